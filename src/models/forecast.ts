@@ -103,8 +103,8 @@ const FIGHTFAN_KEYS: readonly PercentKey<Exclude<keyof FightfanForecast, keyof F
 const ROUNDS: readonly Round[] = [1, 2, 3, 4, 5];
 
 /**
- * The server reads the round keys with a capital "R" ("fighter1koRound1") and writes them in
- * lower case ("fighter1koround1"); the two decision keys are the same both ways.
+ * The server sends the round keys in lower case ("fighter1koround1") but expects them back with a
+ * capital "R" ("fighter1koRound1"); the two decision keys are the same both ways.
  */
 export const JUSTBLEED_KEYS: readonly PercentKey<JustbleedPercentField>[] = [
   ...ROUNDS.flatMap((round) =>
