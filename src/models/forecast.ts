@@ -75,30 +75,32 @@ export type EventForecastIndex = {
   readonly justbleedFightIds: readonly number[];
 };
 
-type PercentKey<F extends string> = {
+/** Where one percentage lives in the record and under which keys it is read and written. */
+export type ForecastPercentKey<F extends string> = {
   readonly field: F;
   readonly readKey: string;
   readonly writeKey: string;
 };
 
-function sameKey<F extends string>(field: F, key: string): PercentKey<F> {
+function sameKey<F extends string>(field: F, key: string): ForecastPercentKey<F> {
   return { field, readKey: key, writeKey: key };
 }
 
-const CASUAL_KEYS: readonly PercentKey<'fighter1' | 'fighter2'>[] = [
+const CASUAL_KEYS: readonly ForecastPercentKey<'fighter1' | 'fighter2'>[] = [
   sameKey('fighter1', 'fighter1'),
   sameKey('fighter2', 'fighter2'),
 ];
 
-const FIGHTFAN_KEYS: readonly PercentKey<Exclude<keyof FightfanForecast, keyof ForecastScores>>[] =
-  [
-    sameKey('fighter1Ko', 'fighter1ko'),
-    sameKey('fighter2Ko', 'fighter2ko'),
-    sameKey('fighter1Sub', 'fighter1sub'),
-    sameKey('fighter2Sub', 'fighter2sub'),
-    sameKey('fighter1Dec', 'fighter1dec'),
-    sameKey('fighter2Dec', 'fighter2dec'),
-  ];
+const FIGHTFAN_KEYS: readonly ForecastPercentKey<
+  Exclude<keyof FightfanForecast, keyof ForecastScores>
+>[] = [
+  sameKey('fighter1Ko', 'fighter1ko'),
+  sameKey('fighter2Ko', 'fighter2ko'),
+  sameKey('fighter1Sub', 'fighter1sub'),
+  sameKey('fighter2Sub', 'fighter2sub'),
+  sameKey('fighter1Dec', 'fighter1dec'),
+  sameKey('fighter2Dec', 'fighter2dec'),
+];
 
 const ROUNDS: readonly Round[] = [1, 2, 3, 4, 5];
 
@@ -106,7 +108,7 @@ const ROUNDS: readonly Round[] = [1, 2, 3, 4, 5];
  * The server sends the round keys in lower case ("fighter1koround1") but expects them back with a
  * capital "R" ("fighter1koRound1"); the two decision keys are the same both ways.
  */
-export const JUSTBLEED_KEYS: readonly PercentKey<JustbleedPercentField>[] = [
+export const JUSTBLEED_KEYS: readonly ForecastPercentKey<JustbleedPercentField>[] = [
   ...ROUNDS.flatMap((round) =>
     (
       [
@@ -115,7 +117,7 @@ export const JUSTBLEED_KEYS: readonly PercentKey<JustbleedPercentField>[] = [
         [1, 'Sub'],
         [2, 'Sub'],
       ] as const
-    ).map(([fighter, method]): PercentKey<JustbleedPercentField> => {
+    ).map(([fighter, method]): ForecastPercentKey<JustbleedPercentField> => {
       const stem = `fighter${fighter}${method.toLowerCase()}`;
       return {
         field: `fighter${fighter}${method}Round${round}`,
@@ -148,7 +150,7 @@ function checkUnkeptKeys(obj: JsonObject): void {
 
 function readPercents<F extends string>(
   obj: JsonObject,
-  keys: readonly PercentKey<F>[],
+  keys: readonly ForecastPercentKey<F>[],
 ): Record<F, number> {
   const percents = {} as Record<F, number>;
   for (const { field, readKey } of keys) percents[field] = readIntFromText(obj, readKey);
@@ -157,7 +159,7 @@ function readPercents<F extends string>(
 
 function writePercents<F extends string>(
   forecast: Partial<Record<F, number>>,
-  keys: readonly PercentKey<F>[],
+  keys: readonly ForecastPercentKey<F>[],
 ): FormFields {
   return keys.map(({ field, writeKey }) => [writeKey, integerText(forecast[field], writeKey)]);
 }
