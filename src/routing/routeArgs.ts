@@ -1,4 +1,4 @@
-import type { Fight, League, User } from './modelTypes';
+import type { Fight, League, User } from '../models';
 
 export type { PendingRoute } from './pendingRoute';
 
