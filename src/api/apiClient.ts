@@ -63,7 +63,7 @@ const globalFetch: HttpFetch = (url, init) => globalThis.fetch(url, init);
 /** The one request procedure every service operation goes through. */
 export class ApiClient {
   private readonly fetch: HttpFetch;
-  private readonly log: LogSink;
+  readonly log: LogSink;
   private readonly store: KeyValueStore;
   private readonly baseUrl: () => string;
 
