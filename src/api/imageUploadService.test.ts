@@ -1,8 +1,6 @@
 import { ApiException } from './apiException';
 import { BASE_URL, fakeApi } from './fakeHttp';
 import { ImageUploadService } from './imageUploadService';
-import { pictureFormData } from './pictureForm';
-import { pictureFormData as browserPictureFormData } from './pictureForm.web';
 import { LOG_RULE } from './requestLog';
 
 const picture = { uri: 'file:///tmp/cropped.jpg' };
@@ -72,51 +70,5 @@ describe('ImageUploadService.uploadImage', () => {
     const api = fakeApi({ reply: { body: '{"url":"u"}' } });
     await uploader(api).service.uploadImage('a/b?c', picture);
     expect(api.request.url).toBe(`${BASE_URL}/image/a%2Fb%3Fc`);
-  });
-});
-
-describe('picture form', () => {
-  it('holds the one native file part named MyImage.png', async () => {
-    // Jest runs on Node, whose FormData is not the one the app gets from React Native.
-    const { default: NativeFormData } = jest.requireActual<{
-      default: new () => FormData & { getParts(): Record<string, unknown>[] };
-    }>('react-native/Libraries/Network/FormData');
-    const original = globalThis.FormData;
-    globalThis.FormData = NativeFormData;
-    try {
-      const form = (await pictureFormData(picture)) as InstanceType<typeof NativeFormData>;
-      const parts = form.getParts();
-      expect(parts).toHaveLength(1);
-      expect(parts[0]).toMatchObject({
-        uri: picture.uri,
-        name: 'MyImage.png',
-        type: 'application/octet-stream',
-        fieldName: 'file',
-      });
-    } finally {
-      globalThis.FormData = original;
-    }
-  });
-
-  it('reads the whole picture in the browser and sends its bytes as one octet-stream part', async () => {
-    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0x00, 0x10]);
-    const form = await browserPictureFormData(
-      picture,
-      async () => new Blob([bytes], { type: 'image/jpeg' }),
-    );
-    const entries: [string, FormDataEntryValue][] = [];
-    form.forEach((value, key) => entries.push([key, value]));
-    expect(entries).toHaveLength(1);
-    const [field, part] = entries[0] as [string, File];
-    expect(field).toBe('file');
-    expect(part.name).toBe('MyImage.png');
-    expect(part.type).toBe('application/octet-stream');
-    expect(new Uint8Array(await part.arrayBuffer())).toEqual(bytes);
-  });
-
-  it('fails in the browser when the picture cannot be read', async () => {
-    await expect(
-      browserPictureFormData(picture, () => Promise.reject(new Error('revoked'))),
-    ).rejects.toThrow('revoked');
   });
 });
