@@ -7,7 +7,11 @@ import type { Answer } from './testServer';
  * as a number, a non-empty message, and "data" only as a list of {property, constraints}.
  * Returns the field-error properties, in order.
  */
-export function assertEnvelope(answer: Answer, status: number, message?: string | RegExp): string[] {
+export function assertEnvelope(
+  answer: Answer,
+  status: number,
+  message?: string | RegExp,
+): string[] {
   assert.equal(answer.status, status, answer.text);
   assert.match(answer.contentType, /^application\/json; charset=utf-8$/);
   const body = answer.body as Record<string, unknown>;
@@ -17,7 +21,10 @@ export function assertEnvelope(answer: Answer, status: number, message?: string 
   if (typeof message === 'string') assert.equal(body.message, message);
   else if (message !== undefined) assert.match(String(body.message), message);
   if (!('data' in body)) return [];
-  assert.ok(Array.isArray(body.data) && body.data.length > 0, 'data, when sent, lists field errors');
+  assert.ok(
+    Array.isArray(body.data) && body.data.length > 0,
+    'data, when sent, lists field errors',
+  );
   return (body.data as Record<string, unknown>[]).map((entry) => {
     assert.equal(typeof entry.property, 'string');
     const constraints = entry.constraints as Record<string, unknown>;

@@ -89,7 +89,10 @@ export function mediaTypeParameter(header: string | undefined, name: string): st
   for (const part of (header ?? '').split(';').slice(1)) {
     const [key, ...rest] = part.split('=');
     if (key?.trim().toLowerCase() === name) {
-      return rest.join('=').trim().replace(/^"(.*)"$/, '$1');
+      return rest
+        .join('=')
+        .trim()
+        .replace(/^"(.*)"$/, '$1');
     }
   }
   return undefined;

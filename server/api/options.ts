@@ -16,10 +16,7 @@ export const DEFAULT_PORT = 3001;
 export const DEFAULT_OTP_CODE = '123456';
 export const DEFAULT_LEAGUE_PASSCODE = '112233';
 
-export function optionsFromEnvironment(
-  env: NodeJS.ProcessEnv,
-  port: number,
-): ServerOptions {
+export function optionsFromEnvironment(env: NodeJS.ProcessEnv, port: number): ServerOptions {
   return {
     publicUrl: (env.CORVANE_PUBLIC_URL ?? `http://localhost:${port}`).replace(/\/+$/, ''),
     otpCode: env.CORVANE_OTP_CODE ?? DEFAULT_OTP_CODE,

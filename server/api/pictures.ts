@@ -19,7 +19,8 @@ export function picksPicture(state: ServerState, event: EventRecord, userId: num
   const height = gap + Math.max(fights.length, 1) * (bar + gap);
   const shares = fights.map((fight) => {
     const casual = state.forecasts.find(
-      (forecast) => forecast.userId === userId && forecast.fightId === fight.id && forecast.mode === 'CASUAL',
+      (forecast) =>
+        forecast.userId === userId && forecast.fightId === fight.id && forecast.mode === 'CASUAL',
     );
     return casual?.values[0];
   });

@@ -25,7 +25,11 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** Encodes a picture whose colour at each pixel `paint` decides, as an 8-bit RGB PNG. */
-export function encodePng(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
+export function encodePng(
+  width: number,
+  height: number,
+  paint: (x: number, y: number) => Rgb,
+): Buffer {
   const rowLength = width * 3 + 1;
   const raw = Buffer.alloc(rowLength * height);
   for (let y = 0; y < height; y += 1) {

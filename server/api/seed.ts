@@ -51,15 +51,48 @@ function seedPasswordHash(): PasswordHash {
 }
 
 const FIGHTER_NAMES = [
-  'Marcus Stone', 'Ilya Varga', 'Tomas Okoye', 'Erik Lindqvist', 'Julien Moreau',
-  'Kenji Tanaka', 'Rafael Silva', 'Piotr Kowalczyk', 'Samuel Adeyemi', 'Luca Russo',
-  'Felix Brandt', 'Omar Haddad', 'Dmitri Petrov', 'Aidan Quinn', 'Mateo Reyes',
-  'Hugo Lambert', 'Nikolai Orlov', 'Dante Price', 'Yusuf Demir', 'Connor Walsh',
-  'Andre Costa', 'Viktor Novak', 'Jamal Carter', 'Sven Aalto', 'Bruno Ferreira',
-  'Kai Nakamura', 'Liam Gallagher', 'Noah Fischer', 'Elias Berg', 'Tariq Mansour',
-  'Ruben Ortiz', 'Oskar Nilsson', 'Gabriel Duarte', 'Ivan Sokolov', 'Malik Johnson',
-  'Pavel Horak', 'Diego Navarro', 'Arjun Mehta', 'Leon Weber', 'Mikael Sorensen',
-  'Jonah Reed', 'Akira Sato',
+  'Marcus Stone',
+  'Ilya Varga',
+  'Tomas Okoye',
+  'Erik Lindqvist',
+  'Julien Moreau',
+  'Kenji Tanaka',
+  'Rafael Silva',
+  'Piotr Kowalczyk',
+  'Samuel Adeyemi',
+  'Luca Russo',
+  'Felix Brandt',
+  'Omar Haddad',
+  'Dmitri Petrov',
+  'Aidan Quinn',
+  'Mateo Reyes',
+  'Hugo Lambert',
+  'Nikolai Orlov',
+  'Dante Price',
+  'Yusuf Demir',
+  'Connor Walsh',
+  'Andre Costa',
+  'Viktor Novak',
+  'Jamal Carter',
+  'Sven Aalto',
+  'Bruno Ferreira',
+  'Kai Nakamura',
+  'Liam Gallagher',
+  'Noah Fischer',
+  'Elias Berg',
+  'Tariq Mansour',
+  'Ruben Ortiz',
+  'Oskar Nilsson',
+  'Gabriel Duarte',
+  'Ivan Sokolov',
+  'Malik Johnson',
+  'Pavel Horak',
+  'Diego Navarro',
+  'Arjun Mehta',
+  'Leon Weber',
+  'Mikael Sorensen',
+  'Jonah Reed',
+  'Akira Sato',
 ];
 
 /** Fighter 1 of a card position; fighter 2 is the next fighter in the list. */
@@ -88,7 +121,14 @@ const EVENT_PLANS: readonly EventPlan[] = [
 ];
 
 /** Position on the card → section; seq 1 is the main event, always five rounds. */
-const CARD: readonly CardSection[] = ['MAIN', 'MAIN', 'PRELIMS', 'PRELIMS', 'EARLY_PRELIMS', 'EARLY_PRELIMS'];
+const CARD: readonly CardSection[] = [
+  'MAIN',
+  'MAIN',
+  'PRELIMS',
+  'PRELIMS',
+  'EARLY_PRELIMS',
+  'EARLY_PRELIMS',
+];
 
 interface Result {
   readonly winner: Corner;
@@ -134,7 +174,8 @@ function buildFights(events: readonly EventRecord[]): FightRecord[] {
         if (result === 'CANCELED') {
           fight.status = 'CANCELED';
         } else if (result !== undefined) {
-          const fitsRounds = result.winRound === undefined || Number(result.winRound.slice(5)) <= fight.numRounds;
+          const fitsRounds =
+            result.winRound === undefined || Number(result.winRound.slice(5)) <= fight.numRounds;
           fight.winner = result.winner;
           fight.winType = result.winType;
           fight.winRound = fitsRounds ? result.winRound : 'ROUND3';
@@ -220,52 +261,120 @@ function buildUsers(publicUrl: string, now: number): UserRecord[] {
   const picture = (id: number): string => `${publicUrl}/media/users/${id}.png`;
   return [
     {
-      id: 1, name: 'Alex Rivera', email: SEED_ACCOUNTS.alex.email, phone: '5550100',
-      bio: 'Grappling nerd. Picks with the heart, scores with the head.', image: picture(1),
-      gender: 'Male', dob: '1990-05-17T00:00:00.000', password, emailVerifiedAt: verifiedAt, lastLogin,
+      id: 1,
+      name: 'Alex Rivera',
+      email: SEED_ACCOUNTS.alex.email,
+      phone: '5550100',
+      bio: 'Grappling nerd. Picks with the heart, scores with the head.',
+      image: picture(1),
+      gender: 'Male',
+      dob: '1990-05-17T00:00:00.000',
+      password,
+      emailVerifiedAt: verifiedAt,
+      lastLogin,
     },
     {
-      id: 2, name: 'Blair Chen', email: SEED_ACCOUNTS.blair.email,
-      bio: 'Striking analyst.', image: picture(2), gender: 'Female', password,
-      emailVerifiedAt: verifiedAt, lastLogin,
+      id: 2,
+      name: 'Blair Chen',
+      email: SEED_ACCOUNTS.blair.email,
+      bio: 'Striking analyst.',
+      image: picture(2),
+      gender: 'Female',
+      password,
+      emailVerifiedAt: verifiedAt,
+      lastLogin,
     },
     {
-      id: 3, name: 'Casey Novak', email: SEED_ACCOUNTS.casey.email, bio: 'Always takes the underdog.',
-      image: picture(3), password, emailVerifiedAt: verifiedAt, lastLogin,
+      id: 3,
+      name: 'Casey Novak',
+      email: SEED_ACCOUNTS.casey.email,
+      bio: 'Always takes the underdog.',
+      image: picture(3),
+      password,
+      emailVerifiedAt: verifiedAt,
+      lastLogin,
     },
     { id: 4, name: 'Drew Okafor', email: SEED_ACCOUNTS.drew.email, password },
-    { id: 5, name: 'Emery Santos', email: SEED_ACCOUNTS.emery.email, password, emailVerifiedAt: verifiedAt },
     {
-      id: 6, name: 'Finley Park', email: SEED_ACCOUNTS.finley.email, bio: 'New to the sport.',
-      password, emailVerifiedAt: verifiedAt,
+      id: 5,
+      name: 'Emery Santos',
+      email: SEED_ACCOUNTS.emery.email,
+      password,
+      emailVerifiedAt: verifiedAt,
+    },
+    {
+      id: 6,
+      name: 'Finley Park',
+      email: SEED_ACCOUNTS.finley.email,
+      bio: 'New to the sport.',
+      password,
+      emailVerifiedAt: verifiedAt,
     },
   ];
 }
 
-function buildLeagues(createdAt: string): { leagues: LeagueRecord[]; memberships: MembershipRecord[] } {
+function buildLeagues(createdAt: string): {
+  leagues: LeagueRecord[];
+  memberships: MembershipRecord[];
+} {
   const leagues: LeagueRecord[] = [
     {
-      id: 1, uuid: SEED_LEAGUES.insiders.uuid, name: 'Octagon Insiders', type: 'PUBLIC',
-      status: 'PUBLISHED', maxUsers: 10, ownerId: 1, eventIds: [6, 7, 1], createdAt,
+      id: 1,
+      uuid: SEED_LEAGUES.insiders.uuid,
+      name: 'Octagon Insiders',
+      type: 'PUBLIC',
+      status: 'PUBLISHED',
+      maxUsers: 10,
+      ownerId: 1,
+      eventIds: [6, 7, 1],
+      createdAt,
     },
     {
-      id: 2, uuid: SEED_LEAGUES.cageSide.uuid, name: 'Cage Side Secrets', type: 'PRIVATE',
-      status: 'PUBLISHED', maxUsers: 8, ownerId: 2, passcode: SEED_LEAGUES.cageSide.passcode,
-      eventIds: [6, 2, 3], createdAt,
+      id: 2,
+      uuid: SEED_LEAGUES.cageSide.uuid,
+      name: 'Cage Side Secrets',
+      type: 'PRIVATE',
+      status: 'PUBLISHED',
+      maxUsers: 8,
+      ownerId: 2,
+      passcode: SEED_LEAGUES.cageSide.passcode,
+      eventIds: [6, 2, 3],
+      createdAt,
     },
     {
-      id: 3, uuid: SEED_LEAGUES.alexDraft.uuid, name: 'Rivera Picks Draft', type: 'PUBLIC',
-      status: 'DRAFT', maxUsers: 6, ownerId: 1, eventIds: [2, 3], createdAt,
+      id: 3,
+      uuid: SEED_LEAGUES.alexDraft.uuid,
+      name: 'Rivera Picks Draft',
+      type: 'PUBLIC',
+      status: 'DRAFT',
+      maxUsers: 6,
+      ownerId: 1,
+      eventIds: [2, 3],
+      createdAt,
     },
     {
-      id: 4, uuid: SEED_LEAGUES.alexPrivateDraft.uuid, name: 'Secret Draft', type: 'PRIVATE',
-      status: 'DRAFT', maxUsers: 5, ownerId: 1, passcode: SEED_LEAGUES.alexPrivateDraft.passcode,
-      eventIds: [], createdAt,
+      id: 4,
+      uuid: SEED_LEAGUES.alexPrivateDraft.uuid,
+      name: 'Secret Draft',
+      type: 'PRIVATE',
+      status: 'DRAFT',
+      maxUsers: 5,
+      ownerId: 1,
+      passcode: SEED_LEAGUES.alexPrivateDraft.passcode,
+      eventIds: [],
+      createdAt,
     },
     {
-      id: 5, uuid: SEED_LEAGUES.weekend.uuid, name: 'Weekend Warriors', type: 'PRIVATE',
-      status: 'PUBLISHED', maxUsers: 12, ownerId: 3, passcode: SEED_LEAGUES.weekend.passcode,
-      eventIds: [2, 3, 4], createdAt,
+      id: 5,
+      uuid: SEED_LEAGUES.weekend.uuid,
+      name: 'Weekend Warriors',
+      type: 'PRIVATE',
+      status: 'PUBLISHED',
+      maxUsers: 12,
+      ownerId: 3,
+      passcode: SEED_LEAGUES.weekend.passcode,
+      eventIds: [2, 3, 4],
+      createdAt,
     },
   ];
   const memberships: MembershipRecord[] = [

@@ -57,7 +57,9 @@ describe('the contract server', () => {
     });
 
     it('refuses a form endpoint called with JSON', async () => {
-      const answer = await api.call('POST', '/user/authenticate', { json: { email: 'a', password: 'b' } });
+      const answer = await api.call('POST', '/user/authenticate', {
+        json: { email: 'a', password: 'b' },
+      });
       assertEnvelope(answer, 415);
     });
 
@@ -71,10 +73,14 @@ describe('the contract server', () => {
 
     it('sends every JSON answer with the utf-8 charset, so accented names survive', async () => {
       const token = await api.login(SEED_ACCOUNTS.alex.email);
-      const answer = await api.call('PUT', `/user/${encodeURIComponent(SEED_ACCOUNTS.alex.email)}`, {
-        token,
-        form: { name: 'Zoë Müller' },
-      });
+      const answer = await api.call(
+        'PUT',
+        `/user/${encodeURIComponent(SEED_ACCOUNTS.alex.email)}`,
+        {
+          token,
+          form: { name: 'Zoë Müller' },
+        },
+      );
       assert.equal(answer.contentType, 'application/json; charset=utf-8');
       assert.equal(field(answer.body, 'name'), 'Zoë Müller');
     });
@@ -138,7 +144,9 @@ describe('the contract server', () => {
 
   describe('planned faults', () => {
     it('answers with an HTML 500 for the next request under the prefix only', async () => {
-      await api.call('POST', '/__test/fault', { json: { kind: 'html500', pathPrefix: '/appupdate' } });
+      await api.call('POST', '/__test/fault', {
+        json: { kind: 'html500', pathPrefix: '/appupdate' },
+      });
       assertEnvelope(await api.call('GET', '/user/self'), 400); // another path is untouched
       const faulty = await api.call('GET', '/appupdate/get');
       assert.equal(faulty.status, 500);

@@ -12,7 +12,12 @@ import { userRoutes } from './routes/users';
 import { seedState } from './seed';
 import type { ServerState, UserRecord } from './state';
 
-const API_ROUTES: readonly Route[] = [...userRoutes, ...eventRoutes, ...leagueRoutes, ...miscRoutes];
+const API_ROUTES: readonly Route[] = [
+  ...userRoutes,
+  ...eventRoutes,
+  ...leagueRoutes,
+  ...miscRoutes,
+];
 const TEST_PREFIX = '/__test';
 
 /** What the test controls may change besides the data: the state itself and planned faults. */
@@ -54,7 +59,11 @@ function sendReply(res: ServerResponse, reply: Reply): void {
 }
 
 /** Plays a planned fault. Returns true when the request has been dealt with. */
-async function playFault(fault: Fault, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+async function playFault(
+  fault: Fault,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<boolean> {
   switch (fault.kind) {
     case 'drop':
       req.socket.destroy();
@@ -130,7 +139,9 @@ export function createApiServer(
   const server = createServer((req, res) => {
     const started = Date.now();
     res.on('finish', () => {
-      log(`${req.method ?? '?'} ${(req.url ?? '').split('?')[0]} ${res.statusCode} ${Date.now() - started}ms`);
+      log(
+        `${req.method ?? '?'} ${(req.url ?? '').split('?')[0]} ${res.statusCode} ${Date.now() - started}ms`,
+      );
     });
     handle(req, res).catch((error: unknown) => {
       if (res.headersSent || res.destroyed) return;
@@ -138,7 +149,9 @@ export function createApiServer(
         sendError(res, error);
         return;
       }
-      log(`internal error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      log(
+        `internal error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
       sendError(res, new HttpError(500, 'Internal server error.'));
     });
   });

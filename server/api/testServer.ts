@@ -11,7 +11,9 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export async function startTestServer(overrides: Partial<ServerOptions> = {}): Promise<RunningServer> {
+export async function startTestServer(
+  overrides: Partial<ServerOptions> = {},
+): Promise<RunningServer> {
   const options: ServerOptions = {
     publicUrl: 'http://localhost:0',
     otpCode: DEFAULT_OTP_CODE,
@@ -92,5 +94,7 @@ export function client(baseUrl: string) {
 
 /** Reads a field of a decoded JSON object without casts at every use. */
 export function field(value: unknown, key: string): unknown {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
 }

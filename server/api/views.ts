@@ -79,9 +79,7 @@ function eventHeaderJson(event: EventRecord, serverTimestamp: string): Json {
 }
 
 export function fightsOfEvent(state: ServerState, eventId: number): FightRecord[] {
-  return state.fights
-    .filter((fight) => fight.eventId === eventId)
-    .sort((a, b) => a.seq - b.seq);
+  return state.fights.filter((fight) => fight.eventId === eventId).sort((a, b) => a.seq - b.seq);
 }
 
 /** The viewer's points in one event, or null when the viewer has no scored forecast there. */
@@ -89,7 +87,9 @@ function userScoreJson(state: ServerState, event: EventRecord, viewerId: number)
   const fightIds = new Set(fightsOfEvent(state, event.id).map((fight) => fight.id));
   const scored = state.forecasts.filter(
     (forecast) =>
-      forecast.userId === viewerId && fightIds.has(forecast.fightId) && forecast.scores !== undefined,
+      forecast.userId === viewerId &&
+      fightIds.has(forecast.fightId) &&
+      forecast.scores !== undefined,
   );
   if (scored.length === 0) return null;
   const sum = (pick: (forecast: ForecastRecord) => number): number =>
@@ -111,7 +111,9 @@ export function eventJson(
   return {
     ...eventHeaderJson(event, serverTimestamp),
     EventFights: fights.map((fight) => fightJson(state, fight, { serverTimestamp })),
-    ...(mainEvent === undefined ? {} : { MainCard: fightJson(state, mainEvent, { serverTimestamp }) }),
+    ...(mainEvent === undefined
+      ? {}
+      : { MainCard: fightJson(state, mainEvent, { serverTimestamp }) }),
     userScore: userScoreJson(state, event, viewerId),
   };
 }
@@ -129,11 +131,7 @@ export function forecastJson(forecast: ForecastRecord): Json {
   return json;
 }
 
-export function forecastsOfFightJson(
-  state: ServerState,
-  fightId: number,
-  userId: number,
-): Json {
+export function forecastsOfFightJson(state: ServerState, fightId: number, userId: number): Json {
   const json: Json = {};
   for (const mode of Object.keys(MODE_KEYS) as ForecastMode[]) {
     const forecast = state.forecasts.find(

@@ -24,9 +24,15 @@ function findEvent(state: ServerState, idText: string | undefined): EventRecord 
   return event;
 }
 
-function findFightOfEvent(state: ServerState, event: EventRecord, idText: string | undefined): FightRecord {
+function findFightOfEvent(
+  state: ServerState,
+  event: EventRecord,
+  idText: string | undefined,
+): FightRecord {
   const id = pathId(idText, 'fight');
-  const fight = state.fights.find((candidate) => candidate.id === id && candidate.eventId === event.id);
+  const fight = state.fights.find(
+    (candidate) => candidate.id === id && candidate.eventId === event.id,
+  );
   if (fight === undefined) throw notFound('Fight not found.');
   return fight;
 }
@@ -77,7 +83,11 @@ function readPercentages(form: ReadonlyMap<string, string>, mode: ForecastMode):
     const text = form.get(outcome.writeKey);
     if (text === undefined || !/^\d{1,3}$/.test(text) || Number(text) > 100) {
       errors.push(
-        fieldError(outcome.writeKey, 'isInt', `${outcome.writeKey} must be a whole percent from 0 to 100.`),
+        fieldError(
+          outcome.writeKey,
+          'isInt',
+          `${outcome.writeKey} must be a whole percent from 0 to 100.`,
+        ),
       );
       return 0;
     }
@@ -103,14 +113,21 @@ function submitRoute(path: string, mode: ForecastMode): Route {
     }
     const values = readPercentages(form, mode);
     const existing = context.state.forecasts.find(
-      (forecast) => forecast.userId === user.id && forecast.fightId === fight.id && forecast.mode === mode,
+      (forecast) =>
+        forecast.userId === user.id && forecast.fightId === fight.id && forecast.mode === mode,
     );
     if (existing !== undefined) {
       existing.values = values;
       existing.createdAt = context.nowIso();
       return json(forecastJson(existing));
     }
-    const created = { userId: user.id, fightId: fight.id, mode, values, createdAt: context.nowIso() };
+    const created = {
+      userId: user.id,
+      fightId: fight.id,
+      mode,
+      values,
+      createdAt: context.nowIso(),
+    };
     context.state.forecasts.push(created);
     return json(forecastJson(created), 201);
   });
@@ -178,7 +195,9 @@ export const eventRoutes: readonly Route[] = [
     context.requireUser();
     const event = findEvent(context.state, context.params.eventId);
     const fight = findFightOfEvent(context.state, event, context.params.fightId);
-    return json(fightJson(context.state, fight, { withEvent: true, serverTimestamp: context.nowIso() }));
+    return json(
+      fightJson(context.state, fight, { withEvent: true, serverTimestamp: context.nowIso() }),
+    );
   }),
 
   route('GET', '/event/:eventId/fight/:fightId/leaderboard', (context) => {
@@ -201,4 +220,3 @@ export const eventRoutes: readonly Route[] = [
 
   ...SUBMIT_MODES.map(({ path, mode }) => submitRoute(path, mode)),
 ];
-

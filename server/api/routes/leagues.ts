@@ -1,7 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
 import { readForm, readJsonObject } from '../bodies';
-import { badRequest, fieldError, forbidden, notFound, throwIfInvalid, type FieldError } from '../http';
+import {
+  badRequest,
+  fieldError,
+  forbidden,
+  notFound,
+  throwIfInvalid,
+  type FieldError,
+} from '../http';
 import { secretsMatch } from '../passwords';
 import { json, route, type Reply, type RequestContext, type Route } from '../router';
 import type {
@@ -72,7 +79,11 @@ function leagueList(context: RequestContext, leagues: LeagueRecord[], viewer: Us
 }
 
 /** The members ranked by one score over the league's events; members without a score are left out. */
-function rankedMembers(context: RequestContext, league: LeagueRecord, type: (typeof SCORE_TYPES)[number]) {
+function rankedMembers(
+  context: RequestContext,
+  league: LeagueRecord,
+  type: (typeof SCORE_TYPES)[number],
+) {
   const fightIds = new Set(
     context.state.fights
       .filter((fight) => league.eventIds.includes(fight.eventId))
@@ -80,12 +91,18 @@ function rankedMembers(context: RequestContext, league: LeagueRecord, type: (typ
   );
   const rows = acceptedMembers(context.state, league).flatMap((user) => {
     const scored = context.state.forecasts.filter(
-      (forecast) => forecast.userId === user.id && fightIds.has(forecast.fightId) && forecast.scores !== undefined,
+      (forecast) =>
+        forecast.userId === user.id &&
+        fightIds.has(forecast.fightId) &&
+        forecast.scores !== undefined,
     );
     if (scored.length === 0) return [];
     const total = scored.reduce(
       (sum, forecast) =>
-        sum + ((type === 'forecaster_point' ? forecast.scores?.score : forecast.scores?.contrarianScore) ?? 0),
+        sum +
+        ((type === 'forecaster_point'
+          ? forecast.scores?.score
+          : forecast.scores?.contrarianScore) ?? 0),
       0,
     );
     return [{ user, total }];
@@ -93,7 +110,10 @@ function rankedMembers(context: RequestContext, league: LeagueRecord, type: (typ
   return leaderboardJson(rows);
 }
 
-function readMembershipBody(body: Record<string, unknown>): { passcode: string; status: 'ACCEPTED' | 'REJECTED' } {
+function readMembershipBody(body: Record<string, unknown>): {
+  passcode: string;
+  status: 'ACCEPTED' | 'REJECTED';
+} {
   const errors: FieldError[] = [];
   const passcode = body.passcode ?? '';
   if (typeof passcode !== 'string') {
@@ -126,7 +146,8 @@ export const leagueRoutes: readonly Route[] = [
     const form = await readForm(context.req);
     const errors: FieldError[] = [];
     const name = form.get('name') ?? '';
-    if (name.trim() === '') errors.push(fieldError('name', 'isNotEmpty', 'Please enter the league name.'));
+    if (name.trim() === '')
+      errors.push(fieldError('name', 'isNotEmpty', 'Please enter the league name.'));
     const numUser = form.get('numUser') ?? '';
     if (!/^\d{1,6}$/.test(numUser) || Number(numUser) < MIN_LEAGUE_USERS) {
       errors.push(
@@ -161,7 +182,12 @@ export const leagueRoutes: readonly Route[] = [
 
   route('GET', '/league', (context) => {
     const user = context.requireUser();
-    const status = queryChoice(context.query, 'status', ['PUBLISHED', 'COMPLETED'] as const, 'PUBLISHED');
+    const status = queryChoice(
+      context.query,
+      'status',
+      ['PUBLISHED', 'COMPLETED'] as const,
+      'PUBLISHED',
+    );
     const order = queryChoice(context.query, 'order', ['asc', 'desc'] as const, 'desc');
     const page = queryInt(context.query, 'page', 0, 100_000);
     const pageSize = queryInt(context.query, 'page_size', 100, 500);
@@ -174,12 +200,17 @@ export const leagueRoutes: readonly Route[] = [
 
   route('GET', '/league/myleage', (context) => {
     const user = context.requireUser();
-    const status = queryChoice<LeagueStatus>(context.query, 'status', ['DRAFT', 'PUBLISHED', 'COMPLETED']);
+    const status = queryChoice<LeagueStatus>(context.query, 'status', [
+      'DRAFT',
+      'PUBLISHED',
+      'COMPLETED',
+    ]);
     const order = queryChoice(context.query, 'order', ['asc', 'desc'] as const, 'asc');
     const mine = context.state.leagues.filter(
       (league) =>
         league.status === status &&
-        (league.ownerId === user.id || membershipOf(context.state, league, user.id)?.status === 'ACCEPTED'),
+        (league.ownerId === user.id ||
+          membershipOf(context.state, league, user.id)?.status === 'ACCEPTED'),
     );
     return leagueList(context, sortLeagues(mine, order), user);
   }),
@@ -193,7 +224,11 @@ export const leagueRoutes: readonly Route[] = [
     const user = context.requireUser();
     const league = findLeague(context.state, context.params.uuid);
     const now = context.nowIso();
-    return json(leagueEvents(context.state, league).map((event) => eventJson(context.state, event, user.id, now)));
+    return json(
+      leagueEvents(context.state, league).map((event) =>
+        eventJson(context.state, event, user.id, now),
+      ),
+    );
   }),
 
   route('GET', '/league/:uuid/members', (context) => {
@@ -221,22 +256,30 @@ export const leagueRoutes: readonly Route[] = [
     return json(
       found
         .slice(page * pageSize, (page + 1) * pageSize)
-        .map((candidate) => userJson(candidate, membershipOf(context.state, league, candidate.id) ?? null)),
+        .map((candidate) =>
+          userJson(candidate, membershipOf(context.state, league, candidate.id) ?? null),
+        ),
     );
   }),
 
   route('GET', '/league/:uuid/sendInvite/:userId', (context) => {
     const user = context.requireUser();
     const league = findLeague(context.state, context.params.uuid);
-    if (league.status !== 'PUBLISHED') throw badRequest('Publish the league before inviting users.');
+    if (league.status !== 'PUBLISHED')
+      throw badRequest('Publish the league before inviting users.');
     if (league.type === 'PRIVATE') requireOwner(league, user, 'invite users to a private league');
     const inviteeId = pathId(context.params.userId, 'user');
-    if (!context.state.users.some((candidate) => candidate.id === inviteeId)) throw notFound('User not found.');
+    if (!context.state.users.some((candidate) => candidate.id === inviteeId))
+      throw notFound('User not found.');
     const existing = membershipOf(context.state, league, inviteeId);
     if (existing?.status === 'ACCEPTED') throw badRequest('The user is already a member.');
     if (existing?.status === 'REJECTED') throw badRequest('The user has declined this league.');
     if (existing === undefined) {
-      const invitation: MembershipRecord = { leagueId: league.id, userId: inviteeId, status: 'INVITED' };
+      const invitation: MembershipRecord = {
+        leagueId: league.id,
+        userId: inviteeId,
+        status: 'INVITED',
+      };
       context.state.memberships.push(invitation);
       return json(membershipJson(invitation, inviteeId));
     }
@@ -249,7 +292,8 @@ export const leagueRoutes: readonly Route[] = [
     const { passcode, status } = readMembershipBody(await readJsonObject(context.req));
     if (league.status !== 'PUBLISHED') throw badRequest('The league is not open for members.');
     const existing = membershipOf(context.state, league, user.id);
-    if (existing?.status === 'ACCEPTED') throw badRequest('You are already a member of this league.');
+    if (existing?.status === 'ACCEPTED')
+      throw badRequest('You are already a member of this league.');
     if (status === 'REJECTED') {
       if (existing?.status !== 'INVITED') throw badRequest('There is no invitation to reject.');
       existing.status = 'REJECTED';
@@ -290,7 +334,11 @@ export const leagueRoutes: readonly Route[] = [
     // The app sends the whole selection, so it replaces the league's events.
     league.eventIds = readEventIds(context.state, body);
     const now = context.nowIso();
-    return json(leagueEvents(context.state, league).map((event) => eventJson(context.state, event, user.id, now)));
+    return json(
+      leagueEvents(context.state, league).map((event) =>
+        eventJson(context.state, event, user.id, now),
+      ),
+    );
   }),
 
   route('POST', '/league/:uuid/exitLeague', async (context) => {
@@ -300,7 +348,9 @@ export const leagueRoutes: readonly Route[] = [
     if (league.ownerId === user.id) throw badRequest('The league admin cannot leave the league.');
     const existing = membershipOf(context.state, league, user.id);
     if (existing?.status !== 'ACCEPTED') throw badRequest('You are not a member of this league.');
-    context.state.memberships = context.state.memberships.filter((membership) => membership !== existing);
+    context.state.memberships = context.state.memberships.filter(
+      (membership) => membership !== existing,
+    );
     return leagueReply(context, league, user);
   }),
 ];

@@ -7,9 +7,13 @@ import type { ServerControl } from '../server';
 import type { AppVersionRecord } from '../state';
 
 function readLatestVersion(value: unknown, current: AppVersionRecord): AppVersionRecord {
-  if (typeof value !== 'object' || value === null) throw badRequest('latestVersion must be an object.');
-  const { version = current.version, versionCode = current.versionCode, url = current.url } =
-    value as Record<string, unknown>;
+  if (typeof value !== 'object' || value === null)
+    throw badRequest('latestVersion must be an object.');
+  const {
+    version = current.version,
+    versionCode = current.versionCode,
+    url = current.url,
+  } = value as Record<string, unknown>;
   if (typeof version !== 'string' || typeof url !== 'string') {
     throw badRequest('latestVersion.version and latestVersion.url must be texts.');
   }
@@ -41,7 +45,10 @@ export function testControlRoutes(control: ServerControl): readonly Route[] {
     route('POST', '/__test/state', async (context) => {
       const body = await readJsonObject(context.req);
       if (body.latestVersion !== undefined) {
-        control.state.latestVersion = readLatestVersion(body.latestVersion, control.state.latestVersion);
+        control.state.latestVersion = readLatestVersion(
+          body.latestVersion,
+          control.state.latestVersion,
+        );
       }
       return json({ latestVersion: control.state.latestVersion });
     }),
@@ -50,7 +57,9 @@ export function testControlRoutes(control: ServerControl): readonly Route[] {
     // reached the app's console.
     route('GET', '/__test/secrets', () => {
       const passcodes = [
-        ...Object.values(SEED_LEAGUES).flatMap((league) => ('passcode' in league ? [league.passcode] : [])),
+        ...Object.values(SEED_LEAGUES).flatMap((league) =>
+          'passcode' in league ? [league.passcode] : [],
+        ),
         control.options.leaguePasscode,
       ];
       return json({

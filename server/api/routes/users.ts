@@ -1,5 +1,12 @@
 import { readForm } from '../bodies';
-import { badRequest, fieldError, forbidden, notFound, throwIfInvalid, type FieldError } from '../http';
+import {
+  badRequest,
+  fieldError,
+  forbidden,
+  notFound,
+  throwIfInvalid,
+  type FieldError,
+} from '../http';
 import { hashPassword, newToken, passwordMatches, secretsMatch } from '../passwords';
 import { json, route, type RequestContext, type Route } from '../router';
 import type { CodePurpose, ServerState, UserRecord } from '../state';
@@ -24,7 +31,9 @@ function startSession(state: ServerState, user: UserRecord): Record<string, stri
 
 function passwordErrors(password: string | undefined): FieldError[] {
   if (password === undefined || password.trim().length < MIN_PASSWORD) {
-    return [fieldError('password', 'minLength', `Password should be of min length ${MIN_PASSWORD}.`)];
+    return [
+      fieldError('password', 'minLength', `Password should be of min length ${MIN_PASSWORD}.`),
+    ];
   }
   return [];
 }
@@ -52,7 +61,9 @@ function checkCode(
   const token = form.get('token') ?? '';
   const otp = form.get('otp');
   if (otp === undefined || otp.trim() === '') {
-    throw badRequest('Please enter the code.', [fieldError('otp', 'isNotEmpty', 'Code is required.')]);
+    throw badRequest('Please enter the code.', [
+      fieldError('otp', 'isNotEmpty', 'Code is required.'),
+    ]);
   }
   const flow = context.state.codeFlows.get(token);
   if (flow === undefined || flow.purpose !== purpose || flow.expiresAt < context.options.now()) {
@@ -130,7 +141,8 @@ export const userRoutes: readonly Route[] = [
     const name = requiredText(errors, 'name', form.get('name'), 'Name');
     const email = (form.get('email') ?? '').trim();
     if (email === '') errors.push(fieldError('email', 'isNotEmpty', 'Email is required.'));
-    else if (!isEmail(email)) errors.push(fieldError('email', 'isEmail', 'Please enter valid email.'));
+    else if (!isEmail(email))
+      errors.push(fieldError('email', 'isEmail', 'Please enter valid email.'));
     else if (findUserByEmail(context.state, email) !== undefined) {
       errors.push(fieldError('email', 'isUnique', 'Email already exists.'));
     }
@@ -171,7 +183,9 @@ export const userRoutes: readonly Route[] = [
     const page = queryInt(context.query, 'page', 0, 100_000);
     const pageSize = queryInt(context.query, 'page_size', 100, 500);
     const forecastFightIds = new Set(
-      context.state.forecasts.filter((forecast) => forecast.userId === user.id).map((f) => f.fightId),
+      context.state.forecasts
+        .filter((forecast) => forecast.userId === user.id)
+        .map((f) => f.fightId),
     );
     const events = context.state.events
       .filter((event) =>
@@ -252,7 +266,9 @@ export const userRoutes: readonly Route[] = [
     const form = await readForm(context.req);
     const email = form.get('email') ?? '';
     if (email.trim() === '') {
-      throw badRequest('Please enter email.', [fieldError('email', 'isNotEmpty', 'Email is required.')]);
+      throw badRequest('Please enter email.', [
+        fieldError('email', 'isNotEmpty', 'Email is required.'),
+      ]);
     }
     const user = findUserByEmail(context.state, email);
     if (user === undefined) throw notFound('No account found with this email.');
