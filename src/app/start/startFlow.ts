@@ -13,7 +13,7 @@ export interface StartViewModel {
 
 /** What the start page does to the world; the page passes the real navigator and timer. */
 export interface StartEffects {
-  isUpdateAvailable(version: string | undefined, versionCode: number | undefined): Promise<boolean>;
+  isUpdateAvailable(version: string | undefined, versionCode: number): Promise<boolean>;
   setUpdateRequired(required: boolean): void;
   replaceStack(routeName: string): void;
   push(routeName: string, argument: unknown): void;
@@ -42,9 +42,11 @@ export function destinationAfterUserFetch(
 }
 
 async function updateRequired(next: StartViewModel, effects: StartEffects): Promise<boolean> {
-  if (next.appVersion === undefined) return false;
+  const latest = next.appVersion;
+  // A record without a build number cannot be compared.
+  if (latest === undefined || latest.versionCode === undefined) return false;
   try {
-    return await effects.isUpdateAvailable(next.appVersion.version, next.appVersion.versionCode);
+    return await effects.isUpdateAvailable(latest.version, latest.versionCode);
   } catch (error) {
     // A version text that is not a semantic version cannot demand an update.
     console.log(`Update check failed: ${String(error)}`);

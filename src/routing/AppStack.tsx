@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { STACK_SCREEN, type ScreenParams } from './AppNavigator';
+import { RouteNames } from './routeNames';
+import { generateRoute, isModalRoute } from './routeTable';
+
+type StackParams = { [STACK_SCREEN]: ScreenParams };
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+const INITIAL_PARAMS: ScreenParams = { routeName: RouteNames.start, resultId: 'initial' };
+
+interface RouteScreenProps {
+  readonly route: { readonly params: ScreenParams };
+}
+
+/** The one screen type of the stack: it shows whatever the route table builds for its params. */
+function RouteScreen({ route }: RouteScreenProps) {
+  return generateRoute(route.params.routeName, route.params.arg).page;
+}
+
+/** The app's navigation stack, starting at the start page. */
+export function AppStack() {
+  return (
+    <Stack.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        presentation: isModalRoute(route.params.routeName) ? 'modal' : 'card',
+      })}
+    >
+      <Stack.Screen name={STACK_SCREEN} component={RouteScreen} initialParams={INITIAL_PARAMS} />
+    </Stack.Navigator>
+  );
+}
