@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { STACK_SCREEN, type ScreenParams } from './AppNavigator';
@@ -16,7 +17,9 @@ interface RouteScreenProps {
 
 /** The one screen type of the stack: it shows whatever the route table builds for its params. */
 function RouteScreen({ route }: RouteScreenProps) {
-  return generateRoute(route.params.routeName, route.params.arg).page;
+  const { routeName, arg } = route.params;
+  // Built once per route: the page keeps its identity and the argument is logged once.
+  return useMemo(() => generateRoute(routeName, arg).page, [routeName, arg]);
 }
 
 /** The app's navigation stack, starting at the start page. */
