@@ -1,7 +1,7 @@
 import { localNotifications } from '../platform/localNotifications';
 import type { LocalNotifications } from '../platform/localNotifications.types';
 import { NotificationRouter } from './notificationRouter';
-import { printLine, type LogLine } from './printable';
+import { printable, printLine, type LogLine } from './printable';
 
 /** Every local notification has this id, so a newer one replaces the one still shown. */
 export const LOCAL_NOTIFICATION_ID = 0;
@@ -22,8 +22,13 @@ export class LocalNotificationService {
     private readonly log: LogLine = printLine,
   ) {}
 
-  init(): Promise<void> {
-    return this.platform.initialise((payload) => this.onSelectNotification(payload));
+  /** A failure is printed: it ends only this start step. */
+  async init(): Promise<void> {
+    try {
+      await this.platform.initialise((payload) => this.onSelectNotification(payload));
+    } catch (error) {
+      this.log(printable(error));
+    }
   }
 
   async show(title: string, body: string, payload: string): Promise<void> {

@@ -95,3 +95,28 @@ describe('PushNotificationService', () => {
     expect(lines).toContain('Fight night Picks close soon');
   });
 });
+
+describe('start-up failures', () => {
+  it('prints a failing permission request and a failing local set-up', async () => {
+    const lines: string[] = [];
+    const messaging = new FakePushMessaging();
+    messaging.requestPermission = () => Promise.reject(new Error('no permission'));
+    const platform = new FakeLocalNotifications();
+    platform.initialise = () => Promise.reject(new Error('no channel'));
+    const router = new NotificationRouter({ pushNamed: () => Promise.resolve() }, () => undefined);
+    const local = new LocalNotificationService(
+      platform,
+      () => router,
+      (line) => lines.push(line),
+    );
+    const push = new PushNotificationService(
+      messaging,
+      () => local,
+      () => router,
+      (line) => lines.push(line),
+    );
+    await expect(push.init()).resolves.toBeUndefined();
+    await expect(local.init()).resolves.toBeUndefined();
+    expect(lines).toEqual(['Error: no permission', 'Error: no channel']);
+  });
+});

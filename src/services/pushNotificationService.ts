@@ -30,19 +30,26 @@ export class PushNotificationService {
     private readonly log: LogLine = printLine,
   ) {}
 
-  /** Registers the three handlers, then asks for the notification permission (iOS). */
+  /**
+   * Registers the three handlers, then asks for the notification permission (iOS). A failure is
+   * printed: it ends only this start step.
+   */
   async init(): Promise<void> {
-    this.messaging.configure({
-      onMessage: (message) => this.onForegroundMessage(message),
-      onLaunch: (message) => this.onLaunchMessage(message),
-      onResume: (message) => this.onResumeMessage(message),
-    });
-    await this.messaging.requestPermission({
-      alert: true,
-      sound: true,
-      badge: true,
-      provisional: false,
-    });
+    try {
+      this.messaging.configure({
+        onMessage: (message) => this.onForegroundMessage(message),
+        onLaunch: (message) => this.onLaunchMessage(message),
+        onResume: (message) => this.onResumeMessage(message),
+      });
+      await this.messaging.requestPermission({
+        alert: true,
+        sound: true,
+        badge: true,
+        provisional: false,
+      });
+    } catch (error) {
+      this.log(printable(error));
+    }
   }
 
   /** The device's push token; undefined where the build has no messaging platform. */
