@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 import { FetchLiveEventsRequestAction, FetchLiveEventsResultAction } from './actions/eventActions';
 import { LoginRequestAction } from './actions/accountActions';
 import { createStoreSync, type AppStore } from './appStore';
-import type { Event } from './models';
+import type { Event } from '../models';
 import { StoreProvider } from './StoreProvider';
 import { useStoreConnector } from './useStoreConnector';
+import { anEvent } from './fixtures.testing';
 
 interface LiveEventsService {
   getLiveEvents(): Promise<readonly Event[]>;
@@ -67,7 +68,7 @@ function LivePage({ service, probe }: { service: LiveEventsService; probe: Probe
   return <Text>{vm.isLoading ? 'loading' : `${vm.events.length} events`}</Text>;
 }
 
-const twoEvents: readonly Event[] = [{ id: 1 }, { id: 2 }];
+const twoEvents: readonly Event[] = [anEvent(1), anEvent(2)];
 const instantService: LiveEventsService = { getLiveEvents: () => Promise.resolve(twoEvents) };
 
 function newProbe(): Probe {

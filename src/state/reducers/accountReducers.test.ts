@@ -32,7 +32,7 @@ import {
   VerifyForgotOtpRequestAction,
   VerifyForgotOtpResultAction,
 } from '../actions/accountActions';
-import type { User } from '../models';
+import type { User } from '../../models';
 import { AppVersionState } from '../substates/appVersionState';
 import { EmailOtpState } from '../substates/emailOtpState';
 import { LoginState } from '../substates/loginState';
@@ -46,6 +46,7 @@ import { loginReducer } from './loginReducer';
 import { registerReducer } from './registerReducer';
 import { createSessionReducer, type SessionAnalytics } from './sessionReducer';
 import { userProfileReducer } from './userProfileReducer';
+import { anAppVersion, anEvent } from '../fixtures.testing';
 
 // A login form in the middle of things, so that "keeps the old value" is visible.
 const busyLogin = LoginState.initial().copyWith({
@@ -304,16 +305,16 @@ describe('emailOtpReducer', () => {
 describe('appVersionReducer', () => {
   const loaded = AppVersionState.initial().copyWith({
     isLoading: true,
-    appVersion: { version: '1.2.0' },
+    appVersion: anAppVersion('1.2.0'),
   });
 
   it.each(
     named([
       [new FetchAppVersionRequestAction(), AppVersionState.initial(), { isLoading: true }],
       [
-        new FetchAppVersionResultAction({ version: '2.0.0' }),
+        new FetchAppVersionResultAction(anAppVersion('2.0.0')),
         loaded,
-        { isLoading: false, appVersion: { version: '2.0.0' } },
+        { isLoading: false, appVersion: anAppVersion('2.0.0') },
       ],
       [new FetchAppVersionResultAction(), loaded, { isLoading: false }],
     ]),
@@ -326,10 +327,10 @@ describe('userProfileReducer', () => {
   const loaded = UserProfileState.initial().copyWith({
     profile: { user: ada },
     isProfileLoading: true,
-    forecastEvents: [{ id: 1 }],
+    forecastEvents: [anEvent(1)],
     isForecastEventsLoading: true,
   });
-  const events = [{ id: 2 }];
+  const events = [anEvent(2)];
 
   it.each(
     named([

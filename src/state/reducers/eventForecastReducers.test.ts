@@ -26,7 +26,12 @@ import {
   SubmitForecastRequestAction,
   SubmitForecastResultAction,
 } from '../actions/forecastActions';
-import type { CasualForecast, Event } from '../models';
+import {
+  zeroFightfanForecast,
+  zeroJustbleedForecast,
+  type CasualForecast,
+  type Event,
+} from '../../models';
 import { EventsState } from '../substates/eventsState';
 import { ForecastFightState } from '../substates/forecastFightState';
 import { ForecastFormState } from '../substates/forecastFormState';
@@ -34,11 +39,12 @@ import { changedFields, named } from './changedFields.testing';
 import { eventsReducer } from './eventsReducer';
 import { forecastFightReducer } from './forecastFightReducer';
 import { forecastFormReducer } from './forecastFormReducer';
+import { aFight, anEntry, anEvent, anIndex } from '../fixtures.testing';
 
-const oldEvents: readonly Event[] = [{ id: 1 }];
-const newEvents: readonly Event[] = [{ id: 2 }, { id: 3 }];
-const oldEntries = [{ rank: 1 }];
-const newEntries = [{ rank: 2 }];
+const oldEvents: readonly Event[] = [anEvent(1)];
+const newEvents: readonly Event[] = [anEvent(2), anEvent(3)];
+const oldEntries = [anEntry(1)];
+const newEntries = [anEntry(2)];
 
 const loadedEvents = EventsState.initial().copyWith({
   isUpcomingLoading: true,
@@ -47,8 +53,8 @@ const loadedEvents = EventsState.initial().copyWith({
   isLiveLoading: true,
   liveEvents: oldEvents,
   isEventLoading: true,
-  event: { id: 1 },
-  forecastIndex: { casualFightIds: [1] },
+  event: anEvent(1),
+  forecastIndex: anIndex([1]),
   isEventLeaderboardLoading: true,
   eventLeaderboard: oldEntries,
   isFightLeaderboardLoading: true,
@@ -79,15 +85,15 @@ describe('eventsReducer', () => {
       [new FetchLiveEventsResultAction(), loadedEvents, { isLiveLoading: false }],
       [new FetchEventRequestAction(), EventsState.initial(), { isEventLoading: true }],
       [
-        new FetchEventResultAction('', { id: 9 }),
+        new FetchEventResultAction('', anEvent(9)),
         loadedEvents,
-        { isEventLoading: false, event: { id: 9 } },
+        { isEventLoading: false, event: anEvent(9) },
       ],
       [new FetchEventResultAction('gone'), loadedEvents, { isEventLoading: false }],
       [
-        new FetchEventForecastIndexResultAction({ casualFightIds: [4] }),
+        new FetchEventForecastIndexResultAction(anIndex([4])),
         loadedEvents,
-        { forecastIndex: { casualFightIds: [4] } },
+        { forecastIndex: anIndex([4]) },
       ],
       [new FetchEventForecastIndexResultAction(), loadedEvents, {}],
       [
@@ -153,7 +159,7 @@ describe('eventsReducer', () => {
 describe('forecastFightReducer', () => {
   const busy = ForecastFightState.initial().copyWith({
     isFightLoading: true,
-    fight: { id: 1 },
+    fight: aFight(1),
     isSubmitting: true,
     submitMessage: 'previous failure',
   });
@@ -162,9 +168,9 @@ describe('forecastFightReducer', () => {
     named([
       [new FetchFightRequestAction(), ForecastFightState.initial(), { isFightLoading: true }],
       [
-        new FetchFightResultAction('', { id: 2 }),
+        new FetchFightResultAction('', aFight(2)),
         busy,
-        { isFightLoading: false, fight: { id: 2 } },
+        { isFightLoading: false, fight: aFight(2) },
       ],
       [new FetchFightResultAction('not found'), busy, { isFightLoading: false }],
       [
@@ -186,8 +192,8 @@ describe('forecastFightReducer', () => {
 
 describe('forecastFormReducer', () => {
   const casual: CasualForecast = { fighter1: 60, fighter2: 40 };
-  const fightfan = { fighter1Ko: 100 };
-  const justbleed = { fighter1Dec: 100 };
+  const fightfan = { ...zeroFightfanForecast(), fighter1Ko: 100 };
+  const justbleed = { ...zeroJustbleedForecast(), fighter1Dec: 100 };
   const forecasts = { casual };
   const busy = ForecastFormState.initial().copyWith({
     isForecastsOfFightLoading: true,

@@ -26,20 +26,21 @@ import {
   UpdateMembershipRequestAction,
   UpdateMembershipResultAction,
 } from '../actions/leagueActions';
-import type { League, User } from '../models';
+import type { League, User } from '../../models';
 import { LeaguesState } from '../substates/leaguesState';
 import { changedFields, named } from './changedFields.testing';
 import { leaguesReducer } from './leaguesReducer';
+import { anEntry, anEvent } from '../fixtures.testing';
 
 const current: League = { uuid: 'current' };
 const other: League = { uuid: 'other' };
 const empty: League = {};
 const oldLeagues = [current];
 const newLeagues = [other];
-const oldEvents = [{ id: 1 }];
-const newEvents = [{ id: 2 }];
-const oldMembers = [{ rank: 1 }];
-const newMembers = [{ rank: 2 }];
+const oldEvents = [anEvent(1)];
+const newEvents = [anEvent(2)];
+const oldMembers = [anEntry(1)];
+const newMembers = [anEntry(2)];
 const membership = { status: 'ACCEPTED', userId: 7 };
 
 const busy = LeaguesState.initial().copyWith({
@@ -126,9 +127,9 @@ describe('leaguesReducer', () => {
       ],
       [new FetchMembershipResultAction(), busy, { isMembershipLoading: false }],
       [
-        new SearchMembersResultAction([{ id: 1 }]),
+        new SearchMembersResultAction([anEvent(1)]),
         busy,
-        { isSearching: false, searchResults: [{ id: 1 }] },
+        { isSearching: false, searchResults: [anEvent(1)] },
       ],
     ]),
   )('%s %p', (_name, action, before, expected) => {
@@ -211,7 +212,7 @@ describe('the invitation handlers', () => {
   });
 
   it('keeps "Inviting" after a failed invitation, returning the very same state', () => {
-    const before = leaguesReducer(searched([{ id: 7 }]), new InviteUserStartedAction(7));
+    const before = leaguesReducer(searched([anEvent(7)]), new InviteUserStartedAction(7));
     const after = leaguesReducer(before, new InviteUserResultAction());
     expect(after).toBe(before);
     expect(after.searchResults?.[0]?.leagueStatus).toBe('Inviting');

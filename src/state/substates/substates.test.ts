@@ -98,7 +98,11 @@ describe('initial values', () => {
   it('start the forecast form in casual mode with zero drafts', () => {
     const form = ForecastFormState.initial();
     expect(form.mode).toBe('CASUAL');
-    expect(form.casualForecast).toMatchObject({ fighter1: 0, fighter2: 0 });
+    const percentages = (draft: object) =>
+      Object.values(draft).filter((value) => typeof value === 'number');
+    expect(percentages(form.casualForecast)).toEqual(Array(2).fill(0));
+    expect(percentages(form.fightfanForecast)).toEqual(Array(6).fill(0));
+    expect(percentages(form.justbleedForecast)).toEqual(Array(22).fill(0));
   });
 
   it('start the session with all-zero statistics', () => {
