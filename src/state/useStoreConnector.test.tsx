@@ -17,6 +17,7 @@ interface LiveViewModel {
   readonly isLoading: boolean;
   readonly events: readonly Event[];
   readonly onLoad: () => void;
+  readonly isLoginLoading: () => boolean;
 }
 
 function liveViewModel(service: LiveEventsService) {
@@ -30,6 +31,7 @@ function liveViewModel(service: LiveEventsService) {
         store.dispatch(new FetchLiveEventsResultAction(events));
       })();
     },
+    isLoginLoading: () => store.state.login.isLoading,
   });
 }
 
@@ -40,8 +42,11 @@ class Probe {
   initialBuilds = 0;
   edges: string[] = [];
 
-  rendered(): void {
+  lastViewModel: LiveViewModel | undefined;
+
+  rendered(viewModel: LiveViewModel): void {
     this.renders += 1;
+    this.lastViewModel = viewModel;
   }
 
   built(): void {
@@ -57,7 +62,6 @@ class Probe {
 }
 
 function LivePage({ service, probe }: { service: LiveEventsService; probe: Probe }) {
-  probe.rendered();
   const vm = useStoreConnector(liveViewModel(service), {
     onInitialBuild: (first) => {
       probe.built();
@@ -65,6 +69,7 @@ function LivePage({ service, probe }: { service: LiveEventsService; probe: Probe
     },
     onDidChange: (previous, next) => probe.changed(previous, next),
   });
+  probe.rendered(vm);
   return <Text>{vm.isLoading ? 'loading' : `${vm.events.length} events`}</Text>;
 }
 
@@ -136,6 +141,8 @@ describe('useStoreConnector', () => {
 
     expect(probe.renders).toBe(rendersBefore);
     expect(probe.changes).toBe(changesBefore + 1);
+    // The page kept its earlier view model, yet its callbacks read the store as it is now.
+    expect(probe.lastViewModel?.isLoginLoading()).toBe(true);
   });
 
   it('stops calling the change hook once the page is gone', async () => {
