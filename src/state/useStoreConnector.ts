@@ -75,11 +75,14 @@ export function useStoreConnector<VM>(
         const next = buildAt(build, store, state);
         const previous = changeBase.current?.value ?? next;
         changeBase.current = { value: next };
-        current.onDidChange?.(previous, next);
-        // Render only when something the page shows changed.
+        // Render only when something the page shows changed, even if the change hook fails.
         const shown = rendered.current;
-        if (shown === undefined || !(current.equals ?? viewModelsEqual)(shown.value, next)) {
-          renderAgain();
+        const changed =
+          shown === undefined || !(current.equals ?? viewModelsEqual)(shown.value, next);
+        try {
+          current.onDidChange?.(previous, next);
+        } finally {
+          if (changed) renderAgain();
         }
       });
       return () => {
