@@ -61,8 +61,17 @@ class Probe {
   }
 }
 
-function LivePage({ service, probe }: { service: LiveEventsService; probe: Probe }) {
+function LivePage({
+  service,
+  probe,
+  equals,
+}: {
+  service: LiveEventsService;
+  probe: Probe;
+  equals?: (previous: LiveViewModel, next: LiveViewModel) => boolean;
+}) {
   const vm = useStoreConnector(liveViewModel(service), {
+    equals,
     onInitialBuild: (first) => {
       probe.built();
       first.onLoad();
@@ -143,6 +152,23 @@ describe('useStoreConnector', () => {
     expect(probe.changes).toBe(changesBefore + 1);
     // The page kept its earlier view model, yet its callbacks read the store as it is now.
     expect(probe.lastViewModel?.isLoginLoading()).toBe(true);
+  });
+
+  it('renders on every emission for a page that says its view models never compare equal', async () => {
+    const store = createStoreSync();
+    const probe = newProbe();
+    render(
+      <StoreProvider store={store}>
+        <LivePage service={instantService} probe={probe} equals={() => false} />
+      </StoreProvider>,
+    );
+    await settle();
+    const rendersBefore = probe.renders;
+
+    store.dispatch(new LoginRequestAction());
+    await settle();
+
+    expect(probe.renders).toBe(rendersBefore + 1);
   });
 
   it('stops calling the change hook once the page is gone', async () => {
