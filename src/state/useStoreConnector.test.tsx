@@ -190,9 +190,10 @@ describe('useStoreConnector', () => {
   });
 
   it('refuses to run outside a store provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<LivePage service={instantService} probe={newProbe()} />)).toThrow(
       /StoreProvider/,
     );
+    quiet.mockRestore();
   });
 });
