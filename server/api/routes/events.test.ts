@@ -104,6 +104,18 @@ describe('event and forecast endpoints', () => {
       assert.equal(field(rows[0], 'ranking'), 1);
     });
 
+    it('lists the forecasters of a fight before it is scored, at 0 points', async () => {
+      const answer = await api.call('GET', '/event/2/fight/21/leaderboard', { token });
+      const rows = answer.body as unknown[];
+      assert.deepEqual(
+        rows.map((row) => [field(row, 'id'), field(row, 'totalScore')]),
+        [
+          [SEED_ACCOUNTS.alex.id, 0],
+          [SEED_ACCOUNTS.blair.id, 0],
+        ],
+      );
+    });
+
     it('gives fight leaderboard rows a type label', async () => {
       const answer = await api.call('GET', '/event/6/fight/61/leaderboard', { token });
       assert.ok((answer.body as unknown[]).every((row) => typeof field(row, 'type') === 'string'));

@@ -50,6 +50,13 @@ describe('user endpoints', () => {
   describe('registration', () => {
     const valid = { name: 'Robin Vale', email: 'robin@corvane.test', password: 'secret1' };
 
+    it('takes a phone number written with the usual separators', async () => {
+      const answer = await api.call('POST', '/user', {
+        form: { ...valid, phone: '+1 (555) 010-0100' },
+      });
+      assert.equal(answer.status, 201, answer.text);
+    });
+
     it('creates an unverified account and signs it in', async () => {
       const answer = await api.call('POST', '/user', { form: valid });
       assert.equal(answer.status, 201);
