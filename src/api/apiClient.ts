@@ -1,0 +1,152 @@
+import { AppConfig } from '../app/config';
+import { keyValueStore } from '../platform/keyValueStore';
+import type { KeyValueStore } from '../platform/keyValueStore.types';
+
+import { parseApiError } from './apiError';
+import { ApiException } from './apiException';
+import { ApiResult } from './apiResult';
+import { readAuthToken } from './authToken';
+import type { HttpFetch, HttpMethod, HttpResponse } from './http.types';
+import {
+  consoleLogSink,
+  STANDARD_BODY_LINE,
+  writeLogBlock,
+  writeSendFailure,
+  type BodyLine,
+  type LogSink,
+} from './requestLog';
+import type { SuccessParse } from './successParse';
+import { charsetOf, decodeText, type Charset } from './textDecoding';
+import { encodeForm, type FormFields } from './urlEncoding';
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+export type JsonBodyValue =
+  | null
+  | boolean
+  | number
+  | string
+  | readonly JsonBodyValue[]
+  | { readonly [key: string]: JsonBodyValue };
+
+export type RequestBody =
+  | { readonly kind: 'form'; readonly fields: FormFields }
+  | { readonly kind: 'json'; readonly value: JsonBodyValue }
+  /** Built when the request is sent, so the file is read only then. */
+  | { readonly kind: 'multipart'; readonly build: () => Promise<FormData> };
+
+export interface ApiRequest<T> {
+  readonly method: HttpMethod;
+  /** Begins with "/"; every outside value in it is already encoded. */
+  readonly path: string;
+  /** Whether the call carries the stored session token. */
+  readonly authorized: boolean;
+  readonly body?: RequestBody;
+  readonly parse: SuccessParse<T>;
+  readonly bodyLine?: BodyLine;
+  /** Lines after the body line, such as "Request : " and the request as JSON. */
+  readonly extraLines?: readonly string[];
+  /** Read the response in this charset whatever its content type says. */
+  readonly responseCharset?: Charset;
+}
+
+export interface ApiClientOptions {
+  readonly fetch?: HttpFetch;
+  readonly log?: LogSink;
+  readonly store?: KeyValueStore;
+  readonly baseUrl?: () => string;
+}
+
+const globalFetch: HttpFetch = (url, init) => globalThis.fetch(url, init);
+
+/** The one request procedure every service operation goes through. */
+export class ApiClient {
+  private readonly fetch: HttpFetch;
+  readonly log: LogSink;
+  private readonly store: KeyValueStore;
+  private readonly baseUrl: () => string;
+
+  constructor(options: ApiClientOptions = {}) {
+    this.fetch = options.fetch ?? globalFetch;
+    this.log = options.log ?? consoleLogSink;
+    this.store = options.store ?? keyValueStore;
+    this.baseUrl = options.baseUrl ?? (() => AppConfig.baseUrl);
+  }
+
+  async send<T>(request: ApiRequest<T>): Promise<ApiResult<T>> {
+    const url = `${this.baseUrl()}${request.path}`;
+    const response = await this.exchange(url, request);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const text = decodeText(
+      bytes,
+      request.responseCharset ?? charsetOf(response.headers.get('content-type')),
+    );
+    writeLogBlock(this.log, {
+      url,
+      status: response.status,
+      responseText: text,
+      bodyLine: request.bodyLine ?? STANDARD_BODY_LINE,
+      extraLines: request.extraLines ?? [],
+    });
+    return this.interpret(response.status, text, request.parse);
+  }
+
+  private async exchange<T>(url: string, request: ApiRequest<T>): Promise<HttpResponse> {
+    const headers: Record<string, string> = {};
+    const body = request.body;
+    if (body?.kind === 'json') {
+      // A JSON call that cannot be built or sent is logged; the others fail with the bare error.
+      headers['content-type'] = JSON_CONTENT_TYPE;
+      if (request.authorized) headers['authorization'] = await this.authorization();
+      try {
+        const json = JSON.stringify(body.value);
+        return await this.fetch(url, { method: request.method, headers, body: json });
+      } catch (error) {
+        writeSendFailure(this.log, url, error);
+        throw error;
+      }
+    }
+    let payload: string | FormData | undefined;
+    if (body?.kind === 'form') {
+      // Encoded first, so that a missing value stops the call before anything is read or sent.
+      payload = encodeForm(body.fields);
+      headers['content-type'] = FORM_CONTENT_TYPE;
+    }
+    if (request.authorized) headers['authorization'] = await this.authorization();
+    if (body?.kind === 'multipart') payload = await body.build();
+    return this.fetch(url, { method: request.method, headers, body: payload });
+  }
+
+  private async authorization(): Promise<string> {
+    // With no token the header still goes out; the server answers it with its envelope.
+    const token = await readAuthToken(this.store);
+    return `Bearer ${token ?? 'null'}`;
+  }
+
+  private interpret<T>(status: number, text: string, parse: SuccessParse<T>): ApiResult<T> {
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      // The parser's own message quotes the body, which may hold anything: name the fault only.
+      return this.unreadable('the response body is not JSON');
+    }
+    try {
+      return status === 200 || status === 201
+        ? ApiResult.success(parse(json))
+        : ApiResult.failure(parseApiError(json));
+    } catch (error) {
+      return this.unreadable(describeParseError(error));
+    }
+  }
+
+  private unreadable(reason: string): never {
+    this.log(`Unreadable response: ${reason}`);
+    throw new ApiException();
+  }
+}
+
+function describeParseError(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : 'unexpected content';
+}

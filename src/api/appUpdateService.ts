@@ -1,0 +1,67 @@
+import { parseAppVersion, type AppVersion } from '../models/appVersion';
+
+import type { ApiClient } from './apiClient';
+import type { ApiResult } from './apiResult';
+import { installedAppInfo } from './installedApp';
+import type { InstalledAppInfo } from './installedApp.types';
+import {
+  compareSemanticVersions,
+  parseSemanticVersion,
+  VersionParseError,
+} from './semanticVersion';
+import { sharedApiClient } from './sharedClient';
+import { objectBody } from './successParse';
+
+export class AppUpdateService {
+  private static shared: AppUpdateService | undefined;
+
+  static get instance(): AppUpdateService {
+    AppUpdateService.shared ??= new AppUpdateService();
+    return AppUpdateService.shared;
+  }
+
+  constructor(
+    private readonly client: ApiClient = sharedApiClient(),
+    private readonly installedApp: InstalledAppInfo = installedAppInfo,
+  ) {}
+
+  /** The latest published version; asked without a token. */
+  getLatestVersion(): Promise<ApiResult<AppVersion>> {
+    return this.client.send({
+      method: 'GET',
+      path: '/appupdate/get',
+      authorized: false,
+      parse: objectBody(parseAppVersion),
+    });
+  }
+
+  /**
+   * Whether the installed app is older than the server's latest build: by version first, and by
+   * build number when the versions are equal. A text that is not a version fails the check.
+   */
+  async isUpdateAvailable(
+    serverVersion: string | undefined,
+    serverBuildNumber: number,
+  ): Promise<boolean> {
+    const installedVersion = await this.installedApp.getVersion();
+    const installedBuild = await this.installedApp.getBuildNumber();
+    if (serverVersion === undefined) throw new VersionParseError('The server sent no version');
+    const order = compareSemanticVersions(
+      parseSemanticVersion(serverVersion),
+      parseSemanticVersion(installedVersion),
+    );
+    if (order > 0) return true;
+    if (order < 0) return false;
+    this.client.log(`Version Code : ${serverBuildNumber}`);
+    this.client.log(installedBuild);
+    return parseBuildNumber(installedBuild) < serverBuildNumber;
+  }
+}
+
+function parseBuildNumber(text: string): number {
+  const number = /^[+-]?\d+$/.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isSafeInteger(number)) {
+    throw new VersionParseError(`The installed build number is not a whole number: "${text}"`);
+  }
+  return number;
+}

@@ -1,0 +1,16 @@
+export type HttpMethod = 'GET' | 'POST' | 'PUT';
+
+export interface HttpRequestInit {
+  readonly method: HttpMethod;
+  readonly headers: Record<string, string>;
+  readonly body?: string | FormData;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  readonly headers: { get(name: string): string | null };
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+/** The part of `fetch` the services use; tests pass their own. */
+export type HttpFetch = (url: string, init: HttpRequestInit) => Promise<HttpResponse>;

@@ -1,0 +1,64 @@
+/**
+ * Percent-encodes one path segment or query value as RFC 3986 asks: everything but the unreserved
+ * letters, digits and "-", ".", "_", "~" becomes "%XX" of its UTF-8 bytes.
+ */
+export function encodeUriPart(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+/** A number placed into a URL: only a whole, exactly representable one is accepted. */
+export function encodeInteger(value: number, what: string): string {
+  if (!Number.isSafeInteger(value)) {
+    throw new RangeError(`${what} must be a whole number, got ${String(value)}`);
+  }
+  return String(value);
+}
+
+/** One value of an HTML form body: as in a URL, except that a space becomes "+". */
+export function encodeFormPart(text: string): string {
+  return encodeUriPart(text).replace(/%20/g, '+');
+}
+
+export type FormValue = string | number | null | undefined;
+export type FormFields = Readonly<Record<string, FormValue>>;
+
+export class MissingFormValueError extends Error {
+  override readonly name = 'MissingFormValueError';
+
+  constructor(readonly field: string) {
+    super(`The form field "${field}" has no value`);
+  }
+}
+
+/**
+ * The body of an application/x-www-form-urlencoded request, entries in the map's order. A missing
+ * value stops the request: the server must never receive the words "undefined" or "null".
+ */
+export function encodeForm(fields: FormFields): string {
+  return Object.entries(fields)
+    .map(([key, value]) => {
+      if (value === undefined || value === null) throw new MissingFormValueError(key);
+      const text = typeof value === 'number' ? encodeInteger(value, key) : value;
+      return `${encodeFormPart(key)}=${encodeFormPart(text)}`;
+    })
+    .join('&');
+}
+
+export type QueryValue = string | number | undefined;
+
+/**
+ * "?a=1&b=2" from the parameters in order; a parameter whose value is undefined is left out,
+ * while an empty text is kept ("&query=").
+ */
+export function queryString(parameters: readonly (readonly [string, QueryValue])[]): string {
+  const parts = parameters
+    .filter((entry): entry is readonly [string, string | number] => entry[1] !== undefined)
+    .map(
+      ([name, value]) =>
+        `${name}=${typeof value === 'number' ? encodeInteger(value, name) : encodeUriPart(value)}`,
+    );
+  return parts.length === 0 ? '' : `?${parts.join('&')}`;
+}
