@@ -174,7 +174,14 @@ describe('request variants', () => {
       method,
       path: '/form',
       authorized: true,
-      body: { kind: 'form', fields: { name: 'Ann Lee', note: 'a&b=c+d/é', count: 10 } },
+      body: {
+        kind: 'form',
+        fields: [
+          ['name', 'Ann Lee'],
+          ['note', 'a&b=c+d/é'],
+          ['count', '10'],
+        ],
+      },
       parse: acknowledged,
     });
     expect(api.request).toEqual({
@@ -191,7 +198,7 @@ describe('request variants', () => {
       method: 'POST',
       path: '/empty',
       authorized: false,
-      body: { kind: 'form', fields: {} },
+      body: { kind: 'form', fields: [] },
       parse: acknowledged,
     });
     expect(api.request.body).toBe('');
@@ -204,7 +211,13 @@ describe('request variants', () => {
       method: 'POST',
       path: '/form',
       authorized: true,
-      body: { kind: 'form', fields: { email: 'a@b.c', password: missing } },
+      body: {
+        kind: 'form',
+        fields: [
+          ['email', 'a@b.c'],
+          ['password', missing as unknown as string],
+        ],
+      },
       parse: acknowledged,
     });
     await expect(call).rejects.toBeInstanceOf(MissingFormValueError);

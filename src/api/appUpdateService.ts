@@ -26,7 +26,7 @@ export class AppUpdateService {
   ) {}
 
   /** The latest published version; asked without a token. */
-  getLatestVersion(): Promise<ApiResult<AppVersion>> {
+  async getLatestVersion(): Promise<ApiResult<AppVersion>> {
     return this.client.send({
       method: 'GET',
       path: '/appupdate/get',

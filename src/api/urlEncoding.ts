@@ -22,8 +22,8 @@ export function encodeFormPart(text: string): string {
   return encodeUriPart(text).replace(/%20/g, '+');
 }
 
-export type FormValue = string | number | null | undefined;
-export type FormFields = Readonly<Record<string, FormValue>>;
+/** Form fields in the order they are sent: text keys to text values. */
+export type FormFields = readonly (readonly [string, string])[];
 
 export class MissingFormValueError extends Error {
   override readonly name = 'MissingFormValueError';
@@ -34,15 +34,14 @@ export class MissingFormValueError extends Error {
 }
 
 /**
- * The body of an application/x-www-form-urlencoded request, entries in the map's order. A missing
- * value stops the request: the server must never receive the words "undefined" or "null".
+ * The body of an application/x-www-form-urlencoded request, entries in order. A missing value
+ * stops the request: the server must never receive the words "undefined" or "null".
  */
 export function encodeForm(fields: FormFields): string {
-  return Object.entries(fields)
+  return fields
     .map(([key, value]) => {
-      if (value === undefined || value === null) throw new MissingFormValueError(key);
-      const text = typeof value === 'number' ? encodeInteger(value, key) : value;
-      return `${encodeFormPart(key)}=${encodeFormPart(text)}`;
+      if (typeof value !== 'string') throw new MissingFormValueError(key);
+      return `${encodeFormPart(key)}=${encodeFormPart(value)}`;
     })
     .join('&');
 }
