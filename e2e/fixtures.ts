@@ -1,0 +1,126 @@
+/**
+ * The browser suite's `test` and `expect`. Every test starts from a freshly seeded server, and
+ * after every test the console of the app is searched for anything secret: a token the server
+ * handed out during the test, a seeded password, a verification code or a league passcode.
+ */
+import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+
+import { DEFAULT_OTP_CODE } from '../server/api/options';
+import { SEED_ACCOUNTS, SEED_EVENTS, SEED_LEAGUES, SEED_PASSWORD } from '../server/api/seed';
+import { API_URL } from './ports';
+
+export { expect, API_URL, SEED_ACCOUNTS, SEED_EVENTS, SEED_LEAGUES, SEED_PASSWORD };
+export const SEED_OTP_CODE = DEFAULT_OTP_CODE;
+
+async function control(
+  method: 'POST' | 'DELETE' | 'GET',
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
+  const response = await fetch(`${API_URL}/__test/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`test control ${path} failed with ${response.status}: ${text}`);
+  return JSON.parse(text) as unknown;
+}
+
+/** Puts the server back to its seed and forgets planned faults and issued tokens. */
+export async function resetServer(): Promise<void> {
+  await control('POST', 'reset');
+}
+
+export interface FaultPlan {
+  /** html500: a 500 with an HTML page; notJson: a 200 whose body is not JSON; slow: answer after
+   * `delayMs`; drop: close the connection; envelope: refuse with `status` and `message`. */
+  readonly kind: 'html500' | 'notJson' | 'slow' | 'drop' | 'envelope';
+  /** How many of the next matching requests misbehave (default 1). */
+  readonly count?: number;
+  /** Only requests whose path starts with this (default: all), e.g. "/appupdate". */
+  readonly pathPrefix?: string;
+  readonly delayMs?: number;
+  readonly status?: number;
+  readonly message?: string;
+}
+
+export async function setFault(fault: FaultPlan): Promise<void> {
+  await control('POST', 'fault', fault);
+}
+
+export async function clearFaults(): Promise<void> {
+  await control('DELETE', 'fault');
+}
+
+export async function setLatestVersion(latest: {
+  version: string;
+  versionCode?: number;
+  url?: string;
+}): Promise<void> {
+  await control('POST', 'state', { latestVersion: latest });
+}
+
+interface ServerSecrets {
+  passwords: string[];
+  codes: string[];
+  passcodes: string[];
+  tokens: string[];
+}
+
+/** Secrets of digits only (codes, passcodes) count only where they stand alone as a number. */
+function holds(line: string, secret: string): boolean {
+  if (secret === '') return false;
+  if (!/^\d+$/.test(secret)) return line.includes(secret);
+  return new RegExp(`(?<!\\d)${secret}(?!\\d)`).test(line);
+}
+
+export function findLeaks(
+  lines: readonly string[],
+  secrets: ServerSecrets,
+  extra: readonly string[],
+): string[] {
+  const kinds: [string, readonly string[]][] = [
+    ['a token', secrets.tokens],
+    ['a password', [...secrets.passwords, ...extra]],
+    ['a verification code', secrets.codes],
+    ['a league passcode', secrets.passcodes],
+  ];
+  // The report itself shows no secret: every one is masked in the quoted line.
+  const mask = (line: string): string =>
+    kinds.reduce(
+      (masked, [, values]) =>
+        values.reduce(
+          (text, secret) => (secret === '' ? text : text.split(secret).join('***')),
+          masked,
+        ),
+      line,
+    );
+  return lines.flatMap((line) =>
+    kinds
+      .filter(([, values]) => values.some((secret) => holds(line, secret)))
+      .map(([kind]) => `console line holds ${kind}: ${mask(line)}`),
+  );
+}
+
+export interface ConsoleWatch {
+  /** Every console line of the app so far, in order. */
+  readonly lines: readonly string[];
+  /** A secret the test itself typed (a new password, say), to be looked for too. */
+  addSecret(secret: string): void;
+}
+
+export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
+  consoleWatch: [
+    async ({ context }, use) => {
+      await resetServer();
+      const lines: string[] = [];
+      const extra: string[] = [];
+      context.on('console', (message: ConsoleMessage) => lines.push(message.text()));
+      await use({ lines, addSecret: (secret) => extra.push(secret) });
+      const secrets = (await control('GET', 'secrets')) as ServerSecrets;
+      expect(findLeaks(lines, secrets, extra), 'no secret may reach the console').toEqual([]);
+    },
+    { auto: true },
+  ],
+});

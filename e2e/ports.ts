@@ -1,0 +1,5 @@
+/** Where the browser suite's servers listen; the web build is made to talk to this API port. */
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 3101);
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8181);
+export const API_URL = `http://localhost:${E2E_API_PORT}`;
+export const WEB_URL = `http://localhost:${E2E_WEB_PORT}`;

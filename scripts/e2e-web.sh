@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# The browser suite's web app: a build that talks to the test API port, served on the test web
+# port. Started by playwright.config.ts; not meant for daily use.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+api_port="${E2E_API_PORT:-3101}"
+web_port="${E2E_WEB_PORT:-8181}"
+out=web-build/e2e
+
+if [ "${E2E_SKIP_BUILD:-}" != "1" ] || [ ! -f "$out/index.html" ]; then
+  bash scripts/build-web.sh "$out" "http://localhost:${api_port}" "http://localhost:${api_port}"
+fi
+exec node --import tsx server/staticServer.ts "$out" "$web_port"

@@ -1,0 +1,73 @@
+import { readJsonObject } from '../bodies';
+import { parseFault } from '../faults';
+import { badRequest } from '../http';
+import { json, route, type Route } from '../router';
+import { SEED_LEAGUES, SEED_PASSWORD } from '../seed';
+import type { ServerControl } from '../server';
+import type { AppVersionRecord } from '../state';
+
+function readLatestVersion(value: unknown, current: AppVersionRecord): AppVersionRecord {
+  if (typeof value !== 'object' || value === null)
+    throw badRequest('latestVersion must be an object.');
+  const {
+    version = current.version,
+    versionCode = current.versionCode,
+    url = current.url,
+  } = value as Record<string, unknown>;
+  if (typeof version !== 'string' || typeof url !== 'string') {
+    throw badRequest('latestVersion.version and latestVersion.url must be texts.');
+  }
+  if (typeof versionCode !== 'number' || !Number.isInteger(versionCode)) {
+    throw badRequest('latestVersion.versionCode must be a whole number.');
+  }
+  return { version, versionCode, url };
+}
+
+/** Endpoints for browser tests; they answer only when the server runs with test controls on. */
+export function testControlRoutes(control: ServerControl): readonly Route[] {
+  return [
+    route('POST', '/__test/reset', () => {
+      control.reset();
+      return json({ ok: true });
+    }),
+
+    route('POST', '/__test/fault', async (context) => {
+      const fault = parseFault(await readJsonObject(context.req));
+      control.faults.push(fault);
+      return json({ ok: true, faults: control.faults.length });
+    }),
+
+    route('DELETE', '/__test/fault', () => {
+      control.faults = [];
+      return json({ ok: true });
+    }),
+
+    route('POST', '/__test/state', async (context) => {
+      const body = await readJsonObject(context.req);
+      if (body.latestVersion !== undefined) {
+        control.state.latestVersion = readLatestVersion(
+          body.latestVersion,
+          control.state.latestVersion,
+        );
+      }
+      return json({ latestVersion: control.state.latestVersion });
+    }),
+
+    // Everything secret the server knows of, so a browser test can check that none of it
+    // reached the app's console.
+    route('GET', '/__test/secrets', () => {
+      const passcodes = [
+        ...Object.values(SEED_LEAGUES).flatMap((league) =>
+          'passcode' in league ? [league.passcode] : [],
+        ),
+        control.options.leaguePasscode,
+      ];
+      return json({
+        passwords: [SEED_PASSWORD],
+        codes: [control.options.otpCode],
+        passcodes,
+        tokens: [...control.state.issuedSecrets],
+      });
+    }),
+  ];
+}

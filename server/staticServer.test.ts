@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { request } from 'node:http';
+import { after, before, describe, it } from 'node:test';
+
+import { createStaticServer, fileForPath } from './staticServer';
+
+/** A GET that sends the path exactly as written (fetch would normalise "%2e%2e" away). */
+function rawGet(
+  baseUrl: string,
+  path: string,
+): Promise<{ status: number; contentType: string; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${baseUrl}${path}`, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          contentType: res.headers['content-type'] ?? '',
+          text,
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('static web build server', () => {
+  let root: string;
+  let baseUrl: string;
+  let close: () => void;
+
+  before(async () => {
+    const parent = mkdtempSync(join(tmpdir(), 'corvane-static-'));
+    root = join(parent, 'dist');
+    mkdirSync(join(root, '_expo'), { recursive: true });
+    writeFileSync(join(root, 'index.html'), '<div id="root"></div>');
+    writeFileSync(join(root, '_expo', 'app.js'), 'console.log(1)');
+    writeFileSync(join(parent, 'secret.txt'), 'outside the root');
+    const server = createStaticServer(root);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    close = () => {
+      server.close();
+      rmSync(parent, { recursive: true, force: true });
+    };
+  });
+  after(() => close());
+
+  const cases: readonly [string, number, RegExp | undefined][] = [
+    ['/', 200, /^text\/html/],
+    ['/_expo/app.js', 200, /^text\/javascript/],
+    ['/league/view', 200, /^text\/html/], // an app address falls back to the app page
+    ['/_expo/missing.js', 404, undefined], // a missing asset is not the app page
+    ['/%2e%2e/secret.txt', 404, undefined], // the URL parser folds the dots away
+    ['/..%2fsecret.txt', 400, undefined],
+    ['/%00', 400, undefined],
+  ];
+  for (const [path, status, type] of cases) {
+    it(`answers ${path} with ${status}`, async () => {
+      const response = await rawGet(baseUrl, path);
+      assert.equal(response.status, status);
+      if (type !== undefined) assert.match(response.contentType, type);
+      assert.doesNotMatch(response.text, /outside the root/);
+    });
+  }
+
+  it('keeps every resolved file inside the root', () => {
+    assert.equal(fileForPath('/srv/dist', '/a/../../etc/passwd'), undefined);
+    assert.equal(fileForPath('/srv/dist', '/a/b.js'), '/srv/dist/a/b.js');
+  });
+});

@@ -1,0 +1,110 @@
+/**
+ * Serves the app's browser build (the output of `expo export -p web`). Paths that name no file
+ * get index.html, so a reload on any app address still starts the app.
+ *
+ *   tsx server/staticServer.ts [root=dist] [port=8081]
+ */
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import { extname, resolve, sep } from 'node:path';
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/**
+ * The file a request path names inside `root`, or undefined when the path is malformed or
+ * would leave the root (".." segments, encoded slashes or backslashes, NUL bytes).
+ */
+export function fileForPath(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return undefined;
+  const base = resolve(root);
+  const file = resolve(base, `.${decoded.startsWith('/') ? decoded : `/${decoded}`}`);
+  return file === base || file.startsWith(base + sep) ? file : undefined;
+}
+
+async function isFile(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+export function createStaticServer(root: string): Server {
+  const index = resolve(root, 'index.html');
+  return createServer((req, res) => {
+    const method = req.method ?? 'GET';
+    if (method !== 'GET' && method !== 'HEAD') {
+      res.writeHead(405, { allow: 'GET, HEAD' });
+      res.end();
+      return;
+    }
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const file = fileForPath(root, path);
+    if (file === undefined) {
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Bad request path.');
+      return;
+    }
+    void (async () => {
+      // A path with an extension names an asset: a missing one is a 404, never the app page.
+      const target = (await isFile(file)) ? file : extname(path) === '' ? index : undefined;
+      if (target === undefined || !(await isFile(target))) {
+        res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+        res.end('Not found.');
+        return;
+      }
+      res.writeHead(200, {
+        'content-type': CONTENT_TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream',
+        'cache-control': target === index ? 'no-cache' : 'public, max-age=300',
+        'x-content-type-options': 'nosniff',
+      });
+      if (method === 'HEAD') {
+        res.end();
+        return;
+      }
+      createReadStream(target)
+        .on('error', () => res.destroy())
+        .pipe(res);
+    })();
+  });
+}
+
+if (require.main === module) {
+  const root = process.argv[2] ?? 'dist';
+  const port = Number(process.argv[3] ?? process.env.WEB_PORT ?? 8081);
+  const server = createStaticServer(root);
+  server.listen(port, () => console.log(`Corvane web build (${root}) on http://localhost:${port}`));
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      server.close();
+      server.closeAllConnections();
+      process.exit(0);
+    });
+  }
+}

@@ -1,0 +1,6 @@
+export * from './json';
+export * from './form';
+export * from './account';
+export * from './event';
+export * from './forecast';
+export * from './league';

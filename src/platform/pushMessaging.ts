@@ -1,0 +1,4 @@
+import { createFirebasePushMessaging, loadFirebaseMessaging } from './firebasePushMessaging';
+import type { PushMessaging } from './pushMessaging.types';
+
+export const pushMessaging: PushMessaging = createFirebasePushMessaging(loadFirebaseMessaging());

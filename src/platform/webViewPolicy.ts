@@ -1,0 +1,46 @@
+/**
+ * Where a web view may go. The app's web pages stay on the web site's own origin; a link to any
+ * other http(s) address opens outside the app, and every other kind of link is refused.
+ *
+ * URLs are read by hand rather than with `URL`, whose React Native version lacks parts of the
+ * standard; the reading follows the WHATWG rules that matter for telling origins apart.
+ */
+
+export type NavigationDecision = 'load' | 'openOutside' | 'block';
+
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
+// C0 controls, space, and DEL never belong in a link the app follows.
+const UNSAFE_CHARACTERS = /[\u0000-\u0020\u007f]/;
+
+/** "scheme://host[:port]" of an http(s) URL in lower case, or undefined for anything else. */
+export function webOrigin(url: string): string | undefined {
+  if (UNSAFE_CHARACTERS.test(url)) return undefined;
+  const match = /^(https?):[/\\]{2}([^/?#\\]*)/i.exec(url);
+  if (match === null) return undefined;
+  const scheme = (match[1] ?? '').toLowerCase();
+  const authority = match[2] ?? '';
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  const portMatch = /^(.*?)(?::(\d*))?$/.exec(hostAndPort);
+  const host = portMatch?.[1] ?? '';
+  const port = portMatch?.[2] ?? '';
+  if (host === '' || /[^a-z0-9.\-[\]:]/.test(host)) return undefined;
+  const normalisedPort = port === '' || port === DEFAULT_PORTS[scheme] ? '' : `:${Number(port)}`;
+  return `${scheme}://${host}${normalisedPort}`;
+}
+
+/** An address a browser can open: http or https with a readable host. */
+export function isWebLink(url: string): boolean {
+  return webOrigin(url) !== undefined;
+}
+
+/** What a web view showing `siteUrl` does with a top-level navigation to `targetUrl`. */
+export function decideNavigation(siteUrl: string, targetUrl: string): NavigationDecision {
+  const target = webOrigin(targetUrl);
+  if (target === undefined) return 'block';
+  return target === webOrigin(siteUrl) ? 'load' : 'openOutside';
+}
+
+/** Frames inside a page of the site may load web content but nothing that runs as a link. */
+export function allowsSubframe(targetUrl: string): boolean {
+  return isWebLink(targetUrl) || targetUrl === 'about:blank' || targetUrl === 'about:srcdoc';
+}

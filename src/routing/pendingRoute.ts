@@ -1,0 +1,5 @@
+/** A route the start page opens on top of the shell once the user is signed in. */
+export interface PendingRoute {
+  readonly routeName: string;
+  readonly argument?: unknown;
+}

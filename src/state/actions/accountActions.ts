@@ -1,0 +1,114 @@
+// Actions of the account flows. Each is an immutable record; the reducer tables match them by
+// class, so two classes with the same payload are still told apart.
+import type { AppVersion, Event, User, UserProfile, UserStats } from '../models';
+
+export class ClearLoginErrorsAction {}
+
+export class LoginFieldErrorAction {
+  constructor(
+    readonly field: string,
+    readonly message: string,
+  ) {}
+}
+
+export class LoginRequestAction {}
+
+export class LoginSuccessAction {}
+
+export class LoginFailureAction {
+  constructor(readonly message?: string) {}
+}
+
+export class SendForgotOtpRequestAction {}
+
+export class SendForgotOtpResultAction {
+  constructor(
+    readonly message?: string,
+    readonly token?: string,
+  ) {}
+}
+
+export class VerifyForgotOtpRequestAction {}
+
+export class VerifyForgotOtpResultAction {
+  constructor(
+    readonly message?: string,
+    readonly token?: string,
+  ) {}
+}
+
+export class UpdatePasswordRequestAction {}
+
+export class UpdatePasswordResultAction {
+  constructor(readonly message?: string) {}
+}
+
+export class ClearRegisterErrorsAction {}
+
+export class RegisterFieldErrorAction {
+  constructor(
+    readonly field: string,
+    readonly message: string,
+  ) {}
+}
+
+export class RegisterRequestAction {}
+
+export class RegisterSuccessAction {}
+
+export class RegisterFailureAction {
+  constructor(readonly message?: string) {}
+}
+
+export class FetchSelfRequestAction {}
+
+export class FetchSelfResultAction {
+  constructor(readonly user?: User) {}
+}
+
+export class UpdateProfileRequestAction {}
+
+export class UpdateProfileResultAction {
+  constructor(
+    readonly user?: User,
+    readonly message?: string,
+  ) {}
+}
+
+export class LogoutAction {}
+
+export class FetchUserStatsRequestAction {}
+
+export class FetchUserStatsResultAction {
+  constructor(readonly stats?: UserStats) {}
+}
+
+export class SendEmailOtpRequestAction {}
+
+export class SendEmailOtpResultAction {
+  constructor(readonly token?: string) {}
+}
+
+export class VerifyEmailOtpRequestAction {}
+
+export class VerifyEmailOtpResultAction {
+  constructor(readonly message?: string) {}
+}
+
+export class FetchAppVersionRequestAction {}
+
+export class FetchAppVersionResultAction {
+  constructor(readonly appVersion?: AppVersion) {}
+}
+
+export class FetchUserProfileRequestAction {}
+
+export class FetchUserProfileResultAction {
+  constructor(readonly profile?: UserProfile) {}
+}
+
+export class FetchUserForecastEventsRequestAction {}
+
+export class FetchUserForecastEventsResultAction {
+  constructor(readonly events?: readonly Event[]) {}
+}

@@ -1,0 +1,50 @@
+import { AppVersionState } from './substates/appVersionState';
+import { EmailOtpState } from './substates/emailOtpState';
+import { EventsState } from './substates/eventsState';
+import { ForecastFightState } from './substates/forecastFightState';
+import { ForecastFormState } from './substates/forecastFormState';
+import { LeaguesState } from './substates/leaguesState';
+import { LoginState } from './substates/loginState';
+import { RegisterState } from './substates/registerState';
+import { SessionState } from './substates/sessionState';
+import { UserProfileState } from './substates/userProfileState';
+
+/** The whole app state: ten immutable sub-states, one per area of the app. */
+export interface AppState {
+  readonly appVersion: AppVersionState;
+  readonly login: LoginState;
+  readonly register: RegisterState;
+  readonly session: SessionState;
+  readonly emailOtp: EmailOtpState;
+  readonly events: EventsState;
+  readonly forecastFight: ForecastFightState;
+  readonly forecastForm: ForecastFormState;
+  readonly leagues: LeaguesState;
+  readonly userProfile: UserProfileState;
+}
+
+/** A fresh initial state: every sub-state at its initial value, with new lists and drafts. */
+export function initialAppState(): AppState {
+  const login = LoginState.initial();
+  const register = RegisterState.initial();
+  const session = SessionState.initial();
+  const emailOtp = EmailOtpState.initial();
+  const events = EventsState.initial();
+  const forecastFight = ForecastFightState.initial();
+  const forecastForm = ForecastFormState.initial();
+  const appVersion = AppVersionState.initial();
+  const leagues = LeaguesState.initial();
+  const userProfile = UserProfileState.initial();
+  return Object.freeze({
+    appVersion,
+    login,
+    register,
+    session,
+    emailOtp,
+    events,
+    forecastFight,
+    forecastForm,
+    leagues,
+    userProfile,
+  });
+}

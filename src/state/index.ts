@@ -1,0 +1,36 @@
+export * from './actions/accountActions';
+export * from './actions/eventActions';
+export * from './actions/forecastActions';
+export * from './actions/leagueActions';
+export { appReducer, createAppReducer } from './appReducer';
+export { initialAppState, type AppState } from './appState';
+export { createStore, createStoreSync, type AppStore } from './appStore';
+export { reducerTable, on, type ActionClass, type SubReducer } from './reducerTable';
+export { appVersionReducer } from './reducers/appVersionReducer';
+export { emailOtpReducer } from './reducers/emailOtpReducer';
+export { eventsReducer } from './reducers/eventsReducer';
+export { forecastFightReducer } from './reducers/forecastFightReducer';
+export { forecastFormReducer } from './reducers/forecastFormReducer';
+export { leaguesReducer, invitingStatus } from './reducers/leaguesReducer';
+export { loginReducer } from './reducers/loginReducer';
+export { registerReducer } from './reducers/registerReducer';
+export {
+  createSessionReducer,
+  sessionReducer,
+  type SessionAnalytics,
+} from './reducers/sessionReducer';
+export { userProfileReducer } from './reducers/userProfileReducer';
+export type { Store, StateStream, Unsubscribe } from './store';
+export { StoreProvider, useAppStore } from './StoreProvider';
+export { AppVersionState } from './substates/appVersionState';
+export { EmailOtpState } from './substates/emailOtpState';
+export { EventsState } from './substates/eventsState';
+export { ForecastFightState } from './substates/forecastFightState';
+export { ForecastFormState } from './substates/forecastFormState';
+export { LeaguesState } from './substates/leaguesState';
+export { LoginState } from './substates/loginState';
+export { RegisterState } from './substates/registerState';
+export { SessionState, type SessionCopyArgs } from './substates/sessionState';
+export { UserProfileState } from './substates/userProfileState';
+export { useStoreConnector, type StoreConnectorHooks } from './useStoreConnector';
+export { viewModelsEqual } from './viewModelsEqual';

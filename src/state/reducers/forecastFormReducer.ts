@@ -1,0 +1,23 @@
+import {
+  FetchForecastsOfFightRequestAction,
+  FetchForecastsOfFightResultAction,
+  SetCasualForecastAction,
+  SetFightfanForecastAction,
+  SetForecastModeAction,
+  SetJustbleedForecastAction,
+} from '../actions/forecastActions';
+import { on, reducerTable } from '../reducerTable';
+import type { ForecastFormState } from '../substates/forecastFormState';
+
+// The drafts are kept as the very objects the actions carry: the forecast inputs edit them in
+// place and hand them back.
+export const forecastFormReducer = reducerTable<ForecastFormState>([
+  on(SetForecastModeAction, (s, a) => s.copyWith({ mode: a.mode })),
+  on(SetCasualForecastAction, (s, a) => s.copyWith({ casualForecast: a.forecast })),
+  on(SetFightfanForecastAction, (s, a) => s.copyWith({ fightfanForecast: a.forecast })),
+  on(SetJustbleedForecastAction, (s, a) => s.copyWith({ justbleedForecast: a.forecast })),
+  on(FetchForecastsOfFightRequestAction, (s) => s.copyWith({ isForecastsOfFightLoading: true })),
+  on(FetchForecastsOfFightResultAction, (s, a) =>
+    s.copyWith({ isForecastsOfFightLoading: false, forecastsOfFight: a.forecasts }),
+  ),
+]);

@@ -1,0 +1,37 @@
+import type { Event, EventForecastIndex, LeaderboardEntry } from '../models';
+import { defineSubState, type SubState } from '../subState';
+
+export interface EventsFields {
+  readonly isUpcomingLoading: boolean;
+  readonly upcomingEvents: readonly Event[];
+  readonly pastEvents: readonly Event[];
+  readonly isLiveLoading: boolean;
+  readonly liveEvents: readonly Event[];
+  readonly isEventLoading: boolean;
+  readonly event: Event | undefined;
+  readonly forecastIndex: EventForecastIndex | undefined;
+  readonly isEventLeaderboardLoading: boolean;
+  readonly eventLeaderboard: readonly LeaderboardEntry[];
+  readonly isFightLeaderboardLoading: boolean;
+  readonly fightLeaderboard: readonly LeaderboardEntry[] | undefined;
+}
+
+/** The event lists, one event in detail, its forecast index and the leaderboards. */
+export type EventsState = SubState<EventsFields>;
+
+// The type and its factory share one name, as a class and its constructor would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const EventsState = defineSubState<EventsFields>(() => ({
+  isUpcomingLoading: false,
+  upcomingEvents: [],
+  pastEvents: [],
+  isLiveLoading: false,
+  liveEvents: [],
+  isEventLoading: false,
+  event: undefined,
+  forecastIndex: undefined,
+  isEventLeaderboardLoading: false,
+  eventLeaderboard: [],
+  isFightLeaderboardLoading: false,
+  fightLeaderboard: undefined,
+}));

@@ -1,0 +1,21 @@
+import type { Fight } from '../models';
+import { defineSubState, type SubState } from '../subState';
+
+export interface ForecastFightFields {
+  readonly isFightLoading: boolean;
+  readonly fight: Fight | undefined;
+  readonly isSubmitting: boolean;
+  readonly submitMessage: string;
+}
+
+/** The fight being forecast and the submission of a forecast. */
+export type ForecastFightState = SubState<ForecastFightFields>;
+
+// The type and its factory share one name, as a class and its constructor would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const ForecastFightState = defineSubState<ForecastFightFields>(() => ({
+  isFightLoading: false,
+  fight: undefined,
+  isSubmitting: false,
+  submitMessage: '',
+}));

@@ -1,0 +1,54 @@
+import type { Event, LeaderboardEntry, League, LeagueMembership, User } from '../models';
+import { defineSubState, type SubState } from '../subState';
+
+export interface LeaguesFields {
+  readonly isCreating: boolean;
+  readonly createMessage: string;
+  readonly createdLeague: League | undefined;
+  readonly draftLeagues: readonly League[];
+  readonly myPublishedLeagues: readonly League[];
+  readonly league: League | undefined;
+  readonly isLeagueLoading: boolean;
+  readonly isPublishing: boolean;
+  readonly publicLeagues: readonly League[];
+  readonly isAddingEvents: boolean;
+  readonly addEventsMessage: string;
+  readonly isUpdatingMembership: boolean;
+  readonly membershipUpdateMessage: string;
+  readonly isLeagueEventsLoading: boolean;
+  readonly leagueEvents: readonly Event[];
+  readonly members: readonly LeaderboardEntry[];
+  readonly isMembershipLoading: boolean;
+  readonly membership: LeagueMembership | undefined;
+  readonly isSearching: boolean;
+  /** Users found to invite; the invitation handlers write their league status in place. */
+  readonly searchResults: readonly User[] | undefined;
+}
+
+/** League creation, the league lists, the current league and the search for users to invite. */
+export type LeaguesState = SubState<LeaguesFields>;
+
+// The type and its factory share one name, as a class and its constructor would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const LeaguesState = defineSubState<LeaguesFields>(() => ({
+  isCreating: false,
+  createMessage: '',
+  createdLeague: undefined,
+  draftLeagues: [],
+  myPublishedLeagues: [],
+  league: undefined,
+  isLeagueLoading: false,
+  isPublishing: false,
+  publicLeagues: [],
+  isAddingEvents: false,
+  addEventsMessage: '',
+  isUpdatingMembership: false,
+  membershipUpdateMessage: '',
+  isLeagueEventsLoading: false,
+  leagueEvents: [],
+  members: [],
+  isMembershipLoading: false,
+  membership: undefined,
+  isSearching: false,
+  searchResults: undefined,
+}));

@@ -1,0 +1,37 @@
+import type { User, UserStats } from '../models';
+import { zeroUserStats } from '../initialValues';
+import { defineSubState, mergeDefined, type CopyArgs, type SubState } from '../subState';
+
+export interface SessionFields {
+  readonly isLoading: boolean;
+  readonly user: User | undefined;
+  readonly isLoggedIn: boolean;
+  readonly isProfileUpdating: boolean;
+  readonly profileUpdateMessage: string;
+  readonly stats: UserStats;
+}
+
+/** The copy arguments plus `clearUser`, the one way back to no signed-in user. */
+export interface SessionCopyArgs extends CopyArgs<SessionFields> {
+  readonly clearUser?: boolean;
+}
+
+/** The signed-in user, the profile update and the user's overall statistics. */
+export type SessionState = SubState<SessionFields, SessionCopyArgs>;
+
+// The type and its factory share one name, as a class and its constructor would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const SessionState = defineSubState<SessionFields, SessionCopyArgs>(
+  () => ({
+    isLoading: false,
+    user: undefined,
+    isLoggedIn: false,
+    isProfileUpdating: false,
+    profileUpdateMessage: '',
+    stats: zeroUserStats(),
+  }),
+  (old, { clearUser, ...changes }) => {
+    const next = mergeDefined(old, changes);
+    return clearUser === true ? { ...next, user: undefined } : next;
+  },
+);

@@ -1,0 +1,21 @@
+import type { Event, UserProfile } from '../models';
+import { defineSubState, type SubState } from '../subState';
+
+export interface UserProfileFields {
+  readonly profile: UserProfile | undefined;
+  readonly isProfileLoading: boolean;
+  readonly forecastEvents: readonly Event[];
+  readonly isForecastEventsLoading: boolean;
+}
+
+/** Another user's profile and the events that user forecast. */
+export type UserProfileState = SubState<UserProfileFields>;
+
+// The type and its factory share one name, as a class and its constructor would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const UserProfileState = defineSubState<UserProfileFields>(() => ({
+  profile: undefined,
+  isProfileLoading: false,
+  forecastEvents: [],
+  isForecastEventsLoading: false,
+}));

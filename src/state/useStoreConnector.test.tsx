@@ -1,0 +1,164 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FetchLiveEventsRequestAction, FetchLiveEventsResultAction } from './actions/eventActions';
+import { LoginRequestAction } from './actions/accountActions';
+import { createStoreSync, type AppStore } from './appStore';
+import type { Event } from './models';
+import { StoreProvider } from './StoreProvider';
+import { useStoreConnector } from './useStoreConnector';
+
+interface LiveEventsService {
+  getLiveEvents(): Promise<readonly Event[]>;
+}
+
+interface LiveViewModel {
+  readonly isLoading: boolean;
+  readonly events: readonly Event[];
+  readonly onLoad: () => void;
+}
+
+function liveViewModel(service: LiveEventsService) {
+  return (store: AppStore): LiveViewModel => ({
+    isLoading: store.state.events.isLiveLoading,
+    events: store.state.events.liveEvents,
+    onLoad: () => {
+      void (async () => {
+        store.dispatch(new FetchLiveEventsRequestAction());
+        const events = await service.getLiveEvents();
+        store.dispatch(new FetchLiveEventsResultAction(events));
+      })();
+    },
+  });
+}
+
+/** What the page saw: renders, change-hook calls and the loading-flag edges among them. */
+class Probe {
+  renders = 0;
+  changes = 0;
+  initialBuilds = 0;
+  edges: string[] = [];
+
+  rendered(): void {
+    this.renders += 1;
+  }
+
+  built(): void {
+    this.initialBuilds += 1;
+  }
+
+  changed(previous: LiveViewModel, next: LiveViewModel): void {
+    this.changes += 1;
+    if (previous.isLoading !== next.isLoading) {
+      this.edges.push(`${previous.isLoading}->${next.isLoading}`);
+    }
+  }
+}
+
+function LivePage({ service, probe }: { service: LiveEventsService; probe: Probe }) {
+  probe.rendered();
+  const vm = useStoreConnector(liveViewModel(service), {
+    onInitialBuild: (first) => {
+      probe.built();
+      first.onLoad();
+    },
+    onDidChange: (previous, next) => probe.changed(previous, next),
+  });
+  return <Text>{vm.isLoading ? 'loading' : `${vm.events.length} events`}</Text>;
+}
+
+const twoEvents: readonly Event[] = [{ id: 1 }, { id: 2 }];
+const instantService: LiveEventsService = { getLiveEvents: () => Promise.resolve(twoEvents) };
+
+function newProbe(): Probe {
+  return new Probe();
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+describe('useStoreConnector', () => {
+  it('lets the change hook see a loading flag fall even when the result comes in the same tick', async () => {
+    const store = createStoreSync();
+    const probe = newProbe();
+
+    render(
+      <StoreProvider store={store}>
+        <LivePage service={instantService} probe={probe} />
+      </StoreProvider>,
+    );
+    await settle();
+
+    expect(probe.initialBuilds).toBe(1);
+    expect(probe.edges).toEqual(['false->true', 'true->false']);
+    expect(screen.getByText('2 events')).toBeTruthy();
+  });
+
+  it('sees each emission, even two dispatched in one synchronous step', async () => {
+    const store = createStoreSync();
+    const probe = newProbe();
+    render(
+      <StoreProvider store={store}>
+        <LivePage service={{ getLiveEvents: () => new Promise(() => undefined) }} probe={probe} />
+      </StoreProvider>,
+    );
+    await settle();
+    probe.edges = [];
+
+    act(() => {
+      store.dispatch(new FetchLiveEventsResultAction(twoEvents));
+      store.dispatch(new FetchLiveEventsRequestAction());
+      store.dispatch(new FetchLiveEventsResultAction(twoEvents));
+    });
+    await settle();
+
+    expect(probe.edges).toEqual(['true->false', 'false->true', 'true->false']);
+  });
+
+  it('skips rendering for a change the page does not show, but still runs the change hook', async () => {
+    const store = createStoreSync();
+    const probe = newProbe();
+    render(
+      <StoreProvider store={store}>
+        <LivePage service={instantService} probe={probe} />
+      </StoreProvider>,
+    );
+    await settle();
+    const rendersBefore = probe.renders;
+    const changesBefore = probe.changes;
+
+    store.dispatch(new LoginRequestAction());
+    await settle();
+
+    expect(probe.renders).toBe(rendersBefore);
+    expect(probe.changes).toBe(changesBefore + 1);
+  });
+
+  it('stops calling the change hook once the page is gone', async () => {
+    const store = createStoreSync();
+    const probe = newProbe();
+    const view = render(
+      <StoreProvider store={store}>
+        <LivePage service={instantService} probe={probe} />
+      </StoreProvider>,
+    );
+    await settle();
+    const changesBefore = probe.changes;
+
+    store.dispatch(new FetchLiveEventsRequestAction());
+    view.unmount();
+    await settle();
+
+    expect(probe.changes).toBe(changesBefore);
+  });
+
+  it('refuses to run outside a store provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<LivePage service={instantService} probe={newProbe()} />)).toThrow(
+      /StoreProvider/,
+    );
+  });
+});

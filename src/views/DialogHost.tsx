@@ -1,0 +1,90 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { createRequestQueue } from './requestQueue';
+import { useAppColors } from './useAppColors';
+
+export interface DialogAction<T> {
+  readonly label: string;
+  readonly value: T;
+}
+
+export interface DialogOptions<T> {
+  readonly title?: string;
+  readonly message?: string;
+  /** Buttons in reading order; choosing one closes the dialog with its value. */
+  readonly actions?: readonly DialogAction<T>[];
+  /** Free content below the message; `close` ends the dialog with an optional value. */
+  readonly content?: (close: (value?: T) => void) => ReactNode;
+  /** Whether a tap outside or the back button closes it (with no value). Default true. */
+  readonly dismissable?: boolean;
+}
+
+interface DialogRequest {
+  readonly id: number;
+  readonly options: DialogOptions<unknown>;
+  readonly resolve: (value: unknown) => void;
+}
+
+const dialogs = createRequestQueue<DialogRequest>();
+let nextId = 1;
+
+/**
+ * Opens a dialog in the app's dialog host; resolves with the chosen action's value, or with
+ * undefined when the dialog is dismissed. Dialogs asked for while one is open wait their turn.
+ */
+export function showDialog<T>(options: DialogOptions<T>): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    dialogs.push({
+      id: nextId++,
+      options: options as DialogOptions<unknown>,
+      resolve: resolve as (value: unknown) => void,
+    });
+  });
+}
+
+function close(request: DialogRequest, value: unknown): void {
+  if (dialogs.current() !== request) return;
+  dialogs.finish(request);
+  request.resolve(value);
+}
+
+/** Mounted once by the root view, inside the theme provider. */
+export function DialogHost() {
+  const request = useSyncExternalStore(dialogs.subscribe, dialogs.current, dialogs.current);
+  const colors = useAppColors();
+  if (request === undefined) return null;
+  const { title, message, actions = [], content, dismissable = true } = request.options;
+  const closeWith = (value?: unknown) => close(request, value);
+  return (
+    <Portal>
+      <Dialog
+        key={request.id}
+        visible
+        dismissable={dismissable}
+        onDismiss={() => closeWith(undefined)}
+      >
+        {title !== undefined && <Dialog.Title style={{ color: colors.main }}>{title}</Dialog.Title>}
+        {(message !== undefined || content !== undefined) && (
+          <Dialog.Content>
+            {message !== undefined && <Text variant="bodyMedium">{message}</Text>}
+            {content?.(closeWith)}
+          </Dialog.Content>
+        )}
+        {actions.length > 0 && (
+          <Dialog.Actions>
+            {actions.map((action, index) => (
+              <Button
+                key={`${index}-${action.label}`}
+                textColor={colors.main}
+                onPress={() => closeWith(action.value)}
+              >
+                {action.label}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        )}
+      </Dialog>
+    </Portal>
+  );
+}

@@ -1,0 +1,25 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Images } from '../images';
+
+/** The logo fitted to the full width of the space it is given, centred, keeping its proportions. */
+export function LogoImage() {
+  const { source, width, height } = Images.logo;
+  return (
+    <View style={styles.box}>
+      <Image
+        source={source}
+        style={[styles.image, { aspectRatio: width / height }]}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Corvane"
+        testID="logo-image"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', alignItems: 'center' },
+  image: { width: '100%', height: undefined },
+});
