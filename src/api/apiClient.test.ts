@@ -1,3 +1,4 @@
+import { MissingValueError } from '../models/form';
 import { FailingKeyValueStore } from '../platform/keyValueStore.fake';
 
 import { ApiClient, FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, type ApiRequest } from './apiClient';
@@ -5,7 +6,6 @@ import { ApiException } from './apiException';
 import { BASE_URL, fakeApi, replyOf } from './fakeHttp';
 import { LOG_RULE } from './requestLog';
 import { acknowledged, listBody, objectBody } from './successParse';
-import { MissingFormValueError } from './urlEncoding';
 
 const readName = objectBody((json) => ({ name: json['name'] }));
 
@@ -220,7 +220,7 @@ describe('request variants', () => {
       },
       parse: acknowledged,
     });
-    await expect(call).rejects.toBeInstanceOf(MissingFormValueError);
+    await expect(call).rejects.toBeInstanceOf(MissingValueError);
     expect(api.requests).toEqual([]);
     expect(api.lines).toEqual([]);
   });

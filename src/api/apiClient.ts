@@ -1,4 +1,5 @@
 import { AppConfig } from '../app/config';
+import type { FormFields } from '../models/form';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 
@@ -17,7 +18,7 @@ import {
 } from './requestLog';
 import { ResponseShapeError, type SuccessParse } from './successParse';
 import { charsetOf, decodeText, type Charset } from './textDecoding';
-import { encodeForm, type FormFields } from './urlEncoding';
+import { encodeForm } from './urlEncoding';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';

@@ -1,3 +1,5 @@
+import { MissingValueError, type FormFields } from '../models/form';
+
 /**
  * Percent-encodes one path segment or query value as RFC 3986 asks: everything but the unreserved
  * letters, digits and "-", ".", "_", "~" becomes "%XX" of its UTF-8 bytes.
@@ -22,17 +24,6 @@ export function encodeFormPart(text: string): string {
   return encodeUriPart(text).replace(/%20/g, '+');
 }
 
-/** Form fields in the order they are sent: text keys to text values. */
-export type FormFields = readonly (readonly [string, string])[];
-
-export class MissingFormValueError extends Error {
-  override readonly name = 'MissingFormValueError';
-
-  constructor(readonly field: string) {
-    super(`The form field "${field}" has no value`);
-  }
-}
-
 /**
  * The body of an application/x-www-form-urlencoded request, entries in order. A missing value
  * stops the request: the server must never receive the words "undefined" or "null".
@@ -40,7 +31,7 @@ export class MissingFormValueError extends Error {
 export function encodeForm(fields: FormFields): string {
   return fields
     .map(([key, value]) => {
-      if (typeof value !== 'string') throw new MissingFormValueError(key);
+      if (typeof value !== 'string') throw new MissingValueError(key);
       return `${encodeFormPart(key)}=${encodeFormPart(value)}`;
     })
     .join('&');
