@@ -12,21 +12,21 @@ describe('EventService requests', () => {
   it.each<[string, (s: EventService) => Promise<ApiResult<unknown>>, string, unknown, unknown]>([
     [
       'getEvents with one status and the defaults',
-      (s) => s.getEvents({ statuses: ['STARTED'] }),
+      (s) => s.getEvents(undefined, ['STARTED']),
       '/event?page=0&page_size=50&status=STARTED&order=asc',
       { data: [event] },
       [expect.objectContaining({ id: 3 })],
     ],
     [
       'getEvents with two statuses',
-      (s) => s.getEvents({ pageSize: 20, statuses: ['PUBLISHED', 'STARTED'], order: 'desc' }),
+      (s) => s.getEvents(20, ['PUBLISHED', 'STARTED'], 'desc'),
       '/event?page=0&page_size=20&status=PUBLISHED,STARTED&order=desc',
       { data: [] },
       [],
     ],
     [
       'getEvents without statuses',
-      (s) => s.getEvents({ statuses: [] }),
+      (s) => s.getEvents(50, []),
       '/event?page=0&page_size=50&order=asc',
       { data: [] },
       [],
@@ -72,7 +72,7 @@ describe('EventService responses', () => {
   it('gives no list for a page whose event cannot be read, but fails the single event', async () => {
     const api = fakeApi({ reply: { body: JSON.stringify({ data: [eventWithoutTimestamp] }) } });
     const service = new EventService(api.client);
-    const list = await service.getEvents({ statuses: ['STARTED'] });
+    const list = await service.getEvents(50, ['STARTED']);
     expect(list.isSuccess).toBe(true);
     expect(list.value).toBeUndefined();
     api.answer({ body: JSON.stringify(eventWithoutTimestamp) });
@@ -82,11 +82,7 @@ describe('EventService responses', () => {
   it.each([
     ['a leaderboard answered with an object', (s: EventService) => s.getEventLeaderboard(3), '{}'],
     ['an event answered with an array', (s: EventService) => s.getEvent(3), '[]'],
-    [
-      'an event list answered with an array',
-      (s: EventService) => s.getEvents({ statuses: [] }),
-      '[]',
-    ],
+    ['an event list answered with an array', (s: EventService) => s.getEvents(50, []), '[]'],
     ['a 204 with an empty body', (s: EventService) => s.getEvent(3), ''],
   ])('fails on %s', async (_case, call, body) => {
     const api = fakeApi({ reply: { status: body === '' ? 204 : 200, body } });

@@ -15,15 +15,6 @@ import { sharedApiClient } from './sharedClient';
 import { listBody, objectBody, type SuccessParse } from './successParse';
 import { encodeInteger, encodeUriPart, queryString } from './urlEncoding';
 
-export interface EventListQuery {
-  /** 50 unless given. */
-  readonly pageSize?: number;
-  /** Event statuses ("PUBLISHED", "STARTED", "COMPLETED"); an empty list asks for all. */
-  readonly statuses: readonly string[];
-  /** "asc" unless given. */
-  readonly order?: string;
-}
-
 export class EventService {
   private static shared: EventService | undefined;
 
@@ -34,12 +25,15 @@ export class EventService {
 
   constructor(private readonly client: ApiClient = sharedApiClient()) {}
 
-  /** The first page of events; undefined when the page cannot be read. */
-  async getEvents({
+  /**
+   * The first page of events with any of `statuses` ("PUBLISHED", "STARTED", "COMPLETED"; an
+   * empty list asks for all), in `order` ("asc", "desc"); undefined when the page cannot be read.
+   */
+  async getEvents(
     pageSize = 50,
-    statuses,
+    statuses: readonly string[] = [],
     order = 'asc',
-  }: EventListQuery): Promise<ApiResult<readonly Event[] | undefined>> {
+  ): Promise<ApiResult<readonly Event[] | undefined>> {
     const status = statuses.length === 0 ? '' : `&status=${statuses.map(encodeUriPart).join(',')}`;
     const path =
       `/event?page=0&page_size=${encodeInteger(pageSize, 'page size')}` +

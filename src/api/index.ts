@@ -13,7 +13,7 @@ export type { HttpFetch, HttpResponse } from './http.types';
 export type { LogSink } from './requestLog';
 export type { PictureFile } from './pictureForm.types';
 export { UserService } from './userService';
-export { EventService, type EventListQuery } from './eventService';
+export { EventService } from './eventService';
 export { ForecastService } from './forecastService';
 export { LeagueService } from './leagueService';
 export { ImageUploadService } from './imageUploadService';

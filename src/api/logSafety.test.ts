@@ -91,7 +91,7 @@ const operations: Record<string, Operation> = {
     run: (c) => user$(c).updatePassword(SECRETS.resetToken, SECRETS.newPassword),
     reply: { message: 'Password updated' },
   },
-  getEvents: { run: (c) => event$(c).getEvents({ statuses: ['STARTED'] }), reply: { data: [] } },
+  getEvents: { run: (c) => event$(c).getEvents(20, ['STARTED'], 'asc'), reply: { data: [] } },
   getEvent: { run: (c) => event$(c).getEvent(3), reply: event },
   getEventLeaderboard: { run: (c) => event$(c).getEventLeaderboard(3), reply: [] },
   getEventForecastIndex: {
