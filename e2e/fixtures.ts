@@ -61,6 +61,18 @@ export async function setLatestVersion(latest: {
   await control('POST', 'state', { latestVersion: latest });
 }
 
+/** Signs a seeded (or newly registered) account in through the API and returns its token. */
+export async function issueToken(email: string, password = SEED_PASSWORD): Promise<string> {
+  const response = await fetch(`${API_URL}/user/authenticate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
+    body: new URLSearchParams({ email, password }).toString(),
+  });
+  const body = (await response.json()) as { authToken?: string; message?: string };
+  if (body.authToken === undefined) throw new Error(`sign-in of ${email} failed: ${body.message}`);
+  return body.authToken;
+}
+
 interface ServerSecrets {
   passwords: string[];
   codes: string[];

@@ -51,6 +51,9 @@ function setCommonHeaders(res: ServerResponse): void {
   res.setHeader('access-control-max-age', '600');
   res.setHeader('x-content-type-options', 'nosniff');
   res.setHeader('cache-control', 'no-store');
+  // One connection per exchange, as the app's client works; a browser also never resends a
+  // request on a reused connection that a planned "drop" fault closed, so the fault shows.
+  res.setHeader('connection', 'close');
 }
 
 function sendReply(res: ServerResponse, reply: Reply): void {

@@ -1,8 +1,9 @@
 import { AppConfig } from '../app/config';
+import type { FormFields } from '../models/form';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 
-import { parseApiError } from './apiError';
+import { EnvelopeParseError, parseApiError } from './apiError';
 import { ApiException } from './apiException';
 import { ApiResult } from './apiResult';
 import { readAuthToken } from './authToken';
@@ -15,9 +16,9 @@ import {
   type BodyLine,
   type LogSink,
 } from './requestLog';
-import type { SuccessParse } from './successParse';
+import { ResponseShapeError, type SuccessParse } from './successParse';
 import { charsetOf, decodeText, type Charset } from './textDecoding';
-import { encodeForm, type FormFields } from './urlEncoding';
+import { encodeForm } from './urlEncoding';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -63,6 +64,7 @@ const globalFetch: HttpFetch = (url, init) => globalThis.fetch(url, init);
 /** The one request procedure every service operation goes through. */
 export class ApiClient {
   private readonly fetch: HttpFetch;
+  /** Also where services write their own fixed lines. */
   readonly log: LogSink;
   private readonly store: KeyValueStore;
   private readonly baseUrl: () => string;
@@ -147,6 +149,10 @@ export class ApiClient {
   }
 }
 
+/** Model parse messages may quote the offending value; only the shape checks here name none. */
 function describeParseError(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : 'unexpected content';
+  if (error instanceof ResponseShapeError || error instanceof EnvelopeParseError) {
+    return `${error.name}: ${error.message}`;
+  }
+  return error instanceof Error ? error.name : 'unexpected content';
 }

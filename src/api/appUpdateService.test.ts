@@ -1,12 +1,14 @@
+import { FakeAppInfo } from '../platform/appInfo.fake';
+import type { AppInfo } from '../platform/appInfo.types';
+
 import { AppUpdateService } from './appUpdateService';
 import { ApiException } from './apiException';
 import { BASE_URL, fakeApi } from './fakeHttp';
-import type { InstalledAppInfo } from './installedApp.types';
 import { LOG_RULE } from './requestLog';
 import { VersionParseError } from './semanticVersion';
 
-function installed(version: string, build: string): InstalledAppInfo {
-  return { getVersion: async () => version, getBuildNumber: () => build };
+function installed(version: string, buildNumber: string): AppInfo {
+  return new FakeAppInfo({ version, buildNumber });
 }
 
 describe('AppUpdateService.getLatestVersion', () => {
@@ -78,6 +80,8 @@ describe('AppUpdateService.isUpdateAvailable', () => {
     [undefined, '1.2.0', '1'],
     ['1.2.0', 'one', '1'],
     ['1.2.0', '1.2.0', '1.5'],
+    ['1.2.0', '', '1'],
+    ['1.2.0', '1.2.0', ''],
   ])('fails for server %j, installed %j build %j', async (serverVersion, version, build) => {
     const service = new AppUpdateService(fakeApi().client, installed(version, build));
     await expect(service.isUpdateAvailable(serverVersion, 2)).rejects.toBeInstanceOf(
@@ -86,10 +90,7 @@ describe('AppUpdateService.isUpdateAvailable', () => {
   });
 
   it('fails with the platform error when the installed version cannot be read', async () => {
-    const broken: InstalledAppInfo = {
-      getVersion: () => Promise.reject(new Error('no config')),
-      getBuildNumber: () => '1',
-    };
+    const broken: AppInfo = { installedVersion: () => Promise.reject(new Error('no config')) };
     const service = new AppUpdateService(fakeApi().client, broken);
     await expect(service.isUpdateAvailable('1.0.0', 1)).rejects.toThrow('no config');
   });

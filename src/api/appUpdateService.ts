@@ -1,9 +1,9 @@
 import { parseAppVersion, type AppVersion } from '../models/appVersion';
+import { appInfo } from '../platform/appInfo';
+import type { AppInfo } from '../platform/appInfo.types';
 
 import type { ApiClient } from './apiClient';
 import type { ApiResult } from './apiResult';
-import { installedAppInfo } from './installedApp';
-import type { InstalledAppInfo } from './installedApp.types';
 import {
   compareSemanticVersions,
   parseSemanticVersion,
@@ -22,11 +22,11 @@ export class AppUpdateService {
 
   constructor(
     private readonly client: ApiClient = sharedApiClient(),
-    private readonly installedApp: InstalledAppInfo = installedAppInfo,
+    private readonly installedApp: AppInfo = appInfo,
   ) {}
 
   /** The latest published version; asked without a token. */
-  getLatestVersion(): Promise<ApiResult<AppVersion>> {
+  async getLatestVersion(): Promise<ApiResult<AppVersion>> {
     return this.client.send({
       method: 'GET',
       path: '/appupdate/get',
@@ -43,8 +43,8 @@ export class AppUpdateService {
     serverVersion: string | undefined,
     serverBuildNumber: number,
   ): Promise<boolean> {
-    const installedVersion = await this.installedApp.getVersion();
-    const installedBuild = await this.installedApp.getBuildNumber();
+    const { version: installedVersion, buildNumber: installedBuild } =
+      await this.installedApp.installedVersion();
     if (serverVersion === undefined) throw new VersionParseError('The server sent no version');
     const order = compareSemanticVersions(
       parseSemanticVersion(serverVersion),

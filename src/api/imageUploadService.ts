@@ -20,7 +20,7 @@ export class ImageUploadService {
   ) {}
 
   /** Uploads a picture into `folder` ("user_images" for profile pictures); gives its URL. */
-  uploadImage(folder: string, file: PictureFile): Promise<ApiResult<string>> {
+  async uploadImage(folder: string, file: PictureFile): Promise<ApiResult<string>> {
     return this.client.send({
       method: 'POST',
       path: `/image/${encodeUriPart(folder)}`,

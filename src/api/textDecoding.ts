@@ -48,7 +48,7 @@ export class TextDecodingError extends Error {
 export function decodeText(bytes: Uint8Array, charset: Charset): string {
   switch (charset) {
     case 'utf-8':
-      return decodeUtf8(bytes);
+      return nativeUtf8 === undefined ? decodeUtf8(bytes) : nativeUtf8.decode(bytes);
     case 'iso-8859-1':
       return fromCodeUnits(Array.from(bytes));
     case 'us-ascii': {
@@ -59,8 +59,18 @@ export function decodeText(bytes: Uint8Array, charset: Charset): string {
   }
 }
 
+/**
+ * The platform's decoder where there is one (fast, and as strict as ours); `ignoreBOM` keeps a
+ * byte-order mark in the text, as the fallback below does. Latin-1 is never left to it: the
+ * WHATWG decoder reads that label as windows-1252.
+ */
+const nativeUtf8: { decode(bytes: Uint8Array): string } | undefined =
+  typeof TextDecoder === 'undefined'
+    ? undefined
+    : new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
 /** Strict UTF-8: overlong forms, surrogates, values past U+10FFFF and cut sequences all fail. */
-function decodeUtf8(bytes: Uint8Array): string {
+export function decodeUtf8(bytes: Uint8Array): string {
   const units: number[] = [];
   let index = 0;
   const fail = (): never => {

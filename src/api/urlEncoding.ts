@@ -1,3 +1,5 @@
+import { MissingValueError, type FormFields } from '../models/form';
+
 /**
  * Percent-encodes one path segment or query value as RFC 3986 asks: everything but the unreserved
  * letters, digits and "-", ".", "_", "~" becomes "%XX" of its UTF-8 bytes.
@@ -22,27 +24,15 @@ export function encodeFormPart(text: string): string {
   return encodeUriPart(text).replace(/%20/g, '+');
 }
 
-export type FormValue = string | number | null | undefined;
-export type FormFields = Readonly<Record<string, FormValue>>;
-
-export class MissingFormValueError extends Error {
-  override readonly name = 'MissingFormValueError';
-
-  constructor(readonly field: string) {
-    super(`The form field "${field}" has no value`);
-  }
-}
-
 /**
- * The body of an application/x-www-form-urlencoded request, entries in the map's order. A missing
- * value stops the request: the server must never receive the words "undefined" or "null".
+ * The body of an application/x-www-form-urlencoded request, entries in order. A missing value
+ * stops the request: the server must never receive the words "undefined" or "null".
  */
 export function encodeForm(fields: FormFields): string {
-  return Object.entries(fields)
+  return fields
     .map(([key, value]) => {
-      if (value === undefined || value === null) throw new MissingFormValueError(key);
-      const text = typeof value === 'number' ? encodeInteger(value, key) : value;
-      return `${encodeFormPart(key)}=${encodeFormPart(text)}`;
+      if (typeof value !== 'string') throw new MissingValueError(key);
+      return `${encodeFormPart(key)}=${encodeFormPart(value)}`;
     })
     .join('&');
 }

@@ -1,4 +1,5 @@
-import { AppVersionParseError, parseAppVersion } from './appVersion';
+import { parseAppVersion } from './appVersion';
+import { ParseError } from './json';
 
 describe('parseAppVersion', () => {
   it.each([
@@ -29,6 +30,6 @@ describe('parseAppVersion', () => {
     ['a url that is not text', { url: {}, versionCode: 1 }],
     ['an array', [{ versionCode: 1 }]],
   ])('fails on %s', (_case, json) => {
-    expect(() => parseAppVersion(json)).toThrow(AppVersionParseError);
+    expect(() => parseAppVersion(json)).toThrow(ParseError);
   });
 });

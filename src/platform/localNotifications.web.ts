@@ -25,13 +25,17 @@ export const localNotifications: LocalNotifications = {
     if (BrowserNotification === undefined || BrowserNotification.permission !== 'granted') {
       return Promise.resolve();
     }
-    // The same tag replaces a notification still shown.
-    const notification = new BrowserNotification(title, { body, tag: String(id) });
-    notification.onclick = () => {
-      notification.close();
-      globalThis.focus?.();
-      tapHandler?.(payload);
-    };
+    try {
+      // The same tag replaces a notification still shown.
+      const notification = new BrowserNotification(title, { body, tag: String(id) });
+      notification.onclick = () => {
+        notification.close();
+        globalThis.focus?.();
+        tapHandler?.(payload);
+      };
+    } catch {
+      // Some mobile browsers only show notifications through a service worker; then none shows.
+    }
     return Promise.resolve();
   },
 };

@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { analytics as platformAnalytics } from '../platform/analytics';
 import type { AnalyticsPlatform } from '../platform/analytics.types';
-import type { User } from '../state/models';
+import type { User } from '../models';
 
 /** Watches the navigator; given to the navigation container's `onStateChange`. */
 export interface NavigatorObserver {

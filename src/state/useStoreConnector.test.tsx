@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 import { FetchLiveEventsRequestAction, FetchLiveEventsResultAction } from './actions/eventActions';
 import { LoginRequestAction } from './actions/accountActions';
 import { createStoreSync, type AppStore } from './appStore';
-import type { Event } from './models';
+import type { Event } from '../models';
 import { StoreProvider } from './StoreProvider';
 import { useStoreConnector } from './useStoreConnector';
+import { anEvent } from './fixtures.testing';
 
 interface LiveEventsService {
   getLiveEvents(): Promise<readonly Event[]>;
@@ -16,6 +17,7 @@ interface LiveViewModel {
   readonly isLoading: boolean;
   readonly events: readonly Event[];
   readonly onLoad: () => void;
+  readonly isLoginLoading: () => boolean;
 }
 
 function liveViewModel(service: LiveEventsService) {
@@ -29,6 +31,7 @@ function liveViewModel(service: LiveEventsService) {
         store.dispatch(new FetchLiveEventsResultAction(events));
       })();
     },
+    isLoginLoading: () => store.state.login.isLoading,
   });
 }
 
@@ -39,8 +42,11 @@ class Probe {
   initialBuilds = 0;
   edges: string[] = [];
 
-  rendered(): void {
+  lastViewModel: LiveViewModel | undefined;
+
+  rendered(viewModel: LiveViewModel): void {
     this.renders += 1;
+    this.lastViewModel = viewModel;
   }
 
   built(): void {
@@ -55,19 +61,28 @@ class Probe {
   }
 }
 
-function LivePage({ service, probe }: { service: LiveEventsService; probe: Probe }) {
-  probe.rendered();
+function LivePage({
+  service,
+  probe,
+  equals,
+}: {
+  service: LiveEventsService;
+  probe: Probe;
+  equals?: (previous: LiveViewModel, next: LiveViewModel) => boolean;
+}) {
   const vm = useStoreConnector(liveViewModel(service), {
+    equals,
     onInitialBuild: (first) => {
       probe.built();
       first.onLoad();
     },
     onDidChange: (previous, next) => probe.changed(previous, next),
   });
+  probe.rendered(vm);
   return <Text>{vm.isLoading ? 'loading' : `${vm.events.length} events`}</Text>;
 }
 
-const twoEvents: readonly Event[] = [{ id: 1 }, { id: 2 }];
+const twoEvents: readonly Event[] = [anEvent(1), anEvent(2)];
 const instantService: LiveEventsService = { getLiveEvents: () => Promise.resolve(twoEvents) };
 
 function newProbe(): Probe {
@@ -135,6 +150,25 @@ describe('useStoreConnector', () => {
 
     expect(probe.renders).toBe(rendersBefore);
     expect(probe.changes).toBe(changesBefore + 1);
+    // The page kept its earlier view model, yet its callbacks read the store as it is now.
+    expect(probe.lastViewModel?.isLoginLoading()).toBe(true);
+  });
+
+  it('renders on every emission for a page that says its view models never compare equal', async () => {
+    const store = createStoreSync();
+    const probe = newProbe();
+    render(
+      <StoreProvider store={store}>
+        <LivePage service={instantService} probe={probe} equals={() => false} />
+      </StoreProvider>,
+    );
+    await settle();
+    const rendersBefore = probe.renders;
+
+    store.dispatch(new LoginRequestAction());
+    await settle();
+
+    expect(probe.renders).toBe(rendersBefore + 1);
   });
 
   it('stops calling the change hook once the page is gone', async () => {
@@ -156,9 +190,10 @@ describe('useStoreConnector', () => {
   });
 
   it('refuses to run outside a store provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<LivePage service={instantService} probe={newProbe()} />)).toThrow(
       /StoreProvider/,
     );
+    quiet.mockRestore();
   });
 });

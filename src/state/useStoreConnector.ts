@@ -21,9 +21,25 @@ export interface StoreConnectorHooks<VM> {
   readonly equals?: (previous: VM, next: VM) => boolean;
 }
 
-/** The store as it stood at one emission: reads see that state, dispatches go to the store. */
-function storeAt(store: AppStore, state: AppState): AppStore {
-  return { state, dispatch: store.dispatch, onChange: store.onChange };
+/**
+ * Builds a view model from the store as it stood at one emission: while `fromStore` runs, reads
+ * see that state; afterwards (in the view model's callbacks) they see the live state, so a
+ * callback never acts on a stale copy. Dispatches always go to the store.
+ */
+function buildAt<VM>(fromStore: (store: AppStore) => VM, store: AppStore, state: AppState): VM {
+  let building = true;
+  const view: AppStore = {
+    get state() {
+      return building ? state : store.state;
+    },
+    dispatch: store.dispatch,
+    onChange: store.onChange,
+  };
+  try {
+    return fromStore(view);
+  } finally {
+    building = false;
+  }
 }
 
 /**
@@ -51,19 +67,22 @@ export function useStoreConnector<VM>(
 
   const subscribe = useCallback(
     (renderAgain: () => void) => {
-      changeBase.current ??= { value: latest.current.fromStore(storeAt(store, store.state)) };
+      changeBase.current ??= { value: buildAt(latest.current.fromStore, store, store.state) };
       let listening = true;
       const stop = store.onChange.listen((state) => {
         if (!listening) return;
         const { fromStore: build, hooks: current } = latest.current;
-        const next = build(storeAt(store, state));
+        const next = buildAt(build, store, state);
         const previous = changeBase.current?.value ?? next;
         changeBase.current = { value: next };
-        current.onDidChange?.(previous, next);
-        // Render only when something the page shows changed.
+        // Render only when something the page shows changed, even if the change hook fails.
         const shown = rendered.current;
-        if (shown === undefined || !(current.equals ?? viewModelsEqual)(shown.value, next)) {
-          renderAgain();
+        const changed =
+          shown === undefined || !(current.equals ?? viewModelsEqual)(shown.value, next);
+        try {
+          current.onDidChange?.(previous, next);
+        } finally {
+          if (changed) renderAgain();
         }
       });
       return () => {
@@ -79,7 +98,7 @@ export function useStoreConnector<VM>(
     () => store.state,
     () => store.state,
   );
-  const viewModel = fromStore(storeAt(store, state));
+  const viewModel = buildAt(fromStore, store, state);
 
   useLayoutEffect(() => {
     rendered.current = { value: viewModel };

@@ -33,7 +33,13 @@ export function AppButton({ onPressed, label, alternate }: AppButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 18, borderWidth: 0, alignSelf: 'stretch', flexGrow: 1 },
-  content: { height: '100%', minHeight: 40 },
-  label: { marginHorizontal: 12 },
+  button: {
+    borderRadius: 18,
+    borderWidth: 0,
+    alignSelf: 'stretch',
+    flexGrow: 1,
+    justifyContent: 'center',
+  },
+  content: { minHeight: 40 },
+  label: { marginHorizontal: 12, marginVertical: 0 },
 });

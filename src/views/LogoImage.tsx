@@ -6,10 +6,10 @@ import { Images } from '../images';
 export function LogoImage() {
   const { source, width, height } = Images.logo;
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, { aspectRatio: width / height }]}>
       <Image
         source={source}
-        style={[styles.image, { aspectRatio: width / height }]}
+        style={styles.image}
         resizeMode="contain"
         accessibilityRole="image"
         accessibilityLabel="Corvane"
@@ -20,6 +20,6 @@ export function LogoImage() {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', alignItems: 'center' },
-  image: { width: '100%', height: undefined },
+  box: { alignSelf: 'stretch' },
+  image: { width: '100%', height: '100%' },
 });

@@ -2,7 +2,21 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppButton } from './AppButton';
+import { EmptyAppBar } from './EmptyAppBar';
+import { LoaderImage } from './LoaderImage';
+import { LogoImage } from './LogoImage';
 import { TitledSection } from './TitledSection';
+
+describe('pictures and the empty bar', () => {
+  it.each([
+    ['loader-image', <LoaderImage key="loader" />],
+    ['logo-image', <LogoImage key="logo" />],
+    ['empty-app-bar', <EmptyAppBar key="bar" />],
+  ])('%s renders on its own', (testId, element) => {
+    render(element);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+});
 
 describe('AppButton', () => {
   it.each([false, true])('calls onPressed on every tap (alternate %p)', (alternate) => {

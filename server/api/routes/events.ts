@@ -59,11 +59,12 @@ function statusFilter(query: URLSearchParams): readonly EventStatus[] {
   return EVENT_STATUSES.filter((status) => wanted.includes(status));
 }
 
+/** Everyone who forecast any of the fights, with the points scored so far (0 before results). */
 function totalScore(context: RequestContext, fightIds: ReadonlySet<number>): RankedRow[] {
   const totals = new Map<number, number>();
   for (const forecast of context.state.forecasts) {
-    if (!fightIds.has(forecast.fightId) || forecast.scores === undefined) continue;
-    totals.set(forecast.userId, (totals.get(forecast.userId) ?? 0) + forecast.scores.score);
+    if (!fightIds.has(forecast.fightId)) continue;
+    totals.set(forecast.userId, (totals.get(forecast.userId) ?? 0) + (forecast.scores?.score ?? 0));
   }
   return context.state.users
     .filter((user) => totals.has(user.id))

@@ -8,6 +8,7 @@ import { json, route, type Reply, type Route } from '../router';
 import { pathId } from '../validate';
 
 const HTML_TYPE = 'text/html; charset=utf-8';
+const MAX_UPLOADS = 200;
 
 /** The picture kinds an upload may hold, told by their first bytes rather than by the client. */
 function pictureType(bytes: Buffer): string | undefined {
@@ -52,7 +53,10 @@ export const miscRoutes: readonly Route[] = [
     const contentType = pictureType(file.bytes);
     if (contentType === undefined) throw badRequest('The file is not a picture.');
     const name = `${randomUUID()}.${contentType.slice('image/'.length)}`;
-    context.state.uploads.set(`${folder}/${name}`, { contentType, bytes: file.bytes });
+    const uploads = context.state.uploads;
+    // Memory is all there is: past the cap the oldest picture makes room.
+    if (uploads.size >= MAX_UPLOADS) uploads.delete(uploads.keys().next().value ?? '');
+    uploads.set(`${folder}/${name}`, { contentType, bytes: file.bytes });
     return json({ url: `${context.options.publicUrl}/uploads/${folder}/${name}` }, 201);
   }),
 

@@ -116,6 +116,11 @@ export function statsJson(state: ServerState, userId: number): Record<string, nu
   };
 }
 
+/** Digits with the usual separators, at least five digits. */
+function isPhone(text: string): boolean {
+  return /^\+?[\d\s().-]{5,24}$/.test(text.trim()) && (text.match(/\d/g) ?? []).length >= 5;
+}
+
 const PROFILE_TEXT_FIELDS = ['name', 'phone', 'bio', 'gender'] as const;
 
 export const userRoutes: readonly Route[] = [
@@ -147,7 +152,7 @@ export const userRoutes: readonly Route[] = [
       errors.push(fieldError('email', 'isUnique', 'Email already exists.'));
     }
     const phone = form.get('phone');
-    if (phone !== undefined && !/^[+\d][\d\s-]{3,19}$/.test(phone.trim())) {
+    if (phone !== undefined && !isPhone(phone)) {
       errors.push(fieldError('phone', 'isPhoneNumber', 'Please enter valid phone number.'));
     }
     const password = form.get('password');

@@ -1,6 +1,7 @@
 // Actions of the account flows. Each is an immutable record; the reducer tables match them by
 // class, so two classes with the same payload are still told apart.
-import type { AppVersion, Event, User, UserProfile, UserStats } from '../models';
+import type { Event, User, UserProfile, UserStats } from '../../models';
+import type { AppVersion } from '../../models/appVersion';
 
 export class ClearLoginErrorsAction {}
 

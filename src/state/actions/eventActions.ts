@@ -1,5 +1,5 @@
 // Actions that load events, an event's forecast index and the leaderboards.
-import type { Event, EventForecastIndex, LeaderboardEntry } from '../models';
+import type { Event, EventForecastIndex, LeaderboardEntry } from '../../models';
 
 export class FetchUpcomingEventsRequestAction {}
 

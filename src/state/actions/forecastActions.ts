@@ -5,7 +5,7 @@ import type {
   FightfanForecast,
   ForecastsOfFight,
   JustbleedForecast,
-} from '../models';
+} from '../../models';
 
 export class FetchFightRequestAction {}
 

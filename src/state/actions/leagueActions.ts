@@ -1,5 +1,5 @@
 // Actions of the league features.
-import type { Event, LeaderboardEntry, League, LeagueMembership, User } from '../models';
+import type { Event, LeaderboardEntry, League, LeagueMembership, User } from '../../models';
 
 export class CreateLeagueRequestAction {}
 

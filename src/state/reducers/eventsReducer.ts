@@ -12,7 +12,7 @@ import {
   FetchUpcomingEventsRequestAction,
   FetchUpcomingEventsResultAction,
 } from '../actions/eventActions';
-import type { Event } from '../models';
+import type { Event } from '../../models';
 import { on, reducerTable } from '../reducerTable';
 import type { EventsState } from '../substates/eventsState';
 

@@ -23,9 +23,12 @@ import {
   UpdateMembershipRequestAction,
   UpdateMembershipResultAction,
 } from '../actions/leagueActions';
-import type { Event, LeaderboardEntry, User } from '../models';
+import type { Event, LeaderboardEntry, User } from '../../models';
 import { on, reducerTable } from '../reducerTable';
 import type { LeaguesState } from '../substates/leaguesState';
+
+/** A search result seen as the one thing the invitation handlers may write in place. */
+type WritableStatus = Pick<User, 'id'> & { leagueStatus?: string };
 
 /** The status shown on a search result while its invitation is on its way. */
 export const invitingStatus = 'Inviting';
@@ -42,7 +45,7 @@ function withLeagueStatus(
 ): LeaguesState {
   const results = s.searchResults;
   if (results === undefined) return s;
-  for (const user of results as User[]) {
+  for (const user of results as WritableStatus[]) {
     if (userId !== undefined && user.id === userId) user.leagueStatus = status;
   }
   return s.copyWith({ searchResults: [...results] });

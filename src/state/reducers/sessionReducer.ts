@@ -7,7 +7,7 @@ import {
   UpdateProfileRequestAction,
   UpdateProfileResultAction,
 } from '../actions/accountActions';
-import type { User } from '../models';
+import type { User } from '../../models';
 import { on, reducerTable, type SubReducer } from '../reducerTable';
 import type { SessionState } from '../substates/sessionState';
 import { startUnawaited } from './startUnawaited';

@@ -1,4 +1,4 @@
-import type { AppVersion } from '../models';
+import type { AppVersion } from '../../models/appVersion';
 import { defineSubState, type SubState } from '../subState';
 
 export interface AppVersionFields {

@@ -1,4 +1,4 @@
-import type { Event, EventForecastIndex, LeaderboardEntry } from '../models';
+import type { Event, EventForecastIndex, LeaderboardEntry } from '../../models';
 import { defineSubState, type SubState } from '../subState';
 
 export interface EventsFields {

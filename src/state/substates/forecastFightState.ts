@@ -1,4 +1,4 @@
-import type { Fight } from '../models';
+import type { Fight } from '../../models';
 import { defineSubState, type SubState } from '../subState';
 
 export interface ForecastFightFields {

@@ -3,8 +3,8 @@ import type {
   FightfanForecast,
   ForecastsOfFight,
   JustbleedForecast,
-} from '../models';
-import { zeroCasualForecast, zeroFightfanForecast, zeroJustbleedForecast } from '../initialValues';
+} from '../../models';
+import { zeroCasualForecast, zeroFightfanForecast, zeroJustbleedForecast } from '../../models';
 import { defineSubState, type SubState } from '../subState';
 
 export interface ForecastFormFields {

@@ -1,4 +1,4 @@
-import type { Event, LeaderboardEntry, League, LeagueMembership, User } from '../models';
+import type { Event, LeaderboardEntry, League, LeagueMembership, User } from '../../models';
 import { defineSubState, type SubState } from '../subState';
 
 export interface LeaguesFields {

@@ -1,5 +1,5 @@
-import type { User, UserStats } from '../models';
-import { zeroUserStats } from '../initialValues';
+import type { User, UserStats } from '../../models';
+import { zeroUserStats } from '../../models';
 import { defineSubState, mergeDefined, type CopyArgs, type SubState } from '../subState';
 
 export interface SessionFields {

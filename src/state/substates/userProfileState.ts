@@ -1,4 +1,4 @@
-import type { Event, UserProfile } from '../models';
+import type { Event, UserProfile } from '../../models';
 import { defineSubState, type SubState } from '../subState';
 
 export interface UserProfileFields {

@@ -1,0 +1,49 @@
+import { analytics } from './analytics';
+import { createFirebaseAnalytics } from './firebaseAnalytics';
+import { createPrintingAnalytics } from './printingAnalytics';
+
+describe('the analytics platform', () => {
+  it('falls back to printing when the phone build carries no analytics module', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await analytics.logEvent('EventLogin', { email: 'ada@example.com' });
+    expect(log).toHaveBeenCalledWith('analytics event EventLogin (email)');
+    log.mockRestore();
+  });
+
+  it('prints names but never the values that identify a user', async () => {
+    const lines: string[] = [];
+    const sink = createPrintingAnalytics((line) => lines.push(line));
+    await sink.logEvent('EventRegister', { email: 'ada@example.com', name: 'Ada' });
+    await sink.setUserId('ada@example.com');
+    await sink.setUserProperty('phone', '555-0100');
+    await sink.logScreenView('Home', 'ClassHome');
+    expect(lines.join('\n')).not.toMatch(/ada@example.com|Ada\b|555-0100/);
+    expect(lines).toEqual([
+      'analytics event EventRegister (email, name)',
+      'analytics user set',
+      'analytics user property phone',
+      'analytics screen Home (ClassHome)',
+    ]);
+  });
+
+  it("speaks the Firebase instance's terms: null for none, no undefined parameters", async () => {
+    const instance = {
+      logEvent: jest.fn(() => Promise.resolve()),
+      logScreenView: jest.fn(() => Promise.resolve()),
+      setUserId: jest.fn(() => Promise.resolve()),
+      setUserProperty: jest.fn(() => Promise.resolve()),
+    };
+    const platform = createFirebaseAnalytics(instance);
+    await platform.logEvent('EventView_Fight', { event_name: 'Night', fight_name: undefined });
+    await platform.logScreenView('Home', 'ClassHome');
+    await platform.setUserId(undefined);
+    await platform.setUserProperty('gender', undefined);
+    expect(instance.logEvent).toHaveBeenCalledWith('EventView_Fight', { event_name: 'Night' });
+    expect(instance.logScreenView).toHaveBeenCalledWith({
+      screen_name: 'Home',
+      screen_class: 'ClassHome',
+    });
+    expect(instance.setUserId).toHaveBeenCalledWith(null);
+    expect(instance.setUserProperty).toHaveBeenCalledWith('gender', null);
+  });
+});

@@ -1,0 +1,107 @@
+import { FakeAnalytics } from '../platform/analytics.fake';
+import { AnalyticsService } from '../services/analyticsService';
+import {
+  FetchSelfResultAction,
+  FetchUserStatsRequestAction,
+  LogoutAction,
+} from './actions/accountActions';
+import { FetchLiveEventsRequestAction } from './actions/eventActions';
+import { SearchMembersRequestAction } from './actions/leagueActions';
+import { createAppReducer } from './appReducer';
+import { initialAppState, type AppState } from './appState';
+import { createStore, createStoreSync } from './appStore';
+import { named } from './reducers/changedFields.testing';
+import { createSessionReducer } from './reducers/sessionReducer';
+
+const fieldNames: readonly (keyof AppState)[] = [
+  'appVersion',
+  'login',
+  'register',
+  'session',
+  'emailOtp',
+  'events',
+  'forecastFight',
+  'forecastForm',
+  'leagues',
+  'userProfile',
+];
+
+function changedSubStates(before: AppState, after: AppState): (keyof AppState)[] {
+  return fieldNames.filter((field) => before[field] !== after[field]);
+}
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 3; i += 1) await Promise.resolve();
+}
+
+describe('the app store', () => {
+  it('starts at the initial state, with its ten sub-states in order', async () => {
+    const store = await createStore();
+    expect(Object.keys(store.state)).toEqual(fieldNames);
+    expect(JSON.parse(JSON.stringify(store.state))).toEqual(
+      JSON.parse(JSON.stringify(initialAppState())),
+    );
+  });
+
+  it('gives an action no list handles a new app state holding the same ten sub-states, and notifies once', async () => {
+    const store = createStoreSync();
+    const before = store.state;
+    const seen: AppState[] = [];
+    store.onChange.listen((state) => seen.push(state));
+
+    store.dispatch(new FetchUserStatsRequestAction());
+    await flush();
+
+    expect(store.state).not.toBe(before);
+    expect(changedSubStates(before, store.state)).toEqual([]);
+    expect(seen).toEqual([store.state]);
+  });
+
+  it.each(
+    named([
+      [new FetchLiveEventsRequestAction(), ['events']],
+      [new SearchMembersRequestAction(), ['leagues']],
+      [new LogoutAction(), ['session']],
+    ] as const),
+  )('lets only the owning list change its sub-state for %s', (_name, action, changed) => {
+    const store = createStoreSync(
+      createAppReducer(createSessionReducer(() => new AnalyticsService(new FakeAnalytics()))),
+    );
+    const before = store.state;
+    store.dispatch(action);
+    expect(changedSubStates(before, store.state)).toEqual(changed);
+  });
+
+  it('notifies twice for the same request dispatched twice, with equal sub-states', async () => {
+    const store = createStoreSync();
+    const seen: AppState[] = [];
+    store.onChange.listen((state) => seen.push(state));
+
+    store.dispatch(new FetchLiveEventsRequestAction());
+    store.dispatch(new FetchLiveEventsRequestAction());
+    await flush();
+
+    expect(seen).toHaveLength(2);
+    expect(seen[1]?.events).toEqual(seen[0]?.events);
+  });
+
+  it('is not disturbed by analytics calls that reject', async () => {
+    const platform = new FakeAnalytics();
+    platform.failWith(new Error('analytics down'));
+    const reducer = createAppReducer(createSessionReducer(() => new AnalyticsService(platform)));
+    const store = createStoreSync(reducer);
+    const seen: AppState[] = [];
+    store.onChange.listen((state) => seen.push(state));
+
+    store.dispatch(new FetchSelfResultAction({ id: 1, email: 'ada@example.com', name: 'Ada' }));
+    await flush();
+
+    expect(store.state.session.isLoggedIn).toBe(true);
+    expect(seen).toHaveLength(1);
+    // The first property failed, so the remaining ones were not tried.
+    expect(platform.calls).toEqual([
+      { kind: 'userId', userId: 'ada@example.com' },
+      { kind: 'userProperty', name: 'name', value: 'Ada' },
+    ]);
+  });
+});

@@ -1,0 +1,359 @@
+import {
+  ClearLoginErrorsAction,
+  ClearRegisterErrorsAction,
+  FetchAppVersionRequestAction,
+  FetchAppVersionResultAction,
+  FetchSelfRequestAction,
+  FetchSelfResultAction,
+  FetchUserForecastEventsRequestAction,
+  FetchUserForecastEventsResultAction,
+  FetchUserProfileRequestAction,
+  FetchUserProfileResultAction,
+  FetchUserStatsResultAction,
+  LoginFailureAction,
+  LoginFieldErrorAction,
+  LoginRequestAction,
+  LoginSuccessAction,
+  LogoutAction,
+  RegisterFailureAction,
+  RegisterFieldErrorAction,
+  RegisterRequestAction,
+  RegisterSuccessAction,
+  SendEmailOtpRequestAction,
+  SendEmailOtpResultAction,
+  SendForgotOtpRequestAction,
+  SendForgotOtpResultAction,
+  UpdatePasswordRequestAction,
+  UpdatePasswordResultAction,
+  UpdateProfileRequestAction,
+  UpdateProfileResultAction,
+  VerifyEmailOtpRequestAction,
+  VerifyEmailOtpResultAction,
+  VerifyForgotOtpRequestAction,
+  VerifyForgotOtpResultAction,
+} from '../actions/accountActions';
+import type { User } from '../../models';
+import { AppVersionState } from '../substates/appVersionState';
+import { EmailOtpState } from '../substates/emailOtpState';
+import { LoginState } from '../substates/loginState';
+import { RegisterState } from '../substates/registerState';
+import { SessionState } from '../substates/sessionState';
+import { UserProfileState } from '../substates/userProfileState';
+import { appVersionReducer } from './appVersionReducer';
+import { changedFields, named } from './changedFields.testing';
+import { emailOtpReducer } from './emailOtpReducer';
+import { loginReducer } from './loginReducer';
+import { registerReducer } from './registerReducer';
+import { createSessionReducer, type SessionAnalytics } from './sessionReducer';
+import { userProfileReducer } from './userProfileReducer';
+import { anAppVersion, anEvent } from '../fixtures.testing';
+
+// A login form in the middle of things, so that "keeps the old value" is visible.
+const busyLogin = LoginState.initial().copyWith({
+  isLoading: true,
+  emailError: 'old email error',
+  passwordError: 'old password error',
+  status: 'SUCCESS',
+  error: 'old error',
+  isSendingForgotOtp: true,
+  forgotOtpMessage: 'old otp message',
+  forgotToken: 'old forgot token',
+  isVerifyingForgotOtp: true,
+  verifyForgotOtpMessage: 'old verify message',
+  resetToken: 'old reset token',
+  isUpdatingPassword: true,
+  updatePasswordMessage: 'old update message',
+});
+
+describe('loginReducer', () => {
+  it.each(
+    named([
+      [new ClearLoginErrorsAction(), { error: '', emailError: '', passwordError: '' }],
+      [new LoginFieldErrorAction('email', 'bad email'), { emailError: 'bad email' }],
+      [new LoginFieldErrorAction('password', 'too short'), { passwordError: 'too short' }],
+      [new LoginRequestAction(), { status: '' }],
+      [new LoginSuccessAction(), { isLoading: false }],
+      [new LoginFailureAction('denied'), { isLoading: false, error: 'denied' }],
+      [new LoginFailureAction(), { isLoading: false }],
+      [new SendForgotOtpRequestAction(), { forgotOtpMessage: '', forgotToken: '' }],
+      [
+        new SendForgotOtpResultAction(undefined, 'flow'),
+        { isSendingForgotOtp: false, forgotToken: 'flow' },
+      ],
+      [
+        new SendForgotOtpResultAction('no such user'),
+        { isSendingForgotOtp: false, forgotOtpMessage: 'no such user' },
+      ],
+      [new VerifyForgotOtpRequestAction(), { verifyForgotOtpMessage: '', resetToken: '' }],
+      [
+        new VerifyForgotOtpResultAction('', 'reset'),
+        { isVerifyingForgotOtp: false, verifyForgotOtpMessage: '', resetToken: 'reset' },
+      ],
+      [
+        new VerifyForgotOtpResultAction('Intenal Error'),
+        { isVerifyingForgotOtp: false, verifyForgotOtpMessage: 'Intenal Error' },
+      ],
+      [new UpdatePasswordRequestAction(), { updatePasswordMessage: '' }],
+      [
+        new UpdatePasswordResultAction('weak'),
+        { isUpdatingPassword: false, updatePasswordMessage: 'weak' },
+      ],
+    ]),
+  )('%s %p', (_name, action, expected) => {
+    expect(changedFields(busyLogin, loginReducer(busyLogin, action))).toEqual(expected);
+  });
+
+  it('starts a request with the loading flag set', () => {
+    expect(loginReducer(LoginState.initial(), new LoginRequestAction()).isLoading).toBe(true);
+  });
+
+  it.each(['Email', 'PASSWORD', 'phone', ''])(
+    'returns the very same state for the unknown field %p',
+    (field) => {
+      expect(loginReducer(busyLogin, new LoginFieldErrorAction(field, 'x'))).toBe(busyLogin);
+    },
+  );
+
+  it('does not read a failure after an earlier success as a success', () => {
+    const steps = [
+      new LoginRequestAction(),
+      new LoginSuccessAction(),
+      new ClearLoginErrorsAction(),
+      new LoginRequestAction(),
+      new LoginFailureAction(''),
+    ];
+    const after = steps.reduce(loginReducer, LoginState.initial());
+    expect(after.status).not.toBe('SUCCESS');
+    expect(after.error).toBe('');
+    expect(after.isLoading).toBe(false);
+  });
+});
+
+const busyRegister = RegisterState.initial().copyWith({
+  isLoading: true,
+  nameError: 'n',
+  emailError: 'e',
+  phoneError: 'p',
+  passwordError: 'pw',
+  confirmPasswordError: 'c',
+  status: 'SUCCESS',
+  error: 'old',
+});
+
+describe('registerReducer', () => {
+  it.each(
+    named([
+      [
+        new ClearRegisterErrorsAction(),
+        {
+          error: '',
+          emailError: '',
+          nameError: '',
+          phoneError: '',
+          passwordError: '',
+          confirmPasswordError: '',
+        },
+      ],
+      [new RegisterFieldErrorAction('email', 'taken'), { emailError: 'taken' }],
+      [new RegisterFieldErrorAction('phone', 'digits'), { phoneError: 'digits' }],
+      [new RegisterFieldErrorAction('name', 'empty'), { nameError: 'empty' }],
+      [new RegisterFieldErrorAction('password', 'short'), { passwordError: 'short' }],
+      [
+        new RegisterFieldErrorAction('confirmPassword', 'differs'),
+        { confirmPasswordError: 'differs' },
+      ],
+      [new RegisterRequestAction(), { status: '' }],
+      [new RegisterSuccessAction(), { isLoading: false }],
+      [new RegisterFailureAction('exists'), { isLoading: false, error: 'exists' }],
+    ]),
+  )('%s %p', (_name, action, expected) => {
+    expect(changedFields(busyRegister, registerReducer(busyRegister, action))).toEqual(expected);
+  });
+
+  it.each(['Email', 'confirmpassword', 'gender', 'toString', '__proto__'])(
+    'returns the very same state for the unknown field %p',
+    (field) => {
+      expect(registerReducer(busyRegister, new RegisterFieldErrorAction(field, 'x'))).toBe(
+        busyRegister,
+      );
+    },
+  );
+});
+
+class RecordingAnalytics implements SessionAnalytics {
+  readonly calls: string[] = [];
+  constructor(private readonly failing = false) {}
+
+  setUserId(userId: string | undefined): Promise<void> {
+    this.calls.push(`userId ${userId}`);
+    return this.failing ? Promise.reject(new Error('offline')) : Promise.resolve();
+  }
+
+  setUserProperties(user: User): Promise<void> {
+    this.calls.push(`properties ${user.name}`);
+    if (this.failing) throw new Error('no platform');
+    return Promise.resolve();
+  }
+}
+
+const ada: User = { id: 7, name: 'Ada', email: 'ada@example.com' };
+const grace: User = { id: 8, name: 'Grace', email: 'grace@example.com' };
+
+describe('sessionReducer', () => {
+  const signedIn = SessionState.initial().copyWith({
+    isLoading: true,
+    user: ada,
+    isLoggedIn: true,
+    isProfileUpdating: true,
+    profileUpdateMessage: 'old',
+  });
+  const stats = {
+    score: 3,
+    brierScore: 0.5,
+    casualPoints: 1,
+    fightfanPoints: 2,
+    justbleedPoints: 0,
+  };
+
+  it.each(
+    named([
+      [new FetchSelfRequestAction(), SessionState.initial(), { isLoading: true }, []],
+      [
+        new FetchSelfResultAction(grace),
+        signedIn,
+        { isLoading: false, user: grace },
+        ['userId grace@example.com', 'properties Grace'],
+      ],
+      [
+        new FetchSelfResultAction(),
+        signedIn,
+        { isLoading: false, user: undefined, isLoggedIn: false },
+        [],
+      ],
+      [new UpdateProfileRequestAction(), signedIn, { profileUpdateMessage: '' }, []],
+      [
+        new UpdateProfileResultAction(grace, ''),
+        signedIn,
+        { isProfileUpdating: false, user: grace, profileUpdateMessage: '' },
+        ['properties Grace'],
+      ],
+      [
+        new UpdateProfileResultAction(undefined, 'Intenal Error'),
+        signedIn,
+        { isProfileUpdating: false, profileUpdateMessage: 'Intenal Error' },
+        [],
+      ],
+      [
+        new LogoutAction(),
+        signedIn,
+        { isLoading: false, user: undefined, isLoggedIn: false },
+        ['userId undefined'],
+      ],
+      [new LogoutAction(), SessionState.initial(), {}, ['userId undefined']],
+      [new FetchUserStatsResultAction(stats), signedIn, { stats }, []],
+      [new FetchUserStatsResultAction(), signedIn, {}, []],
+    ]),
+  )('%s %p (case %#)', (_name, action, before, expected, calls) => {
+    const analytics = new RecordingAnalytics();
+    const reducer = createSessionReducer(() => analytics);
+    expect(changedFields(before, reducer(before, action))).toEqual(expected);
+    expect(analytics.calls).toEqual(calls);
+  });
+
+  it('signs a user in from a self fetch', () => {
+    const reducer = createSessionReducer(() => new RecordingAnalytics());
+    const next = reducer(SessionState.initial(), new FetchSelfResultAction(ada));
+    expect(next.isLoggedIn).toBe(true);
+    expect(next.user).toBe(ada);
+  });
+
+  it('is not disturbed by analytics calls that fail or throw', async () => {
+    const analytics = new RecordingAnalytics(true);
+    const reducer = createSessionReducer(() => analytics);
+    const next = reducer(SessionState.initial(), new FetchSelfResultAction(ada));
+    await Promise.resolve();
+    expect(next.user).toBe(ada);
+    expect(analytics.calls).toEqual(['userId ada@example.com', 'properties Ada']);
+  });
+});
+
+describe('emailOtpReducer', () => {
+  const busy = EmailOtpState.initial().copyWith({
+    isSending: true,
+    isVerifying: true,
+    token: 'old token',
+    verifyMessage: 'old message',
+  });
+
+  it.each(
+    named([
+      [new SendEmailOtpRequestAction(), EmailOtpState.initial(), { isSending: true }],
+      [new SendEmailOtpResultAction('flow'), busy, { isSending: false, token: 'flow' }],
+      [new SendEmailOtpResultAction(), busy, { isSending: false }],
+      [new VerifyEmailOtpRequestAction(), busy, { verifyMessage: '' }],
+      [
+        new VerifyEmailOtpResultAction('wrong code'),
+        busy,
+        { isVerifying: false, verifyMessage: 'wrong code' },
+      ],
+    ]),
+  )('%s %p', (_name, action, before, expected) => {
+    expect(changedFields(before, emailOtpReducer(before, action))).toEqual(expected);
+  });
+});
+
+describe('appVersionReducer', () => {
+  const loaded = AppVersionState.initial().copyWith({
+    isLoading: true,
+    appVersion: anAppVersion('1.2.0'),
+  });
+
+  it.each(
+    named([
+      [new FetchAppVersionRequestAction(), AppVersionState.initial(), { isLoading: true }],
+      [
+        new FetchAppVersionResultAction(anAppVersion('2.0.0')),
+        loaded,
+        { isLoading: false, appVersion: anAppVersion('2.0.0') },
+      ],
+      [new FetchAppVersionResultAction(), loaded, { isLoading: false }],
+    ]),
+  )('%s %p', (_name, action, before, expected) => {
+    expect(changedFields(before, appVersionReducer(before, action))).toEqual(expected);
+  });
+});
+
+describe('userProfileReducer', () => {
+  const loaded = UserProfileState.initial().copyWith({
+    profile: { user: ada },
+    isProfileLoading: true,
+    forecastEvents: [anEvent(1)],
+    isForecastEventsLoading: true,
+  });
+  const events = [anEvent(2)];
+
+  it.each(
+    named([
+      [new FetchUserProfileRequestAction(), UserProfileState.initial(), { isProfileLoading: true }],
+      [
+        new FetchUserProfileResultAction({ user: grace }),
+        loaded,
+        { isProfileLoading: false, profile: { user: grace } },
+      ],
+      [new FetchUserProfileResultAction(), loaded, { isProfileLoading: false }],
+      [
+        new FetchUserForecastEventsRequestAction(),
+        UserProfileState.initial(),
+        { isForecastEventsLoading: true },
+      ],
+      [
+        new FetchUserForecastEventsResultAction(events),
+        loaded,
+        { isForecastEventsLoading: false, forecastEvents: events },
+      ],
+      [new FetchUserForecastEventsResultAction(), loaded, { isForecastEventsLoading: false }],
+    ]),
+  )('%s %p', (_name, action, before, expected) => {
+    expect(changedFields(before, userProfileReducer(before, action))).toEqual(expected);
+  });
+});

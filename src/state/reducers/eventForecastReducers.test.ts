@@ -1,0 +1,231 @@
+import {
+  FetchEventForecastIndexResultAction,
+  FetchEventLeaderboardRequestAction,
+  FetchEventLeaderboardResultAction,
+  FetchEventRequestAction,
+  FetchEventResultAction,
+  FetchFightLeaderboardRequestAction,
+  FetchFightLeaderboardResultAction,
+  FetchLiveEventsRequestAction,
+  FetchLiveEventsResultAction,
+  FetchPastEventsRequestAction,
+  FetchPastEventsResultAction,
+  FetchUpcomingEventsRequestAction,
+  FetchUpcomingEventsResultAction,
+  FetchEventForecastIndexRequestAction,
+} from '../actions/eventActions';
+import {
+  FetchFightRequestAction,
+  FetchFightResultAction,
+  FetchForecastsOfFightRequestAction,
+  FetchForecastsOfFightResultAction,
+  SetCasualForecastAction,
+  SetFightfanForecastAction,
+  SetForecastModeAction,
+  SetJustbleedForecastAction,
+  SubmitForecastRequestAction,
+  SubmitForecastResultAction,
+} from '../actions/forecastActions';
+import {
+  zeroFightfanForecast,
+  zeroJustbleedForecast,
+  type CasualForecast,
+  type Event,
+} from '../../models';
+import { EventsState } from '../substates/eventsState';
+import { ForecastFightState } from '../substates/forecastFightState';
+import { ForecastFormState } from '../substates/forecastFormState';
+import { changedFields, named } from './changedFields.testing';
+import { eventsReducer } from './eventsReducer';
+import { forecastFightReducer } from './forecastFightReducer';
+import { forecastFormReducer } from './forecastFormReducer';
+import { aFight, anEntry, anEvent, anIndex } from '../fixtures.testing';
+
+const oldEvents: readonly Event[] = [anEvent(1)];
+const newEvents: readonly Event[] = [anEvent(2), anEvent(3)];
+const oldEntries = [anEntry(1)];
+const newEntries = [anEntry(2)];
+
+const loadedEvents = EventsState.initial().copyWith({
+  isUpcomingLoading: true,
+  upcomingEvents: oldEvents,
+  pastEvents: oldEvents,
+  isLiveLoading: true,
+  liveEvents: oldEvents,
+  isEventLoading: true,
+  event: anEvent(1),
+  forecastIndex: anIndex([1]),
+  isEventLeaderboardLoading: true,
+  eventLeaderboard: oldEntries,
+  isFightLeaderboardLoading: true,
+  fightLeaderboard: oldEntries,
+});
+
+describe('eventsReducer', () => {
+  it.each(
+    named([
+      [new FetchUpcomingEventsRequestAction(), EventsState.initial(), { isUpcomingLoading: true }],
+      [
+        new FetchUpcomingEventsResultAction('', newEvents),
+        loadedEvents,
+        { isUpcomingLoading: false, upcomingEvents: newEvents },
+      ],
+      [
+        new FetchUpcomingEventsResultAction('server down'),
+        loadedEvents,
+        { isUpcomingLoading: false },
+      ],
+      [new FetchPastEventsResultAction(newEvents), loadedEvents, { pastEvents: newEvents }],
+      [new FetchPastEventsResultAction(), loadedEvents, {}],
+      [
+        new FetchLiveEventsResultAction(newEvents),
+        loadedEvents,
+        { isLiveLoading: false, liveEvents: newEvents },
+      ],
+      [new FetchLiveEventsResultAction(), loadedEvents, { isLiveLoading: false }],
+      [new FetchEventRequestAction(), EventsState.initial(), { isEventLoading: true }],
+      [
+        new FetchEventResultAction('', anEvent(9)),
+        loadedEvents,
+        { isEventLoading: false, event: anEvent(9) },
+      ],
+      [new FetchEventResultAction('gone'), loadedEvents, { isEventLoading: false }],
+      [
+        new FetchEventForecastIndexResultAction(anIndex([4])),
+        loadedEvents,
+        { forecastIndex: anIndex([4]) },
+      ],
+      [new FetchEventForecastIndexResultAction(), loadedEvents, {}],
+      [
+        new FetchEventLeaderboardRequestAction(),
+        EventsState.initial(),
+        { isEventLeaderboardLoading: true },
+      ],
+      [
+        new FetchEventLeaderboardResultAction(newEntries),
+        loadedEvents,
+        { isEventLeaderboardLoading: false, eventLeaderboard: newEntries },
+      ],
+      [new FetchEventLeaderboardResultAction(), loadedEvents, { isEventLeaderboardLoading: false }],
+      [
+        new FetchFightLeaderboardRequestAction(),
+        EventsState.initial(),
+        { isFightLeaderboardLoading: true },
+      ],
+      [
+        new FetchFightLeaderboardResultAction(newEntries),
+        loadedEvents,
+        { isFightLeaderboardLoading: false, fightLeaderboard: newEntries },
+      ],
+      [new FetchFightLeaderboardResultAction(), loadedEvents, { isFightLeaderboardLoading: false }],
+    ]),
+  )('%s %p', (_name, action, before, expected) => {
+    expect(changedFields(before, eventsReducer(before, action))).toEqual(expected);
+  });
+
+  it('stores an empty upcoming list that came with success', () => {
+    const empty: readonly Event[] = [];
+    const next = eventsReducer(loadedEvents, new FetchUpcomingEventsResultAction('', empty));
+    expect(next.upcomingEvents).toBe(empty);
+  });
+
+  it('empties the live list into a new list when a live load starts, and a failure leaves it empty', () => {
+    const held = loadedEvents.liveEvents;
+    const started = eventsReducer(loadedEvents, new FetchLiveEventsRequestAction());
+    expect(started.isLiveLoading).toBe(true);
+    expect(started.liveEvents).toEqual([]);
+    expect(started.liveEvents).not.toBe(EventsState.initial().liveEvents);
+    expect(held).toEqual(oldEvents);
+
+    const failed = eventsReducer(started, new FetchLiveEventsResultAction());
+    expect(failed.liveEvents).toBe(started.liveEvents);
+  });
+
+  it('gives each live load its own new empty list', () => {
+    const first = eventsReducer(loadedEvents, new FetchLiveEventsRequestAction());
+    const second = eventsReducer(first, new FetchLiveEventsRequestAction());
+    expect(second.liveEvents).not.toBe(first.liveEvents);
+  });
+
+  it.each(
+    [new FetchPastEventsRequestAction(), new FetchEventForecastIndexRequestAction()].map(
+      (action) => [action.constructor.name, action] as const,
+    ),
+  )('returns the very same state for %s, which has no handler', (_name, action) => {
+    expect(eventsReducer(loadedEvents, action)).toBe(loadedEvents);
+  });
+});
+
+describe('forecastFightReducer', () => {
+  const busy = ForecastFightState.initial().copyWith({
+    isFightLoading: true,
+    fight: aFight(1),
+    isSubmitting: true,
+    submitMessage: 'previous failure',
+  });
+
+  it.each(
+    named([
+      [new FetchFightRequestAction(), ForecastFightState.initial(), { isFightLoading: true }],
+      [
+        new FetchFightResultAction('', aFight(2)),
+        busy,
+        { isFightLoading: false, fight: aFight(2) },
+      ],
+      [new FetchFightResultAction('not found'), busy, { isFightLoading: false }],
+      [
+        new SubmitForecastRequestAction(),
+        ForecastFightState.initial().copyWith({ submitMessage: 'previous failure' }),
+        { isSubmitting: true },
+      ],
+      [new SubmitForecastResultAction(''), busy, { isSubmitting: false, submitMessage: '' }],
+      [
+        new SubmitForecastResultAction('Internal Error!'),
+        busy,
+        { isSubmitting: false, submitMessage: 'Internal Error!' },
+      ],
+    ]),
+  )('%s %p', (_name, action, before, expected) => {
+    expect(changedFields(before, forecastFightReducer(before, action))).toEqual(expected);
+  });
+});
+
+describe('forecastFormReducer', () => {
+  const casual: CasualForecast = { fighter1: 60, fighter2: 40 };
+  const fightfan = { ...zeroFightfanForecast(), fighter1Ko: 100 };
+  const justbleed = { ...zeroJustbleedForecast(), fighter1Dec: 100 };
+  const forecasts = { casual };
+  const busy = ForecastFormState.initial().copyWith({
+    isForecastsOfFightLoading: true,
+    forecastsOfFight: { casual: { fighter1: 1, fighter2: 99 } },
+  });
+
+  it.each(
+    named([
+      [new SetForecastModeAction('JUSTBLEED'), busy, { mode: 'JUSTBLEED' }],
+      [new SetForecastModeAction(), busy, {}],
+      [new SetCasualForecastAction(casual), busy, { casualForecast: casual }],
+      [new SetCasualForecastAction(), busy, {}],
+      [new SetFightfanForecastAction(fightfan), busy, { fightfanForecast: fightfan }],
+      [new SetJustbleedForecastAction(justbleed), busy, { justbleedForecast: justbleed }],
+      [
+        new FetchForecastsOfFightRequestAction(),
+        ForecastFormState.initial(),
+        { isForecastsOfFightLoading: true },
+      ],
+      [
+        new FetchForecastsOfFightResultAction(forecasts),
+        busy,
+        { isForecastsOfFightLoading: false, forecastsOfFight: forecasts },
+      ],
+      [new FetchForecastsOfFightResultAction(), busy, { isForecastsOfFightLoading: false }],
+    ]),
+  )('%s %p', (_name, action, before, expected) => {
+    expect(changedFields(before, forecastFormReducer(before, action))).toEqual(expected);
+  });
+
+  it('keeps the very draft object it is given', () => {
+    const next = forecastFormReducer(busy, new SetCasualForecastAction(casual));
+    expect(next.casualForecast).toBe(casual);
+  });
+});

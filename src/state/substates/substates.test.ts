@@ -1,0 +1,117 @@
+import { AppVersionState } from './appVersionState';
+import { EmailOtpState } from './emailOtpState';
+import { EventsState } from './eventsState';
+import { ForecastFightState } from './forecastFightState';
+import { ForecastFormState } from './forecastFormState';
+import { LeaguesState } from './leaguesState';
+import { LoginState } from './loginState';
+import { RegisterState } from './registerState';
+import { SessionState } from './sessionState';
+import { UserProfileState } from './userProfileState';
+
+interface AnySubState {
+  copyWith(changes?: object): AnySubState;
+}
+
+const kinds: readonly [string, () => AnySubState][] = [
+  ['AppVersionState', () => AppVersionState.initial()],
+  ['LoginState', () => LoginState.initial()],
+  ['RegisterState', () => RegisterState.initial()],
+  ['SessionState', () => SessionState.initial()],
+  ['EmailOtpState', () => EmailOtpState.initial()],
+  ['EventsState', () => EventsState.initial()],
+  ['ForecastFightState', () => ForecastFightState.initial()],
+  ['ForecastFormState', () => ForecastFormState.initial()],
+  ['LeaguesState', () => LeaguesState.initial()],
+  ['UserProfileState', () => UserProfileState.initial()],
+];
+
+/** A value of the field's kind that differs from the one it holds. */
+function differentValue(current: unknown): unknown {
+  if (typeof current === 'boolean') return !current;
+  if (typeof current === 'string') return `${current}changed`;
+  if (Array.isArray(current)) return [{ id: 99 }];
+  return { id: 99 };
+}
+
+function fieldsOf(state: AnySubState): Record<string, unknown> {
+  return { ...state } as Record<string, unknown>;
+}
+
+describe.each(kinds)('%s', (_name, initial) => {
+  it('copies to a new, equal object when nothing is given', () => {
+    const state = initial();
+    const copy = state.copyWith();
+    expect(copy).not.toBe(state);
+    expect(fieldsOf(copy)).toEqual(fieldsOf(state));
+  });
+
+  it('replaces each given field alone, and keeps it when the argument is undefined', () => {
+    const state = initial();
+    for (const [field, current] of Object.entries(fieldsOf(state))) {
+      const value = differentValue(current);
+      const changed = state.copyWith({ [field]: value });
+      expect(fieldsOf(changed)).toEqual({ ...fieldsOf(state), [field]: value });
+
+      const kept = changed.copyWith({ [field]: undefined });
+      expect(fieldsOf(kept)[field]).toBe(value);
+    }
+  });
+
+  it('builds new lists and drafts for every initial value', () => {
+    const first = fieldsOf(initial());
+    const second = fieldsOf(initial());
+    for (const [field, value] of Object.entries(first)) {
+      if (typeof value === 'object' && value !== null) expect(second[field]).not.toBe(value);
+    }
+  });
+});
+
+describe('SessionState.copyWith clearUser', () => {
+  const signedIn = SessionState.initial().copyWith({ user: { id: 1 }, isLoggedIn: true });
+
+  it.each([
+    ['clears the user, whatever user is given', { clearUser: true, user: { id: 2 } }, undefined],
+    ['clears the user with no user given', { clearUser: true }, undefined],
+    ['keeps the user when false and no user is given', { clearUser: false }, { id: 1 }],
+    ['keeps the user when left out and the user is undefined', { user: undefined }, { id: 1 }],
+    [
+      'replaces the user when false and a user is given',
+      { clearUser: false, user: { id: 3 } },
+      { id: 3 },
+    ],
+  ])('%s', (_case, args, expectedUser) => {
+    const next = signedIn.copyWith(args);
+    expect(next.user).toEqual(expectedUser);
+    expect(next.isLoggedIn).toBe(true);
+    expect(Object.keys(next)).not.toContain('clearUser');
+  });
+});
+
+describe('initial values', () => {
+  it('start the event leaderboard empty but leave the fight leaderboard unset', () => {
+    const events = EventsState.initial();
+    expect(events.eventLeaderboard).toEqual([]);
+    expect(events.fightLeaderboard).toBeUndefined();
+  });
+
+  it('start the forecast form in casual mode with zero drafts', () => {
+    const form = ForecastFormState.initial();
+    expect(form.mode).toBe('CASUAL');
+    const percentages = (draft: object) =>
+      Object.values(draft).filter((value) => typeof value === 'number');
+    expect(percentages(form.casualForecast)).toEqual(Array(2).fill(0));
+    expect(percentages(form.fightfanForecast)).toEqual(Array(6).fill(0));
+    expect(percentages(form.justbleedForecast)).toEqual(Array(22).fill(0));
+  });
+
+  it('start the session with all-zero statistics', () => {
+    expect(SessionState.initial().stats).toEqual({
+      score: 0,
+      brierScore: 0,
+      casualPoints: 0,
+      fightfanPoints: 0,
+      justbleedPoints: 0,
+    });
+  });
+});
