@@ -11,6 +11,7 @@ import type { AppStore } from '../state';
 import { StoreProvider } from '../state';
 import { DialogHost } from '../views/DialogHost';
 import { SnackBarHost } from '../views/SnackBarHost';
+import { installBrowserTestHooks } from './browserTestHooks';
 import { AppTheme } from './theme';
 import { rootStartSteps } from './rootStartSteps';
 import { runStartSteps } from './rootStart';
@@ -26,6 +27,7 @@ export function RootApp({ store }: Props) {
     if (started.current) return;
     started.current = true;
     runStartSteps(rootStartSteps());
+    installBrowserTestHooks();
   }, []);
 
   const theme = useMemo(() => AppTheme.themeData(), []);

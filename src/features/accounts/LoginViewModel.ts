@@ -1,6 +1,7 @@
 import { ApiException } from '../../api/apiException';
 import type { ApiError } from '../../api/apiError';
 import type { User } from '../../models';
+import type { AppVersion } from '../../models/appVersion';
 import { StoreKeys } from '../../platform/keyValueStore.types';
 import {
   ClearLoginErrorsAction,
@@ -22,12 +23,8 @@ import { checkLoginInput } from './loginChecks';
 import type { LoginServices } from './loginPorts';
 import { defaultLoginServices } from './loginServices';
 
-/** The version record as the app state holds it. */
-export interface LatestVersion {
-  readonly version?: string;
-  readonly url?: string;
-  readonly versionCode?: number;
-}
+/** The latest published version, as the server announced it. */
+export type LatestVersion = AppVersion;
 
 /** The part of the app state the login flows read. */
 export interface LoginStateView {

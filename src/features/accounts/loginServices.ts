@@ -1,18 +1,8 @@
 import { AppUpdateService } from '../../api/appUpdateService';
+import { UserService } from '../../api/userService';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { AnalyticsService } from '../../services/analyticsService';
 import type { LoginServices } from './loginPorts';
-
-// SEAM: replaced by the user service once it is merged.
-const notMerged = (): Promise<never> => Promise.reject(new Error('User service not available'));
-const UserService: { instance: LoginServices['users'] } = {
-  instance: {
-    authenticate: notMerged,
-    getSelf: notMerged,
-    sendForgotPasswordOtp: notMerged,
-    updatePassword: notMerged,
-  },
-};
 
 /** The real services; tests pass their own. Instances are reached lazily, on first use. */
 export const defaultLoginServices: LoginServices = {
