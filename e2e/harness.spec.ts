@@ -41,6 +41,8 @@ test.describe('the browser suite harness', () => {
 
   test('planned faults reach the browser', async ({ page }) => {
     await page.goto('/');
+    // The app asks for the latest version as it starts; plan the faults after that request.
+    await expect(page.getByText('Log In', { exact: true })).toBeVisible();
     await setFault({ kind: 'drop', pathPrefix: '/appupdate' });
     expect(await browserFetch(page, '/appupdate/get')).toHaveProperty('error');
     await setFault({ kind: 'html500', pathPrefix: '/appupdate' });

@@ -3,3 +3,11 @@ export interface PendingRoute {
   readonly routeName: string;
   readonly argument?: unknown;
 }
+
+export function isPendingRoute(value: unknown): value is PendingRoute {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { routeName?: unknown }).routeName === 'string'
+  );
+}

@@ -12,6 +12,18 @@ export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 export const iconNames = {
   /** The search field's magnifier. */
   [0xe9b4]: 'search',
+  /** The login page's e-mail and password fields, and its show-password toggle. */
+  [0xe6f3]: 'email',
+  [0xe843]: 'lock',
+  [0xeaca]: 'visibility',
+  [0xeac9]: 'visibility-off',
+  /** The shell: its tabs (home, events, leagues, profile), app-bar action and add-league button. */
+  [0xe7ba]: 'home',
+  [0xe707]: 'event',
+  [0xe63f]: 'emoji-events',
+  [0xe900]: 'person',
+  [0xe8c6]: 'notifications-none',
+  [0xe567]: 'add',
 } as const satisfies Record<number, MaterialIconName>;
 
 export type IconCodePoint = keyof typeof iconNames;

@@ -1,0 +1,18 @@
+import { LocalNotificationService } from '../services/localNotificationService';
+import { AppConfig, Environment } from './config';
+
+declare global {
+  // Set only in local and test builds of the browser app.
+  var corvaneTapNotification: ((payload: string) => void) | undefined;
+}
+
+/**
+ * A browser receives no push messages, so the browser suite cannot tap a real notification.
+ * Local and test builds therefore offer the tap itself: the payload takes the same road as a
+ * tapped local notification. Production builds install nothing.
+ */
+export function installBrowserTestHooks(): void {
+  if (AppConfig.environment === Environment.production) return;
+  globalThis.corvaneTapNotification = (payload) =>
+    LocalNotificationService.instance.onSelectNotification(payload);
+}

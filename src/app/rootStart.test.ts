@@ -1,0 +1,31 @@
+import { runStartSteps } from './rootStart';
+
+describe('runStartSteps', () => {
+  it('starts every step in order, and a failing one stops none of the others', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const started: string[] = [];
+    runStartSteps([
+      ['first', () => void started.push('first')],
+      [
+        'throws',
+        () => {
+          started.push('throws');
+          throw new Error('boom');
+        },
+      ],
+      [
+        'rejects',
+        () => {
+          started.push('rejects');
+          return Promise.reject(new Error('later'));
+        },
+      ],
+      ['last', () => void started.push('last')],
+    ]);
+    expect(started).toEqual(['first', 'throws', 'rejects', 'last']);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(log).toHaveBeenCalledWith('throws failed: Error: boom');
+    expect(log).toHaveBeenCalledWith('rejects failed: Error: later');
+  });
+});

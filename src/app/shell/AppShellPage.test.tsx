@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import type { User } from '../../models';
+import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
+import { AppNavigator } from '../../routing/AppNavigator';
+import { createStoreSync, FetchSelfResultAction, StoreProvider, type AppStore } from '../../state';
+import { AppTheme } from '../theme';
+import { AppShellPage } from './AppShellPage';
+
+const mockSessionStore = new FakeKeyValueStore({ authToken: 'tok', authType: 'Bearer' });
+
+jest.mock('../../features/accounts/loginServices', () => ({
+  defaultLoginServices: {
+    users: {},
+    appUpdates: {},
+    keyValueStore: async () => mockSessionStore,
+    analytics: { logLogin: () => undefined },
+  },
+}));
+jest.mock('../static/RulesTab', () => ({ RulesTab: () => null }));
+
+const alex: User = { id: 1, name: 'Alex Rivera', emailVerification: 'x' };
+
+function signedInStore(): AppStore {
+  const store = createStoreSync();
+  store.dispatch(new FetchSelfResultAction(alex));
+  return store;
+}
+
+async function renderShell(answer: boolean) {
+  const store = signedInStore();
+  const askLogout = jest.fn(async () => answer);
+  render(
+    <StoreProvider store={store}>
+      <PaperProvider theme={AppTheme.themeData()}>
+        <AppShellPage askLogout={askLogout} />
+      </PaperProvider>
+    </StoreProvider>,
+  );
+  // The bar takes taps only once it has been laid out.
+  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } },
+  });
+  await act(async () => {});
+  return { store, askLogout };
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
+  jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+// The first render loads the whole UI kit.
+jest.setTimeout(20000);
+
+describe('the shell', () => {
+  it('shows the add-league button on the leagues tab only', async () => {
+    await renderShell(false);
+    expect(screen.queryByLabelText('Add league')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-Leagues'));
+    fireEvent.press(screen.getByLabelText('Add league'));
+    expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/league/add');
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    expect(screen.queryByLabelText('Add league')).toBeNull();
+  });
+
+  it('closes the drawer before opening a web page', async () => {
+    await renderShell(false);
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(screen.getByText('Terms & Conditions'));
+    expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/terms');
+    expect(screen.queryByText('Alex Rivera')).toBeNull();
+  });
+
+  it('"No" keeps the session and the drawer open', async () => {
+    const { store, askLogout } = await renderShell(false);
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(screen.getByText('Logout'));
+    await settle();
+    expect(askLogout).toHaveBeenCalledTimes(1);
+    expect(store.state.session.isLoggedIn).toBe(true);
+    expect(screen.getByText('Alex Rivera')).toBeTruthy();
+    expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+  });
+
+  it('"Yes" ends the session and replaces the stack with the login page', async () => {
+    const { store } = await renderShell(true);
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(screen.getByText('Logout'));
+    await settle();
+    expect(store.state.session.isLoggedIn).toBe(false);
+    expect(mockSessionStore.values.size).toBe(0);
+    expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
+  });
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Appbar, BottomNavigation, FAB } from 'react-native-paper';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { Images } from '../../images';
+import { AppNavigator } from '../../routing/AppNavigator';
+import { RouteNames } from '../../routing/routeNames';
+import { askLogoutConfirmation } from './askLogoutConfirmation';
+import type { ConfirmLogout } from './logout';
+import { LEAGUES_TAB_INDEX, SHELL_TABS } from './shellTabs';
+import { ShellDrawer } from './ShellDrawer';
+import { iconName } from '../../views/icons';
+import { materialIcon } from '../materialIcon';
+
+const MENU_ICON = materialIcon('menu');
+const NOTIFICATIONS_ICON = materialIcon(iconName(0xe8c6));
+const ADD_ICON = materialIcon(iconName(0xe567));
+
+interface Props {
+  readonly askLogout?: ConfirmLogout;
+}
+
+const LOGO_HEIGHT = 30;
+
+const routes = SHELL_TABS.map((tab, index) => ({
+  key: String(index),
+  title: tab.label,
+  focusedIcon: tab.icon,
+  testID: `tab-${tab.label}`,
+}));
+
+/**
+ * The signed-in frame: app bar, drawer, the five tabs and the add-league button. Tabs are a
+ * plain switch: leaving a tab drops its page, coming back builds it anew.
+ */
+export function AppShellPage({ askLogout = askLogoutConfirmation }: Props) {
+  const [currentTab, setCurrentTab] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const tab = SHELL_TABS[currentTab];
+  const { logoLight } = Images;
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header>
+        <Appbar.Action
+          icon={MENU_ICON}
+          accessibilityLabel="Menu"
+          onPress={() => setDrawerOpen(true)}
+        />
+        <Appbar.Content
+          title={
+            <Image
+              source={logoLight.source}
+              style={{
+                height: LOGO_HEIGHT,
+                width: (LOGO_HEIGHT * logoLight.width) / logoLight.height,
+              }}
+              resizeMode="contain"
+              accessibilityLabel="Corvane"
+            />
+          }
+        />
+        {/* Kept from the original layout; it has no action of its own. */}
+        <Appbar.Action
+          icon={NOTIFICATIONS_ICON}
+          accessibilityLabel="Notifications"
+          onPress={() => {}}
+        />
+      </Appbar.Header>
+      <View style={styles.body} key={currentTab} testID={`shell-tab-${currentTab}`}>
+        {tab?.build?.() ?? null}
+      </View>
+      {currentTab === LEAGUES_TAB_INDEX ? (
+        <FAB
+          icon={ADD_ICON}
+          style={styles.fab}
+          accessibilityLabel="Add league"
+          onPress={() => void AppNavigator.pushNamed(RouteNames.addLeague)}
+        />
+      ) : null}
+      <BottomNavigation.Bar
+        navigationState={{ index: currentTab, routes }}
+        onTabPress={({ route }) => setCurrentTab(Number(route.key))}
+        renderIcon={({ route, color }) => (
+          <MaterialIcons
+            name={SHELL_TABS[Number(route.key)]?.icon ?? 'home'}
+            size={24}
+            color={color}
+          />
+        )}
+        labeled
+        shifting={false}
+      />
+      {drawerOpen ? (
+        <ShellDrawer onClose={() => setDrawerOpen(false)} askLogout={askLogout} />
+      ) : null}
+    </View>
+  );
+}
+
+AppShellPage.routeName = RouteNames.appShell;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  fab: { position: 'absolute', right: 16, bottom: 96 },
+});

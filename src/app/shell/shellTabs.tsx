@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+
+import { iconName, type MaterialIconName } from '../../views/icons';
+import { RulesTab } from '../static/RulesTab';
+
+export interface ShellTab {
+  readonly label: string;
+  readonly icon: MaterialIconName;
+  /** Absent while the tab's page is not built yet: the tab shows an empty body. */
+  readonly build?: () => ReactElement;
+}
+
+export const LEAGUES_TAB_INDEX = 3;
+
+/** The rules glyph of the app's own icon font has no code point in the Material set. */
+const RULES_ICON: MaterialIconName = 'gavel';
+
+/** The five tabs of the bottom navigation, in order. */
+export const SHELL_TABS: readonly ShellTab[] = [
+  { label: 'Home', icon: iconName(0xe7ba) },
+  { label: 'Events', icon: iconName(0xe707) },
+  { label: 'Rules', icon: RULES_ICON, build: () => <RulesTab /> },
+  { label: 'Leagues', icon: iconName(0xe63f) },
+  { label: 'Profile', icon: iconName(0xe900) },
+];

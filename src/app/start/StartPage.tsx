@@ -1,0 +1,110 @@
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoginViewModel } from '../../features/accounts/LoginViewModel';
+import { AppNavigator } from '../../routing/AppNavigator';
+import type { PendingRoute } from '../../routing/routeArgs';
+import { RouteNames } from '../../routing/routeNames';
+import { useStoreConnector } from '../../state';
+import { AppButton } from '../../views/AppButton';
+import { LoaderImage } from '../../views/LoaderImage';
+import { LogoImage } from '../../views/LogoImage';
+import { useAppColors } from '../../views/useAppColors';
+import { claimLaunchLinkRoute } from './launchLink';
+import { onStartViewModelChange, type StartEffects } from './startFlow';
+import { defaultStartServices, type StartServices } from './startServices';
+import { isOpenableStoreLink } from './storeLink';
+
+export const UPDATE_PROMPT = 'New version of app is available. Please update the app.';
+
+interface Props {
+  /** Opened on top of the shell once the user has passed the checks. */
+  readonly pendingRoute?: PendingRoute;
+  readonly services?: StartServices;
+}
+
+/**
+ * The gate before the shell: the version check, then the session check, then the login, the
+ * e-mail verification or the shell, with any pending route on top of the shell.
+ */
+export function StartPage({ pendingRoute, services = defaultStartServices }: Props) {
+  const colors = useAppColors();
+  const [updateRequired, setUpdateRequired] = useState(false);
+  const launchRoute = useRef<Promise<PendingRoute | undefined> | null>(null);
+  if (launchRoute.current === null) {
+    launchRoute.current = claimLaunchLinkRoute(services.readInitialLink);
+  }
+
+  const effects = useMemo<StartEffects>(
+    () => ({
+      isUpdateAvailable: services.isUpdateAvailable,
+      setUpdateRequired,
+      replaceStack: (name) => AppNavigator.pushNamedAndRemoveAll(name),
+      push: (name, argument) => void AppNavigator.pushNamed(name, argument),
+      pendingRoute: async () => pendingRoute ?? (await launchRoute.current) ?? undefined,
+      later: (milliseconds, run) => setTimeout(run, milliseconds),
+    }),
+    [pendingRoute, services],
+  );
+
+  const viewModel = useStoreConnector(LoginViewModel.fromStore, {
+    onInitialBuild: (first) => first.onCheckAppUpdate(),
+    onDidChange: (previous, next) => void onStartViewModelChange(previous, next, effects),
+  });
+
+  const openStoreLink = async () => {
+    const url = viewModel.appVersion?.url;
+    if (!isOpenableStoreLink(url)) return;
+    try {
+      if (await services.canOpenLink(url)) await services.openLink(url);
+    } catch (error) {
+      console.log(`Opening the store link failed: ${String(error)}`);
+    }
+  };
+
+  let body = null;
+  if (viewModel.isAppVersionLoading || viewModel.isUserLoading) {
+    body = (
+      <View style={styles.column} testID="start-loading">
+        <LogoImage />
+        <View style={styles.gap40} />
+        <View style={styles.loaderBox}>
+          <LoaderImage />
+        </View>
+      </View>
+    );
+  } else if (viewModel.appVersion !== undefined && updateRequired) {
+    body = (
+      <View style={styles.column}>
+        <LogoImage />
+        <View style={styles.gap40} />
+        <Text style={[styles.prompt, { color: colors.main }]}>{UPDATE_PROMPT}</Text>
+        <View style={styles.gap10} />
+        <View style={styles.button}>
+          <AppButton label="Update Now" alternate={false} onPressed={() => void openStoreLink()} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll}>{body}</ScrollView>
+    </SafeAreaView>
+  );
+}
+
+StartPage.routeName = RouteNames.start;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  column: { alignItems: 'center', paddingHorizontal: 20 },
+  gap40: { height: 40 },
+  gap10: { height: 10 },
+  loaderBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  prompt: { textAlign: 'center' },
+  button: { width: '50%', height: 50 },
+});

@@ -1,0 +1,80 @@
+import type { PendingRoute } from '../../routing/routeArgs';
+import { RouteNames } from '../../routing/routeNames';
+
+/** What the start page reads of the login view model. */
+export interface StartViewModel {
+  readonly isAppVersionLoading: boolean;
+  readonly appVersion: { readonly version?: string; readonly versionCode?: number } | undefined;
+  readonly isUserLoading: boolean;
+  readonly isLoggedIn: boolean;
+  readonly user: { readonly emailVerification?: string } | undefined;
+  readonly onFetchSelf: () => void;
+}
+
+/** What the start page does to the world; the page passes the real navigator and timer. */
+export interface StartEffects {
+  isUpdateAvailable(version: string | undefined, versionCode: number): Promise<boolean>;
+  setUpdateRequired(required: boolean): void;
+  replaceStack(routeName: string): void;
+  push(routeName: string, argument: unknown): void;
+  /** The route to open on top of the shell: the page's own, else the launch link's. */
+  pendingRoute(): Promise<PendingRoute | undefined>;
+  later(milliseconds: number, run: () => void): void;
+}
+
+export const PENDING_ROUTE_DELAY_MS = 100;
+
+export function versionCheckEnded(previous: StartViewModel, next: StartViewModel): boolean {
+  return previous.isAppVersionLoading && !next.isAppVersionLoading;
+}
+
+/** Where a finished user fetch leads, or none when this emission did not end one. */
+export function destinationAfterUserFetch(
+  previous: StartViewModel,
+  next: StartViewModel,
+): string | undefined {
+  if (!(previous.isUserLoading && !next.isUserLoading)) return undefined;
+  if (!next.isLoggedIn) return RouteNames.login;
+  if (next.user?.emailVerification === undefined || next.user.emailVerification === null) {
+    return RouteNames.emailOtp;
+  }
+  return RouteNames.appShell;
+}
+
+async function updateRequired(next: StartViewModel, effects: StartEffects): Promise<boolean> {
+  const latest = next.appVersion;
+  // A record without a build number cannot be compared.
+  if (latest === undefined || latest.versionCode === undefined) return false;
+  try {
+    return await effects.isUpdateAvailable(latest.version, latest.versionCode);
+  } catch (error) {
+    // A version text that is not a semantic version cannot demand an update.
+    console.log(`Update check failed: ${String(error)}`);
+    return false;
+  }
+}
+
+/** The start page's change hook: the version gate, then the session gate. */
+export async function onStartViewModelChange(
+  previous: StartViewModel,
+  next: StartViewModel,
+  effects: StartEffects,
+): Promise<void> {
+  if (versionCheckEnded(previous, next)) {
+    const required = await updateRequired(next, effects);
+    effects.setUpdateRequired(required);
+    if (!required) next.onFetchSelf();
+  }
+  const destination = destinationAfterUserFetch(previous, next);
+  if (destination === undefined) return;
+  if (destination !== RouteNames.appShell) {
+    // Signed out or unverified: a pending route is dropped, never opened past the checks.
+    effects.replaceStack(destination);
+    return;
+  }
+  const pending = await effects.pendingRoute();
+  effects.replaceStack(RouteNames.appShell);
+  if (pending !== undefined) {
+    effects.later(PENDING_ROUTE_DELAY_MS, () => effects.push(pending.routeName, pending.argument));
+  }
+}

@@ -1,0 +1,9 @@
+import { RouteNames } from '../../routing/routeNames';
+import { AppConfig } from '../config';
+import { WebViewPage } from './WebViewPage';
+
+export function RulesPage() {
+  return <WebViewPage title="Rules" url={AppConfig.rulesUrl} />;
+}
+
+RulesPage.routeName = RouteNames.rules;

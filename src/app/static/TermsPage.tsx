@@ -1,0 +1,9 @@
+import { RouteNames } from '../../routing/routeNames';
+import { AppConfig } from '../config';
+import { WebViewPage } from './WebViewPage';
+
+export function TermsPage() {
+  return <WebViewPage title="Terms and Conditions" url={AppConfig.termsUrl} />;
+}
+
+TermsPage.routeName = RouteNames.terms;

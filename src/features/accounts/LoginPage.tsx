@@ -1,0 +1,130 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { AnalyticsService } from '../../services/analyticsService';
+import { AppNavigator } from '../../routing/AppNavigator';
+import { RouteNames } from '../../routing/routeNames';
+import { showSnackBar } from '../../views/SnackBarHost';
+import { useStoreConnector } from '../../state';
+import { AppButton } from '../../views/AppButton';
+import { AppIcon } from '../../views/AppIcon';
+import { useFocusNode } from '../../views/FocusNode';
+import { LabeledTextField } from '../../views/LabeledTextField';
+import { LoaderImage } from '../../views/LoaderImage';
+import { LogoImage } from '../../views/LogoImage';
+import { useTextController } from '../../views/TextController';
+import { useAppColors } from '../../views/useAppColors';
+import { loginPageReaction } from './loginPageReaction';
+import { LoginViewModel } from './LoginViewModel';
+
+const SNACK_BAR_MS = 4000;
+
+/** Sign-in with e-mail and password, with links to password recovery and registration. */
+export function LoginPage() {
+  const colors = useAppColors();
+  const { width } = useWindowDimensions();
+  const emailController = useTextController();
+  const passwordController = useTextController();
+  const [showPassword, setShowPassword] = useState(false);
+  const emailFocus = useFocusNode();
+  const passwordFocus = useFocusNode();
+
+  useEffect(() => {
+    AnalyticsService.instance.setCurrentScreen('Login', 'ClassLogin').catch(() => undefined);
+  }, []);
+
+  const viewModel = useStoreConnector(LoginViewModel.fromStore, {
+    onDidChange: (previous, next) => {
+      const reaction = loginPageReaction(previous, next);
+      if (reaction.replaceStackWith !== undefined) {
+        AppNavigator.pushNamedAndRemoveAll(reaction.replaceStackWith);
+      }
+      if (reaction.fetchSelf) next.onFetchSelf();
+      if (reaction.snackBar !== undefined) void showSnackBar(reaction.snackBar, SNACK_BAR_MS);
+    },
+  });
+
+  return (
+    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <LogoImage />
+      <Text variant="headlineSmall" style={[styles.title, { color: colors.main }]}>
+        Login
+      </Text>
+      <LabeledTextField
+        controller={emailController}
+        keyboardType="email"
+        hint="Email"
+        obscure={false}
+        errorText={viewModel.emailError}
+        prefixIcon={0xe6f3}
+        focusNode={emailFocus}
+      />
+      <LabeledTextField
+        controller={passwordController}
+        keyboardType="text"
+        hint="Password"
+        obscure={!showPassword}
+        errorText={viewModel.passwordError}
+        prefixIcon={0xe843}
+        focusNode={passwordFocus}
+        suffix={
+          <IconButton
+            size={24}
+            style={styles.eye}
+            accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+            icon={({ size, color }) => (
+              <AppIcon codePoint={showPassword ? 0xeaca : 0xeac9} size={size} color={color} />
+            )}
+            onPress={() => setShowPassword((shown) => !shown)}
+          />
+        }
+      />
+      <Pressable
+        style={styles.forgot}
+        onPress={() => void AppNavigator.pushNamed(RouteNames.forgotPassword)}
+      >
+        <Text style={{ color: colors.main }}>Forgot Password</Text>
+      </Pressable>
+      <View style={styles.control}>
+        {viewModel.isLoginLoading ? (
+          <View style={styles.loaderBox}>
+            <LoaderImage />
+          </View>
+        ) : (
+          <View style={{ width: width / 2, height: 50 }}>
+            <AppButton
+              label="Log In"
+              alternate={false}
+              onPressed={() => viewModel.onLogin(emailController.text, passwordController.text)}
+            />
+          </View>
+        )}
+      </View>
+      <View style={styles.signUpLine}>
+        <Text>{"I don't have account?"} </Text>
+        <Pressable
+          onPress={() => {
+            console.log('Navigating to Register Page');
+            void AppNavigator.pushNamed(RouteNames.register);
+          }}
+        >
+          <Text style={[styles.link, { color: colors.main }]}>Sign up</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+LoginPage.routeName = RouteNames.login;
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch', padding: 20 },
+  title: { marginTop: 10, fontWeight: 'bold' },
+  eye: { margin: 0, padding: 8 },
+  forgot: { alignSelf: 'flex-end', marginTop: 12 },
+  control: { alignItems: 'center', marginTop: 20 },
+  loaderBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  signUpLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  link: { fontWeight: 'bold' },
+});

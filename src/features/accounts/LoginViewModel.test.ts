@@ -1,0 +1,295 @@
+import { ApiException } from '../../api/apiException';
+import type { ApiError } from '../../api/apiError';
+import { ApiResult } from '../../api/apiResult';
+import type { User } from '../../models';
+import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
+import type { LoginServices } from './loginPorts';
+import { LoginViewModel, type LoginStateView, type LoginStore } from './LoginViewModel';
+
+const initialState: LoginStateView = {
+  login: {
+    isLoading: false,
+    status: undefined,
+    error: undefined,
+    emailError: undefined,
+    passwordError: undefined,
+    forgotOtpMessage: '',
+    forgotToken: '',
+    isSendingForgotOtp: false,
+    updatePasswordMessage: '',
+    isUpdatingPassword: false,
+    resetToken: 'reset-7',
+  },
+  session: { user: undefined, isLoading: false, isLoggedIn: false },
+  appVersion: { isLoading: false, appVersion: undefined },
+};
+
+/** A store that records what was dispatched, as "ActionName payload". */
+function recordingStore(): LoginStore & { readonly log: string[] } {
+  const log: string[] = [];
+  return {
+    state: initialState,
+    log,
+    dispatch(action: object) {
+      const payload = JSON.stringify(action);
+      log.push(
+        payload === '{}' ? action.constructor.name : `${action.constructor.name} ${payload}`,
+      );
+    },
+  };
+}
+
+const user: User = { id: 4, name: 'Ana', email: 'ana@corvane.app', emailVerification: 'yes' };
+
+function envelope(fields: Partial<ApiError>): ApiError {
+  return { status: 400, message: 'Bad request', ...fields };
+}
+
+function fieldError(property: string, ...messages: string[]) {
+  return { property, constraints: new Map(messages.map((m, i) => [`rule${i}`, m])) };
+}
+
+function services(
+  overrides: Partial<LoginServices['users']> = {},
+  more: Partial<LoginServices> = {},
+) {
+  const keyValueStore = new FakeKeyValueStore({ authToken: 'old', authType: 'Bearer' });
+  const analytics = { logLogin: jest.fn() };
+  const value: LoginServices = {
+    users: {
+      authenticate: jest.fn(async () =>
+        ApiResult.success({ authToken: 'tok', authType: 'Bearer' }),
+      ),
+      getSelf: jest.fn(async () => ApiResult.success(user)),
+      sendForgotPasswordOtp: jest.fn(async () => ApiResult.success({ token: 'flow-1' })),
+      updatePassword: jest.fn(async () => ApiResult.success(true as const)),
+      ...spied(overrides),
+    },
+    appUpdates: { getLatestVersion: jest.fn(async () => ApiResult.failure(envelope({}))) },
+    keyValueStore: async () => keyValueStore,
+    analytics,
+    ...more,
+  };
+  return { value, keyValueStore, analytics };
+}
+
+/** Each replaced operation is watched too, so a test can ask what it was called with. */
+function spied<T extends object>(overrides: T): T {
+  return Object.fromEntries(
+    Object.entries(overrides).map(([name, operation]) => [name, jest.fn(operation)]),
+  ) as T;
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+describe('LoginViewModel.onLogin', () => {
+  it('stops at the first failed check without a request', async () => {
+    const store = recordingStore();
+    const world = services();
+    LoginViewModel.fromStore(store, world.value).onLogin('', '');
+    await settle();
+    expect(store.log).toEqual([
+      'ClearLoginErrorsAction',
+      'LoginFieldErrorAction {"field":"email","message":"Please enter email."}',
+    ]);
+    expect(world.value.users.authenticate).not.toHaveBeenCalled();
+  });
+
+  it('stores the session, reports success and logs the login, sending texts as typed', async () => {
+    const store = recordingStore();
+    const world = services();
+    LoginViewModel.fromStore(store, world.value).onLogin('ana@corvane.app ', ' secret ');
+    await settle();
+    expect(world.value.users.authenticate).toHaveBeenCalledWith({
+      email: 'ana@corvane.app ',
+      password: ' secret ',
+    });
+    expect(store.log).toEqual([
+      'ClearLoginErrorsAction',
+      'LoginRequestAction',
+      'LoginSuccessAction',
+    ]);
+    expect(world.keyValueStore.values.get('authToken')).toBe('tok');
+    expect(world.analytics.logLogin).toHaveBeenCalledWith('ana@corvane.app ');
+  });
+
+  it.each([
+    ['no field errors', envelope({ message: 'Wrong password' }), [], 'Wrong password'],
+    [
+      'a shown and an unknown field',
+      envelope({
+        fieldErrors: [fieldError('email', 'Taken', 'Other'), fieldError('age', 'Young')],
+      }),
+      [
+        'LoginFieldErrorAction {"field":"email","message":"Taken"}',
+        'LoginFieldErrorAction {"field":"age","message":"Young"}',
+      ],
+      '',
+    ],
+    [
+      'only fields the form does not show',
+      envelope({ message: 'Account locked', fieldErrors: [fieldError('account', 'Locked')] }),
+      ['LoginFieldErrorAction {"field":"account","message":"Locked"}'],
+      'Account locked',
+    ],
+    ['an empty field-error list', envelope({ message: 'Nope', fieldErrors: [] }), [], 'Nope'],
+    [
+      'a field error without any message',
+      envelope({ message: 'Nope', fieldErrors: [fieldError('password')] }),
+      [],
+      'Nope',
+    ],
+  ])('a failure with %s', async (_case, error, fieldActions, message) => {
+    const store = recordingStore();
+    const world = services({ authenticate: async () => ApiResult.failure(error) });
+    LoginViewModel.fromStore(store, world.value).onLogin('ana@corvane.app', 'secret1');
+    await settle();
+    expect(store.log).toEqual([
+      'ClearLoginErrorsAction',
+      'LoginRequestAction',
+      ...fieldActions,
+      `LoginFailureAction ${JSON.stringify({ message })}`,
+    ]);
+  });
+
+  it.each([
+    ['an unreadable response', new ApiException(), 'Invalid Response recived from server.'],
+    ['a transport failure', new TypeError('Network request failed'), 'Network request failed'],
+  ])('%s ends the login with its message', async (_case, thrown, message) => {
+    const store = recordingStore();
+    const world = services({ authenticate: () => Promise.reject(thrown) });
+    LoginViewModel.fromStore(store, world.value).onLogin('ana@corvane.app', 'secret1');
+    await settle();
+    expect(store.log.at(-1)).toBe(`LoginFailureAction ${JSON.stringify({ message })}`);
+  });
+});
+
+describe('LoginViewModel.onFetchSelf', () => {
+  it.each([
+    [
+      'a user',
+      async () => ApiResult.success(user),
+      `FetchSelfResultAction ${JSON.stringify({ user })}`,
+    ],
+    ['status 400', async () => ApiResult.failure<User>(envelope({})), 'FetchSelfResultAction'],
+    [
+      'status 500',
+      async () => ApiResult.failure<User>(envelope({ status: 500 })),
+      'FetchSelfResultAction',
+    ],
+    ['an unreadable response', () => Promise.reject(new ApiException()), 'FetchSelfResultAction'],
+    [
+      'a transport failure',
+      () => Promise.reject(new TypeError('offline')),
+      'FetchSelfResultAction',
+    ],
+  ])('ends the session check after %s', async (_case, getSelf, result) => {
+    const store = recordingStore();
+    const world = services({ getSelf });
+    LoginViewModel.fromStore(store, world.value).onFetchSelf();
+    await settle();
+    expect(store.log.map((line) => line.replace(/ \{"user":undefined\}/, ''))).toEqual([
+      'FetchSelfRequestAction',
+      result,
+    ]);
+    expect(world.keyValueStore.values.get('authToken')).toBe('old');
+  });
+});
+
+describe('LoginViewModel.onCheckAppUpdate', () => {
+  const version = { version: '1.2.0', versionCode: 3, url: 'https://x' };
+
+  it.each([
+    [
+      'a record',
+      async () => ApiResult.success(version),
+      `{"appVersion":${JSON.stringify(version)}}`,
+    ],
+    ['an error status', async () => ApiResult.failure(envelope({})), ''],
+    ['a transport failure', () => Promise.reject(new TypeError('offline')), ''],
+  ])('reports %s', async (_case, getLatestVersion, payload) => {
+    const store = recordingStore();
+    const world = services({}, { appUpdates: { getLatestVersion } });
+    LoginViewModel.fromStore(store, world.value).onCheckAppUpdate();
+    await settle();
+    expect(store.log).toEqual([
+      'FetchAppVersionRequestAction',
+      `FetchAppVersionResultAction${payload === '' ? '' : ` ${payload}`}`,
+    ]);
+  });
+});
+
+describe('LoginViewModel.onLogout', () => {
+  it('removes the session keys and logs out, also when the store cannot be reached', async () => {
+    const store = recordingStore();
+    const world = services();
+    LoginViewModel.fromStore(store, world.value).onLogout();
+    await settle();
+    expect(world.keyValueStore.values.size).toBe(0);
+    expect(store.log).toEqual(['LogoutAction']);
+
+    const unreachable = recordingStore();
+    const broken = services({}, { keyValueStore: () => Promise.reject(new Error('locked')) });
+    LoginViewModel.fromStore(unreachable, broken.value).onLogout();
+    await settle();
+    expect(unreachable.log).toEqual(['LogoutAction']);
+  });
+});
+
+describe('LoginViewModel password recovery', () => {
+  it.each([
+    ['a flow token', async () => ApiResult.success({ token: 'flow-1' }), { token: 'flow-1' }],
+    [
+      'an error status',
+      async () => ApiResult.failure(envelope({ message: 'Unknown' })),
+      { message: 'Unknown' },
+    ],
+    ['an unreadable response', () => Promise.reject(new ApiException()), { token: '' }],
+    [
+      'a transport failure',
+      () => Promise.reject(new TypeError('offline')),
+      { message: 'offline', token: '' },
+    ],
+  ])('the reset-code request reports %s', async (_case, sendForgotPasswordOtp, payload) => {
+    const store = recordingStore();
+    const world = services({ sendForgotPasswordOtp });
+    LoginViewModel.fromStore(store, world.value).onSendForgotPasswordOtp(' a@b.co');
+    await settle();
+    expect(world.value.users.sendForgotPasswordOtp).toHaveBeenCalledWith(' a@b.co');
+    expect(store.log).toEqual([
+      'SendForgotOtpRequestAction',
+      `SendForgotOtpResultAction ${JSON.stringify(payload)}`,
+    ]);
+  });
+
+  it.each([
+    ['success', async () => ApiResult.success(true as const), ''],
+    [
+      'an error status',
+      async () => ApiResult.failure<true>(envelope({ message: 'Expired' })),
+      'Expired',
+    ],
+    [
+      'an unreadable response',
+      () => Promise.reject(new ApiException()),
+      'Invalid Response recived from server.',
+    ],
+  ])(
+    'the password update sends the stored reset token and reports %s',
+    async (_case, updatePassword, message) => {
+      const store = recordingStore();
+      const world = services({ updatePassword });
+      LoginViewModel.fromStore(store, world.value).onUpdatePassword('newpass');
+      await settle();
+      expect(world.value.users.updatePassword).toHaveBeenCalledWith('reset-7', 'newpass');
+      expect(store.log).toEqual([
+        'UpdatePasswordRequestAction',
+        `UpdatePasswordResultAction ${JSON.stringify({ message })}`,
+      ]);
+    },
+  );
+});

@@ -1,0 +1,270 @@
+import { ApiException } from '../../api/apiException';
+import type { ApiError } from '../../api/apiError';
+import type { User } from '../../models';
+import type { AppVersion } from '../../models/appVersion';
+import { StoreKeys } from '../../platform/keyValueStore.types';
+import {
+  ClearLoginErrorsAction,
+  FetchAppVersionRequestAction,
+  FetchAppVersionResultAction,
+  FetchSelfRequestAction,
+  FetchSelfResultAction,
+  LoginFailureAction,
+  LoginFieldErrorAction,
+  LoginRequestAction,
+  LoginSuccessAction,
+  LogoutAction,
+  SendForgotOtpRequestAction,
+  SendForgotOtpResultAction,
+  UpdatePasswordRequestAction,
+  UpdatePasswordResultAction,
+} from '../../state';
+import { checkLoginInput } from './loginChecks';
+import type { LoginServices } from './loginPorts';
+import { defaultLoginServices } from './loginServices';
+
+/** The latest published version, as the server announced it. */
+export type LatestVersion = AppVersion;
+
+/** The part of the app state the login flows read. */
+export interface LoginStateView {
+  readonly login: {
+    readonly isLoading: boolean;
+    readonly status: string | undefined;
+    readonly error: string | undefined;
+    readonly emailError: string | undefined;
+    readonly passwordError: string | undefined;
+    readonly forgotOtpMessage: string;
+    readonly forgotToken: string;
+    readonly isSendingForgotOtp: boolean;
+    readonly updatePasswordMessage: string;
+    readonly isUpdatingPassword: boolean;
+    readonly resetToken: string;
+  };
+  readonly session: {
+    readonly user: User | undefined;
+    readonly isLoading: boolean;
+    readonly isLoggedIn: boolean;
+  };
+  readonly appVersion: {
+    readonly isLoading: boolean;
+    readonly appVersion: LatestVersion | undefined;
+  };
+}
+
+export interface LoginStore {
+  readonly state: LoginStateView;
+  dispatch(action: object): void;
+}
+
+/** The fields the login form shows under its inputs; any other server property has no place. */
+const SHOWN_FIELDS: readonly string[] = ['email', 'password'];
+
+function messageOf(error: unknown): string {
+  if (error instanceof ApiException) return error.message;
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+function firstConstraint(constraints: ReadonlyMap<string, string>): string | undefined {
+  for (const message of constraints.values()) return message;
+  return undefined;
+}
+
+function reportLoginFailure(store: LoginStore, error: ApiError): void {
+  console.log('Error Recived');
+  if (error.fieldErrors === undefined) {
+    store.dispatch(new LoginFailureAction(error.message));
+    return;
+  }
+  let shownAny = false;
+  for (const fieldError of error.fieldErrors) {
+    const message = firstConstraint(fieldError.constraints);
+    // A field error without any message has nothing to show under its field.
+    if (fieldError.property === undefined || message === undefined) continue;
+    store.dispatch(new LoginFieldErrorAction(fieldError.property, message));
+    if (SHOWN_FIELDS.includes(fieldError.property)) shownAny = true;
+  }
+  // When no error lands under a shown field, the envelope's message goes to the snack bar;
+  // an empty login error would otherwise end the attempt with nothing on screen.
+  store.dispatch(new LoginFailureAction(shownAny ? '' : (error.message ?? '')));
+}
+
+async function login(
+  store: LoginStore,
+  services: LoginServices,
+  email: string,
+  password: string,
+): Promise<void> {
+  store.dispatch(new ClearLoginErrorsAction());
+  const problem = checkLoginInput(email, password);
+  if (problem !== undefined) {
+    store.dispatch(new LoginFieldErrorAction(problem.field, problem.message));
+    return;
+  }
+  store.dispatch(new LoginRequestAction());
+  try {
+    const result = await services.users.authenticate({ email, password });
+    await result.fold(
+      async (session) => {
+        const keyValueStore = await services.keyValueStore();
+        if (session.authToken !== undefined) {
+          void keyValueStore.set(StoreKeys.authToken, session.authToken);
+        }
+        if (session.authType !== undefined) {
+          void keyValueStore.set(StoreKeys.authType, session.authType);
+        }
+        store.dispatch(new LoginSuccessAction());
+        services.analytics.logLogin(email);
+      },
+      async (error) => reportLoginFailure(store, error),
+    );
+  } catch (error) {
+    store.dispatch(new LoginFailureAction(messageOf(error)));
+  }
+}
+
+async function fetchSelf(store: LoginStore, services: LoginServices): Promise<void> {
+  store.dispatch(new FetchSelfRequestAction());
+  let user: User | undefined;
+  try {
+    const result = await services.users.getSelf();
+    console.log('What to do');
+    user = result.fold<User | undefined>(
+      (value) => value,
+      () => undefined,
+    );
+  } catch (error) {
+    // An unreadable answer or a lost connection also ends the check: nobody is signed in,
+    // and the stored token stays for the next start.
+    console.log(`Fetch self failed: ${messageOf(error)}`);
+  }
+  store.dispatch(new FetchSelfResultAction(user));
+}
+
+async function logout(store: LoginStore, services: LoginServices): Promise<void> {
+  console.log('Loggin Out.');
+  try {
+    const keyValueStore = await services.keyValueStore();
+    void keyValueStore.delete(StoreKeys.authToken);
+    void keyValueStore.delete(StoreKeys.authType);
+  } catch (error) {
+    console.log(`Removing the session failed: ${messageOf(error)}`);
+  }
+  store.dispatch(new LogoutAction());
+}
+
+async function checkAppUpdate(store: LoginStore, services: LoginServices): Promise<void> {
+  store.dispatch(new FetchAppVersionRequestAction());
+  let appVersion: LatestVersion | undefined;
+  try {
+    const result = await services.appUpdates.getLatestVersion();
+    appVersion = result.fold<LatestVersion | undefined>(
+      (value) => value,
+      () => undefined,
+    );
+  } catch (error) {
+    console.log(`Version check failed: ${messageOf(error)}`);
+  }
+  store.dispatch(new FetchAppVersionResultAction(appVersion));
+}
+
+async function sendForgotPasswordOtp(
+  store: LoginStore,
+  services: LoginServices,
+  email: string,
+): Promise<void> {
+  store.dispatch(new SendForgotOtpRequestAction());
+  try {
+    const result = await services.users.sendForgotPasswordOtp(email);
+    store.dispatch(
+      result.fold(
+        (otp) => new SendForgotOtpResultAction(undefined, otp.token),
+        (error) => new SendForgotOtpResultAction(error.message, undefined),
+      ),
+    );
+  } catch (error) {
+    // An unreadable answer leaves both texts empty; a lost connection says so.
+    const message = error instanceof ApiException ? undefined : messageOf(error);
+    store.dispatch(new SendForgotOtpResultAction(message, ''));
+  }
+}
+
+async function updatePassword(
+  store: LoginStore,
+  services: LoginServices,
+  password: string,
+): Promise<void> {
+  store.dispatch(new UpdatePasswordRequestAction());
+  const resetToken = store.state.login.resetToken;
+  try {
+    const result = await services.users.updatePassword(resetToken, password);
+    store.dispatch(
+      result.fold(
+        () => new UpdatePasswordResultAction(''),
+        (error) => new UpdatePasswordResultAction(error.message),
+      ),
+    );
+  } catch (error) {
+    store.dispatch(new UpdatePasswordResultAction(messageOf(error)));
+  }
+}
+
+/** What the sign-in and sign-out pages show, and the commands they start. */
+export interface LoginViewModel {
+  readonly isLoginLoading: boolean;
+  readonly loginStatus: string | undefined;
+  readonly loginError: string | undefined;
+  readonly emailError: string | undefined;
+  readonly passwordError: string | undefined;
+  readonly user: User | undefined;
+  readonly isUserLoading: boolean;
+  readonly isLoggedIn: boolean;
+  readonly onLogin: (email: string, password: string) => void;
+  readonly onFetchSelf: () => void;
+  readonly onLogout: () => void;
+  readonly isAppVersionLoading: boolean;
+  readonly appVersion: LatestVersion | undefined;
+  readonly onCheckAppUpdate: () => void;
+  readonly forgotOtpMessage: string;
+  readonly forgotToken: string;
+  readonly isSendingForgotOtp: boolean;
+  readonly onSendForgotPasswordOtp: (email: string) => void;
+  readonly updatePasswordMessage: string;
+  readonly isUpdatingPassword: boolean;
+  readonly onUpdatePassword: (password: string) => void;
+}
+
+// The record's type and its factory share one name, as callers write `LoginViewModel.fromStore`.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const LoginViewModel = {
+  fromStore(store: LoginStore, services: LoginServices = defaultLoginServices): LoginViewModel {
+    const { login: loginState, session, appVersion } = store.state;
+    return {
+      isLoginLoading: loginState.isLoading,
+      loginStatus: loginState.status,
+      loginError: loginState.error,
+      emailError: loginState.emailError,
+      passwordError: loginState.passwordError,
+      user: session.user,
+      isUserLoading: session.isLoading,
+      isLoggedIn: session.isLoggedIn,
+      onLogin: (email, password) => {
+        console.log('DO Login Model Method');
+        void login(store, services, email, password);
+      },
+      onFetchSelf: () => void fetchSelf(store, services),
+      onLogout: () => void logout(store, services),
+      isAppVersionLoading: appVersion.isLoading,
+      appVersion: appVersion.appVersion,
+      onCheckAppUpdate: () => void checkAppUpdate(store, services),
+      forgotOtpMessage: loginState.forgotOtpMessage,
+      forgotToken: loginState.forgotToken,
+      isSendingForgotOtp: loginState.isSendingForgotOtp,
+      onSendForgotPasswordOtp: (email) => void sendForgotPasswordOtp(store, services, email),
+      updatePasswordMessage: loginState.updatePasswordMessage,
+      isUpdatingPassword: loginState.isUpdatingPassword,
+      onUpdatePassword: (password) => void updatePassword(store, services, password),
+    };
+  },
+};

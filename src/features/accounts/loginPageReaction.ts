@@ -1,0 +1,39 @@
+import { RouteNames } from '../../routing/routeNames';
+
+/** What the login page reads when it reacts to a change. */
+export interface LoginPageFields {
+  readonly isUserLoading: boolean;
+  readonly isLoggedIn: boolean;
+  readonly user: { readonly emailVerification?: string } | undefined;
+  readonly isLoginLoading: boolean;
+  readonly loginError: string | undefined;
+  readonly loginStatus: string | undefined;
+}
+
+export interface LoginPageReaction {
+  readonly replaceStackWith?: string;
+  readonly fetchSelf: boolean;
+  readonly snackBar?: string;
+}
+
+/** The login page's change hook as data: the end of a user fetch, then the end of a login. */
+export function loginPageReaction(
+  previous: LoginPageFields,
+  next: LoginPageFields,
+): LoginPageReaction {
+  let replaceStackWith: string | undefined;
+  let fetchSelf = false;
+  let snackBar: string | undefined;
+  if (previous.isUserLoading && !next.isUserLoading && next.isLoggedIn) {
+    replaceStackWith =
+      next.user?.emailVerification === undefined ? RouteNames.emailOtp : RouteNames.appShell;
+  }
+  if (previous.isLoginLoading && !next.isLoginLoading) {
+    if (next.loginError !== undefined && next.loginError.trim() === '') {
+      fetchSelf = next.loginStatus === 'SUCCESS';
+    } else {
+      snackBar = next.loginError;
+    }
+  }
+  return { replaceStackWith, fetchSelf, snackBar };
+}

@@ -1,0 +1,101 @@
+import { AppShellPage } from '../app/shell/AppShellPage';
+import { StartPage } from '../app/start/StartPage';
+import { AboutAppPage } from '../app/static/AboutAppPage';
+import { AboutUsPage } from '../app/static/AboutUsPage';
+import { ErrorPage } from '../app/static/ErrorPage';
+import { RulesPage } from '../app/static/RulesPage';
+import { TermsPage } from '../app/static/TermsPage';
+import { LoginPage } from '../features/accounts/LoginPage';
+import { RouteNames } from './routeNames';
+import { generateRoute, isModalRoute, ROUTE_TABLE } from './routeTable';
+
+jest.mock('../platform/webView', () => jest.requireActual('../platform/webView.fake'));
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+describe('the route table', () => {
+  it('holds the 25 names in their compared order', () => {
+    expect(ROUTE_TABLE.map((row) => row.name)).toEqual([
+      '/',
+      '/login',
+      '/register',
+      '/register/otp_verification',
+      '/forgot_password',
+      '/register/forgot_otp_verification',
+      '/forgot/update_password',
+      '/register/dob',
+      '/register/gender',
+      '/app',
+      '/terms',
+      '/about_us',
+      '/rules',
+      '/about_app',
+      '/event',
+      '/user_event',
+      '/event/leaderboard',
+      '/fight/leaderboard',
+      '/event/fight',
+      '/league/add',
+      '/league/view',
+      '/userprofile',
+      '/fight/user_forecasts',
+      '/league/invite_user',
+      '/league/addevent',
+    ]);
+  });
+
+  it('opens the four recovery and add-league pages as modal sheets only', () => {
+    expect(ROUTE_TABLE.filter((row) => row.modal).map((row) => row.name)).toEqual([
+      '/forgot_password',
+      '/register/forgot_otp_verification',
+      '/forgot/update_password',
+      '/league/add',
+    ]);
+    expect(isModalRoute('/nowhere')).toBe(false);
+  });
+});
+
+describe('generateRoute', () => {
+  it.each([
+    [RouteNames.start, StartPage],
+    [RouteNames.login, LoginPage],
+    [RouteNames.appShell, AppShellPage],
+    [RouteNames.terms, TermsPage],
+    [RouteNames.aboutUs, AboutUsPage],
+    [RouteNames.rules, RulesPage],
+    [RouteNames.aboutApp, AboutAppPage],
+  ])('%s builds its page', (name, page) => {
+    const route = generateRoute(name, undefined);
+    expect(route.matchedName).toBe(name);
+    expect(route.page.type).toBe(page);
+  });
+
+  it.each([
+    ['a trailing slash', '/login/', undefined],
+    ['a capital letter', '/Login', undefined],
+    ['an empty name', '', undefined],
+    ['a page not built yet', RouteNames.register, RouteNames.register],
+    ['the crossed gender route', RouteNames.gender, RouteNames.gender],
+    ['an event page not built yet', RouteNames.eventDetail, RouteNames.eventDetail],
+  ])('%s opens the error page', (_case, name, matched) => {
+    const route = generateRoute(name, undefined);
+    expect(route.matchedName).toBe(matched);
+    expect(route.page.type).toBe(ErrorPage);
+  });
+
+  it('hands the start page its pending route, and nothing for a foreign argument', () => {
+    const pending = { routeName: RouteNames.eventDetail, argument: { eventId: 3, initialTab: 0 } };
+    expect(generateRoute(RouteNames.start, pending).page.props).toEqual({ pendingRoute: pending });
+    expect(generateRoute(RouteNames.start, { eventId: 3 }).page.props).toEqual({
+      pendingRoute: undefined,
+    });
+  });
+
+  it('logs event arguments by name and ids, never a user e-mail or phone', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const user = { id: 9, email: 'ana@corvane.app', phone: '+15551234' };
+    generateRoute(RouteNames.userEvent, { eventId: 5, user });
+    expect(log).toHaveBeenCalledWith('UserEventArgs(eventId: 5, user: 9)');
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/ana@|5551234/);
+  });
+});

@@ -1,0 +1,84 @@
+import type { ReactElement } from 'react';
+
+import { AppShellPage } from '../app/shell/AppShellPage';
+import { StartPage } from '../app/start/StartPage';
+import { AboutAppPage } from '../app/static/AboutAppPage';
+import { AboutUsPage } from '../app/static/AboutUsPage';
+import { ErrorPage } from '../app/static/ErrorPage';
+import { RulesPage } from '../app/static/RulesPage';
+import { TermsPage } from '../app/static/TermsPage';
+import { LoginPage } from '../features/accounts/LoginPage';
+import { describeRouteArg } from './routeArgs';
+import { RouteNames } from './routeNames';
+import { isPendingRoute } from './pendingRoute';
+
+/** Builds a row's page from the argument the caller passed; none means the error page. */
+type PageBuilder = (arg: unknown) => ReactElement | undefined;
+
+export interface RouteEntry {
+  readonly name: string;
+  /** Opened as a modal sheet over the page below (the four recovery and add-league pages). */
+  readonly modal: boolean;
+  /** Absent while the row's page is not built yet: the name opens the error page. */
+  readonly build?: PageBuilder;
+  /** The argument record is written to the debug console when the route is built. */
+  readonly logsArgument?: boolean;
+}
+
+/**
+ * Every route of the app, in the order names are compared. Pages of the later features join
+ * by giving their row a `build`.
+ */
+export const ROUTE_TABLE: readonly RouteEntry[] = [
+  {
+    name: RouteNames.start,
+    modal: false,
+    build: (arg) => <StartPage pendingRoute={isPendingRoute(arg) ? arg : undefined} />,
+  },
+  { name: RouteNames.login, modal: false, build: () => <LoginPage /> },
+  { name: RouteNames.register, modal: false },
+  { name: RouteNames.emailOtp, modal: false },
+  { name: RouteNames.forgotPassword, modal: true },
+  { name: RouteNames.forgotOtp, modal: true },
+  { name: RouteNames.updatePassword, modal: true },
+  // "/register/dob" opens the gender page and "/register/gender" the birth-date page.
+  { name: RouteNames.gender, modal: false },
+  { name: RouteNames.birthDate, modal: false },
+  { name: RouteNames.appShell, modal: false, build: () => <AppShellPage /> },
+  { name: RouteNames.terms, modal: false, build: () => <TermsPage /> },
+  { name: RouteNames.aboutUs, modal: false, build: () => <AboutUsPage /> },
+  { name: RouteNames.rules, modal: false, build: () => <RulesPage /> },
+  { name: RouteNames.aboutApp, modal: false, build: () => <AboutAppPage /> },
+  { name: RouteNames.eventDetail, modal: false, logsArgument: true },
+  { name: RouteNames.userEvent, modal: false, logsArgument: true },
+  { name: RouteNames.eventLeaderboard, modal: false, logsArgument: true },
+  { name: RouteNames.fightLeaderboard, modal: false },
+  { name: RouteNames.forecast, modal: false },
+  { name: RouteNames.addLeague, modal: true },
+  { name: RouteNames.leagueView, modal: false },
+  { name: RouteNames.userProfile, modal: false },
+  { name: RouteNames.userForecasts, modal: false },
+  { name: RouteNames.inviteUsers, modal: false },
+  { name: RouteNames.addLeagueEvents, modal: false },
+];
+
+export interface GeneratedRoute {
+  /** The matched row's name, or none when the error page stands in for an unknown name. */
+  readonly matchedName?: string;
+  readonly modal: boolean;
+  readonly page: ReactElement;
+}
+
+/** Turns a route name and its argument into the page to show; never fails. */
+export function generateRoute(routeName: string, arg: unknown): GeneratedRoute {
+  const entry = ROUTE_TABLE.find((row) => row.name === routeName);
+  if (entry === undefined) return { modal: false, page: <ErrorPage /> };
+  if (entry.logsArgument === true) console.log(describeRouteArg(entry.name, arg));
+  const page = entry.build?.(arg) ?? <ErrorPage />;
+  return { matchedName: entry.name, modal: entry.modal, page };
+}
+
+/** Whether the route opens as a modal sheet; unknown names open the error page as a full page. */
+export function isModalRoute(routeName: string): boolean {
+  return ROUTE_TABLE.find((row) => row.name === routeName)?.modal ?? false;
+}
