@@ -215,6 +215,8 @@ describe('LeagueService requests', () => {
   it.each<[string, Call]>([
     ['an empty league key', (s) => s.getLeague('')],
     ['a missing league key', (s) => s.getLeague(undefined as unknown as string)],
+    ['a league key of ".."', (s) => s.publishLeague('..')],
+    ['a league key of "."', (s) => s.getLeagueEvents('.')],
     ['a user id that is no whole number', (s) => s.sendInvite(KEY, 4.2)],
     ['an event id that is no whole number', (s) => s.addEvents(KEY, [3, Number.NaN])],
     ['a member count that is no whole number', (s) => s.createLeague('L', 2.5, true)],

@@ -6,10 +6,18 @@ export function idSegment(value: number, what: string): string {
 }
 
 /**
+ * "." and ".." are dot-segments: URL parsers resolve them (even written as "%2E"), so a league key
+ * of ".." from a link would climb out of "/league/" and aim the call at another endpoint.
+ */
+const DOT_SEGMENT = /^\.\.?$/;
+
+/**
  * An outside text (an e-mail address, a league key) as exactly one path segment. A missing or
- * empty text would silently aim the request at another endpoint, so it stops the call instead.
+ * empty text, or a dot-segment, would silently aim the request at another endpoint, so it stops
+ * the call instead.
  */
 export function textSegment(value: string, what: string): string {
   if (typeof value !== 'string' || value === '') throw new TypeError(`The ${what} is missing`);
+  if (DOT_SEGMENT.test(value)) throw new TypeError(`The ${what} is not a usable path segment`);
   return encodeUriPart(value);
 }

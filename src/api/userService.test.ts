@@ -189,6 +189,7 @@ describe('UserService requests', () => {
     ['a missing password', (s: UserService) => s.authenticate({ email: 'a@b.c' })],
     ['a missing flow token', (s: UserService) => s.verifyEmailOtp({ otp: '1' })],
     ['an empty e-mail in the path', (s: UserService) => s.updateProfile('', { bio: 'x' })],
+    ['an e-mail of ".." in the path', (s: UserService) => s.updateProfile('..', { bio: 'x' })],
     ['a user id that is no whole number', (s: UserService) => s.getUserProfile(1.5)],
   ])('refuses %s before anything is sent', async (_case, call) => {
     const api = fakeApi();

@@ -121,10 +121,22 @@ describe('localStorage backend', () => {
     await expect(backend.read('authToken')).resolves.toBeNull();
   });
 
-  it('keeps working from memory when the browser has no storage', async () => {
-    const store = new CachedKeyValueStore(localStorageBackend(() => undefined));
+  function refusingStorage(): Storage {
+    const refuse = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    return { ...memoryStorage(), getItem: refuse, setItem: refuse, removeItem: refuse };
+  }
+
+  it.each<[string, () => Storage | undefined]>([
+    ['has no storage', () => undefined],
+    ['refuses every storage call', refusingStorage],
+  ])('keeps working from memory when the browser %s', async (_case, storage) => {
+    const store = new CachedKeyValueStore(localStorageBackend(storage));
+    await expect(store.get('authType')).resolves.toBeUndefined();
     await store.set('authToken', 't');
     await expect(store.get('authToken')).resolves.toBe('t');
-    await expect(store.get('authType')).resolves.toBeUndefined();
+    await store.delete('authToken');
+    await expect(store.get('authToken')).resolves.toBeUndefined();
   });
 });

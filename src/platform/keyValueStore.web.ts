@@ -13,13 +13,22 @@ function browserStorage(): Storage | undefined {
   }
 }
 
+/** A storage that throws (quota full, access denied) is treated as no storage at all. */
+function attempt<T>(action: () => T, fallback: T): T {
+  try {
+    return action();
+  } catch {
+    return fallback;
+  }
+}
+
 export function localStorageBackend(
   storage: () => Storage | undefined = browserStorage,
 ): PersistentTextStorage {
   return {
-    read: async (key) => storage()?.getItem(key) ?? null,
-    write: async (key, value) => storage()?.setItem(key, value),
-    remove: async (key) => storage()?.removeItem(key),
+    read: async (key) => attempt(() => storage()?.getItem(key) ?? null, null),
+    write: async (key, value) => attempt(() => storage()?.setItem(key, value), undefined),
+    remove: async (key) => attempt(() => storage()?.removeItem(key), undefined),
   };
 }
 

@@ -5,10 +5,19 @@ import {
   FetchUserStatsRequestAction,
   LogoutAction,
 } from './actions/accountActions';
-import { FetchLiveEventsRequestAction } from './actions/eventActions';
-import { SearchMembersRequestAction } from './actions/leagueActions';
+import {
+  FetchEventForecastIndexRequestAction,
+  FetchLiveEventsRequestAction,
+  FetchPastEventsRequestAction,
+} from './actions/eventActions';
+import {
+  FetchDraftLeaguesRequestAction,
+  FetchMyPublishedLeaguesRequestAction,
+  FetchPublicLeaguesRequestAction,
+  SearchMembersRequestAction,
+} from './actions/leagueActions';
 import { createAppReducer } from './appReducer';
-import { initialAppState, type AppState } from './appState';
+import { AppState, initialAppState } from './appState';
 import { createStore, createStoreSync } from './appStore';
 import { named } from './reducers/changedFields.testing';
 import { createSessionReducer } from './reducers/sessionReducer';
@@ -41,21 +50,35 @@ describe('the app store', () => {
     expect(JSON.parse(JSON.stringify(store.state))).toEqual(
       JSON.parse(JSON.stringify(initialAppState())),
     );
+    expect({ ...store.state }).toStrictEqual({ ...AppState.initial() });
   });
 
-  it('gives an action no list handles a new app state holding the same ten sub-states, and notifies once', async () => {
-    const store = createStoreSync();
-    const before = store.state;
-    const seen: AppState[] = [];
-    store.onChange.listen((state) => seen.push(state));
+  // These requests have no handler in any list: their loads show no loading flag.
+  it.each(
+    named([
+      [new FetchUserStatsRequestAction()],
+      [new FetchPastEventsRequestAction()],
+      [new FetchEventForecastIndexRequestAction()],
+      [new FetchDraftLeaguesRequestAction()],
+      [new FetchMyPublishedLeaguesRequestAction()],
+      [new FetchPublicLeaguesRequestAction()],
+    ]),
+  )(
+    'gives %s, which no list handles, a new app state holding the same ten sub-states, and notifies once',
+    async (_name, action) => {
+      const store = createStoreSync();
+      const before = store.state;
+      const seen: AppState[] = [];
+      store.onChange.listen((state) => seen.push(state));
 
-    store.dispatch(new FetchUserStatsRequestAction());
-    await flush();
+      store.dispatch(action);
+      await flush();
 
-    expect(store.state).not.toBe(before);
-    expect(changedSubStates(before, store.state)).toEqual([]);
-    expect(seen).toEqual([store.state]);
-  });
+      expect(store.state).not.toBe(before);
+      expect(changedSubStates(before, store.state)).toEqual([]);
+      expect(seen).toEqual([store.state]);
+    },
+  );
 
   it.each(
     named([

@@ -3,7 +3,7 @@ export * from './actions/eventActions';
 export * from './actions/forecastActions';
 export * from './actions/leagueActions';
 export { appReducer, createAppReducer } from './appReducer';
-export { initialAppState, type AppState } from './appState';
+export { AppState, initialAppState } from './appState';
 export { createStore, createStoreSync, type AppStore } from './appStore';
 export { reducerTable, on, type ActionClass, type SubReducer } from './reducerTable';
 export { appVersionReducer } from './reducers/appVersionReducer';

@@ -100,7 +100,7 @@ describe('loginReducer', () => {
       ],
     ]),
   )('%s %p', (_name, action, expected) => {
-    expect(changedFields(busyLogin, loginReducer(busyLogin, action))).toEqual(expected);
+    expect(changedFields(busyLogin, loginReducer(busyLogin, action))).toStrictEqual(expected);
   });
 
   it('starts a request with the loading flag set', () => {
@@ -167,7 +167,9 @@ describe('registerReducer', () => {
       [new RegisterFailureAction('exists'), { isLoading: false, error: 'exists' }],
     ]),
   )('%s %p', (_name, action, expected) => {
-    expect(changedFields(busyRegister, registerReducer(busyRegister, action))).toEqual(expected);
+    expect(changedFields(busyRegister, registerReducer(busyRegister, action))).toStrictEqual(
+      expected,
+    );
   });
 
   it.each(['Email', 'confirmpassword', 'gender', 'toString', '__proto__'])(
@@ -256,7 +258,7 @@ describe('sessionReducer', () => {
   )('%s %p (case %#)', (_name, action, before, expected, calls) => {
     const analytics = new RecordingAnalytics();
     const reducer = createSessionReducer(() => analytics);
-    expect(changedFields(before, reducer(before, action))).toEqual(expected);
+    expect(changedFields(before, reducer(before, action))).toStrictEqual(expected);
     expect(analytics.calls).toEqual(calls);
   });
 
@@ -298,7 +300,7 @@ describe('emailOtpReducer', () => {
       ],
     ]),
   )('%s %p', (_name, action, before, expected) => {
-    expect(changedFields(before, emailOtpReducer(before, action))).toEqual(expected);
+    expect(changedFields(before, emailOtpReducer(before, action))).toStrictEqual(expected);
   });
 });
 
@@ -319,7 +321,7 @@ describe('appVersionReducer', () => {
       [new FetchAppVersionResultAction(), loaded, { isLoading: false }],
     ]),
   )('%s %p', (_name, action, before, expected) => {
-    expect(changedFields(before, appVersionReducer(before, action))).toEqual(expected);
+    expect(changedFields(before, appVersionReducer(before, action))).toStrictEqual(expected);
   });
 });
 
@@ -354,6 +356,6 @@ describe('userProfileReducer', () => {
       [new FetchUserForecastEventsResultAction(), loaded, { isForecastEventsLoading: false }],
     ]),
   )('%s %p', (_name, action, before, expected) => {
-    expect(changedFields(before, userProfileReducer(before, action))).toEqual(expected);
+    expect(changedFields(before, userProfileReducer(before, action))).toStrictEqual(expected);
   });
 });

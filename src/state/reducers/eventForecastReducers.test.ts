@@ -120,7 +120,7 @@ describe('eventsReducer', () => {
       [new FetchFightLeaderboardResultAction(), loadedEvents, { isFightLeaderboardLoading: false }],
     ]),
   )('%s %p', (_name, action, before, expected) => {
-    expect(changedFields(before, eventsReducer(before, action))).toEqual(expected);
+    expect(changedFields(before, eventsReducer(before, action))).toStrictEqual(expected);
   });
 
   it('stores an empty upcoming list that came with success', () => {
@@ -186,7 +186,7 @@ describe('forecastFightReducer', () => {
       ],
     ]),
   )('%s %p', (_name, action, before, expected) => {
-    expect(changedFields(before, forecastFightReducer(before, action))).toEqual(expected);
+    expect(changedFields(before, forecastFightReducer(before, action))).toStrictEqual(expected);
   });
 });
 
@@ -221,7 +221,7 @@ describe('forecastFormReducer', () => {
       [new FetchForecastsOfFightResultAction(), busy, { isForecastsOfFightLoading: false }],
     ]),
   )('%s %p', (_name, action, before, expected) => {
-    expect(changedFields(before, forecastFormReducer(before, action))).toEqual(expected);
+    expect(changedFields(before, forecastFormReducer(before, action))).toStrictEqual(expected);
   });
 
   it('keeps the very draft object it is given', () => {

@@ -133,7 +133,7 @@ describe('leaguesReducer', () => {
       ],
     ]),
   )('%s %p', (_name, action, before, expected) => {
-    expect(changedFields(before, leaguesReducer(before, action))).toEqual(expected);
+    expect(changedFields(before, leaguesReducer(before, action))).toStrictEqual(expected);
   });
 
   it.each([

@@ -1,3 +1,9 @@
+import {
+  zeroCasualForecast,
+  zeroFightfanForecast,
+  zeroJustbleedForecast,
+  zeroUserStats,
+} from '../../models';
 import { AppVersionState } from './appVersionState';
 import { EmailOtpState } from './emailOtpState';
 import { EventsState } from './eventsState';
@@ -88,7 +94,144 @@ describe('SessionState.copyWith clearUser', () => {
   });
 });
 
+// Every field of every sub-state with its initial value, in declared order. Fields that only
+// some pages would like (extra loading flags, stored messages) must not creep in: those pages
+// read an absent flag as false.
+const initialFields: readonly [string, () => object, Record<string, unknown>][] = [
+  ['AppVersionState', () => AppVersionState.initial(), { isLoading: false, appVersion: undefined }],
+  [
+    'LoginState',
+    () => LoginState.initial(),
+    {
+      isLoading: false,
+      emailError: undefined,
+      passwordError: undefined,
+      status: undefined,
+      error: undefined,
+      isSendingForgotOtp: false,
+      forgotOtpMessage: '',
+      forgotToken: '',
+      isVerifyingForgotOtp: false,
+      verifyForgotOtpMessage: '',
+      resetToken: '',
+      isUpdatingPassword: false,
+      updatePasswordMessage: '',
+    },
+  ],
+  [
+    'RegisterState',
+    () => RegisterState.initial(),
+    {
+      isLoading: false,
+      nameError: undefined,
+      emailError: undefined,
+      phoneError: undefined,
+      passwordError: undefined,
+      confirmPasswordError: undefined,
+      status: undefined,
+      error: undefined,
+    },
+  ],
+  [
+    'SessionState',
+    () => SessionState.initial(),
+    {
+      isLoading: false,
+      user: undefined,
+      isLoggedIn: false,
+      isProfileUpdating: false,
+      profileUpdateMessage: '',
+      stats: zeroUserStats(),
+    },
+  ],
+  [
+    'EmailOtpState',
+    () => EmailOtpState.initial(),
+    { isSending: false, isVerifying: false, token: '', verifyMessage: '' },
+  ],
+  [
+    'EventsState',
+    () => EventsState.initial(),
+    {
+      isUpcomingLoading: false,
+      upcomingEvents: [],
+      pastEvents: [],
+      isLiveLoading: false,
+      liveEvents: [],
+      isEventLoading: false,
+      event: undefined,
+      forecastIndex: undefined,
+      isEventLeaderboardLoading: false,
+      eventLeaderboard: [],
+      isFightLeaderboardLoading: false,
+      fightLeaderboard: undefined,
+    },
+  ],
+  [
+    'ForecastFightState',
+    () => ForecastFightState.initial(),
+    { isFightLoading: false, fight: undefined, isSubmitting: false, submitMessage: '' },
+  ],
+  [
+    'ForecastFormState',
+    () => ForecastFormState.initial(),
+    {
+      mode: 'CASUAL',
+      casualForecast: zeroCasualForecast(),
+      fightfanForecast: zeroFightfanForecast(),
+      justbleedForecast: zeroJustbleedForecast(),
+      isForecastsOfFightLoading: false,
+      forecastsOfFight: undefined,
+    },
+  ],
+  [
+    'LeaguesState',
+    () => LeaguesState.initial(),
+    {
+      isCreating: false,
+      createMessage: '',
+      createdLeague: undefined,
+      draftLeagues: [],
+      myPublishedLeagues: [],
+      league: undefined,
+      isLeagueLoading: false,
+      isPublishing: false,
+      publicLeagues: [],
+      isAddingEvents: false,
+      addEventsMessage: '',
+      isUpdatingMembership: false,
+      membershipUpdateMessage: '',
+      isLeagueEventsLoading: false,
+      leagueEvents: [],
+      members: [],
+      isMembershipLoading: false,
+      membership: undefined,
+      isSearching: false,
+      searchResults: undefined,
+    },
+  ],
+  [
+    'UserProfileState',
+    () => UserProfileState.initial(),
+    {
+      profile: undefined,
+      isProfileLoading: false,
+      forecastEvents: [],
+      isForecastEventsLoading: false,
+    },
+  ],
+];
+
 describe('initial values', () => {
+  it.each(initialFields)(
+    '%s starts with exactly its own fields, in order',
+    (_name, initial, expected) => {
+      const fields = { ...initial() };
+      expect(Object.keys(fields)).toEqual(Object.keys(expected));
+      expect(fields).toStrictEqual(expected);
+    },
+  );
+
   it('start the event leaderboard empty but leave the fight leaderboard unset', () => {
     const events = EventsState.initial();
     expect(events.eventLeaderboard).toEqual([]);
