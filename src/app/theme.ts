@@ -43,10 +43,20 @@ export const AppTheme = {
       colors: {
         ...MD3LightTheme.colors,
         primary: MAIN,
+        primaryContainer: ACCENT,
+        onPrimaryContainer: MAIN,
         onSecondaryContainer: MAIN,
         secondary: ACCENT,
         secondaryContainer: ACCENT,
         surfaceVariant: BAR,
+        // Paper tints raised surfaces (bottom navigation, menus) with its default purple;
+        // warm neutrals keep them in the app's palette.
+        elevation: {
+          ...MD3LightTheme.colors.elevation,
+          level1: '#FAF8F0',
+          level2: '#F6F3E6',
+          level3: '#F2EEDD',
+        },
       },
       app: { main: MAIN, accent: ACCENT, bar: BAR, grey: GREY },
       shape: { color: GREY, radius: 20.0, borderWidth: 1.0, elevation: 0.0, padding: 0.0 },

@@ -2,7 +2,7 @@ import { ApiException } from '../../api/apiException';
 import type { ApiError } from '../../api/apiError';
 import { ApiResult } from '../../api/apiResult';
 import type { User } from '../../models';
-import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
+import { FailingKeyValueStore, FakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import type { LoginServices } from './loginPorts';
 import { LoginViewModel, type LoginStateView, type LoginStore } from './LoginViewModel';
 
@@ -237,6 +237,33 @@ describe('LoginViewModel.onLogout', () => {
     LoginViewModel.fromStore(unreachable, broken.value).onLogout();
     await settle();
     expect(unreachable.log).toEqual(['LogoutAction']);
+  });
+});
+
+describe('a protected store that refuses writes', () => {
+  // A refused write must neither fail the session nor surface as an unhandled rejection.
+  it.each([
+    [
+      'login',
+      (vm: LoginViewModel) => vm.onLogin('ana@corvane.app', 'secret1'),
+      'LoginSuccessAction',
+    ],
+    ['logout', (vm: LoginViewModel) => vm.onLogout(), 'LogoutAction'],
+  ])('%s still completes', async (_name, run, last) => {
+    const store = recordingStore();
+    const refusing = new FailingKeyValueStore();
+    const world = services({}, { keyValueStore: async () => refusing });
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      run(LoginViewModel.fromStore(store, world.value));
+      await settle();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(store.log[store.log.length - 1]).toBe(last);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });
 

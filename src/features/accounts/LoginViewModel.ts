@@ -109,10 +109,10 @@ async function login(
       async (session) => {
         const keyValueStore = await services.keyValueStore();
         if (session.authToken !== undefined) {
-          void keyValueStore.set(StoreKeys.authToken, session.authToken);
+          keyValueStore.set(StoreKeys.authToken, session.authToken).catch(reportStorageFailure);
         }
         if (session.authType !== undefined) {
-          void keyValueStore.set(StoreKeys.authType, session.authType);
+          keyValueStore.set(StoreKeys.authType, session.authType).catch(reportStorageFailure);
         }
         store.dispatch(new LoginSuccessAction());
         services.analytics.logLogin(email);
@@ -122,6 +122,14 @@ async function login(
   } catch (error) {
     store.dispatch(new LoginFailureAction(messageOf(error)));
   }
+}
+
+/**
+ * The in-memory copy already holds the change, so the session works for this run; only the
+ * protected storage refused it. The error's text is not printed: it may quote the value.
+ */
+function reportStorageFailure(): void {
+  console.log('Updating the stored session failed.');
 }
 
 async function fetchSelf(store: LoginStore, services: LoginServices): Promise<void> {
@@ -146,8 +154,8 @@ async function logout(store: LoginStore, services: LoginServices): Promise<void>
   console.log('Loggin Out.');
   try {
     const keyValueStore = await services.keyValueStore();
-    void keyValueStore.delete(StoreKeys.authToken);
-    void keyValueStore.delete(StoreKeys.authType);
+    keyValueStore.delete(StoreKeys.authToken).catch(reportStorageFailure);
+    keyValueStore.delete(StoreKeys.authType).catch(reportStorageFailure);
   } catch (error) {
     console.log(`Removing the session failed: ${messageOf(error)}`);
   }
