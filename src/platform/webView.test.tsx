@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
+import type { ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { FakeLinkOpener } from './linkOpener.fake';
 import { AppWebView } from './webView';
@@ -26,9 +29,12 @@ function request(url: string, isTopFrame = true) {
 }
 
 describe('AppWebView (phone)', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['https://corvane.app/rules', true, true, []],
     ['https://www.example.com/x', true, false, ['https://www.example.com/x']],
+    ['http://www.example.com/x', true, false, []],
     ['intent://scan#Intent;end', true, false, []],
     ['https://video.example/embed', false, true, []],
     ['javascript:alert(1)', false, false, []],
@@ -37,6 +43,33 @@ describe('AppWebView (phone)', () => {
     expect(props.onShouldStartLoadWithRequest(request(url, top))).toBe(loads);
     expect(opener.opened).toEqual(opened);
   });
+
+  it.each([
+    ['intent://scan#Intent;scheme=zxing;end', []],
+    ['mailto:team@corvane.app', []],
+    ['http://www.example.com/x', []],
+    ['market://details?id=app.corvane', ['market://details?id=app.corvane']],
+  ])(
+    'hands %p to its own check, never to the library opening it unchecked',
+    async (url, opened) => {
+      const { opener, props } = renderWebView();
+      const loadRequest = jest.fn();
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const handle = createOnShouldStartLoadWithRequest(
+        loadRequest,
+        props.originWhitelist,
+        props.onShouldStartLoadWithRequest,
+      );
+      handle({
+        nativeEvent: { ...request(url), lockIdentifier: 1 },
+      } as ShouldStartLoadRequestEvent);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(loadRequest).toHaveBeenCalledWith(false, url, 1);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(opener.opened).toEqual(opened);
+    },
+  );
 
   it('runs no script in the page', () => {
     const { props } = renderWebView();

@@ -41,7 +41,9 @@ export function AppWebView({
       source={{ uri: url }}
       style={styles.fill}
       javaScriptEnabled
-      originWhitelist={['http://*', 'https://*']}
+      // The library opens every address outside this list itself, unchecked; with all of them
+      // in it, each navigation comes to the policy above.
+      originWhitelist={EVERY_ORIGIN}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={shouldStart}
       onNavigationStateChange={onNavigationStateChange}
@@ -50,5 +52,7 @@ export function AppWebView({
     />
   );
 }
+
+const EVERY_ORIGIN = ['*'];
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,10 @@
-import { allowsSubframe, decideNavigation, isWebLink, webOrigin } from './webViewPolicy';
+import {
+  allowsSubframe,
+  decideNavigation,
+  isWebLink,
+  opensOutside,
+  webOrigin,
+} from './webViewPolicy';
 
 const SITE = 'https://corvane.app/about_us';
 
@@ -7,7 +13,13 @@ describe('decideNavigation', () => {
     ['https://corvane.app/rules', 'load'],
     ['https://CORVANE.app:443/terms_n_conditions?x=1#top', 'load'],
     ['HTTPS://corvane.app', 'load'],
-    ['http://corvane.app/about_us', 'openOutside'],
+    ['http://corvane.app/about_us', 'block'],
+    ['http://www.example.com/page', 'block'],
+    ['market://details?id=app.corvane', 'openOutside'],
+    ['itms-apps://apps.apple.com/app/id1', 'openOutside'],
+    ['market:', 'block'],
+    ['corvane://league?ref=1', 'block'],
+    ['tel:+15550100', 'block'],
     ['https://corvane.app:8443/', 'openOutside'],
     ['https://corvane.app.evil.example/', 'openOutside'],
     ['https://corvane.app@evil.example/', 'openOutside'],
@@ -49,6 +61,20 @@ describe('link checks', () => {
     ['', false],
   ])('isWebLink(%p) is %p', (url, expected) => {
     expect(isWebLink(url)).toBe(expected);
+  });
+
+  it.each([
+    ['https://play.google.com/store/apps/details?id=x', true],
+    ['HTTPS://apps.apple.com/app/id1', true],
+    ['market://details?id=x', true],
+    ['ITMS-APPS://apps.apple.com/app/id1', true],
+    ['http://example.com', false],
+    ['intent://details#Intent;scheme=market;end', false],
+    ['javascript:alert(1)', false],
+    ['https://', false],
+    ['market://details?id=x\nalert', false],
+  ])('opensOutside(%p) is %p', (url, expected) => {
+    expect(opensOutside(url)).toBe(expected);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 /**
- * Where a web view may go. The app's web pages stay on the web site's own origin; a link to any
- * other http(s) address opens outside the app, and every other kind of link is refused.
+ * Where a web view may go. The app's web pages stay on the web site's own origin; a link
+ * elsewhere opens outside the app only when it is an https address or an app store's own link,
+ * and every other kind of link is refused.
  *
  * URLs are read by hand rather than with `URL`, whose React Native version lacks parts of the
  * standard; the reading follows the WHATWG rules that matter for telling origins apart.
@@ -33,11 +34,27 @@ export function isWebLink(url: string): boolean {
   return webOrigin(url) !== undefined;
 }
 
+// The app stores' own link schemes (Google Play, the App Store).
+const STORE_SCHEMES: readonly string[] = ['market', 'itms-apps'];
+
+/**
+ * A link the app may hand to the system to open outside: an https address or an app store's
+ * link. The pages come from outside the app, so a custom scheme, an intent, a plain http
+ * address or a script link never leaves it.
+ */
+export function opensOutside(url: string): boolean {
+  if (UNSAFE_CHARACTERS.test(url)) return false;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+  if (scheme === undefined) return false;
+  if (scheme === 'https') return webOrigin(url) !== undefined;
+  return STORE_SCHEMES.includes(scheme) && url.length > scheme.length + 1;
+}
+
 /** What a web view showing `siteUrl` does with a top-level navigation to `targetUrl`. */
 export function decideNavigation(siteUrl: string, targetUrl: string): NavigationDecision {
   const target = webOrigin(targetUrl);
-  if (target === undefined) return 'block';
-  return target === webOrigin(siteUrl) ? 'load' : 'openOutside';
+  if (target !== undefined && target === webOrigin(siteUrl)) return 'load';
+  return opensOutside(targetUrl) ? 'openOutside' : 'block';
 }
 
 /** Frames inside a page of the site may load web content but nothing that runs as a link. */
