@@ -15,6 +15,20 @@ function payloadOf(response: Notifications.NotificationResponse): string | undef
   return typeof payload === 'string' ? payload : undefined;
 }
 
+/** Every notification has id 0, so a tap is known by its notification's id and time. */
+function tapKey(response: Notifications.NotificationResponse): string {
+  const { request, date } = response.notification;
+  return `${request.identifier}@${date}`;
+}
+
+function launchTap(): Notifications.NotificationResponse | null {
+  try {
+    return Notifications.getLastNotificationResponse();
+  } catch {
+    return null;
+  }
+}
+
 export const localNotifications: LocalNotifications = {
   async initialise(onTap: NotificationTapHandler) {
     // Shown also while the app is in the foreground, with its sound and badge.
@@ -27,10 +41,19 @@ export const localNotifications: LocalNotifications = {
           shouldSetBadge: true,
         }),
     });
-    Notifications.addNotificationResponseReceivedListener((response) => {
+    const handledTaps = new Set<string>();
+    const handleTap = (response: Notifications.NotificationResponse) => {
+      const key = tapKey(response);
+      if (handledTaps.has(key)) return;
+      handledTaps.add(key);
       const payload = payloadOf(response);
       if (payload !== undefined) onTap(payload);
-    });
+    };
+    Notifications.addNotificationResponseReceivedListener(handleTap);
+    // A tap that started the app came before this listener existed; it is routed all the same,
+    // and only once should the listener be told of it too.
+    const tapAtLaunch = launchTap();
+    if (tapAtLaunch !== null) handleTap(tapAtLaunch);
     if (Platform.OS === 'android') {
       await Notifications.setNotificationChannelAsync(LOCAL_NOTIFICATION_CHANNEL.id, {
         name: LOCAL_NOTIFICATION_CHANNEL.name,
