@@ -1,24 +1,58 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+const DEFAULT_WEB_SITE_URL = 'https://corvane.app';
+
+/** The web site's host, where app links ("/applinks/league?ref=…") point. */
+function webSiteHost(): string {
+  const configured = process.env.EXPO_PUBLIC_WEB_SITE_URL?.trim() || DEFAULT_WEB_SITE_URL;
+  try {
+    return new URL(configured).host;
+  } catch {
+    return new URL(DEFAULT_WEB_SITE_URL).host;
+  }
+}
+
+/** Phones open the web site's app links in the app (verified Android links, iOS universal links). */
+function withAppLinks(config: ExpoConfig): ExpoConfig {
+  const host = webSiteHost();
+  return {
+    ...config,
+    ios: { ...config.ios, associatedDomains: [`applinks:${host}`] },
+    android: {
+      ...config.android,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host, pathPrefix: '/applinks/league' }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+  };
+}
+
 /**
  * Firebase (push messages, analytics) joins a phone build only when its config files are given:
  * `CORVANE_FIREBASE_ANDROID_CONFIG` (google-services.json) and/or `CORVANE_FIREBASE_IOS_CONFIG`
  * (GoogleService-Info.plist). Without them the build has no Firebase plugin and the app falls
  * back to no push source and a printing analytics sink.
  */
-export default ({ config }: ConfigContext): ExpoConfig => {
+function withFirebase(config: ExpoConfig): ExpoConfig {
   const androidConfig = process.env.CORVANE_FIREBASE_ANDROID_CONFIG?.trim() || undefined;
   const iosConfig = process.env.CORVANE_FIREBASE_IOS_CONFIG?.trim() || undefined;
-  const base = config as ExpoConfig;
-  if (androidConfig === undefined && iosConfig === undefined) return base;
+  if (androidConfig === undefined && iosConfig === undefined) return config;
   return {
-    ...base,
-    android: { ...base.android, googleServicesFile: androidConfig },
-    ios: { ...base.ios, googleServicesFile: iosConfig },
+    ...config,
+    android: { ...config.android, googleServicesFile: androidConfig },
+    ios: { ...config.ios, googleServicesFile: iosConfig },
     plugins: [
-      ...(base.plugins ?? []),
+      ...(config.plugins ?? []),
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
     ],
   };
-};
+}
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withFirebase(withAppLinks(config as ExpoConfig));
