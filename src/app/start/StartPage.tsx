@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -39,9 +39,11 @@ export function StartPage({
   const colors = useAppColors();
   const [updateRequired, setUpdateRequired] = useState(false);
   const launchRoute = useRef<Promise<PendingRoute | undefined> | null>(null);
-  if (launchRoute.current === null) {
-    launchRoute.current = claimLaunchLinkRoute(services.readInitialLink);
-  }
+  useEffect(() => {
+    // Claimed once the page is in place: a render that React throws away claims nothing, and
+    // the launch link goes to the first start page of the run.
+    launchRoute.current ??= claimLaunchLinkRoute(services.readInitialLink);
+  }, [services]);
 
   const effects = useMemo<StartEffects>(() => {
     const ownRoute: PendingRoute | undefined =
