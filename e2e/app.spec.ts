@@ -4,6 +4,7 @@ import {
   expect,
   SEED_ACCOUNTS,
   SEED_EVENTS,
+  SEED_LEAGUES,
   SEED_PASSWORD,
   setFault,
   setLatestVersion,
@@ -124,6 +125,28 @@ test('a tapped event notification passes the start page and opens the event over
     app.corvaneTapNotification?.(data);
   }, payload);
   // The event page comes later; until then its route shows the error page, over the shell.
+  await expect(shown(page, 'Error Page')).toBeVisible();
+  await page.getByLabel('Back').filter({ visible: true }).click();
+  await expectShell(page);
+});
+
+test('a league launch link opens the league over the shell, only after the login', async ({
+  page,
+}) => {
+  const leagueLink = `/applinks/league?ref=${SEED_LEAGUES.insiders.uuid}`;
+
+  // Signed out, the link waits for nobody: the login page, and no league behind its back.
+  await page.goto(leagueLink);
+  await expect(page.getByText('Log In', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Error Page')).toHaveCount(0);
+
+  await logIn(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await expectShell(page);
+
+  // A new run started by the link: the checks pass, the shell opens and the league lies on top.
+  await page.goto(leagueLink);
+  // The league view comes later; until then its route shows the error page, over the shell.
   await expect(shown(page, 'Error Page')).toBeVisible();
   await page.getByLabel('Back').filter({ visible: true }).click();
   await expectShell(page);

@@ -12,9 +12,11 @@ import { StoreProvider } from '../state';
 import { DialogHost } from '../views/DialogHost';
 import { SnackBarHost } from '../views/SnackBarHost';
 import { installBrowserTestHooks } from './browserTestHooks';
+import { AppConfig } from './config';
 import { AppTheme } from './theme';
 import { rootStartSteps } from './rootStartSteps';
 import { runStartSteps } from './rootStart';
+import { applyDevelopmentOptions } from './rootStartOptions';
 
 interface Props {
   readonly store: AppStore;
@@ -26,6 +28,7 @@ export function RootApp({ store }: Props) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    applyDevelopmentOptions(AppConfig.environment);
     runStartSteps(rootStartSteps());
     installBrowserTestHooks();
   }, []);

@@ -1,19 +1,9 @@
 import { useEffect, useState } from 'react';
 import { registerRootComponent } from 'expo';
 
-import { orientation } from '../platform/orientation';
-import { createStore, type AppStore } from '../state';
+import type { AppStore } from '../state';
 import { RootApp } from './RootApp';
-
-async function prepare(): Promise<AppStore> {
-  try {
-    await orientation.lockPortraitUp();
-  } catch (error) {
-    // The browser always refuses the lock; a phone that refuses it still runs in portrait.
-    console.log(`Orientation lock failed: ${String(error)}`);
-  }
-  return createStore();
-}
+import { prepareStart } from './rootStart';
 
 /**
  * Locks the orientation, creates the store and runs the root view. The root component is
@@ -21,14 +11,18 @@ async function prepare(): Promise<AppStore> {
  * nothing until the store exists. Nothing here touches the network.
  */
 export function main(): void {
-  const ready = prepare();
+  const ready = prepareStart();
   registerRootComponent(function CorvaneApp() {
     const [store, setStore] = useState<AppStore | undefined>(undefined);
     useEffect(() => {
       let mounted = true;
-      void ready.then((created) => {
-        if (mounted) setStore(created);
-      });
+      ready.then(
+        (created) => {
+          if (mounted) setStore(created);
+        },
+        // Without a store there is no app to run; the failure is printed, not left unhandled.
+        (error: unknown) => console.log(`Creating the store failed: ${String(error)}`),
+      );
       return () => {
         mounted = false;
       };

@@ -85,10 +85,12 @@ describe('generateRoute', () => {
 
   it('hands the start page its pending route, and nothing for a foreign argument', () => {
     const pending = { routeName: RouteNames.eventDetail, argument: { eventId: 3, initialTab: 0 } };
-    expect(generateRoute(RouteNames.start, pending).page.props).toEqual({ pendingRoute: pending });
-    expect(generateRoute(RouteNames.start, { eventId: 3 }).page.props).toEqual({
-      pendingRoute: undefined,
+    expect(generateRoute(RouteNames.start, pending).page.props).toEqual({
+      pendingRouteName: RouteNames.eventDetail,
+      pendingArgument: { eventId: 3, initialTab: 0 },
     });
+    expect(generateRoute(RouteNames.start, { eventId: 3 }).page.props).toEqual({});
+    expect(generateRoute(RouteNames.start, undefined).page.props).toEqual({});
   });
 
   it('logs event arguments by name and ids, never a user e-mail or phone', () => {

@@ -33,7 +33,12 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: RouteNames.start,
     modal: false,
-    build: (arg) => <StartPage pendingRoute={isPendingRoute(arg) ? arg : undefined} />,
+    build: (arg) =>
+      isPendingRoute(arg) ? (
+        <StartPage pendingRouteName={arg.routeName} pendingArgument={arg.argument} />
+      ) : (
+        <StartPage />
+      ),
   },
   { name: RouteNames.login, modal: false, build: () => <LoginPage /> },
   { name: RouteNames.register, modal: false },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import type { User } from '../../models';
 import type { AppVersion } from '../../models/appVersion';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { createStoreSync, StoreProvider } from '../../state';
@@ -12,10 +13,21 @@ import type { StartServices } from './startServices';
 const mockLatest: { current: AppVersion } = {
   current: { version: '2.0.0', versionCode: 1, url: 'https://store.example/corvane' },
 };
+/** The signed-in user the server answers with; none: the fetch never ends. */
+const mockSelf: { current: 'pending' | 'signedOut' | User } = { current: 'pending' };
 
 jest.mock('../../features/accounts/loginServices', () => ({
   defaultLoginServices: {
-    users: { getSelf: jest.fn(() => new Promise(() => {})) },
+    users: {
+      getSelf: async () => {
+        const { ApiResult: Result } = jest.requireActual('../../api/apiResult');
+        if (mockSelf.current === 'pending') return new Promise(() => {});
+        if (mockSelf.current === 'signedOut') {
+          return Result.failure({ status: 401, message: 'Unauthorized' });
+        }
+        return Result.success(mockSelf.current);
+      },
+    },
     appUpdates: {
       getLatestVersion: async () => {
         const { ApiResult: Result } = jest.requireActual('../../api/apiResult');
@@ -50,9 +62,11 @@ async function renderStart(world: StartServices) {
 }
 
 beforeEach(() => {
+  mockSelf.current = 'pending';
   resetLaunchLinkClaimForTests();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
+  jest.spyOn(AppNavigator, 'pushNamed').mockImplementation(async () => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -76,5 +90,50 @@ describe('the start page update prompt', () => {
     expect(world.openLink).toHaveBeenCalledTimes(opened);
     expect(screen.getByText(UPDATE_PROMPT)).toBeTruthy();
     expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('the start page with a launch link', () => {
+  const leagueLink = 'https://corvane.app/applinks/league?ref=6f1d2c3b';
+  const verified = { id: 1, email: 'a@corvane.app', emailVerification: '2024-01-01' } as User;
+
+  function linkedServices(): StartServices {
+    return {
+      ...services(),
+      isUpdateAvailable: async () => false,
+      readInitialLink: async () => leagueLink,
+    };
+  }
+
+  async function settle(milliseconds: number) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, milliseconds));
+    });
+  }
+
+  it('opens the league over the shell once the checks pass, and only for the first start page', async () => {
+    mockSelf.current = verified;
+    await renderStart(linkedServices());
+    await settle(150);
+    expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/app');
+    expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/league/view', { leagueRef: '6f1d2c3b' });
+
+    // A later start page of the same run (after a registration, a tapped notification).
+    jest.mocked(AppNavigator.pushNamed).mockClear();
+    jest.mocked(AppNavigator.pushNamedAndRemoveAll).mockClear();
+    screen.unmount();
+    await renderStart(linkedServices());
+    await settle(150);
+    expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/app');
+    expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('sends a signed-out user to the login and drops the league', async () => {
+    mockSelf.current = 'signedOut';
+    await renderStart(linkedServices());
+    await settle(150);
+    expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
+    expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledTimes(1);
+    expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,8 +20,10 @@ import { isOpenableStoreLink } from './storeLink';
 export const UPDATE_PROMPT = 'New version of app is available. Please update the app.';
 
 interface Props {
-  /** Opened on top of the shell once the user has passed the checks. */
-  readonly pendingRoute?: PendingRoute;
+  /** A route to open on top of the shell once the user has passed the checks. */
+  readonly pendingRouteName?: string;
+  /** The argument record of that route. */
+  readonly pendingArgument?: unknown;
   readonly services?: StartServices;
 }
 
@@ -29,25 +31,34 @@ interface Props {
  * The gate before the shell: the version check, then the session check, then the login, the
  * e-mail verification or the shell, with any pending route on top of the shell.
  */
-export function StartPage({ pendingRoute, services = defaultStartServices }: Props) {
+export function StartPage({
+  pendingRouteName,
+  pendingArgument,
+  services = defaultStartServices,
+}: Props) {
   const colors = useAppColors();
   const [updateRequired, setUpdateRequired] = useState(false);
   const launchRoute = useRef<Promise<PendingRoute | undefined> | null>(null);
-  if (launchRoute.current === null) {
-    launchRoute.current = claimLaunchLinkRoute(services.readInitialLink);
-  }
+  useEffect(() => {
+    // Claimed once the page is in place: a render that React throws away claims nothing, and
+    // the launch link goes to the first start page of the run.
+    launchRoute.current ??= claimLaunchLinkRoute(services.readInitialLink);
+  }, [services]);
 
-  const effects = useMemo<StartEffects>(
-    () => ({
+  const effects = useMemo<StartEffects>(() => {
+    const ownRoute: PendingRoute | undefined =
+      pendingRouteName === undefined
+        ? undefined
+        : { routeName: pendingRouteName, argument: pendingArgument };
+    return {
       isUpdateAvailable: services.isUpdateAvailable,
       setUpdateRequired,
       replaceStack: (name) => AppNavigator.pushNamedAndRemoveAll(name),
       push: (name, argument) => void AppNavigator.pushNamed(name, argument),
-      pendingRoute: async () => pendingRoute ?? (await launchRoute.current) ?? undefined,
+      pendingRoute: async () => ownRoute ?? (await launchRoute.current) ?? undefined,
       later: (milliseconds, run) => setTimeout(run, milliseconds),
-    }),
-    [pendingRoute, services],
-  );
+    };
+  }, [pendingRouteName, pendingArgument, services]);
 
   const viewModel = useStoreConnector(LoginViewModel.fromStore, {
     onInitialBuild: (first) => first.onCheckAppUpdate(),
