@@ -1,10 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { User } from '../../models';
 import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { createStoreSync, FetchSelfResultAction, StoreProvider, type AppStore } from '../../state';
+import {
+  createStoreSync,
+  FetchSelfResultAction,
+  LogoutAction,
+  StoreProvider,
+  type AppStore,
+} from '../../state';
 import { AppTheme } from '../theme';
 import { AppShellPage } from './AppShellPage';
 
@@ -18,7 +24,19 @@ jest.mock('../../features/accounts/loginServices', () => ({
     analytics: { logLogin: () => undefined },
   },
 }));
-jest.mock('../static/RulesTab', () => ({ RulesTab: () => null }));
+// Counts how often the rules tab's page is built, so a kept-alive tab would show.
+const mockRulesTabMounts = { count: 0 };
+jest.mock('../static/RulesTab', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    RulesTab: function RulesTab() {
+      useEffect(() => {
+        mockRulesTabMounts.count += 1;
+      }, []);
+      return null;
+    },
+  };
+});
 
 const alex: User = { id: 1, name: 'Alex Rivera', emailVerification: 'x' };
 
@@ -28,8 +46,7 @@ function signedInStore(): AppStore {
   return store;
 }
 
-async function renderShell(answer: boolean) {
-  const store = signedInStore();
+async function renderShell(answer: boolean, store: AppStore = signedInStore()) {
   const askLogout = jest.fn(async () => answer);
   render(
     <StoreProvider store={store}>
@@ -101,5 +118,42 @@ describe('the shell', () => {
     expect(store.state.session.isLoggedIn).toBe(false);
     expect(mockSessionStore.values.size).toBe(0);
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
+  });
+
+  it.each([
+    ['About Us', '/about_us'],
+    ['Rules', '/rules'],
+  ])('"%s" closes the drawer and pushes %s over the shell', async (entry, route) => {
+    await renderShell(false);
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(within(screen.getByTestId('shell-drawer')).getByText(entry));
+    expect(AppNavigator.pushNamed).toHaveBeenCalledWith(route);
+    expect(screen.queryByTestId('shell-drawer')).toBeNull();
+  });
+
+  it('does not navigate when the session ends while the drawer is closed', async () => {
+    const { store } = await renderShell(false);
+    act(() => store.dispatch(new LogoutAction()));
+    await settle();
+    expect(store.state.session.isLoggedIn).toBe(false);
+    expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+  });
+
+  it('opens an empty drawer when nobody is signed in', async () => {
+    await renderShell(false, createStoreSync());
+    fireEvent.press(screen.getByLabelText('Menu'));
+    expect(screen.queryByTestId('shell-drawer')).toBeNull();
+    expect(screen.queryByText('Logout')).toBeNull();
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+  });
+
+  it('builds a tab anew each time it is selected', async () => {
+    mockRulesTabMounts.count = 0;
+    await renderShell(false);
+    fireEvent.press(screen.getByTestId('tab-Rules'));
+    fireEvent.press(screen.getByTestId('tab-Events'));
+    fireEvent.press(screen.getByTestId('tab-Rules'));
+    expect(mockRulesTabMounts.count).toBe(2);
+    expect(screen.getByTestId('shell-tab-2')).toBeTruthy();
   });
 });

@@ -1,21 +1,43 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { ApiResult } from '../../api/apiResult';
 import { AppTheme } from '../../app/theme';
+import type { AuthSession, User } from '../../models';
+import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
+import { AppNavigator } from '../../routing/AppNavigator';
 import { createStoreSync, StoreProvider } from '../../state';
+import * as snackBars from '../../views/SnackBarHost';
 import { LoginPage } from './LoginPage';
+
+// By default a login that never answers: the page waits with its loader.
+const mockUsers = {
+  authenticate: jest.fn((): Promise<ApiResult<AuthSession>> => new Promise(() => {})),
+  getSelf: jest.fn((): Promise<ApiResult<User>> => new Promise(() => {})),
+};
+const mockSessionStore = new FakeKeyValueStore();
 
 jest.mock('./loginServices', () => ({
   defaultLoginServices: {
-    // A login that never answers: the page waits with its loader.
-    users: { authenticate: jest.fn(() => new Promise(() => {})) },
+    // Read on use: the factory runs before this file's constants are set.
+    get users() {
+      return mockUsers;
+    },
     appUpdates: {},
-    keyValueStore: async () => ({}),
+    keyValueStore: async () => mockSessionStore,
     analytics: { logLogin: () => undefined },
   },
 }));
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
+  jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
+  jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
+  mockUsers.authenticate.mockReset().mockImplementation(() => new Promise(() => {}));
+  mockUsers.getSelf.mockReset().mockImplementation(() => new Promise(() => {}));
+  mockSessionStore.values.clear();
+});
 afterEach(() => jest.restoreAllMocks());
 
 // The first render loads the whole UI kit.
@@ -32,6 +54,17 @@ async function renderLogin() {
   // Let the icon font settle before the test acts.
   await act(async () => {});
 }
+
+async function typeAndLogIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+  fireEvent.press(screen.getByText('Log In'));
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+const session: AuthSession = { authToken: 'tok-1', authType: 'Bearer' };
 
 describe('the login page', () => {
   it('flips the password between hidden and shown, keeping the text', async () => {
@@ -62,5 +95,53 @@ describe('the login page', () => {
     await act(async () => {});
     expect(screen.queryByText('Log In')).toBeNull();
     expect(screen.getByPlaceholderText('Email').props.value).toBe('a@b.co');
+  });
+
+  it.each([
+    ['a verified user opens the shell', 'yes', '/app'],
+    ['an unverified user opens the e-mail code page', undefined, '/register/otp_verification'],
+  ])('%s once the login and the user fetch have ended', async (_case, verified, route) => {
+    mockUsers.authenticate.mockResolvedValue(ApiResult.success(session));
+    mockUsers.getSelf.mockResolvedValue(
+      ApiResult.success({ id: 3, name: 'Ana', emailVerification: verified }),
+    );
+    await renderLogin();
+    await typeAndLogIn('ana@corvane.app', 'secret1');
+    expect(mockSessionStore.values.get('authToken')).toBe('tok-1');
+    expect(mockUsers.getSelf).toHaveBeenCalledTimes(1);
+    expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith(route);
+  });
+
+  it('shows the server message in a snack bar and keeps the typed texts', async () => {
+    mockUsers.authenticate.mockResolvedValue(
+      ApiResult.failure({ status: 400, message: 'Invalid email or password.' }),
+    );
+    await renderLogin();
+    await typeAndLogIn('ana@corvane.app', 'wrong-1');
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith('Invalid email or password.', 4000);
+    expect(mockUsers.getSelf).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('ana@corvane.app');
+    expect(screen.getByPlaceholderText('Password').props.value).toBe('wrong-1');
+    expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+  });
+
+  it('clears the old field error when the corrected form is sent again', async () => {
+    await renderLogin();
+    await typeAndLogIn(' a@b.co', 'secret1');
+    expect(screen.getByText('Please enter valid email.')).toBeTruthy();
+    await typeAndLogIn('a@b.co', 'abc');
+    expect(screen.queryByText('Please enter valid email.')).toBeNull();
+    expect(screen.getByText('Password should be of min lenght 6.')).toBeTruthy();
+    expect(mockUsers.authenticate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Forgot Password', '/forgot_password'],
+    ['Sign up', '/register'],
+  ])('"%s" pushes %s over the login page', async (link, route) => {
+    await renderLogin();
+    fireEvent.press(screen.getByText(link));
+    expect(AppNavigator.pushNamed).toHaveBeenCalledWith(route);
+    expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
   });
 });
