@@ -118,6 +118,25 @@ export function eventJson(
   };
 }
 
+/** One page of events in the list envelope the app reads ("data", "page", "page_size", "total"). */
+export function eventPageJson(
+  state: ServerState,
+  events: readonly EventRecord[],
+  paging: { readonly page: number; readonly pageSize: number },
+  viewerId: number,
+  serverTimestamp: string,
+): Json {
+  const { page, pageSize } = paging;
+  return {
+    data: events
+      .slice(page * pageSize, (page + 1) * pageSize)
+      .map((event) => eventJson(state, event, viewerId, serverTimestamp)),
+    page,
+    page_size: pageSize,
+    total: events.length,
+  };
+}
+
 /** One forecast as the app reads it back: percentages under the lower-case read keys. */
 export function forecastJson(forecast: ForecastRecord): Json {
   const json: Json = {};

@@ -7,6 +7,7 @@ import type { EventRecord, EventStatus, FightRecord, ForecastMode, ServerState }
 import { pathId, queryChoice, queryInt } from '../validate';
 import {
   eventJson,
+  eventPageJson,
   fightJson,
   fightsOfEvent,
   forecastJson,
@@ -144,15 +145,9 @@ export const eventRoutes: readonly Route[] = [
     const matching = context.state.events
       .filter((event) => statuses.includes(event.status))
       .sort((a, b) => a.timestamp.localeCompare(b.timestamp) * (order === 'asc' ? 1 : -1));
-    const now = context.nowIso();
-    return json({
-      data: matching
-        .slice(page * pageSize, (page + 1) * pageSize)
-        .map((event) => eventJson(context.state, event, viewer.id, now)),
-      page,
-      page_size: pageSize,
-      total: matching.length,
-    });
+    return json(
+      eventPageJson(context.state, matching, { page, pageSize }, viewer.id, context.nowIso()),
+    );
   }),
 
   route('GET', '/event/:eventId', (context) => {

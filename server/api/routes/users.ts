@@ -11,7 +11,7 @@ import { hashPassword, newToken, passwordMatches, secretsMatch } from '../passwo
 import { json, route, type RequestContext, type Route } from '../router';
 import type { CodePurpose, ServerState, UserRecord } from '../state';
 import { isDateTime, isEmail, pathId, queryInt, requiredText } from '../validate';
-import { eventJson, fightsOfEvent, userJson } from '../views';
+import { eventPageJson, fightsOfEvent, userJson } from '../views';
 
 const CODE_LIFETIME_MS = 15 * 60_000;
 const CODE_ATTEMPTS = 5;
@@ -197,15 +197,9 @@ export const userRoutes: readonly Route[] = [
         fightsOfEvent(context.state, event.id).some((fight) => forecastFightIds.has(fight.id)),
       )
       .sort((a, b) => b.timestamp.localeCompare(a.timestamp));
-    const now = context.nowIso();
-    return json({
-      data: events
-        .slice(page * pageSize, (page + 1) * pageSize)
-        .map((event) => eventJson(context.state, event, viewer.id, now)),
-      page,
-      page_size: pageSize,
-      total: events.length,
-    });
+    return json(
+      eventPageJson(context.state, events, { page, pageSize }, viewer.id, context.nowIso()),
+    );
   }),
 
   route('PUT', '/user/:email', async (context) => {
