@@ -73,8 +73,12 @@ export function createStaticServer(root: string): Server {
     }
     void (async () => {
       // A path with an extension names an asset: a missing one is a 404, never the app page.
-      const target = (await isFile(file)) ? file : extname(path) === '' ? index : undefined;
-      if (target === undefined || !(await isFile(target))) {
+      const target = (await isFile(file))
+        ? file
+        : extname(path) === '' && (await isFile(index))
+          ? index
+          : undefined;
+      if (target === undefined) {
         res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
         res.end('Not found.');
         return;

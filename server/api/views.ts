@@ -191,10 +191,20 @@ export function leagueJson(
     user_id: league.ownerId,
     createdAt: league.createdAt,
     Members: acceptedMembers(state, league).map((user) => userJson(user)),
-    Events: leagueEvents(state, league).map((event) =>
-      eventJson(state, event, viewerId, serverTimestamp),
-    ),
+    Events: leagueEventsJson(state, league, viewerId, serverTimestamp),
   };
+}
+
+/** A league's events, each as the app reads an event. */
+export function leagueEventsJson(
+  state: ServerState,
+  league: LeagueRecord,
+  viewerId: number,
+  serverTimestamp: string,
+): Json[] {
+  return leagueEvents(state, league).map((event) =>
+    eventJson(state, event, viewerId, serverTimestamp),
+  );
 }
 
 export function membershipJson(membership: MembershipRecord | undefined, userId: number): Json {

@@ -21,9 +21,8 @@ import type {
 import { pathId, queryChoice, queryInt } from '../validate';
 import {
   acceptedMembers,
-  eventJson,
   leaderboardJson,
-  leagueEvents,
+  leagueEventsJson,
   leagueJson,
   membershipJson,
   userJson,
@@ -63,8 +62,13 @@ function requireRoom(state: ServerState, league: LeagueRecord): void {
   }
 }
 
-function leagueReply(context: RequestContext, league: LeagueRecord, viewer: UserRecord): Reply {
-  return json(leagueJson(context.state, league, viewer.id, context.nowIso()));
+function leagueReply(
+  context: RequestContext,
+  league: LeagueRecord,
+  viewer: UserRecord,
+  status = 200,
+): Reply {
+  return json(leagueJson(context.state, league, viewer.id, context.nowIso()), status);
 }
 
 function sortLeagues(leagues: LeagueRecord[], order: 'asc' | 'desc'): LeagueRecord[] {
@@ -177,7 +181,7 @@ export const leagueRoutes: readonly Route[] = [
     };
     context.state.leagues.push(league);
     context.state.memberships.push({ leagueId: league.id, userId: user.id, status: 'ACCEPTED' });
-    return json(leagueJson(context.state, league, user.id, context.nowIso()), 201);
+    return leagueReply(context, league, user, 201);
   }),
 
   route('GET', '/league', (context) => {
@@ -223,12 +227,7 @@ export const leagueRoutes: readonly Route[] = [
   route('GET', '/league/:uuid/events', (context) => {
     const user = context.requireUser();
     const league = findLeague(context.state, context.params.uuid);
-    const now = context.nowIso();
-    return json(
-      leagueEvents(context.state, league).map((event) =>
-        eventJson(context.state, event, user.id, now),
-      ),
-    );
+    return json(leagueEventsJson(context.state, league, user.id, context.nowIso()));
   }),
 
   route('GET', '/league/:uuid/members', (context) => {
@@ -333,12 +332,7 @@ export const leagueRoutes: readonly Route[] = [
     requireDraft(league);
     // The app sends the whole selection, so it replaces the league's events.
     league.eventIds = readEventIds(context.state, body);
-    const now = context.nowIso();
-    return json(
-      leagueEvents(context.state, league).map((event) =>
-        eventJson(context.state, event, user.id, now),
-      ),
-    );
+    return json(leagueEventsJson(context.state, league, user.id, context.nowIso()));
   }),
 
   route('POST', '/league/:uuid/exitLeague', async (context) => {
