@@ -10,19 +10,9 @@ import {
   setLatestVersion,
   test,
 } from './fixtures';
+import { logIn, shown } from './steps';
 
 const TABS = ['Home', 'Events', 'Rules', 'Leagues', 'Profile'] as const;
-
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByText('Log In', { exact: true }).click();
-}
-
-/** A text the user can see; pages below the top one stay in the document, hidden. */
-function shown(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
-}
 
 async function expectShell(page: Page): Promise<void> {
   for (const label of TABS) await expect(shown(page, label)).toBeVisible();

@@ -5,6 +5,7 @@
  */
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
+import type { FaultKind } from '../server/api/faults';
 import { DEFAULT_OTP_CODE } from '../server/api/options';
 import { SEED_ACCOUNTS, SEED_EVENTS, SEED_LEAGUES, SEED_PASSWORD } from '../server/api/seed';
 import { API_URL } from './ports';
@@ -35,7 +36,7 @@ export async function resetServer(): Promise<void> {
 export interface FaultPlan {
   /** html500: a 500 with an HTML page; notJson: a 200 whose body is not JSON; slow: answer after
    * `delayMs`; drop: close the connection; envelope: refuse with `status` and `message`. */
-  readonly kind: 'html500' | 'notJson' | 'slow' | 'drop' | 'envelope';
+  readonly kind: FaultKind;
   /** How many of the next matching requests misbehave (default 1). */
   readonly count?: number;
   /** Only requests whose path starts with this (default: all), e.g. "/appupdate". */

@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SEED_ACCOUNTS, SEED_PASSWORD, test } from './fixtures';
-
-/** A text the user can see; pages below the top one stay in the document, hidden. */
-function shown(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
-}
+import { logIn, shown } from './steps';
 
 /** The web site's page in the shown web view. */
 function shownWebPage(page: Page) {
@@ -14,9 +10,7 @@ function shownWebPage(page: Page) {
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByPlaceholder('Email').fill(SEED_ACCOUNTS.alex.email);
-  await page.getByPlaceholder('Password').fill(SEED_PASSWORD);
-  await page.getByText('Log In', { exact: true }).click();
+  await logIn(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 }
 

@@ -1,0 +1,13 @@
+import type { Page } from '@playwright/test';
+
+/** Types the account into the login page and taps "Log In", as a user does. */
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByText('Log In', { exact: true }).click();
+}
+
+/** A text the user can see; pages below the top one stay in the document, hidden. */
+export function shown(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
