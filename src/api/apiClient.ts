@@ -76,6 +76,11 @@ export class ApiClient {
     this.baseUrl = options.baseUrl ?? (() => AppConfig.baseUrl);
   }
 
+  /** An authorised GET with no body: most reads of the services. */
+  get<T>(path: string, parse: SuccessParse<T>): Promise<ApiResult<T>> {
+    return this.send({ method: 'GET', path, authorized: true, parse });
+  }
+
   async send<T>(request: ApiRequest<T>): Promise<ApiResult<T>> {
     const url = `${this.baseUrl()}${request.path}`;
     const response = await this.exchange(url, request);

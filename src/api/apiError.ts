@@ -1,3 +1,5 @@
+import { isJsonObject, type JsonObject } from '../models/json';
+
 /** One server validation error: the form field it belongs to and its messages, in order. */
 export interface FieldError {
   readonly property?: string;
@@ -17,12 +19,6 @@ export class EnvelopeParseError extends Error {
   override readonly name = 'EnvelopeParseError';
 }
 
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function optionalText(json: JsonObject, key: string, where: string): string | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
@@ -31,10 +27,10 @@ function optionalText(json: JsonObject, key: string, where: string): string | un
 }
 
 export function parseFieldError(json: unknown): FieldError {
-  if (!isObject(json)) throw new EnvelopeParseError('field error is not an object');
+  if (!isJsonObject(json)) throw new EnvelopeParseError('field error is not an object');
   const property = optionalText(json, 'property', 'field error');
   const constraints = json['constraints'];
-  if (!isObject(constraints)) {
+  if (!isJsonObject(constraints)) {
     throw new EnvelopeParseError('field error: "constraints" is missing or not an object');
   }
   const entries = Object.entries(constraints).map(([name, message]): [string, string] => {
@@ -47,7 +43,7 @@ export function parseFieldError(json: unknown): FieldError {
 }
 
 export function parseApiError(json: unknown): ApiError {
-  if (!isObject(json)) throw new EnvelopeParseError('error envelope is not an object');
+  if (!isJsonObject(json)) throw new EnvelopeParseError('error envelope is not an object');
   const status = json['status'];
   if (status !== undefined && status !== null && !Number.isInteger(status)) {
     throw new EnvelopeParseError('error envelope: "status" is not an integer');
@@ -62,8 +58,7 @@ export function parseApiError(json: unknown): ApiError {
   return { status: typeof status === 'number' ? status : undefined, message, fieldErrors };
 }
 
-/** The first message of the field error for `property`, as shown under a form field. */
-export function firstConstraintOf(error: ApiError, property: string): string | undefined {
-  const match = error.fieldErrors?.find((fieldError) => fieldError.property === property);
-  return match === undefined ? undefined : [...match.constraints.values()][0];
+/** The first message of a field error: the one shown under its form field. */
+export function firstConstraint(fieldError: FieldError): string | undefined {
+  return fieldError.constraints.values().next().value;
 }

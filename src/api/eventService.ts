@@ -12,7 +12,7 @@ import type { ApiClient } from './apiClient';
 import type { ApiResult } from './apiResult';
 import { idSegment } from './pathSegments';
 import { sharedApiClient } from './sharedClient';
-import { listBody, objectBody, type SuccessParse } from './successParse';
+import { listBody, objectBody } from './successParse';
 import { encodeInteger, encodeUriPart, queryString } from './urlEncoding';
 
 export class EventService {
@@ -38,18 +38,18 @@ export class EventService {
     const path =
       `/event?page=0&page_size=${encodeInteger(pageSize, 'page size')}` +
       `${status}&order=${encodeUriPart(order)}`;
-    return this.get(
+    return this.client.get(
       path,
       objectBody((json) => parsePage(json, parseEvent).items),
     );
   }
 
   async getEvent(eventId: number): Promise<ApiResult<Event>> {
-    return this.get(`/event/${idSegment(eventId, 'event id')}`, objectBody(parseEvent));
+    return this.client.get(`/event/${idSegment(eventId, 'event id')}`, objectBody(parseEvent));
   }
 
   async getEventLeaderboard(eventId: number): Promise<ApiResult<readonly LeaderboardEntry[]>> {
-    return this.get(
+    return this.client.get(
       `/event/${idSegment(eventId, 'event id')}/leaderboard`,
       listBody(parseLeaderboardEntry),
     );
@@ -60,13 +60,9 @@ export class EventService {
     eventId: number,
     userId?: number,
   ): Promise<ApiResult<EventForecastIndex>> {
-    return this.get(
+    return this.client.get(
       `/event/${idSegment(eventId, 'event id')}/forecastByUser${queryString([['userId', userId]])}`,
       objectBody(parseEventForecastIndex),
     );
-  }
-
-  private get<T>(path: string, parse: SuccessParse<T>): Promise<ApiResult<T>> {
-    return this.client.send({ method: 'GET', path, authorized: true, parse });
   }
 }

@@ -23,7 +23,7 @@ import type { ApiClient } from './apiClient';
 import type { ApiResult } from './apiResult';
 import { idSegment } from './pathSegments';
 import { sharedApiClient } from './sharedClient';
-import { listBody, objectBody, type SuccessParse } from './successParse';
+import { listBody, objectBody } from './successParse';
 import { queryString } from './urlEncoding';
 
 function fightPath(eventId: number, fightId: number): string {
@@ -41,14 +41,17 @@ export class ForecastService {
   constructor(private readonly client: ApiClient = sharedApiClient()) {}
 
   async getFight(eventId: number, fightId: number): Promise<ApiResult<Fight>> {
-    return this.get(fightPath(eventId, fightId), objectBody(parseFight));
+    return this.client.get(fightPath(eventId, fightId), objectBody(parseFight));
   }
 
   async getFightLeaderboard(
     eventId: number,
     fightId: number,
   ): Promise<ApiResult<readonly LeaderboardEntry[]>> {
-    return this.get(`${fightPath(eventId, fightId)}/leaderboard`, listBody(parseLeaderboardEntry));
+    return this.client.get(
+      `${fightPath(eventId, fightId)}/leaderboard`,
+      listBody(parseLeaderboardEntry),
+    );
   }
 
   /** One user's forecasts on the fight; without a user id, the signed-in user's. */
@@ -57,7 +60,7 @@ export class ForecastService {
     fightId: number,
     userId?: number,
   ): Promise<ApiResult<ForecastsOfFight>> {
-    return this.get(
+    return this.client.get(
       `${fightPath(eventId, fightId)}/userforecasts${queryString([['userId', userId]])}`,
       objectBody(parseForecastsOfFight),
     );
@@ -112,9 +115,5 @@ export class ForecastService {
       parse: objectBody(parse),
       extraLines: logRequest ? [`Request : ${JSON.stringify(formToJsonObject(fields))}`] : [],
     });
-  }
-
-  private get<T>(path: string, parse: SuccessParse<T>): Promise<ApiResult<T>> {
-    return this.client.send({ method: 'GET', path, authorized: true, parse });
   }
 }

@@ -56,7 +56,7 @@ export class LeagueService {
   }
 
   async getLeague(key: string): Promise<ApiResult<League>> {
-    return this.get(leaguePath(key), objectBody(parseLeague));
+    return this.client.get(leaguePath(key), objectBody(parseLeague));
   }
 
   async getPublishedLeagues(page = 0, pageSize = 100): Promise<ApiResult<readonly League[]>> {
@@ -66,7 +66,7 @@ export class LeagueService {
       ['page', page],
       ['page_size', pageSize],
     ]);
-    return this.get(`/league${query}`, listBody(parseLeague));
+    return this.client.get(`/league${query}`, listBody(parseLeague));
   }
 
   /** The signed-in user's leagues of one status ("DRAFT", "PUBLISHED"), in `order`. */
@@ -75,11 +75,11 @@ export class LeagueService {
       ['status', status],
       ['order', order],
     ]);
-    return this.get(`/league/myleage${query}`, listBody(parseLeague));
+    return this.client.get(`/league/myleage${query}`, listBody(parseLeague));
   }
 
   async getLeagueEvents(key: string): Promise<ApiResult<readonly Event[]>> {
-    return this.get(leaguePath(key, '/events'), listBody(parseEvent));
+    return this.client.get(leaguePath(key, '/events'), listBody(parseEvent));
   }
 
   /** Members ranked by `scoreType` ("forecaster_point", "contrarian_point"). */
@@ -87,7 +87,7 @@ export class LeagueService {
     key: string,
     scoreType: string,
   ): Promise<ApiResult<readonly LeaderboardEntry[]>> {
-    return this.get(
+    return this.client.get(
       leaguePath(key, `/members${queryString([['type', scoreType]])}`),
       listBody(parseLeaderboardEntry),
     );
@@ -95,7 +95,7 @@ export class LeagueService {
 
   /** The signed-in user's membership. */
   async getMembership(key: string, scoreType: string): Promise<ApiResult<LeagueMembership>> {
-    return this.get(
+    return this.client.get(
       leaguePath(key, `/usermembership${queryString([['type', scoreType]])}`),
       objectBody(parseLeagueMembership),
     );
@@ -113,12 +113,12 @@ export class LeagueService {
       ['page_size', pageSize],
       ['query', query],
     ]);
-    return this.get(leaguePath(key, `/searchMember${parameters}`), listBody(parseUser));
+    return this.client.get(leaguePath(key, `/searchMember${parameters}`), listBody(parseUser));
   }
 
   /** The invited user's membership. */
   async sendInvite(key: string, userId: number): Promise<ApiResult<LeagueMembership>> {
-    return this.get(
+    return this.client.get(
       leaguePath(key, `/sendInvite/${idSegment(userId, 'user id')}`),
       objectBody(parseLeagueMembership),
     );
@@ -154,10 +154,6 @@ export class LeagueService {
 
   async exitLeague(key: string): Promise<ApiResult<League>> {
     return this.postJson(leaguePath(key, '/exitLeague'), {}, objectBody(parseLeague));
-  }
-
-  private get<T>(path: string, parse: SuccessParse<T>): Promise<ApiResult<T>> {
-    return this.client.send({ method: 'GET', path, authorized: true, parse });
   }
 
   private postJson<T>(

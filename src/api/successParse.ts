@@ -1,3 +1,5 @@
+import { isJsonObject } from '../models/json';
+
 /** A response body that is JSON but not the shape a call expects; names the shape, not the value. */
 export class ResponseShapeError extends Error {
   override readonly name = 'ResponseShapeError';
@@ -5,10 +7,6 @@ export class ResponseShapeError extends Error {
 
 /** Turns the decoded body of a 200 or 201 response into the call's success value. */
 export type SuccessParse<T> = (json: unknown) => T;
-
-export function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The body must be one object, read by the model's parse. */
 export function objectBody<T>(

@@ -67,16 +67,19 @@ export class UserService {
 
   /** The signed-in user. */
   async getSelf(): Promise<ApiResult<User>> {
-    return this.get('/user/self', objectBody(parseUser));
+    return this.client.get('/user/self', objectBody(parseUser));
   }
 
   /** The signed-in user's totals. */
   async getStats(): Promise<ApiResult<UserStats>> {
-    return this.get('/user/getStat', objectBody(parseUserStats));
+    return this.client.get('/user/getStat', objectBody(parseUserStats));
   }
 
   async getUserProfile(userId: number): Promise<ApiResult<UserProfile>> {
-    return this.get(`/user/get/${idSegment(userId, 'user id')}`, objectBody(parseUserProfile));
+    return this.client.get(
+      `/user/get/${idSegment(userId, 'user id')}`,
+      objectBody(parseUserProfile),
+    );
   }
 
   /** The events the user has forecast; undefined when the page cannot be read. */
@@ -85,7 +88,7 @@ export class UserService {
       ['page', 0],
       ['page_size', 100],
     ]);
-    return this.get(
+    return this.client.get(
       `/user/get/${idSegment(userId, 'user id')}/userForecasts${query}`,
       objectBody((json) => parsePage(json, parseEvent).items),
     );
