@@ -12,7 +12,7 @@ export { eventsReducer } from './reducers/eventsReducer';
 export { forecastFightReducer } from './reducers/forecastFightReducer';
 export { forecastFormReducer } from './reducers/forecastFormReducer';
 export { leaguesReducer, invitingStatus } from './reducers/leaguesReducer';
-export { loginReducer } from './reducers/loginReducer';
+export { isLoginFormField, loginReducer } from './reducers/loginReducer';
 export { registerReducer } from './reducers/registerReducer';
 export {
   createSessionReducer,

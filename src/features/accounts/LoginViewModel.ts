@@ -1,5 +1,5 @@
 import { ApiException } from '../../api/apiException';
-import type { ApiError } from '../../api/apiError';
+import { firstConstraint, type ApiError } from '../../api/apiError';
 import type { User } from '../../models';
 import type { AppVersion } from '../../models/appVersion';
 import { StoreKeys } from '../../platform/keyValueStore.types';
@@ -9,6 +9,7 @@ import {
   FetchAppVersionResultAction,
   FetchSelfRequestAction,
   FetchSelfResultAction,
+  isLoginFormField,
   LoginFailureAction,
   LoginFieldErrorAction,
   LoginRequestAction,
@@ -22,9 +23,6 @@ import {
 import { checkLoginInput } from './loginChecks';
 import type { LoginServices } from './loginPorts';
 import { defaultLoginServices } from './loginServices';
-
-/** The latest published version, as the server announced it. */
-export type LatestVersion = AppVersion;
 
 /** The part of the app state the login flows read. */
 export interface LoginStateView {
@@ -48,7 +46,7 @@ export interface LoginStateView {
   };
   readonly appVersion: {
     readonly isLoading: boolean;
-    readonly appVersion: LatestVersion | undefined;
+    readonly appVersion: AppVersion | undefined;
   };
 }
 
@@ -57,18 +55,8 @@ export interface LoginStore {
   dispatch(action: object): void;
 }
 
-/** The fields the login form shows under its inputs; any other server property has no place. */
-const SHOWN_FIELDS: readonly string[] = ['email', 'password'];
-
 function messageOf(error: unknown): string {
-  if (error instanceof ApiException) return error.message;
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
-
-function firstConstraint(constraints: ReadonlyMap<string, string>): string | undefined {
-  for (const message of constraints.values()) return message;
-  return undefined;
+  return error instanceof Error ? error.message : String(error);
 }
 
 function reportLoginFailure(store: LoginStore, error: ApiError): void {
@@ -79,11 +67,11 @@ function reportLoginFailure(store: LoginStore, error: ApiError): void {
   }
   let shownAny = false;
   for (const fieldError of error.fieldErrors) {
-    const message = firstConstraint(fieldError.constraints);
+    const message = firstConstraint(fieldError);
     // A field error without any message has nothing to show under its field.
     if (fieldError.property === undefined || message === undefined) continue;
     store.dispatch(new LoginFieldErrorAction(fieldError.property, message));
-    if (SHOWN_FIELDS.includes(fieldError.property)) shownAny = true;
+    if (isLoginFormField(fieldError.property)) shownAny = true;
   }
   // When no error lands under a shown field, the envelope's message goes to the snack bar;
   // an empty login error would otherwise end the attempt with nothing on screen.
@@ -138,10 +126,7 @@ async function fetchSelf(store: LoginStore, services: LoginServices): Promise<vo
   try {
     const result = await services.users.getSelf();
     console.log('What to do');
-    user = result.fold<User | undefined>(
-      (value) => value,
-      () => undefined,
-    );
+    user = result.value;
   } catch (error) {
     // An unreadable answer or a lost connection also ends the check: nobody is signed in,
     // and the stored token stays for the next start.
@@ -164,13 +149,10 @@ async function logout(store: LoginStore, services: LoginServices): Promise<void>
 
 async function checkAppUpdate(store: LoginStore, services: LoginServices): Promise<void> {
   store.dispatch(new FetchAppVersionRequestAction());
-  let appVersion: LatestVersion | undefined;
+  let appVersion: AppVersion | undefined;
   try {
     const result = await services.appUpdates.getLatestVersion();
-    appVersion = result.fold<LatestVersion | undefined>(
-      (value) => value,
-      () => undefined,
-    );
+    appVersion = result.value;
   } catch (error) {
     console.log(`Version check failed: ${messageOf(error)}`);
   }
@@ -232,7 +214,7 @@ export interface LoginViewModel {
   readonly onFetchSelf: () => void;
   readonly onLogout: () => void;
   readonly isAppVersionLoading: boolean;
-  readonly appVersion: LatestVersion | undefined;
+  readonly appVersion: AppVersion | undefined;
   readonly onCheckAppUpdate: () => void;
   readonly forgotOtpMessage: string;
   readonly forgotToken: string;

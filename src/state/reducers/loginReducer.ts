@@ -20,10 +20,15 @@ const loginErrorFields: Readonly<Record<string, keyof LoginFields>> = {
   password: 'passwordError',
 };
 
+/** Whether a server field error has a place under one of the login form's fields. */
+export function isLoginFormField(property: string): boolean {
+  return Object.hasOwn(loginErrorFields, property);
+}
+
 export const loginReducer = reducerTable<LoginState>([
   on(ClearLoginErrorsAction, (s) => s.copyWith({ error: '', emailError: '', passwordError: '' })),
   on(LoginFieldErrorAction, (s, a) => {
-    const target = Object.hasOwn(loginErrorFields, a.field) ? loginErrorFields[a.field] : undefined;
+    const target = isLoginFormField(a.field) ? loginErrorFields[a.field] : undefined;
     return target === undefined ? s : s.copyWith({ [target]: a.message });
   }),
   // The status is reset so that a failure after an earlier success is not read as "SUCCESS".
