@@ -1,5 +1,6 @@
 import type { PendingRoute } from '../../routing/routeArgs';
 import { RouteNames } from '../../routing/routeNames';
+import { routeForSignedInUser } from '../../features/accounts/signedInRoute';
 
 /** What the start page reads of the login view model. */
 export interface StartViewModel {
@@ -35,10 +36,7 @@ export function destinationAfterUserFetch(
 ): string | undefined {
   if (!(previous.isUserLoading && !next.isUserLoading)) return undefined;
   if (!next.isLoggedIn) return RouteNames.login;
-  if (next.user?.emailVerification === undefined || next.user.emailVerification === null) {
-    return RouteNames.emailOtp;
-  }
-  return RouteNames.appShell;
+  return routeForSignedInUser(next.user);
 }
 
 async function updateRequired(next: StartViewModel, effects: StartEffects): Promise<boolean> {

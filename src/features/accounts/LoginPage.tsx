@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { AnalyticsService } from '../../services/analyticsService';
+import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
-import { showSnackBar } from '../../views/SnackBarHost';
+import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { useStoreConnector } from '../../state';
 import { AppButton } from '../../views/AppButton';
 import { AppIcon } from '../../views/AppIcon';
@@ -18,8 +18,6 @@ import { useAppColors } from '../../views/useAppColors';
 import { loginPageReaction } from './loginPageReaction';
 import { LoginViewModel } from './LoginViewModel';
 
-const SNACK_BAR_MS = 4000;
-
 /** Sign-in with e-mail and password, with links to password recovery and registration. */
 export function LoginPage() {
   const colors = useAppColors();
@@ -31,7 +29,8 @@ export function LoginPage() {
   const passwordFocus = useFocusNode();
 
   useEffect(() => {
-    AnalyticsService.instance.setCurrentScreen('Login', 'ClassLogin').catch(() => undefined);
+    const { screenName, screenClass } = analyticsScreens.login;
+    AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
   }, []);
 
   const viewModel = useStoreConnector(LoginViewModel.fromStore, {
@@ -41,7 +40,7 @@ export function LoginPage() {
         AppNavigator.pushNamedAndRemoveAll(reaction.replaceStackWith);
       }
       if (reaction.fetchSelf) next.onFetchSelf();
-      if (reaction.snackBar !== undefined) void showSnackBar(reaction.snackBar, SNACK_BAR_MS);
+      if (reaction.snackBar !== undefined) showSnackBar(reaction.snackBar, SNACK_BAR_DURATION_MS);
     },
   });
 

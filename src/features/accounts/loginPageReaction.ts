@@ -1,4 +1,4 @@
-import { RouteNames } from '../../routing/routeNames';
+import { routeForSignedInUser } from './signedInRoute';
 
 /** What the login page reads when it reacts to a change. */
 export interface LoginPageFields {
@@ -25,8 +25,7 @@ export function loginPageReaction(
   let fetchSelf = false;
   let snackBar: string | undefined;
   if (previous.isUserLoading && !next.isUserLoading && next.isLoggedIn) {
-    replaceStackWith =
-      next.user?.emailVerification === undefined ? RouteNames.emailOtp : RouteNames.appShell;
+    replaceStackWith = routeForSignedInUser(next.user);
   }
   if (previous.isLoginLoading && !next.isLoginLoading) {
     if (next.loginError !== undefined && next.loginError.trim() === '') {

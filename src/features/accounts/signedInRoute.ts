@@ -1,0 +1,7 @@
+import type { User } from '../../models';
+import { RouteNames } from '../../routing/routeNames';
+
+/** Where a signed-in user goes: the e-mail code page until the address is verified, else the shell. */
+export function routeForSignedInUser(user: User | undefined): string {
+  return user?.emailVerification === undefined ? RouteNames.emailOtp : RouteNames.appShell;
+}
