@@ -66,7 +66,8 @@ export function StartPage({
   });
 
   const openStoreLink = async () => {
-    const url = viewModel.appVersion?.url;
+    // Checked and opened as the same text.
+    const url = viewModel.appVersion?.url?.trim();
     if (!isOpenableStoreLink(url)) return;
     try {
       if (await services.canOpenLink(url)) await services.openLink(url);
