@@ -1,5 +1,7 @@
 import { AppNavigator } from '../routing/AppNavigator';
+import { intFromText } from '../models/json';
 import type { PendingRoute } from '../routing/pendingRoute';
+import type { EventDetailArgs, LeagueViewArgs } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
 import { printable, printLine, type LogLine } from './printable';
 
@@ -8,29 +10,17 @@ export interface RouteNavigator {
   pushNamed(routeName: string, arg?: unknown): Promise<unknown>;
 }
 
-/** The event page's argument record: the event and the card tab shown first. */
-interface EventDetailArgument {
-  readonly eventId: number;
-  readonly initialTab: number;
-}
-
-/** The league view's argument record: the league's UUID. */
-interface LeagueViewArgument {
-  readonly leagueRef: string;
-}
-
-const DECIMAL_INTEGER = /^[+-]?\d+$/;
-
 /**
  * An id given as a JSON number or as decimal text, read strictly: "12x", "1e3", "12.5" and
  * numbers beyond the exactly representable range are not ids. An integer-valued JSON number
  * (12.0 decodes as 12) is one.
  */
 export function readStrictInteger(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value !== 'string' || !DECIMAL_INTEGER.test(value)) return undefined;
-  const parsed = Number(value);
-  return Number.isSafeInteger(parsed) ? parsed : undefined;
+  try {
+    return intFromText(value);
+  } catch {
+    return undefined;
+  }
 }
 
 /** A league reference: a non-empty text, or a number in its text form. */
@@ -90,7 +80,7 @@ export class NotificationRouter {
       return;
     }
     this.log(`eventId ${eventId}`);
-    const argument: EventDetailArgument = { eventId, initialTab: 0 };
+    const argument: EventDetailArgs = { eventId, initialTab: 0 };
     this.openThroughStart({ routeName: RouteNames.eventDetail, argument });
   }
 
@@ -101,7 +91,7 @@ export class NotificationRouter {
       return;
     }
     this.log(`leagueId ${leagueRef}`);
-    const argument: LeagueViewArgument = { leagueRef };
+    const argument: LeagueViewArgs = { leagueRef };
     this.openThroughStart({ routeName: RouteNames.leagueView, argument });
   }
 
