@@ -1,6 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const DEFAULT_WEB_SITE_URL = 'https://corvane.app';
+// Plain JSON: the config loader cannot read the app's TypeScript modules.
+import webSite from './src/app/webSite.json';
+
+const DEFAULT_WEB_SITE_URL = webSite.defaultUrl;
 
 /** The web site's host, where app links ("/applinks/league?ref=…") point. */
 function webSiteHost(): string {

@@ -1,5 +1,6 @@
 import { LocalNotificationService } from '../services/localNotificationService';
-import { AppConfig, Environment } from './config';
+import { AppConfig } from './config';
+import { developmentOptionsOn } from './rootStartOptions';
 
 declare global {
   // Set only in local and test builds of the browser app.
@@ -12,7 +13,7 @@ declare global {
  * tapped local notification. Production builds install nothing.
  */
 export function installBrowserTestHooks(): void {
-  if (AppConfig.environment === Environment.production) return;
+  if (!developmentOptionsOn(AppConfig.environment)) return;
   globalThis.corvaneTapNotification = (payload) =>
     LocalNotificationService.instance.onSelectNotification(payload);
 }

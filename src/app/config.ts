@@ -1,3 +1,5 @@
+import webSite from './webSite.json';
+
 /**
  * Build-time configuration. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is built,
  * so each value below is fixed for the life of a build; nothing here changes at run time.
@@ -23,7 +25,7 @@ const DEFAULT_HOSTS: ServerHosts = {
   productionBaseUrl: 'https://api.corvane.app',
 };
 
-const DEFAULT_WEB_SITE_URL = 'https://corvane.app';
+const DEFAULT_WEB_SITE_URL = webSite.defaultUrl;
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;

@@ -2,9 +2,8 @@ import type { AnalyticsPlatform } from './analytics.types';
 import { createFirebaseAnalytics, type FirebaseAnalyticsInstance } from './firebaseAnalytics';
 import { createPrintingAnalytics } from './printingAnalytics';
 
-interface FirebaseAnalyticsModule {
-  default: () => FirebaseAnalyticsInstance;
-}
+type FirebaseAnalyticsModule =
+  { default: () => FirebaseAnalyticsInstance } | (() => FirebaseAnalyticsInstance);
 
 /**
  * Looks up the Firebase Analytics module at run time. It is part of a phone build only when a
@@ -14,8 +13,9 @@ function loadFirebaseAnalytics(): FirebaseAnalyticsInstance | undefined {
   try {
     // A guarded require is an optional dependency for Metro: the bundle builds without it.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const firebase = require('@react-native-firebase/analytics') as FirebaseAnalyticsModule;
-    return firebase.default();
+    const loaded = require('@react-native-firebase/analytics') as FirebaseAnalyticsModule;
+    const factory = typeof loaded === 'function' ? loaded : loaded.default;
+    return factory();
   } catch {
     return undefined;
   }

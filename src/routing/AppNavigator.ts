@@ -1,12 +1,10 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { navigatorKey } from './navigatorKey';
 
-type NavigatorAction = ReturnType<typeof StackActions.push>;
-
 let nextResultId = 1;
 const pendingResults = new Map<string, (result: unknown) => void>();
-const queuedActions: NavigatorAction[] = [];
+const queuedActions: NavigationAction[] = [];
 
 /** The params every stack screen carries: the caller's argument record and a result ticket. */
 export interface ScreenParams {
@@ -18,7 +16,7 @@ export interface ScreenParams {
 /** The stack holds one screen type; the route name travels in the params. */
 export const STACK_SCREEN = 'route';
 
-function dispatch(action: NavigatorAction): void {
+function dispatch(action: NavigationAction): void {
   if (navigatorKey.isReady()) {
     navigatorKey.dispatch(action);
   } else {
@@ -60,7 +58,7 @@ export const AppNavigator = {
   pushNamedAndRemoveAll(routeName: string, arg?: unknown): void {
     const [params] = newParams(routeName, arg);
     const reset = CommonActions.reset({ index: 0, routes: [{ name: STACK_SCREEN, params }] });
-    dispatch(reset as unknown as NavigatorAction);
+    dispatch(reset);
   },
 
   /** Pops the top page and hands `result` to whoever pushed it. */

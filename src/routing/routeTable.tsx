@@ -70,17 +70,16 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
 export interface GeneratedRoute {
   /** The matched row's name, or none when the error page stands in for an unknown name. */
   readonly matchedName?: string;
-  readonly modal: boolean;
   readonly page: ReactElement;
 }
 
 /** Turns a route name and its argument into the page to show; never fails. */
 export function generateRoute(routeName: string, arg: unknown): GeneratedRoute {
   const entry = ROUTE_TABLE.find((row) => row.name === routeName);
-  if (entry === undefined) return { modal: false, page: <ErrorPage /> };
+  if (entry === undefined) return { page: <ErrorPage /> };
   if (entry.logsArgument === true) console.log(describeRouteArg(entry.name, arg));
   const page = entry.build?.(arg) ?? <ErrorPage />;
-  return { matchedName: entry.name, modal: entry.modal, page };
+  return { matchedName: entry.name, page };
 }
 
 /** Whether the route opens as a modal sheet; unknown names open the error page as a full page. */

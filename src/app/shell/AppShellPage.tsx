@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Appbar, BottomNavigation, FAB } from 'react-native-paper';
-import { MaterialIcons } from '@expo/vector-icons';
 
 import { Images } from '../../images';
 import { AppNavigator } from '../../routing/AppNavigator';
@@ -26,7 +25,7 @@ const LOGO_HEIGHT = 30;
 const routes = SHELL_TABS.map((tab, index) => ({
   key: String(index),
   title: tab.label,
-  focusedIcon: tab.icon,
+  focusedIcon: materialIcon(tab.icon),
   testID: `tab-${tab.label}`,
 }));
 
@@ -82,13 +81,6 @@ export function AppShellPage({ askLogout = askLogoutConfirmation }: Props) {
       <BottomNavigation.Bar
         navigationState={{ index: currentTab, routes }}
         onTabPress={({ route }) => setCurrentTab(Number(route.key))}
-        renderIcon={({ route, color }) => (
-          <MaterialIcons
-            name={SHELL_TABS[Number(route.key)]?.icon ?? 'home'}
-            size={24}
-            color={color}
-          />
-        )}
         labeled
         shifting={false}
       />
