@@ -102,27 +102,25 @@ export class ApiClient {
   private async exchange<T>(url: string, request: ApiRequest<T>): Promise<HttpResponse> {
     const headers: Record<string, string> = {};
     const body = request.body;
-    if (body?.kind === 'json') {
-      // A JSON call that cannot be built or sent is logged; the others fail with the bare error.
-      headers['content-type'] = JSON_CONTENT_TYPE;
-      if (request.authorized) headers['authorization'] = await this.authorization();
-      try {
-        const json = JSON.stringify(body.value);
-        return await this.fetch(url, { method: request.method, headers, body: json });
-      } catch (error) {
-        writeSendFailure(this.log, url, error);
-        throw error;
-      }
-    }
     let payload: string | FormData | undefined;
     if (body?.kind === 'form') {
       // Encoded first, so that a missing value stops the call before anything is read or sent.
       payload = encodeForm(body.fields);
       headers['content-type'] = FORM_CONTENT_TYPE;
     }
+    if (body?.kind === 'json') {
+      payload = JSON.stringify(body.value);
+      headers['content-type'] = JSON_CONTENT_TYPE;
+    }
     if (request.authorized) headers['authorization'] = await this.authorization();
     if (body?.kind === 'multipart') payload = await body.build();
-    return this.fetch(url, { method: request.method, headers, body: payload });
+    try {
+      return await this.fetch(url, { method: request.method, headers, body: payload });
+    } catch (error) {
+      // Only a JSON call's failed send is logged; the others fail with the bare error.
+      if (body?.kind === 'json') writeSendFailure(this.log, url, error);
+      throw error;
+    }
   }
 
   private async authorization(): Promise<string> {

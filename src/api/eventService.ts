@@ -2,7 +2,6 @@ import {
   parseEvent,
   parseEventForecastIndex,
   parseLeaderboardEntry,
-  parsePage,
   type Event,
   type EventForecastIndex,
   type LeaderboardEntry,
@@ -12,7 +11,7 @@ import type { ApiClient } from './apiClient';
 import type { ApiResult } from './apiResult';
 import { idSegment } from './pathSegments';
 import { sharedApiClient } from './sharedClient';
-import { listBody, objectBody } from './successParse';
+import { eventPageBody, listBody, objectBody } from './successParse';
 import { encodeInteger, encodeUriPart, queryString } from './urlEncoding';
 
 export class EventService {
@@ -38,10 +37,7 @@ export class EventService {
     const path =
       `/event?page=0&page_size=${encodeInteger(pageSize, 'page size')}` +
       `${status}&order=${encodeUriPart(order)}`;
-    return this.client.get(
-      path,
-      objectBody((json) => parsePage(json, parseEvent).items),
-    );
+    return this.client.get(path, eventPageBody);
   }
 
   async getEvent(eventId: number): Promise<ApiResult<Event>> {

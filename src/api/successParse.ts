@@ -1,3 +1,4 @@
+import { parseEvent, parsePage, type Event } from '../models/event';
 import { isJsonObject } from '../models/json';
 
 /** A response body that is JSON but not the shape a call expects; names the shape, not the value. */
@@ -35,3 +36,8 @@ export function listBody<T>(
 
 /** Any JSON body will do; the call only needs to know that it succeeded. */
 export const acknowledged: SuccessParse<true> = () => true;
+
+/** The body is a page envelope of events; an unreadable envelope leaves the list absent. */
+export const eventPageBody: SuccessParse<readonly Event[] | undefined> = objectBody(
+  (json) => parsePage(json, parseEvent).items,
+);

@@ -3,9 +3,7 @@ import {
   loginRequestForm,
   otpVerificationForm,
   parseAuthSession,
-  parseEvent,
   parseOtpToken,
-  parsePage,
   parseUser,
   parseUserProfile,
   parseUserStats,
@@ -27,7 +25,7 @@ import type { ApiClient } from './apiClient';
 import type { ApiResult } from './apiResult';
 import { idSegment, textSegment } from './pathSegments';
 import { sharedApiClient } from './sharedClient';
-import { acknowledged, objectBody } from './successParse';
+import { acknowledged, eventPageBody, objectBody } from './successParse';
 import { queryString } from './urlEncoding';
 
 /** The response carries a session or code-flow token, so the log shows no body line. */
@@ -90,7 +88,7 @@ export class UserService {
     ]);
     return this.client.get(
       `/user/get/${idSegment(userId, 'user id')}/userForecasts${query}`,
-      objectBody((json) => parsePage(json, parseEvent).items),
+      eventPageBody,
     );
   }
 
