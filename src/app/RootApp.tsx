@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../routing/AppNavigator';
 import { navigatorKey } from '../routing/navigatorKey';
-import { AppStack } from '../routing/AppStack';
+import { AppStack } from './AppStack';
 import { AnalyticsService } from '../services/analyticsService';
 import type { AppStore } from '../state';
 import { StoreProvider } from '../state';
@@ -13,7 +13,7 @@ import { DialogHost } from '../views/DialogHost';
 import { SnackBarHost } from '../views/SnackBarHost';
 import { installBrowserTestHooks } from './browserTestHooks';
 import { AppConfig } from './config';
-import { AppTheme } from './theme';
+import { AppTheme } from '../views/theme';
 import { rootStartSteps } from './rootStartSteps';
 import { runStartSteps } from './rootStart';
 import { applyDevelopmentOptions } from './rootStartOptions';

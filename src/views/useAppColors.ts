@@ -1,6 +1,6 @@
 import { useTheme } from 'react-native-paper';
 
-import { AppTheme, type AppColors, type AppThemeData } from '../app/theme';
+import { AppTheme, type AppColors, type AppThemeData } from './theme';
 
 const fallbackColors = AppTheme.themeData().app;
 

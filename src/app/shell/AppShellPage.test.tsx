@@ -11,7 +11,7 @@ import {
   StoreProvider,
   type AppStore,
 } from '../../state';
-import { AppTheme } from '../theme';
+import { AppTheme } from '../../views/theme';
 import { AppShellPage } from './AppShellPage';
 
 const mockSessionStore = new FakeKeyValueStore({ authToken: 'tok', authType: 'Bearer' });

@@ -5,7 +5,7 @@ import type { User } from '../../models';
 import type { AppVersion } from '../../models/appVersion';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { createStoreSync, StoreProvider } from '../../state';
-import { AppTheme } from '../theme';
+import { AppTheme } from '../../views/theme';
 import { resetLaunchLinkClaimForTests } from './launchLink';
 import { StartPage, UPDATE_PROMPT } from './StartPage';
 import type { StartServices } from './startServices';

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { shownWebViews } from '../../platform/webView.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { AppConfig } from '../config';
-import { AppTheme } from '../theme';
+import { AppTheme } from '../../views/theme';
 import { AboutAppPage } from './AboutAppPage';
 import { AboutUsPage } from './AboutUsPage';
 import { ErrorPage } from './ErrorPage';

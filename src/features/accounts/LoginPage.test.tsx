@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../../views/theme';
 import type { AuthSession, User } from '../../models';
 import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { AppNavigator } from '../../routing/AppNavigator';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { STACK_SCREEN, type ScreenParams } from './AppNavigator';
-import { RouteNames } from './routeNames';
-import { generateRoute, isModalRoute } from './routeTable';
+import { STACK_SCREEN, type ScreenParams } from '../routing/AppNavigator';
+import { RouteNames } from '../routing/routeNames';
+import { generateRoute, isModalRoute } from './routes';
 
 type StackParams = { [STACK_SCREEN]: ScreenParams };
 

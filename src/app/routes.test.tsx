@@ -1,13 +1,13 @@
-import { AppShellPage } from '../app/shell/AppShellPage';
-import { StartPage } from '../app/start/StartPage';
-import { AboutAppPage } from '../app/static/AboutAppPage';
-import { AboutUsPage } from '../app/static/AboutUsPage';
-import { ErrorPage } from '../app/static/ErrorPage';
-import { RulesPage } from '../app/static/RulesPage';
-import { TermsPage } from '../app/static/TermsPage';
+import { AppShellPage } from './shell/AppShellPage';
+import { StartPage } from './start/StartPage';
+import { AboutAppPage } from './static/AboutAppPage';
+import { AboutUsPage } from './static/AboutUsPage';
+import { ErrorPage } from './static/ErrorPage';
+import { RulesPage } from './static/RulesPage';
+import { TermsPage } from './static/TermsPage';
 import { LoginPage } from '../features/accounts/LoginPage';
-import { RouteNames } from './routeNames';
-import { generateRoute, isModalRoute, ROUTE_TABLE } from './routeTable';
+import { RouteNames } from '../routing/routeNames';
+import { generateRoute, isModalRoute, ROUTE_TABLE } from './routes';
 
 jest.mock('../platform/webView', () => jest.requireActual('../platform/webView.fake'));
 

@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 
-import { AppShellPage } from '../app/shell/AppShellPage';
-import { StartPage } from '../app/start/StartPage';
-import { AboutAppPage } from '../app/static/AboutAppPage';
-import { AboutUsPage } from '../app/static/AboutUsPage';
-import { ErrorPage } from '../app/static/ErrorPage';
-import { RulesPage } from '../app/static/RulesPage';
-import { TermsPage } from '../app/static/TermsPage';
+import { AppShellPage } from './shell/AppShellPage';
+import { StartPage } from './start/StartPage';
+import { AboutAppPage } from './static/AboutAppPage';
+import { AboutUsPage } from './static/AboutUsPage';
+import { ErrorPage } from './static/ErrorPage';
+import { RulesPage } from './static/RulesPage';
+import { TermsPage } from './static/TermsPage';
 import { LoginPage } from '../features/accounts/LoginPage';
-import { describeRouteArg } from './routeArgs';
-import { RouteNames } from './routeNames';
-import { isPendingRoute } from './pendingRoute';
+import { describeRouteArg } from '../routing/routeArgs';
+import { RouteNames } from '../routing/routeNames';
+import { isPendingRoute } from '../routing/pendingRoute';
 
 /** Builds a row's page from the argument the caller passed; none means the error page. */
 type PageBuilder = (arg: unknown) => ReactElement | undefined;
