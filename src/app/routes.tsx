@@ -8,7 +8,8 @@ import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
 import { LoginPage } from '../features/accounts/LoginPage';
-import { describeRouteArg } from '../routing/routeArgs';
+import { UserProfilePage } from '../features/accounts/UserProfilePage';
+import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
 import { isPendingRoute } from '../routing/pendingRoute';
 
@@ -61,7 +62,12 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: RouteNames.forecast, modal: false },
   { name: RouteNames.addLeague, modal: true },
   { name: RouteNames.leagueView, modal: false },
-  { name: RouteNames.userProfile, modal: false },
+  {
+    name: RouteNames.userProfile,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.userProfile(arg) ? <UserProfilePage userId={arg.userId} /> : undefined,
+  },
   { name: RouteNames.userForecasts, modal: false },
   { name: RouteNames.inviteUsers, modal: false },
   { name: RouteNames.addLeagueEvents, modal: false },
