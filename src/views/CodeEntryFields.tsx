@@ -44,7 +44,6 @@ export function CodeEntryFields({ length, onSubmit, fieldWidth, fontSize }: Code
       {digits.map((digit, index) => (
         <TextInput
           // The fields never change places.
-          // eslint-disable-next-line react/no-array-index-key
           key={index}
           ref={(input) => {
             inputs.current[index] = input;
