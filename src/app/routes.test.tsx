@@ -6,6 +6,7 @@ import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
 import { LoginPage } from '../features/accounts/LoginPage';
+import { RegisterPage } from '../features/accounts/RegisterPage';
 import { RouteNames } from '../routing/routeNames';
 import { generateRoute, isModalRoute, ROUTE_TABLE } from './routes';
 
@@ -59,6 +60,7 @@ describe('generateRoute', () => {
   it.each([
     [RouteNames.start, StartPage],
     [RouteNames.login, LoginPage],
+    [RouteNames.register, RegisterPage],
     [RouteNames.appShell, AppShellPage],
     [RouteNames.terms, TermsPage],
     [RouteNames.aboutUs, AboutUsPage],
@@ -74,7 +76,7 @@ describe('generateRoute', () => {
     ['a trailing slash', '/login/', undefined],
     ['a capital letter', '/Login', undefined],
     ['an empty name', '', undefined],
-    ['a page not built yet', RouteNames.register, RouteNames.register],
+    ['a page not built yet', RouteNames.addLeagueEvents, RouteNames.addLeagueEvents],
     ['the crossed gender route', RouteNames.gender, RouteNames.gender],
     ['an event page not built yet', RouteNames.eventDetail, RouteNames.eventDetail],
   ])('%s opens the error page', (_case, name, matched) => {
