@@ -5,6 +5,7 @@ import { AboutUsPage } from './static/AboutUsPage';
 import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
+import { EmailOtpPage } from '../features/accounts/EmailOtpPage';
 import { LoginPage } from '../features/accounts/LoginPage';
 import { RegisterPage } from '../features/accounts/RegisterPage';
 import { RouteNames } from '../routing/routeNames';
@@ -61,6 +62,7 @@ describe('generateRoute', () => {
     [RouteNames.start, StartPage],
     [RouteNames.login, LoginPage],
     [RouteNames.register, RegisterPage],
+    [RouteNames.emailOtp, EmailOtpPage],
     [RouteNames.appShell, AppShellPage],
     [RouteNames.terms, TermsPage],
     [RouteNames.aboutUs, AboutUsPage],

@@ -7,6 +7,7 @@ import { AboutUsPage } from './static/AboutUsPage';
 import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
+import { EmailOtpPage } from '../features/accounts/EmailOtpPage';
 import { LoginPage } from '../features/accounts/LoginPage';
 import { RegisterPage } from '../features/accounts/RegisterPage';
 import { describeRouteArg } from '../routing/routeArgs';
@@ -47,7 +48,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     modal: false,
     build: () => <RegisterPage initialName="" initialEmail="" initialPhone="" />,
   },
-  { name: RouteNames.emailOtp, modal: false },
+  { name: RouteNames.emailOtp, modal: false, build: () => <EmailOtpPage /> },
   { name: RouteNames.forgotPassword, modal: true },
   { name: RouteNames.forgotOtp, modal: true },
   { name: RouteNames.updatePassword, modal: true },
