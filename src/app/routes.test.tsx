@@ -6,8 +6,11 @@ import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
 import { EmailOtpPage } from '../features/accounts/EmailOtpPage';
+import { ForgotOtpPage } from '../features/accounts/ForgotOtpPage';
+import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
 import { LoginPage } from '../features/accounts/LoginPage';
 import { RegisterPage } from '../features/accounts/RegisterPage';
+import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
 import { RouteNames } from '../routing/routeNames';
 import { generateRoute, isModalRoute, ROUTE_TABLE } from './routes';
 
@@ -63,6 +66,9 @@ describe('generateRoute', () => {
     [RouteNames.login, LoginPage],
     [RouteNames.register, RegisterPage],
     [RouteNames.emailOtp, EmailOtpPage],
+    [RouteNames.forgotPassword, ForgotPasswordPage],
+    [RouteNames.forgotOtp, ForgotOtpPage],
+    [RouteNames.updatePassword, UpdatePasswordPage],
     [RouteNames.appShell, AppShellPage],
     [RouteNames.terms, TermsPage],
     [RouteNames.aboutUs, AboutUsPage],
