@@ -107,7 +107,7 @@ async function dismissDialog() {
 describe('ProfileTab', () => {
   it('shows the picture, name, bio and the scores, and reports the screen', async () => {
     await renderTab();
-    expect(screen.getByTestId('user-avatar-remote').props.source).toEqual({
+    expect(screen.getByTestId('remote-picture').props.source).toEqual({
       uri: 'https://cdn.test/alex.png',
     });
     expect(screen.getByText('Alex Rivera')).toBeTruthy();
@@ -123,7 +123,7 @@ describe('ProfileTab', () => {
 
   it('a user without picture or bio sees the default picture and the invitation to write one', async () => {
     await renderTab({ id: 5, name: 'Emery Santos', email: 'emery@corvane.test' });
-    expect(screen.getByTestId('user-avatar-default')).toBeTruthy();
+    expect(screen.getByTestId('default-picture')).toBeTruthy();
     expect(screen.getByText('Tell us more about you.')).toBeTruthy();
   });
 
@@ -237,7 +237,7 @@ describe('ProfileTab', () => {
       image: 'https://cdn.test/new.jpg',
     });
     expect(snacks).toEqual(['Profile updated']);
-    expect(screen.getByTestId('user-avatar-remote').props.source).toEqual({
+    expect(screen.getByTestId('remote-picture').props.source).toEqual({
       uri: 'https://cdn.test/new.jpg',
     });
   });

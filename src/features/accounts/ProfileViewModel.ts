@@ -1,7 +1,7 @@
 import type { PictureFile } from '../../api/pictureForm.types';
 import type { ProfileUpdate, User, UserStats } from '../../models';
 import { UpdateProfileRequestAction, UpdateProfileResultAction } from '../../state';
-import { INTERNAL_ERROR_MESSAGE, profileFailureText } from './profileFailure';
+import { INTERNAL_ERROR_MESSAGE, refusalText } from './refusalText';
 import type { ProfileServices } from './profilePorts';
 import { defaultProfileServices } from './profileServices';
 
@@ -39,7 +39,7 @@ async function saveProfile(
     store.dispatch(
       result.fold(
         (user) => new UpdateProfileResultAction(user, ''),
-        (error) => new UpdateProfileResultAction(undefined, profileFailureText(error)),
+        (error) => new UpdateProfileResultAction(undefined, refusalText(error)),
       ),
     );
   } catch {
@@ -79,7 +79,7 @@ async function uploadPicture(
     const result = await services.images.uploadImage(PROFILE_PICTURE_FOLDER, file);
     const error = result.error;
     if (error !== undefined) {
-      store.dispatch(new UpdateProfileResultAction(undefined, profileFailureText(error)));
+      store.dispatch(new UpdateProfileResultAction(undefined, refusalText(error)));
       return;
     }
     const value = result.value;

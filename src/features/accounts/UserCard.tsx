@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
 import type { User } from '../../models';
-import { UserAvatar } from '../../views/UserAvatar';
+import { RemotePicture } from '../../views/RemotePicture';
 import { useAppColors } from '../../views/useAppColors';
 
 export interface UserCardProps {
@@ -52,7 +52,11 @@ export function UserCard({
     <Card style={styles.card} testID="user-card">
       <View style={styles.row}>
         <TapTarget onPress={onPressPicture} label="Change profile picture">
-          <UserAvatar image={user.image} />
+          <RemotePicture
+            address={user.image}
+            style={styles.picture}
+            accessibilityLabel="Profile picture"
+          />
         </TapTarget>
         <View style={styles.texts}>
           <TapTarget onPress={onPressName} label={`Edit name, ${name}`} style={styles.line}>
@@ -75,6 +79,7 @@ export function UserCard({
 
 const styles = StyleSheet.create({
   card: { margin: 4, overflow: 'hidden', alignSelf: 'stretch' },
+  picture: { width: 100, height: 100 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 10, justifyContent: 'center' },
   line: { alignItems: 'flex-start', marginVertical: 5 },

@@ -149,7 +149,7 @@ describe('UserProfilePage', () => {
     await mockEvents.answer(3, ApiResult.success([]));
     expect(screen.getByText('User have no Forecasts')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
-    expect(screen.getByTestId('user-avatar-default')).toBeTruthy();
+    expect(screen.getByTestId('default-picture')).toBeTruthy();
     expect(screen.getByText('MMA Handicap : 0.0')).toBeTruthy();
   });
 
