@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
+import type { ServerControl } from './control';
 import { takeFault, type Fault } from './faults';
 import { HttpError, sendBytes, sendError, sendJson } from './http';
 import type { ServerOptions } from './options';
@@ -19,14 +20,6 @@ const API_ROUTES: readonly Route[] = [
   ...miscRoutes,
 ];
 const TEST_PREFIX = '/__test';
-
-/** What the test controls may change besides the data: the state itself and planned faults. */
-export interface ServerControl {
-  readonly options: ServerOptions;
-  state: ServerState;
-  faults: Fault[];
-  reset(): void;
-}
 
 export interface ApiServer {
   readonly server: Server;

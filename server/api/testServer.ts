@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { DEFAULT_LEAGUE_PASSCODE, DEFAULT_OTP_CODE, type ServerOptions } from './options';
 import { SEED_PASSWORD } from './seed';
-import { createApiServer, type ServerControl } from './server';
+import type { ServerControl } from './control';
+import { createApiServer } from './server';
 
 export interface RunningServer {
   readonly baseUrl: string;

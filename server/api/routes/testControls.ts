@@ -3,7 +3,7 @@ import { parseFault } from '../faults';
 import { badRequest } from '../http';
 import { json, route, type Route } from '../router';
 import { SEED_LEAGUES, SEED_PASSWORD } from '../seed';
-import type { ServerControl } from '../server';
+import type { ServerControl } from '../control';
 import type { AppVersionRecord } from '../state';
 
 function readLatestVersion(value: unknown, current: AppVersionRecord): AppVersionRecord {
