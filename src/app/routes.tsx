@@ -9,6 +9,7 @@ import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
 import { LoginPage } from '../features/accounts/LoginPage';
 import { EventDetailPage } from '../features/events/EventDetailPage';
+import { UserEventPage } from '../features/events/UserEventPage';
 import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
 import { isPendingRoute } from '../routing/pendingRoute';
@@ -64,7 +65,15 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
         <EventDetailPage eventId={arg.eventId} initialTab={arg.initialTab} />
       ) : undefined,
   },
-  { name: RouteNames.userEvent, modal: false, logsArgument: true },
+  {
+    name: RouteNames.userEvent,
+    modal: false,
+    logsArgument: true,
+    build: (arg) =>
+      RouteArgGuards.userEvent(arg) ? (
+        <UserEventPage eventId={arg.eventId} user={arg.user} />
+      ) : undefined,
+  },
   { name: RouteNames.eventLeaderboard, modal: false, logsArgument: true },
   { name: RouteNames.fightLeaderboard, modal: false },
   { name: RouteNames.forecast, modal: false },
