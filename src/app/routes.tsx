@@ -9,6 +9,8 @@ import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
 import { LoginPage } from '../features/accounts/LoginPage';
 import { EventDetailPage } from '../features/events/EventDetailPage';
+import { EventLeaderboardPage } from '../features/events/EventLeaderboardPage';
+import { FightLeaderboardPage } from '../features/events/FightLeaderboardPage';
 import { UserEventPage } from '../features/events/UserEventPage';
 import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
@@ -74,8 +76,23 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
         <UserEventPage eventId={arg.eventId} user={arg.user} />
       ) : undefined,
   },
-  { name: RouteNames.eventLeaderboard, modal: false, logsArgument: true },
-  { name: RouteNames.fightLeaderboard, modal: false },
+  {
+    name: RouteNames.eventLeaderboard,
+    modal: false,
+    logsArgument: true,
+    build: (arg) =>
+      RouteArgGuards.eventLeaderboard(arg) ? (
+        <EventLeaderboardPage eventId={arg.eventId} eventName={arg.eventName} />
+      ) : undefined,
+  },
+  {
+    name: RouteNames.fightLeaderboard,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.fightLeaderboard(arg) ? (
+        <FightLeaderboardPage eventId={arg.eventId} fight={arg.fight} />
+      ) : undefined,
+  },
   { name: RouteNames.forecast, modal: false },
   { name: RouteNames.addLeague, modal: true },
   { name: RouteNames.leagueView, modal: false },
