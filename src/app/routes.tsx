@@ -13,6 +13,7 @@ import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
 import { LoginPage } from '../features/accounts/LoginPage';
 import { RegisterPage } from '../features/accounts/RegisterPage';
 import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
+import { UserProfilePage } from '../features/accounts/UserProfilePage';
 import { EventDetailPage } from '../features/events/EventDetailPage';
 import { EventLeaderboardPage } from '../features/events/EventLeaderboardPage';
 import { FightLeaderboardPage } from '../features/events/FightLeaderboardPage';
@@ -105,7 +106,12 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: RouteNames.forecast, modal: false },
   { name: RouteNames.addLeague, modal: true },
   { name: RouteNames.leagueView, modal: false },
-  { name: RouteNames.userProfile, modal: false },
+  {
+    name: RouteNames.userProfile,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.userProfile(arg) ? <UserProfilePage userId={arg.userId} /> : undefined,
+  },
   { name: RouteNames.userForecasts, modal: false },
   { name: RouteNames.inviteUsers, modal: false },
   { name: RouteNames.addLeagueEvents, modal: false },

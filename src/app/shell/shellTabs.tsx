@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { iconName, type MaterialIconName } from '../../views/icons';
+import { ProfileTab } from '../../features/accounts/ProfileTab';
 import { RulesTab } from '../static/RulesTab';
 import { EventsTab } from '../../features/events/EventsTab';
 import { HomeTab } from '../../features/events/HomeTab';
@@ -23,5 +24,5 @@ export const SHELL_TABS: readonly ShellTab[] = [
   { label: 'Events', icon: iconName(0xe707), build: () => <EventsTab /> },
   { label: 'Rules', icon: RULES_ICON, build: () => <RulesTab /> },
   { label: 'Leagues', icon: iconName(0xe63f) },
-  { label: 'Profile', icon: iconName(0xe900) },
+  { label: 'Profile', icon: iconName(0xe900), build: () => <ProfileTab /> },
 ];

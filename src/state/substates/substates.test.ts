@@ -218,6 +218,8 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       isProfileLoading: false,
       forecastEvents: [],
       isForecastEventsLoading: false,
+      profileUserId: undefined,
+      forecastEventsUserId: undefined,
     },
   ],
 ];
