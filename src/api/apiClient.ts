@@ -57,6 +57,10 @@ export interface ApiClientOptions {
   readonly log?: LogSink;
   readonly store?: KeyValueStore;
   readonly baseUrl?: () => string;
+  /** How long a request may wait for its whole answer, in milliseconds. */
+  readonly requestTimeoutMs?: () => number;
+  /** The same for the picture upload, whose body is far larger. */
+  readonly uploadTimeoutMs?: () => number;
 }
 
 const globalFetch: HttpFetch = (url, init) => globalThis.fetch(url, init);
@@ -68,12 +72,16 @@ export class ApiClient {
   readonly log: LogSink;
   private readonly store: KeyValueStore;
   private readonly baseUrl: () => string;
+  private readonly requestTimeoutMs: () => number;
+  private readonly uploadTimeoutMs: () => number;
 
   constructor(options: ApiClientOptions = {}) {
     this.fetch = options.fetch ?? globalFetch;
     this.log = options.log ?? consoleLogSink;
     this.store = options.store ?? keyValueStore;
     this.baseUrl = options.baseUrl ?? (() => AppConfig.baseUrl);
+    this.requestTimeoutMs = options.requestTimeoutMs ?? (() => AppConfig.requestTimeoutMs);
+    this.uploadTimeoutMs = options.uploadTimeoutMs ?? (() => AppConfig.uploadTimeoutMs);
   }
 
   /** An authorised GET with no body: most reads of the services. */
@@ -83,8 +91,7 @@ export class ApiClient {
 
   async send<T>(request: ApiRequest<T>): Promise<ApiResult<T>> {
     const url = `${this.baseUrl()}${request.path}`;
-    const response = await this.exchange(url, request);
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const { response, bytes } = await this.exchange(url, request);
     const text = decodeText(
       bytes,
       request.responseCharset ?? charsetOf(response.headers.get('content-type')),
@@ -99,7 +106,10 @@ export class ApiClient {
     return this.interpret(response.status, text, request.parse);
   }
 
-  private async exchange<T>(url: string, request: ApiRequest<T>): Promise<HttpResponse> {
+  private async exchange<T>(
+    url: string,
+    request: ApiRequest<T>,
+  ): Promise<{ response: HttpResponse; bytes: Uint8Array }> {
     const headers: Record<string, string> = {};
     const body = request.body;
     let payload: string | FormData | undefined;
@@ -114,9 +124,22 @@ export class ApiClient {
     }
     if (request.authorized) headers['authorization'] = await this.authorization();
     if (body?.kind === 'multipart') payload = await body.build();
+    const limitMs = body?.kind === 'multipart' ? this.uploadTimeoutMs() : this.requestTimeoutMs();
     try {
-      return await this.fetch(url, { method: request.method, headers, body: payload });
+      return await withinTimeLimit(limitMs, async (signal) => {
+        const response = await this.fetch(url, {
+          method: request.method,
+          headers,
+          body: payload,
+          signal,
+        });
+        return { response, bytes: new Uint8Array(await response.arrayBuffer()) };
+      });
     } catch (error) {
+      if (error instanceof TimeLimitExpired) {
+        this.log(`No answer within ${limitMs} ms: ${url}`);
+        throw new ApiException();
+      }
       // Only a JSON call's failed send is logged; the others fail with the bare error.
       if (body?.kind === 'json') writeSendFailure(this.log, url, error);
       throw error;
@@ -149,6 +172,33 @@ export class ApiClient {
   private unreadable(reason: string): never {
     this.log(`Unreadable response: ${reason}`);
     throw new ApiException();
+  }
+}
+
+class TimeLimitExpired extends Error {
+  override readonly name = 'TimeLimitExpired';
+}
+
+/**
+ * Runs `work` with a signal that aborts it once `limitMs` have passed; the call then fails at
+ * once with `TimeLimitExpired`, whether or not the work notices the abort.
+ */
+async function withinTimeLimit<R>(
+  limitMs: number,
+  work: (signal: AbortSignal) => Promise<R>,
+): Promise<R> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new TimeLimitExpired());
+      controller.abort();
+    }, limitMs);
+  });
+  try {
+    return await Promise.race([work(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

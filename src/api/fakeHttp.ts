@@ -12,8 +12,21 @@ export interface FakeReply {
   readonly contentType?: string | null;
 }
 
-export interface RecordedRequest extends HttpRequestInit {
+export interface RecordedRequest extends Omit<HttpRequestInit, 'signal'> {
   readonly url: string;
+}
+
+/** A server that never answers: the exchange waits until its signal aborts it. */
+export const NO_ANSWER = 'no answer';
+/** A server that sends the status line and headers, then never the body. */
+export const NO_BODY = 'no body';
+
+export type FakeAnswer = FakeReply | Error | typeof NO_ANSWER | typeof NO_BODY;
+
+function abortedBy(signal: AbortSignal | undefined): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    signal?.addEventListener('abort', () => reject(new Error('The operation was aborted.')));
+  });
 }
 
 export function replyOf(reply: FakeReply): HttpResponse {
@@ -33,13 +46,24 @@ export function replyOf(reply: FakeReply): HttpResponse {
 export const BASE_URL = 'https://api.example.test';
 
 /** A client wired to a scripted server, a captured log and an in-memory token store. */
-export function fakeApi(options: { token?: string; reply?: FakeReply | Error } = {}) {
+export function fakeApi(
+  options: {
+    token?: string;
+    reply?: FakeAnswer;
+    requestTimeoutMs?: number;
+    uploadTimeoutMs?: number;
+  } = {},
+) {
   const requests: RecordedRequest[] = [];
+  const signals: (AbortSignal | undefined)[] = [];
   const lines: string[] = [];
-  let next: FakeReply | Error = options.reply ?? { body: '{}' };
-  const fetch: HttpFetch = async (url, init) => {
+  let next: FakeAnswer = options.reply ?? { body: '{}' };
+  const fetch: HttpFetch = async (url, { signal, ...init }) => {
     requests.push({ url, ...init });
+    signals.push(signal);
     if (next instanceof Error) throw next;
+    if (next === NO_ANSWER) return abortedBy(signal);
+    if (next === NO_BODY) return { ...replyOf({ body: '' }), arrayBuffer: () => abortedBy(signal) };
     return replyOf(next);
   };
   const store = new FakeKeyValueStore(
@@ -50,10 +74,14 @@ export function fakeApi(options: { token?: string; reply?: FakeReply | Error } =
     log: (line) => lines.push(line),
     store,
     baseUrl: () => BASE_URL,
+    requestTimeoutMs: () => options.requestTimeoutMs ?? 30_000,
+    uploadTimeoutMs: () => options.uploadTimeoutMs ?? 120_000,
   });
   return {
     client,
     requests,
+    /** The abort signal each request was sent with, in order. */
+    signals,
     lines,
     store,
     /** The one request sent so far. */
@@ -61,7 +89,7 @@ export function fakeApi(options: { token?: string; reply?: FakeReply | Error } =
       if (requests.length !== 1) throw new Error(`expected one request, saw ${requests.length}`);
       return requests[0] as RecordedRequest;
     },
-    answer(reply: FakeReply | Error): void {
+    answer(reply: FakeAnswer): void {
       next = reply;
     },
   };

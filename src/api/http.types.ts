@@ -4,6 +4,8 @@ export interface HttpRequestInit {
   readonly method: HttpMethod;
   readonly headers: Record<string, string>;
   readonly body?: string | FormData;
+  /** Aborts the exchange when the request's time limit runs out. */
+  readonly signal?: AbortSignal;
 }
 
 export interface HttpResponse {

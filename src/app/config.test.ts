@@ -1,4 +1,4 @@
-import { baseUrlFor, Environment } from './config';
+import { baseUrlFor, durationSetting, Environment } from './config';
 
 const hosts = {
   localBaseUrl: 'http://l:3001',
@@ -16,5 +16,23 @@ describe('baseUrlFor', () => {
     ['staging', 'http://l:3001'],
   ])('%p selects %p', (environment, expected) => {
     expect(baseUrlFor(environment, hosts)).toBe(expected);
+  });
+});
+
+describe('durationSetting', () => {
+  it.each([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['  ', 30_000],
+    ['2500', 2500],
+    [' 2500 ', 2500],
+    ['0', 30_000],
+    ['-5', 30_000],
+    ['2.5', 30_000],
+    ['1e3', 30_000],
+    ['soon', 30_000],
+    ['99999999999999999999', 30_000],
+  ])('%p gives %p ms', (value, expected) => {
+    expect(durationSetting(value, 30_000)).toBe(expected);
   });
 });

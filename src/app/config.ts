@@ -39,6 +39,19 @@ export function baseUrlFor(environment: string, hosts: ServerHosts): string {
   return hosts.localBaseUrl;
 }
 
+/** A whole number of milliseconds above zero; anything else keeps the default. */
+export function durationSetting(value: string | undefined, fallbackMs: number): number {
+  const text = value?.trim() ?? '';
+  if (!/^\d+$/.test(text)) return fallbackMs;
+  const ms = Number(text);
+  return ms > 0 && Number.isSafeInteger(ms) ? ms : fallbackMs;
+}
+
+/** A phone on a dead network would otherwise wait for minutes: fetch sets no limit of its own. */
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+/** A picture goes up over the same slow network, so it gets longer. */
+const DEFAULT_UPLOAD_TIMEOUT_MS = 120_000;
+
 const webSiteUrl = setting(process.env.EXPO_PUBLIC_WEB_SITE_URL, DEFAULT_WEB_SITE_URL);
 
 export const AppConfig = {
@@ -48,6 +61,14 @@ export const AppConfig = {
   productionBaseUrl: setting(
     process.env.EXPO_PUBLIC_PRODUCTION_BASE_URL,
     DEFAULT_HOSTS.productionBaseUrl,
+  ),
+  requestTimeoutMs: durationSetting(
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    DEFAULT_REQUEST_TIMEOUT_MS,
+  ),
+  uploadTimeoutMs: durationSetting(
+    process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
+    DEFAULT_UPLOAD_TIMEOUT_MS,
   ),
   aboutUsUrl: `${webSiteUrl}/about_us`,
   rulesUrl: `${webSiteUrl}/rules`,

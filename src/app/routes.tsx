@@ -8,7 +8,8 @@ import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
 import { LoginPage } from '../features/accounts/LoginPage';
-import { describeRouteArg } from '../routing/routeArgs';
+import { EventDetailPage } from '../features/events/EventDetailPage';
+import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
 import { isPendingRoute } from '../routing/pendingRoute';
 
@@ -54,7 +55,15 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: RouteNames.aboutUs, modal: false, build: () => <AboutUsPage /> },
   { name: RouteNames.rules, modal: false, build: () => <RulesPage /> },
   { name: RouteNames.aboutApp, modal: false, build: () => <AboutAppPage /> },
-  { name: RouteNames.eventDetail, modal: false, logsArgument: true },
+  {
+    name: RouteNames.eventDetail,
+    modal: false,
+    logsArgument: true,
+    build: (arg) =>
+      RouteArgGuards.eventDetail(arg) ? (
+        <EventDetailPage eventId={arg.eventId} initialTab={arg.initialTab} />
+      ) : undefined,
+  },
   { name: RouteNames.userEvent, modal: false, logsArgument: true },
   { name: RouteNames.eventLeaderboard, modal: false, logsArgument: true },
   { name: RouteNames.fightLeaderboard, modal: false },

@@ -24,6 +24,10 @@ export const iconNames = {
   [0xe900]: 'person',
   [0xe8c6]: 'notifications-none',
   [0xe567]: 'add',
+  /** The event picker's selection tick. */
+  [0xe64f]: 'check-circle',
+  /** The statistics card's explanation buttons. */
+  [0xe7da]: 'info-outline',
 } as const satisfies Record<number, MaterialIconName>;
 
 export type IconCodePoint = keyof typeof iconNames;
