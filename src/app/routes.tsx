@@ -8,6 +8,7 @@ import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
 import { LoginPage } from '../features/accounts/LoginPage';
+import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
 import { EventDetailPage } from '../features/events/EventDetailPage';
 import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
@@ -71,7 +72,14 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: RouteNames.addLeague, modal: true },
   { name: RouteNames.leagueView, modal: false },
   { name: RouteNames.userProfile, modal: false },
-  { name: RouteNames.userForecasts, modal: false },
+  {
+    name: RouteNames.userForecasts,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.userForecasts(arg) ? (
+        <UserForecastsPage fight={arg.fight} user={arg.user} />
+      ) : undefined,
+  },
   { name: RouteNames.inviteUsers, modal: false },
   { name: RouteNames.addLeagueEvents, modal: false },
 ];
