@@ -7,7 +7,12 @@ import { AboutUsPage } from './static/AboutUsPage';
 import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
+import { EmailOtpPage } from '../features/accounts/EmailOtpPage';
+import { ForgotOtpPage } from '../features/accounts/ForgotOtpPage';
+import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
 import { LoginPage } from '../features/accounts/LoginPage';
+import { RegisterPage } from '../features/accounts/RegisterPage';
+import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
 import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
 import { EventDetailPage } from '../features/events/EventDetailPage';
 import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
@@ -43,11 +48,15 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
       ),
   },
   { name: RouteNames.login, modal: false, build: () => <LoginPage /> },
-  { name: RouteNames.register, modal: false },
-  { name: RouteNames.emailOtp, modal: false },
-  { name: RouteNames.forgotPassword, modal: true },
-  { name: RouteNames.forgotOtp, modal: true },
-  { name: RouteNames.updatePassword, modal: true },
+  {
+    name: RouteNames.register,
+    modal: false,
+    build: () => <RegisterPage initialName="" initialEmail="" initialPhone="" />,
+  },
+  { name: RouteNames.emailOtp, modal: false, build: () => <EmailOtpPage /> },
+  { name: RouteNames.forgotPassword, modal: true, build: () => <ForgotPasswordPage /> },
+  { name: RouteNames.forgotOtp, modal: true, build: () => <ForgotOtpPage /> },
+  { name: RouteNames.updatePassword, modal: true, build: () => <UpdatePasswordPage /> },
   // "/register/dob" opens the gender page and "/register/gender" the birth-date page.
   { name: RouteNames.gender, modal: false },
   { name: RouteNames.birthDate, modal: false },
