@@ -18,6 +18,7 @@ import { EventDetailPage } from '../features/events/EventDetailPage';
 import { EventLeaderboardPage } from '../features/events/EventLeaderboardPage';
 import { FightLeaderboardPage } from '../features/events/FightLeaderboardPage';
 import { UserEventPage } from '../features/events/UserEventPage';
+import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
 import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
 import { isPendingRoute } from '../routing/pendingRoute';
@@ -112,7 +113,14 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     build: (arg) =>
       RouteArgGuards.userProfile(arg) ? <UserProfilePage userId={arg.userId} /> : undefined,
   },
-  { name: RouteNames.userForecasts, modal: false },
+  {
+    name: RouteNames.userForecasts,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.userForecasts(arg) ? (
+        <UserForecastsPage fight={arg.fight} user={arg.user} />
+      ) : undefined,
+  },
   { name: RouteNames.inviteUsers, modal: false },
   { name: RouteNames.addLeagueEvents, modal: false },
 ];
