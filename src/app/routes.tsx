@@ -8,6 +8,7 @@ import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
 import { LoginPage } from '../features/accounts/LoginPage';
+import { AddLeaguePage } from '../features/leagues/AddLeaguePage';
 import { describeRouteArg } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
 import { isPendingRoute } from '../routing/pendingRoute';
@@ -59,7 +60,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: RouteNames.eventLeaderboard, modal: false, logsArgument: true },
   { name: RouteNames.fightLeaderboard, modal: false },
   { name: RouteNames.forecast, modal: false },
-  { name: RouteNames.addLeague, modal: true },
+  { name: RouteNames.addLeague, modal: true, build: () => <AddLeaguePage /> },
   { name: RouteNames.leagueView, modal: false },
   { name: RouteNames.userProfile, modal: false },
   { name: RouteNames.userForecasts, modal: false },
