@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { iconName, type MaterialIconName } from '../../views/icons';
 import { RulesTab } from '../static/RulesTab';
+import { LeaguesTab } from '../../features/leagues/LeaguesTab';
 
 export interface ShellTab {
   readonly label: string;
@@ -20,6 +21,6 @@ export const SHELL_TABS: readonly ShellTab[] = [
   { label: 'Home', icon: iconName(0xe7ba) },
   { label: 'Events', icon: iconName(0xe707) },
   { label: 'Rules', icon: RULES_ICON, build: () => <RulesTab /> },
-  { label: 'Leagues', icon: iconName(0xe63f) },
+  { label: 'Leagues', icon: iconName(0xe63f), build: () => <LeaguesTab /> },
   { label: 'Profile', icon: iconName(0xe900) },
 ];
