@@ -6,6 +6,7 @@ import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
 import { LoginPage } from '../features/accounts/LoginPage';
+import { EventDetailPage } from '../features/events/EventDetailPage';
 import { RouteNames } from '../routing/routeNames';
 import { generateRoute, isModalRoute, ROUTE_TABLE } from './routes';
 
@@ -76,11 +77,17 @@ describe('generateRoute', () => {
     ['an empty name', '', undefined],
     ['a page not built yet', RouteNames.register, RouteNames.register],
     ['the crossed gender route', RouteNames.gender, RouteNames.gender],
-    ['an event page not built yet', RouteNames.eventDetail, RouteNames.eventDetail],
+    ['an event page without its argument', RouteNames.eventDetail, RouteNames.eventDetail],
   ])('%s opens the error page', (_case, name, matched) => {
     const route = generateRoute(name, undefined);
     expect(route.matchedName).toBe(matched);
     expect(route.page.type).toBe(ErrorPage);
+  });
+
+  it('builds the event page from its argument record', () => {
+    const route = generateRoute(RouteNames.eventDetail, { eventId: 3, initialTab: 1 });
+    expect(route.page.type).toBe(EventDetailPage);
+    expect(route.page.props).toEqual({ eventId: 3, initialTab: 1 });
   });
 
   it('hands the start page its pending route, and nothing for a foreign argument', () => {

@@ -9,7 +9,8 @@ import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
 import { LoginPage } from '../features/accounts/LoginPage';
 import { AddLeaguePage } from '../features/leagues/AddLeaguePage';
-import { describeRouteArg } from '../routing/routeArgs';
+import { EventDetailPage } from '../features/events/EventDetailPage';
+import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
 import { isPendingRoute } from '../routing/pendingRoute';
 
@@ -55,7 +56,15 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: RouteNames.aboutUs, modal: false, build: () => <AboutUsPage /> },
   { name: RouteNames.rules, modal: false, build: () => <RulesPage /> },
   { name: RouteNames.aboutApp, modal: false, build: () => <AboutAppPage /> },
-  { name: RouteNames.eventDetail, modal: false, logsArgument: true },
+  {
+    name: RouteNames.eventDetail,
+    modal: false,
+    logsArgument: true,
+    build: (arg) =>
+      RouteArgGuards.eventDetail(arg) ? (
+        <EventDetailPage eventId={arg.eventId} initialTab={arg.initialTab} />
+      ) : undefined,
+  },
   { name: RouteNames.userEvent, modal: false, logsArgument: true },
   { name: RouteNames.eventLeaderboard, modal: false, logsArgument: true },
   { name: RouteNames.fightLeaderboard, modal: false },
