@@ -9,6 +9,7 @@ import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
 import { LoginPage } from '../features/accounts/LoginPage';
 import { AddLeaguePage } from '../features/leagues/AddLeaguePage';
+import { LeagueViewPage } from '../features/leagues/LeagueViewPage';
 import { EventDetailPage } from '../features/events/EventDetailPage';
 import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
@@ -70,7 +71,12 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: RouteNames.fightLeaderboard, modal: false },
   { name: RouteNames.forecast, modal: false },
   { name: RouteNames.addLeague, modal: true, build: () => <AddLeaguePage /> },
-  { name: RouteNames.leagueView, modal: false },
+  {
+    name: RouteNames.leagueView,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.leagueView(arg) ? <LeagueViewPage leagueRef={arg.leagueRef} /> : undefined,
+  },
   { name: RouteNames.userProfile, modal: false },
   { name: RouteNames.userForecasts, modal: false },
   { name: RouteNames.inviteUsers, modal: false },
