@@ -7,9 +7,14 @@ import { AboutUsPage } from './static/AboutUsPage';
 import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
+import { EmailOtpPage } from '../features/accounts/EmailOtpPage';
+import { ForgotOtpPage } from '../features/accounts/ForgotOtpPage';
+import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
 import { LoginPage } from '../features/accounts/LoginPage';
 import { AddLeaguePage } from '../features/leagues/AddLeaguePage';
 import { LeagueViewPage } from '../features/leagues/LeagueViewPage';
+import { RegisterPage } from '../features/accounts/RegisterPage';
+import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
 import { EventDetailPage } from '../features/events/EventDetailPage';
 import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
@@ -44,11 +49,15 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
       ),
   },
   { name: RouteNames.login, modal: false, build: () => <LoginPage /> },
-  { name: RouteNames.register, modal: false },
-  { name: RouteNames.emailOtp, modal: false },
-  { name: RouteNames.forgotPassword, modal: true },
-  { name: RouteNames.forgotOtp, modal: true },
-  { name: RouteNames.updatePassword, modal: true },
+  {
+    name: RouteNames.register,
+    modal: false,
+    build: () => <RegisterPage initialName="" initialEmail="" initialPhone="" />,
+  },
+  { name: RouteNames.emailOtp, modal: false, build: () => <EmailOtpPage /> },
+  { name: RouteNames.forgotPassword, modal: true, build: () => <ForgotPasswordPage /> },
+  { name: RouteNames.forgotOtp, modal: true, build: () => <ForgotOtpPage /> },
+  { name: RouteNames.updatePassword, modal: true, build: () => <UpdatePasswordPage /> },
   // "/register/dob" opens the gender page and "/register/gender" the birth-date page.
   { name: RouteNames.gender, modal: false },
   { name: RouteNames.birthDate, modal: false },
