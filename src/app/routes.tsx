@@ -13,6 +13,8 @@ import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
 import { LoginPage } from '../features/accounts/LoginPage';
 import { AddLeaguePage } from '../features/leagues/AddLeaguePage';
 import { LeagueViewPage } from '../features/leagues/LeagueViewPage';
+import { InviteUsersPage } from '../features/leagues/InviteUsersPage';
+import { AddLeagueEventsPage } from '../features/leagues/AddLeagueEventsPage';
 import { RegisterPage } from '../features/accounts/RegisterPage';
 import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
 import { EventDetailPage } from '../features/events/EventDetailPage';
@@ -88,8 +90,20 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   { name: RouteNames.userProfile, modal: false },
   { name: RouteNames.userForecasts, modal: false },
-  { name: RouteNames.inviteUsers, modal: false },
-  { name: RouteNames.addLeagueEvents, modal: false },
+  {
+    name: RouteNames.inviteUsers,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.inviteUsers(arg) ? <InviteUsersPage league={arg.league} /> : undefined,
+  },
+  {
+    name: RouteNames.addLeagueEvents,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.addLeagueEvents(arg) ? (
+        <AddLeagueEventsPage league={arg.league} selectedEventIds={arg.eventIds} />
+      ) : undefined,
+  },
 ];
 
 export interface GeneratedRoute {
