@@ -19,6 +19,10 @@ import { EventLeaderboardPage } from '../features/events/EventLeaderboardPage';
 import { FightLeaderboardPage } from '../features/events/FightLeaderboardPage';
 import { UserEventPage } from '../features/events/UserEventPage';
 import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
+import { AddLeagueEventsPage } from '../features/leagues/AddLeagueEventsPage';
+import { AddLeaguePage } from '../features/leagues/AddLeaguePage';
+import { InviteUsersPage } from '../features/leagues/InviteUsersPage';
+import { LeagueViewPage } from '../features/leagues/LeagueViewPage';
 import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
 import { isPendingRoute } from '../routing/pendingRoute';
@@ -105,8 +109,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
       ) : undefined,
   },
   { name: RouteNames.forecast, modal: false },
-  { name: RouteNames.addLeague, modal: true },
-  { name: RouteNames.leagueView, modal: false },
+  { name: RouteNames.addLeague, modal: true, build: () => <AddLeaguePage /> },
+  {
+    name: RouteNames.leagueView,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.leagueView(arg) ? <LeagueViewPage leagueRef={arg.leagueRef} /> : undefined,
+  },
   {
     name: RouteNames.userProfile,
     modal: false,
@@ -121,8 +130,20 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
         <UserForecastsPage fight={arg.fight} user={arg.user} />
       ) : undefined,
   },
-  { name: RouteNames.inviteUsers, modal: false },
-  { name: RouteNames.addLeagueEvents, modal: false },
+  {
+    name: RouteNames.inviteUsers,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.inviteUsers(arg) ? <InviteUsersPage league={arg.league} /> : undefined,
+  },
+  {
+    name: RouteNames.addLeagueEvents,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.addLeagueEvents(arg) ? (
+        <AddLeagueEventsPage league={arg.league} selectedEventIds={arg.eventIds} />
+      ) : undefined,
+  },
 ];
 
 export interface GeneratedRoute {
