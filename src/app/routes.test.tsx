@@ -5,7 +5,13 @@ import { AboutUsPage } from './static/AboutUsPage';
 import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
+import { EmailOtpPage } from '../features/accounts/EmailOtpPage';
+import { ForgotOtpPage } from '../features/accounts/ForgotOtpPage';
+import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
 import { LoginPage } from '../features/accounts/LoginPage';
+import { RegisterPage } from '../features/accounts/RegisterPage';
+import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
+import { EventDetailPage } from '../features/events/EventDetailPage';
 import { RouteNames } from '../routing/routeNames';
 import { generateRoute, isModalRoute, ROUTE_TABLE } from './routes';
 
@@ -59,6 +65,11 @@ describe('generateRoute', () => {
   it.each([
     [RouteNames.start, StartPage],
     [RouteNames.login, LoginPage],
+    [RouteNames.register, RegisterPage],
+    [RouteNames.emailOtp, EmailOtpPage],
+    [RouteNames.forgotPassword, ForgotPasswordPage],
+    [RouteNames.forgotOtp, ForgotOtpPage],
+    [RouteNames.updatePassword, UpdatePasswordPage],
     [RouteNames.appShell, AppShellPage],
     [RouteNames.terms, TermsPage],
     [RouteNames.aboutUs, AboutUsPage],
@@ -74,13 +85,19 @@ describe('generateRoute', () => {
     ['a trailing slash', '/login/', undefined],
     ['a capital letter', '/Login', undefined],
     ['an empty name', '', undefined],
-    ['a page not built yet', RouteNames.register, RouteNames.register],
+    ['a page not built yet', RouteNames.addLeagueEvents, RouteNames.addLeagueEvents],
     ['the crossed gender route', RouteNames.gender, RouteNames.gender],
-    ['an event page not built yet', RouteNames.eventDetail, RouteNames.eventDetail],
+    ['an event page without its argument', RouteNames.eventDetail, RouteNames.eventDetail],
   ])('%s opens the error page', (_case, name, matched) => {
     const route = generateRoute(name, undefined);
     expect(route.matchedName).toBe(matched);
     expect(route.page.type).toBe(ErrorPage);
+  });
+
+  it('builds the event page from its argument record', () => {
+    const route = generateRoute(RouteNames.eventDetail, { eventId: 3, initialTab: 1 });
+    expect(route.page.type).toBe(EventDetailPage);
+    expect(route.page.props).toEqual({ eventId: 3, initialTab: 1 });
   });
 
   it('hands the start page its pending route, and nothing for a foreign argument', () => {

@@ -7,8 +7,14 @@ import { AboutUsPage } from './static/AboutUsPage';
 import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
+import { EmailOtpPage } from '../features/accounts/EmailOtpPage';
+import { ForgotOtpPage } from '../features/accounts/ForgotOtpPage';
+import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
 import { LoginPage } from '../features/accounts/LoginPage';
-import { describeRouteArg } from '../routing/routeArgs';
+import { RegisterPage } from '../features/accounts/RegisterPage';
+import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
+import { EventDetailPage } from '../features/events/EventDetailPage';
+import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
 import { isPendingRoute } from '../routing/pendingRoute';
 
@@ -41,11 +47,15 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
       ),
   },
   { name: RouteNames.login, modal: false, build: () => <LoginPage /> },
-  { name: RouteNames.register, modal: false },
-  { name: RouteNames.emailOtp, modal: false },
-  { name: RouteNames.forgotPassword, modal: true },
-  { name: RouteNames.forgotOtp, modal: true },
-  { name: RouteNames.updatePassword, modal: true },
+  {
+    name: RouteNames.register,
+    modal: false,
+    build: () => <RegisterPage initialName="" initialEmail="" initialPhone="" />,
+  },
+  { name: RouteNames.emailOtp, modal: false, build: () => <EmailOtpPage /> },
+  { name: RouteNames.forgotPassword, modal: true, build: () => <ForgotPasswordPage /> },
+  { name: RouteNames.forgotOtp, modal: true, build: () => <ForgotOtpPage /> },
+  { name: RouteNames.updatePassword, modal: true, build: () => <UpdatePasswordPage /> },
   // "/register/dob" opens the gender page and "/register/gender" the birth-date page.
   { name: RouteNames.gender, modal: false },
   { name: RouteNames.birthDate, modal: false },
@@ -54,7 +64,15 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: RouteNames.aboutUs, modal: false, build: () => <AboutUsPage /> },
   { name: RouteNames.rules, modal: false, build: () => <RulesPage /> },
   { name: RouteNames.aboutApp, modal: false, build: () => <AboutAppPage /> },
-  { name: RouteNames.eventDetail, modal: false, logsArgument: true },
+  {
+    name: RouteNames.eventDetail,
+    modal: false,
+    logsArgument: true,
+    build: (arg) =>
+      RouteArgGuards.eventDetail(arg) ? (
+        <EventDetailPage eventId={arg.eventId} initialTab={arg.initialTab} />
+      ) : undefined,
+  },
   { name: RouteNames.userEvent, modal: false, logsArgument: true },
   { name: RouteNames.eventLeaderboard, modal: false, logsArgument: true },
   { name: RouteNames.fightLeaderboard, modal: false },

@@ -13,7 +13,7 @@ export { forecastFightReducer } from './reducers/forecastFightReducer';
 export { forecastFormReducer } from './reducers/forecastFormReducer';
 export { leaguesReducer, invitingStatus } from './reducers/leaguesReducer';
 export { isLoginFormField, loginReducer } from './reducers/loginReducer';
-export { registerReducer } from './reducers/registerReducer';
+export { isRegisterFormField, registerReducer } from './reducers/registerReducer';
 export {
   createSessionReducer,
   sessionReducer,
