@@ -11,3 +11,9 @@ export async function logIn(page: Page, email: string, password: string): Promis
 export function shown(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }
+
+/** Types a code into the six code fields the way a user does: one key after another. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByLabel('Code digit 1 of 6').filter({ visible: true }).click();
+  await page.keyboard.type(code);
+}
