@@ -7,9 +7,18 @@ import { AboutUsPage } from './static/AboutUsPage';
 import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
+import { EmailOtpPage } from '../features/accounts/EmailOtpPage';
+import { ForgotOtpPage } from '../features/accounts/ForgotOtpPage';
+import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
 import { LoginPage } from '../features/accounts/LoginPage';
+import { RegisterPage } from '../features/accounts/RegisterPage';
+import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
+import { UserProfilePage } from '../features/accounts/UserProfilePage';
 import { EventDetailPage } from '../features/events/EventDetailPage';
+import { EventLeaderboardPage } from '../features/events/EventLeaderboardPage';
+import { FightLeaderboardPage } from '../features/events/FightLeaderboardPage';
 import { UserEventPage } from '../features/events/UserEventPage';
+import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
 import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
 import { isPendingRoute } from '../routing/pendingRoute';
@@ -43,11 +52,15 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
       ),
   },
   { name: RouteNames.login, modal: false, build: () => <LoginPage /> },
-  { name: RouteNames.register, modal: false },
-  { name: RouteNames.emailOtp, modal: false },
-  { name: RouteNames.forgotPassword, modal: true },
-  { name: RouteNames.forgotOtp, modal: true },
-  { name: RouteNames.updatePassword, modal: true },
+  {
+    name: RouteNames.register,
+    modal: false,
+    build: () => <RegisterPage initialName="" initialEmail="" initialPhone="" />,
+  },
+  { name: RouteNames.emailOtp, modal: false, build: () => <EmailOtpPage /> },
+  { name: RouteNames.forgotPassword, modal: true, build: () => <ForgotPasswordPage /> },
+  { name: RouteNames.forgotOtp, modal: true, build: () => <ForgotOtpPage /> },
+  { name: RouteNames.updatePassword, modal: true, build: () => <UpdatePasswordPage /> },
   // "/register/dob" opens the gender page and "/register/gender" the birth-date page.
   { name: RouteNames.gender, modal: false },
   { name: RouteNames.birthDate, modal: false },
@@ -74,13 +87,40 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
         <UserEventPage eventId={arg.eventId} user={arg.user} />
       ) : undefined,
   },
-  { name: RouteNames.eventLeaderboard, modal: false, logsArgument: true },
-  { name: RouteNames.fightLeaderboard, modal: false },
+  {
+    name: RouteNames.eventLeaderboard,
+    modal: false,
+    logsArgument: true,
+    build: (arg) =>
+      RouteArgGuards.eventLeaderboard(arg) ? (
+        <EventLeaderboardPage eventId={arg.eventId} eventName={arg.eventName} />
+      ) : undefined,
+  },
+  {
+    name: RouteNames.fightLeaderboard,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.fightLeaderboard(arg) ? (
+        <FightLeaderboardPage eventId={arg.eventId} fight={arg.fight} />
+      ) : undefined,
+  },
   { name: RouteNames.forecast, modal: false },
   { name: RouteNames.addLeague, modal: true },
   { name: RouteNames.leagueView, modal: false },
-  { name: RouteNames.userProfile, modal: false },
-  { name: RouteNames.userForecasts, modal: false },
+  {
+    name: RouteNames.userProfile,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.userProfile(arg) ? <UserProfilePage userId={arg.userId} /> : undefined,
+  },
+  {
+    name: RouteNames.userForecasts,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.userForecasts(arg) ? (
+        <UserForecastsPage fight={arg.fight} user={arg.user} />
+      ) : undefined,
+  },
   { name: RouteNames.inviteUsers, modal: false },
   { name: RouteNames.addLeagueEvents, modal: false },
 ];

@@ -28,6 +28,10 @@ export const iconNames = {
   [0xe64f]: 'check-circle',
   /** The statistics card's explanation buttons. */
   [0xe7da]: 'info-outline',
+  /** The registration form's phone field. */
+  [0xe90f]: 'phone',
+  /** The birth-date page's calendar button. */
+  [0xe623]: 'calendar-today',
 } as const satisfies Record<number, MaterialIconName>;
 
 export type IconCodePoint = keyof typeof iconNames;
