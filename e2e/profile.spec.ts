@@ -197,13 +197,29 @@ test("another user's profile, opened for two users one after the other, shows ea
   }
 });
 
-test("a tapped event of another user's profile opens that user's picks route", async ({ page }) => {
+test("a tapped event opens that user's picks, whose header leads back to their profile", async ({
+  page,
+}) => {
   const [firstEvent] = await forecastEventNames(SEED_ACCOUNTS.blair.id);
   await page.goto('/');
   await logIn(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await openRoute(page, '/userprofile', { userId: SEED_ACCOUNTS.blair.id });
   await shown(page, firstEvent ?? '').click();
-  // The picks page comes with the events pages; until then its route shows the error page.
-  await expect(shown(page, 'Error Page')).toBeVisible();
+
+  const header = page
+    .getByRole('button', { name: 'Profile of Blair Chen' })
+    .filter({ visible: true });
+  await expect(header).toBeVisible();
+  await header.click();
+  await expect(shown(page, 'Striking analyst.')).toBeVisible();
+  await expect(page.getByText('Blair Chen', { exact: true }).filter({ visible: true })).toHaveCount(
+    2,
+  );
+
+  await page.getByLabel('Back').filter({ visible: true }).click();
+  await expect(header).toBeVisible();
+  await page.getByLabel('Back').filter({ visible: true }).click();
+  await expect(shown(page, firstEvent ?? '')).toBeVisible();
+  await expect(shown(page, 'Striking analyst.')).toBeVisible();
 });
