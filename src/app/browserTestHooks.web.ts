@@ -2,7 +2,7 @@ import { AppNavigator } from '../routing/AppNavigator';
 import type { PendingRoute } from '../routing/pendingRoute';
 import { RouteNames } from '../routing/routeNames';
 import { LocalNotificationService } from '../services/localNotificationService';
-import { AppConfig } from './config';
+import { AppConfig } from '../config/appConfig';
 import { developmentOptionsOn } from './rootStartOptions';
 
 declare global {
