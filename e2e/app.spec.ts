@@ -135,8 +135,7 @@ test('a league launch link opens the league over the shell, only after the login
 
   // A new run started by the link: the checks pass, the shell opens and the league lies on top.
   await page.goto(leagueLink);
-  // The league view comes later; until then its route shows the error page, over the shell.
-  await expect(shown(page, 'Error Page')).toBeVisible();
+  await expect(shown(page, 'Octagon Insiders')).toBeVisible();
   await page.getByLabel('Back').filter({ visible: true }).click();
   await expectShell(page);
 });

@@ -33,20 +33,3 @@ export async function applyScenario(name: ScenarioName): Promise<void> {
   });
   if (!response.ok) throw new Error(`scenario ${name} failed with ${response.status}`);
 }
-
-/**
- * Opens a route the way a tapped notification opens its page: through the start page and its
- * checks (local and test builds of the browser app only).
- */
-export async function openRoute(page: Page, routeName: string, argument?: unknown): Promise<void> {
-  await page.evaluate(
-    ([name, arg]) => {
-      const app = globalThis as unknown as {
-        corvaneOpenRoute?: (routeName: string, argument?: unknown) => void;
-      };
-      if (app.corvaneOpenRoute === undefined) throw new Error('this build opens no routes');
-      app.corvaneOpenRoute(name as string, arg);
-    },
-    [routeName, argument] as const,
-  );
-}
