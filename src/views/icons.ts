@@ -32,6 +32,9 @@ export const iconNames = {
   [0xe90f]: 'phone',
   /** The birth-date page's calendar button. */
   [0xe623]: 'calendar-today',
+  /** The gender cards' pictures. */
+  [0xe58e]: 'male',
+  [0xe590]: 'female',
 } as const satisfies Record<number, MaterialIconName>;
 
 export type IconCodePoint = keyof typeof iconNames;
