@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { DatePicker } from './datePicker';
 jest.setTimeout(20000);
 
 describe('DatePicker', () => {
-  it('confirms the date it was opened at, inside its range', () => {
+  it('confirms the date it was opened at, inside its range', async () => {
     const onConfirm = jest.fn();
     render(
       <SafeAreaProvider
@@ -28,6 +28,8 @@ describe('DatePicker', () => {
         </PaperProvider>
       </SafeAreaProvider>,
     );
+    // Let the icon font settle before the test acts.
+    await act(async () => {});
     fireEvent.press(screen.getByText(/save/i));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     const picked = onConfirm.mock.calls[0][0] as Date;
