@@ -15,6 +15,12 @@ export function shown(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }
 
+/** Types a code into the six code fields the way a user does: one key after another. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByLabel('Code digit 1 of 6').filter({ visible: true }).click();
+  await page.keyboard.type(code);
+}
+
 /**
  * Changes the seeded world until the next reset (test controls): "crowdLeaderboard",
  * "noUpcomingEvents" or "unforecastFinishedFight"; server/README.md tells what each does.
