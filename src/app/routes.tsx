@@ -13,6 +13,7 @@ import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
 import { LoginPage } from '../features/accounts/LoginPage';
 import { RegisterPage } from '../features/accounts/RegisterPage';
 import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
+import { ForecastPage } from '../features/forecast/ForecastPage';
 import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
 import { EventDetailPage } from '../features/events/EventDetailPage';
 import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
@@ -77,7 +78,14 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: RouteNames.userEvent, modal: false, logsArgument: true },
   { name: RouteNames.eventLeaderboard, modal: false, logsArgument: true },
   { name: RouteNames.fightLeaderboard, modal: false },
-  { name: RouteNames.forecast, modal: false },
+  {
+    name: RouteNames.forecast,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.forecast(arg) ? (
+        <ForecastPage eventId={arg.eventId} fightId={arg.fightId} />
+      ) : undefined,
+  },
   { name: RouteNames.addLeague, modal: true },
   { name: RouteNames.leagueView, modal: false },
   { name: RouteNames.userProfile, modal: false },

@@ -32,6 +32,8 @@ export const iconNames = {
   [0xe90f]: 'phone',
   /** The birth-date page's calendar button. */
   [0xe623]: 'calendar-today',
+  /** The forecast page's back button. */
+  [0xe5a7]: 'arrow-back',
 } as const satisfies Record<number, MaterialIconName>;
 
 export type IconCodePoint = keyof typeof iconNames;
