@@ -12,6 +12,7 @@ import { LoginPage } from '../features/accounts/LoginPage';
 import { RegisterPage } from '../features/accounts/RegisterPage';
 import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
 import { EventDetailPage } from '../features/events/EventDetailPage';
+import { UserEventPage } from '../features/events/UserEventPage';
 import { ForecastPage } from '../features/forecast/ForecastPage';
 import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
 import { RouteNames } from '../routing/routeNames';
@@ -100,6 +101,13 @@ describe('generateRoute', () => {
     const route = generateRoute(RouteNames.eventDetail, { eventId: 3, initialTab: 1 });
     expect(route.page.type).toBe(EventDetailPage);
     expect(route.page.props).toEqual({ eventId: 3, initialTab: 1 });
+  });
+
+  it("builds another user's picks page from its argument record", () => {
+    const user = { id: 9, name: 'Ann' };
+    const route = generateRoute(RouteNames.userEvent, { eventId: 3, user });
+    expect(route.page.type).toBe(UserEventPage);
+    expect(route.page.props).toEqual({ eventId: 3, user });
   });
 
   it('hands the start page its pending route, and nothing for a foreign argument', () => {

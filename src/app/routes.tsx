@@ -13,9 +13,13 @@ import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
 import { LoginPage } from '../features/accounts/LoginPage';
 import { RegisterPage } from '../features/accounts/RegisterPage';
 import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
+import { UserProfilePage } from '../features/accounts/UserProfilePage';
+import { EventDetailPage } from '../features/events/EventDetailPage';
+import { EventLeaderboardPage } from '../features/events/EventLeaderboardPage';
+import { FightLeaderboardPage } from '../features/events/FightLeaderboardPage';
+import { UserEventPage } from '../features/events/UserEventPage';
 import { ForecastPage } from '../features/forecast/ForecastPage';
 import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
-import { EventDetailPage } from '../features/events/EventDetailPage';
 import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
 import { isPendingRoute } from '../routing/pendingRoute';
@@ -75,9 +79,32 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
         <EventDetailPage eventId={arg.eventId} initialTab={arg.initialTab} />
       ) : undefined,
   },
-  { name: RouteNames.userEvent, modal: false, logsArgument: true },
-  { name: RouteNames.eventLeaderboard, modal: false, logsArgument: true },
-  { name: RouteNames.fightLeaderboard, modal: false },
+  {
+    name: RouteNames.userEvent,
+    modal: false,
+    logsArgument: true,
+    build: (arg) =>
+      RouteArgGuards.userEvent(arg) ? (
+        <UserEventPage eventId={arg.eventId} user={arg.user} />
+      ) : undefined,
+  },
+  {
+    name: RouteNames.eventLeaderboard,
+    modal: false,
+    logsArgument: true,
+    build: (arg) =>
+      RouteArgGuards.eventLeaderboard(arg) ? (
+        <EventLeaderboardPage eventId={arg.eventId} eventName={arg.eventName} />
+      ) : undefined,
+  },
+  {
+    name: RouteNames.fightLeaderboard,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.fightLeaderboard(arg) ? (
+        <FightLeaderboardPage eventId={arg.eventId} fight={arg.fight} />
+      ) : undefined,
+  },
   {
     name: RouteNames.forecast,
     modal: false,
@@ -88,7 +115,12 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   { name: RouteNames.addLeague, modal: true },
   { name: RouteNames.leagueView, modal: false },
-  { name: RouteNames.userProfile, modal: false },
+  {
+    name: RouteNames.userProfile,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.userProfile(arg) ? <UserProfilePage userId={arg.userId} /> : undefined,
+  },
   {
     name: RouteNames.userForecasts,
     modal: false,

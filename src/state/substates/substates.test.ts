@@ -224,6 +224,8 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       isProfileLoading: false,
       forecastEvents: [],
       isForecastEventsLoading: false,
+      profileUserId: undefined,
+      forecastEventsUserId: undefined,
     },
   ],
 ];
