@@ -15,6 +15,10 @@ describe('isWebPictureAddress', () => {
     ['/uploads/p.jpg', false],
     ['https:///no-host', false],
     [undefined, false],
+    ['content://media/external/images/1', false],
+    ['//cdn.test/p.jpg', false],
+    ['https://', false],
+    ['https://cdn.test/a b.jpg', false],
   ])('%p may be loaded: %p', (address, allowed) => {
     expect(isWebPictureAddress(address)).toBe(allowed);
   });
