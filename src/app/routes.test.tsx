@@ -15,6 +15,7 @@ import { RegisterPage } from '../features/accounts/RegisterPage';
 import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
 import { EventDetailPage } from '../features/events/EventDetailPage';
 import { UserEventPage } from '../features/events/UserEventPage';
+import { ForecastPage } from '../features/forecast/ForecastPage';
 import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
 import { RouteNames } from '../routing/routeNames';
 import { generateRoute, isModalRoute, ROUTE_TABLE } from './routes';
@@ -133,6 +134,13 @@ describe('generateRoute', () => {
 });
 
 describe('the forecast routes', () => {
+  it('builds the forecast page from its event and fight ids, and the error page without them', () => {
+    const route = generateRoute(RouteNames.forecast, { eventId: 2, fightId: 21 });
+    expect(route.page.type).toBe(ForecastPage);
+    expect(route.page.props).toEqual({ eventId: 2, fightId: 21 });
+    expect(generateRoute(RouteNames.forecast, { eventId: 2 }).page.type).toBe(ErrorPage);
+  });
+
   it("builds one user's forecasts from the fight and the user, and the error page without them", () => {
     const fight = { id: 21, eventId: 2, fighter1: {}, fighter2: {} };
     const user = { id: 2, name: 'Blair', email: 'blair@corvane.test' };

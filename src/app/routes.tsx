@@ -21,6 +21,7 @@ import { EventDetailPage } from '../features/events/EventDetailPage';
 import { EventLeaderboardPage } from '../features/events/EventLeaderboardPage';
 import { FightLeaderboardPage } from '../features/events/FightLeaderboardPage';
 import { UserEventPage } from '../features/events/UserEventPage';
+import { ForecastPage } from '../features/forecast/ForecastPage';
 import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
 import { AddLeagueEventsPage } from '../features/leagues/AddLeagueEventsPage';
 import { AddLeaguePage } from '../features/leagues/AddLeaguePage';
@@ -119,7 +120,14 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
         <FightLeaderboardPage eventId={arg.eventId} fight={arg.fight} />
       ) : undefined,
   },
-  { name: RouteNames.forecast, modal: false },
+  {
+    name: RouteNames.forecast,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.forecast(arg) ? (
+        <ForecastPage eventId={arg.eventId} fightId={arg.fightId} />
+      ) : undefined,
+  },
   { name: RouteNames.addLeague, modal: true, build: () => <AddLeaguePage /> },
   {
     name: RouteNames.leagueView,
