@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import type { ScenarioName } from '../server/api/scenarios';
+import { API_URL } from './ports';
+
 /** Types the account into the login page and taps "Log In", as a user does. */
 export async function logIn(page: Page, email: string, password: string): Promise<void> {
   await page.getByPlaceholder('Email').fill(email);
@@ -16,4 +19,17 @@ export function shown(page: Page, text: string) {
 export async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByLabel('Code digit 1 of 6').filter({ visible: true }).click();
   await page.keyboard.type(code);
+}
+
+/**
+ * Changes the seeded world until the next reset (test controls): "crowdLeaderboard",
+ * "noUpcomingEvents" or "unforecastFinishedFight"; server/README.md tells what each does.
+ */
+export async function applyScenario(name: ScenarioName): Promise<void> {
+  const response = await fetch(`${API_URL}/__test/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name }),
+  });
+  if (!response.ok) throw new Error(`scenario ${name} failed with ${response.status}`);
 }

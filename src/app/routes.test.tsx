@@ -12,6 +12,8 @@ import { LoginPage } from '../features/accounts/LoginPage';
 import { RegisterPage } from '../features/accounts/RegisterPage';
 import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
 import { EventDetailPage } from '../features/events/EventDetailPage';
+import { UserEventPage } from '../features/events/UserEventPage';
+import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
 import { RouteNames } from '../routing/routeNames';
 import { generateRoute, isModalRoute, ROUTE_TABLE } from './routes';
 
@@ -100,6 +102,13 @@ describe('generateRoute', () => {
     expect(route.page.props).toEqual({ eventId: 3, initialTab: 1 });
   });
 
+  it("builds another user's picks page from its argument record", () => {
+    const user = { id: 9, name: 'Ann' };
+    const route = generateRoute(RouteNames.userEvent, { eventId: 3, user });
+    expect(route.page.type).toBe(UserEventPage);
+    expect(route.page.props).toEqual({ eventId: 3, user });
+  });
+
   it('hands the start page its pending route, and nothing for a foreign argument', () => {
     const pending = { routeName: RouteNames.eventDetail, argument: { eventId: 3, initialTab: 0 } };
     expect(generateRoute(RouteNames.start, pending).page.props).toEqual({
@@ -116,5 +125,16 @@ describe('generateRoute', () => {
     generateRoute(RouteNames.userEvent, { eventId: 5, user });
     expect(log).toHaveBeenCalledWith('UserEventArgs(eventId: 5, user: 9)');
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/ana@|5551234/);
+  });
+});
+
+describe('the forecast routes', () => {
+  it("builds one user's forecasts from the fight and the user, and the error page without them", () => {
+    const fight = { id: 21, eventId: 2, fighter1: {}, fighter2: {} };
+    const user = { id: 2, name: 'Blair', email: 'blair@corvane.test' };
+    const route = generateRoute(RouteNames.userForecasts, { fight, user });
+    expect(route.page.type).toBe(UserForecastsPage);
+    expect(route.page.props).toEqual({ fight, user });
+    expect(generateRoute(RouteNames.userForecasts, { fight }).page.type).toBe(ErrorPage);
   });
 });

@@ -13,7 +13,16 @@ import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
 import { LoginPage } from '../features/accounts/LoginPage';
 import { RegisterPage } from '../features/accounts/RegisterPage';
 import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
+import { UserProfilePage } from '../features/accounts/UserProfilePage';
 import { EventDetailPage } from '../features/events/EventDetailPage';
+import { EventLeaderboardPage } from '../features/events/EventLeaderboardPage';
+import { FightLeaderboardPage } from '../features/events/FightLeaderboardPage';
+import { UserEventPage } from '../features/events/UserEventPage';
+import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
+import { AddLeagueEventsPage } from '../features/leagues/AddLeagueEventsPage';
+import { AddLeaguePage } from '../features/leagues/AddLeaguePage';
+import { InviteUsersPage } from '../features/leagues/InviteUsersPage';
+import { LeagueViewPage } from '../features/leagues/LeagueViewPage';
 import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
 import { isPendingRoute } from '../routing/pendingRoute';
@@ -73,16 +82,68 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
         <EventDetailPage eventId={arg.eventId} initialTab={arg.initialTab} />
       ) : undefined,
   },
-  { name: RouteNames.userEvent, modal: false, logsArgument: true },
-  { name: RouteNames.eventLeaderboard, modal: false, logsArgument: true },
-  { name: RouteNames.fightLeaderboard, modal: false },
+  {
+    name: RouteNames.userEvent,
+    modal: false,
+    logsArgument: true,
+    build: (arg) =>
+      RouteArgGuards.userEvent(arg) ? (
+        <UserEventPage eventId={arg.eventId} user={arg.user} />
+      ) : undefined,
+  },
+  {
+    name: RouteNames.eventLeaderboard,
+    modal: false,
+    logsArgument: true,
+    build: (arg) =>
+      RouteArgGuards.eventLeaderboard(arg) ? (
+        <EventLeaderboardPage eventId={arg.eventId} eventName={arg.eventName} />
+      ) : undefined,
+  },
+  {
+    name: RouteNames.fightLeaderboard,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.fightLeaderboard(arg) ? (
+        <FightLeaderboardPage eventId={arg.eventId} fight={arg.fight} />
+      ) : undefined,
+  },
   { name: RouteNames.forecast, modal: false },
-  { name: RouteNames.addLeague, modal: true },
-  { name: RouteNames.leagueView, modal: false },
-  { name: RouteNames.userProfile, modal: false },
-  { name: RouteNames.userForecasts, modal: false },
-  { name: RouteNames.inviteUsers, modal: false },
-  { name: RouteNames.addLeagueEvents, modal: false },
+  { name: RouteNames.addLeague, modal: true, build: () => <AddLeaguePage /> },
+  {
+    name: RouteNames.leagueView,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.leagueView(arg) ? <LeagueViewPage leagueRef={arg.leagueRef} /> : undefined,
+  },
+  {
+    name: RouteNames.userProfile,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.userProfile(arg) ? <UserProfilePage userId={arg.userId} /> : undefined,
+  },
+  {
+    name: RouteNames.userForecasts,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.userForecasts(arg) ? (
+        <UserForecastsPage fight={arg.fight} user={arg.user} />
+      ) : undefined,
+  },
+  {
+    name: RouteNames.inviteUsers,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.inviteUsers(arg) ? <InviteUsersPage league={arg.league} /> : undefined,
+  },
+  {
+    name: RouteNames.addLeagueEvents,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.addLeagueEvents(arg) ? (
+        <AddLeagueEventsPage league={arg.league} selectedEventIds={arg.eventIds} />
+      ) : undefined,
+  },
 ];
 
 export interface GeneratedRoute {
