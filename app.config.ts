@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Plain JSON: the config loader cannot read the app's TypeScript modules.
-import webSite from './src/app/webSite.json';
+import webSite from './src/config/webSite.json';
 
 const DEFAULT_WEB_SITE_URL = webSite.defaultUrl;
 
