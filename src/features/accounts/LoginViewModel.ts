@@ -120,8 +120,25 @@ function reportStorageFailure(): void {
   console.log('Updating the stored session failed.');
 }
 
+/** Whether a session token is stored; undefined when the store cannot tell. */
+async function holdsSessionToken(services: LoginServices): Promise<boolean | undefined> {
+  try {
+    const token = await (await services.keyValueStore()).get(StoreKeys.authToken);
+    return token !== undefined && token !== '';
+  } catch {
+    return undefined;
+  }
+}
+
 async function fetchSelf(store: LoginStore, services: LoginServices): Promise<void> {
   store.dispatch(new FetchSelfRequestAction());
+  // Without a stored token nobody is signed in and the server's answer is known already: asking
+  // would only hold the start page for a cross-origin preflight and a request. A store that
+  // cannot tell leaves the question to the server.
+  if ((await holdsSessionToken(services)) === false) {
+    store.dispatch(new FetchSelfResultAction(undefined));
+    return;
+  }
   let user: User | undefined;
   try {
     const result = await services.users.getSelf();
