@@ -44,8 +44,8 @@ test('signed out: login page, a wrong password keeps the texts, the right one op
 test('a user with an unverified e-mail lands on the e-mail code route', async ({ page }) => {
   await page.goto('/');
   await logIn(page, SEED_ACCOUNTS.drew.email, SEED_PASSWORD);
-  // The e-mail code page comes later; until then its route shows the error page.
-  await expect(page.getByText('Error Page').first()).toBeVisible();
+  await expect(shown(page, 'Enter OTP Code')).toBeVisible();
+  await expect(shown(page, SEED_ACCOUNTS.drew.email)).toBeVisible();
 });
 
 test('a newer server version asks for an update and fetches no user', async ({ page }) => {

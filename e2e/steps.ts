@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import type { ScenarioName } from '../server/api/scenarios';
+import { API_URL } from './ports';
+
 /** Types the account into the login page and taps "Log In", as a user does. */
 export async function logIn(page: Page, email: string, password: string): Promise<void> {
   await page.getByPlaceholder('Email').fill(email);
@@ -10,4 +13,23 @@ export async function logIn(page: Page, email: string, password: string): Promis
 /** A text the user can see; pages below the top one stay in the document, hidden. */
 export function shown(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+/** Types a code into the six code fields the way a user does: one key after another. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByLabel('Code digit 1 of 6').filter({ visible: true }).click();
+  await page.keyboard.type(code);
+}
+
+/**
+ * Changes the seeded world until the next reset (test controls): "crowdLeaderboard",
+ * "noUpcomingEvents" or "unforecastFinishedFight"; server/README.md tells what each does.
+ */
+export async function applyScenario(name: ScenarioName): Promise<void> {
+  const response = await fetch(`${API_URL}/__test/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name }),
+  });
+  if (!response.ok) throw new Error(`scenario ${name} failed with ${response.status}`);
 }

@@ -12,7 +12,7 @@ import { StoreProvider } from '../state';
 import { DialogHost } from '../views/DialogHost';
 import { SnackBarHost } from '../views/SnackBarHost';
 import { installBrowserTestHooks } from './browserTestHooks';
-import { AppConfig } from './config';
+import { AppConfig } from '../config/appConfig';
 import { AppTheme } from '../views/theme';
 import { rootStartSteps } from './rootStartSteps';
 import { runStartSteps } from './rootStart';

@@ -1,5 +1,5 @@
 import { LocalNotificationService } from '../services/localNotificationService';
-import { AppConfig } from './config';
+import { AppConfig } from '../config/appConfig';
 import { developmentOptionsOn } from './rootStartOptions';
 
 declare global {

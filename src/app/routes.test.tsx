@@ -5,7 +5,15 @@ import { AboutUsPage } from './static/AboutUsPage';
 import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
+import { EmailOtpPage } from '../features/accounts/EmailOtpPage';
+import { ForgotOtpPage } from '../features/accounts/ForgotOtpPage';
+import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
 import { LoginPage } from '../features/accounts/LoginPage';
+import { RegisterPage } from '../features/accounts/RegisterPage';
+import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
+import { EventDetailPage } from '../features/events/EventDetailPage';
+import { UserEventPage } from '../features/events/UserEventPage';
+import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
 import { RouteNames } from '../routing/routeNames';
 import { generateRoute, isModalRoute, ROUTE_TABLE } from './routes';
 
@@ -59,6 +67,11 @@ describe('generateRoute', () => {
   it.each([
     [RouteNames.start, StartPage],
     [RouteNames.login, LoginPage],
+    [RouteNames.register, RegisterPage],
+    [RouteNames.emailOtp, EmailOtpPage],
+    [RouteNames.forgotPassword, ForgotPasswordPage],
+    [RouteNames.forgotOtp, ForgotOtpPage],
+    [RouteNames.updatePassword, UpdatePasswordPage],
     [RouteNames.appShell, AppShellPage],
     [RouteNames.terms, TermsPage],
     [RouteNames.aboutUs, AboutUsPage],
@@ -74,13 +87,26 @@ describe('generateRoute', () => {
     ['a trailing slash', '/login/', undefined],
     ['a capital letter', '/Login', undefined],
     ['an empty name', '', undefined],
-    ['a page not built yet', RouteNames.register, RouteNames.register],
+    ['a page not built yet', RouteNames.addLeagueEvents, RouteNames.addLeagueEvents],
     ['the crossed gender route', RouteNames.gender, RouteNames.gender],
-    ['an event page not built yet', RouteNames.eventDetail, RouteNames.eventDetail],
+    ['an event page without its argument', RouteNames.eventDetail, RouteNames.eventDetail],
   ])('%s opens the error page', (_case, name, matched) => {
     const route = generateRoute(name, undefined);
     expect(route.matchedName).toBe(matched);
     expect(route.page.type).toBe(ErrorPage);
+  });
+
+  it('builds the event page from its argument record', () => {
+    const route = generateRoute(RouteNames.eventDetail, { eventId: 3, initialTab: 1 });
+    expect(route.page.type).toBe(EventDetailPage);
+    expect(route.page.props).toEqual({ eventId: 3, initialTab: 1 });
+  });
+
+  it("builds another user's picks page from its argument record", () => {
+    const user = { id: 9, name: 'Ann' };
+    const route = generateRoute(RouteNames.userEvent, { eventId: 3, user });
+    expect(route.page.type).toBe(UserEventPage);
+    expect(route.page.props).toEqual({ eventId: 3, user });
   });
 
   it('hands the start page its pending route, and nothing for a foreign argument', () => {
@@ -99,5 +125,16 @@ describe('generateRoute', () => {
     generateRoute(RouteNames.userEvent, { eventId: 5, user });
     expect(log).toHaveBeenCalledWith('UserEventArgs(eventId: 5, user: 9)');
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/ana@|5551234/);
+  });
+});
+
+describe('the forecast routes', () => {
+  it("builds one user's forecasts from the fight and the user, and the error page without them", () => {
+    const fight = { id: 21, eventId: 2, fighter1: {}, fighter2: {} };
+    const user = { id: 2, name: 'Blair', email: 'blair@corvane.test' };
+    const route = generateRoute(RouteNames.userForecasts, { fight, user });
+    expect(route.page.type).toBe(UserForecastsPage);
+    expect(route.page.props).toEqual({ fight, user });
+    expect(generateRoute(RouteNames.userForecasts, { fight }).page.type).toBe(ErrorPage);
   });
 });

@@ -7,8 +7,23 @@ import { AboutUsPage } from './static/AboutUsPage';
 import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
+import { EmailOtpPage } from '../features/accounts/EmailOtpPage';
+import { ForgotOtpPage } from '../features/accounts/ForgotOtpPage';
+import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
 import { LoginPage } from '../features/accounts/LoginPage';
-import { describeRouteArg } from '../routing/routeArgs';
+import { RegisterPage } from '../features/accounts/RegisterPage';
+import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
+import { UserProfilePage } from '../features/accounts/UserProfilePage';
+import { EventDetailPage } from '../features/events/EventDetailPage';
+import { EventLeaderboardPage } from '../features/events/EventLeaderboardPage';
+import { FightLeaderboardPage } from '../features/events/FightLeaderboardPage';
+import { UserEventPage } from '../features/events/UserEventPage';
+import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
+import { AddLeagueEventsPage } from '../features/leagues/AddLeagueEventsPage';
+import { AddLeaguePage } from '../features/leagues/AddLeaguePage';
+import { InviteUsersPage } from '../features/leagues/InviteUsersPage';
+import { LeagueViewPage } from '../features/leagues/LeagueViewPage';
+import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
 import { isPendingRoute } from '../routing/pendingRoute';
 
@@ -41,11 +56,15 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
       ),
   },
   { name: RouteNames.login, modal: false, build: () => <LoginPage /> },
-  { name: RouteNames.register, modal: false },
-  { name: RouteNames.emailOtp, modal: false },
-  { name: RouteNames.forgotPassword, modal: true },
-  { name: RouteNames.forgotOtp, modal: true },
-  { name: RouteNames.updatePassword, modal: true },
+  {
+    name: RouteNames.register,
+    modal: false,
+    build: () => <RegisterPage initialName="" initialEmail="" initialPhone="" />,
+  },
+  { name: RouteNames.emailOtp, modal: false, build: () => <EmailOtpPage /> },
+  { name: RouteNames.forgotPassword, modal: true, build: () => <ForgotPasswordPage /> },
+  { name: RouteNames.forgotOtp, modal: true, build: () => <ForgotOtpPage /> },
+  { name: RouteNames.updatePassword, modal: true, build: () => <UpdatePasswordPage /> },
   // "/register/dob" opens the gender page and "/register/gender" the birth-date page.
   { name: RouteNames.gender, modal: false },
   { name: RouteNames.birthDate, modal: false },
@@ -54,17 +73,77 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: RouteNames.aboutUs, modal: false, build: () => <AboutUsPage /> },
   { name: RouteNames.rules, modal: false, build: () => <RulesPage /> },
   { name: RouteNames.aboutApp, modal: false, build: () => <AboutAppPage /> },
-  { name: RouteNames.eventDetail, modal: false, logsArgument: true },
-  { name: RouteNames.userEvent, modal: false, logsArgument: true },
-  { name: RouteNames.eventLeaderboard, modal: false, logsArgument: true },
-  { name: RouteNames.fightLeaderboard, modal: false },
+  {
+    name: RouteNames.eventDetail,
+    modal: false,
+    logsArgument: true,
+    build: (arg) =>
+      RouteArgGuards.eventDetail(arg) ? (
+        <EventDetailPage eventId={arg.eventId} initialTab={arg.initialTab} />
+      ) : undefined,
+  },
+  {
+    name: RouteNames.userEvent,
+    modal: false,
+    logsArgument: true,
+    build: (arg) =>
+      RouteArgGuards.userEvent(arg) ? (
+        <UserEventPage eventId={arg.eventId} user={arg.user} />
+      ) : undefined,
+  },
+  {
+    name: RouteNames.eventLeaderboard,
+    modal: false,
+    logsArgument: true,
+    build: (arg) =>
+      RouteArgGuards.eventLeaderboard(arg) ? (
+        <EventLeaderboardPage eventId={arg.eventId} eventName={arg.eventName} />
+      ) : undefined,
+  },
+  {
+    name: RouteNames.fightLeaderboard,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.fightLeaderboard(arg) ? (
+        <FightLeaderboardPage eventId={arg.eventId} fight={arg.fight} />
+      ) : undefined,
+  },
   { name: RouteNames.forecast, modal: false },
-  { name: RouteNames.addLeague, modal: true },
-  { name: RouteNames.leagueView, modal: false },
-  { name: RouteNames.userProfile, modal: false },
-  { name: RouteNames.userForecasts, modal: false },
-  { name: RouteNames.inviteUsers, modal: false },
-  { name: RouteNames.addLeagueEvents, modal: false },
+  { name: RouteNames.addLeague, modal: true, build: () => <AddLeaguePage /> },
+  {
+    name: RouteNames.leagueView,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.leagueView(arg) ? <LeagueViewPage leagueRef={arg.leagueRef} /> : undefined,
+  },
+  {
+    name: RouteNames.userProfile,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.userProfile(arg) ? <UserProfilePage userId={arg.userId} /> : undefined,
+  },
+  {
+    name: RouteNames.userForecasts,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.userForecasts(arg) ? (
+        <UserForecastsPage fight={arg.fight} user={arg.user} />
+      ) : undefined,
+  },
+  {
+    name: RouteNames.inviteUsers,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.inviteUsers(arg) ? <InviteUsersPage league={arg.league} /> : undefined,
+  },
+  {
+    name: RouteNames.addLeagueEvents,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.addLeagueEvents(arg) ? (
+        <AddLeagueEventsPage league={arg.league} selectedEventIds={arg.eventIds} />
+      ) : undefined,
+  },
 ];
 
 export interface GeneratedRoute {

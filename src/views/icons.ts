@@ -28,6 +28,15 @@ export const iconNames = {
   [0xe64f]: 'check-circle',
   /** The statistics card's explanation buttons. */
   [0xe7da]: 'info-outline',
+  /** The registration form's phone field. */
+  [0xe90f]: 'phone',
+  /** The birth-date page's calendar button. */
+  [0xe623]: 'calendar-today',
+  /** The league pages: back, invite, and a searched user's accepted and refused marks. */
+  [0xe5a7]: 'arrow-back',
+  [0xe9ba]: 'person-add',
+  [0xea78]: 'how-to-reg',
+  [0xe96f]: 'person-off',
 } as const satisfies Record<number, MaterialIconName>;
 
 export type IconCodePoint = keyof typeof iconNames;

@@ -1,6 +1,7 @@
 import { readJsonObject } from '../bodies';
 import { parseFault } from '../faults';
 import { badRequest } from '../http';
+import { applyScenario, isScenarioName, SCENARIO_NAMES } from '../scenarios';
 import { json, route, type Route } from '../router';
 import { SEED_LEAGUES, SEED_PASSWORD } from '../seed';
 import type { ServerControl } from '../control';
@@ -51,6 +52,15 @@ export function testControlRoutes(control: ServerControl): readonly Route[] {
         );
       }
       return json({ latestVersion: control.state.latestVersion });
+    }),
+
+    route('POST', '/__test/scenario', async (context) => {
+      const { name } = await readJsonObject(context.req);
+      if (!isScenarioName(name)) {
+        throw badRequest(`name must be one of ${SCENARIO_NAMES.join(', ')}.`);
+      }
+      applyScenario(control.state, name, control.options.now());
+      return json({ ok: true, scenario: name });
     }),
 
     // Everything secret the server knows of, so a browser test can check that none of it

@@ -138,6 +138,13 @@ describe('LoginViewModel.onLogin', () => {
     ],
     ['an empty field-error list', envelope({ message: 'Nope', fieldErrors: [] }), [], 'Nope'],
     [
+      'only unshown fields and no message: the first constraint',
+      envelope({ message: undefined, fieldErrors: [fieldError('account', 'Locked')] }),
+      ['LoginFieldErrorAction {"field":"account","message":"Locked"}'],
+      'Locked',
+    ],
+    ['no text at all', envelope({ message: undefined }), [], 'Intenal Error'],
+    [
       'a field error without any message',
       envelope({ message: 'Nope', fieldErrors: [fieldError('password')] }),
       [],
@@ -295,7 +302,22 @@ describe('LoginViewModel password recovery', () => {
       async () => ApiResult.failure(envelope({ message: 'Unknown' })),
       { message: 'Unknown' },
     ],
-    ['an unreadable response', () => Promise.reject(new ApiException()), { token: '' }],
+    [
+      'an unreadable response, which the page must show rather than end in silence',
+      () => Promise.reject(new ApiException()),
+      { message: 'Invalid Response recived from server.', token: '' },
+    ],
+    [
+      'a refusal without a message, by its first field error',
+      async () =>
+        ApiResult.failure(
+          envelope({
+            message: undefined,
+            fieldErrors: [fieldError('email', 'Email is required.')],
+          }),
+        ),
+      { message: 'Email is required.' },
+    ],
     [
       'a transport failure',
       () => Promise.reject(new TypeError('offline')),
@@ -320,6 +342,12 @@ describe('LoginViewModel password recovery', () => {
       async () => ApiResult.failure<true>(envelope({ message: 'Expired' })),
       'Expired',
     ],
+    [
+      'a refusal without any text, which must not read as success',
+      async () => ApiResult.failure<true>(envelope({ message: undefined })),
+      'Intenal Error',
+    ],
+    ['a transport failure', () => Promise.reject(new TypeError('offline')), 'offline'],
     [
       'an unreadable response',
       () => Promise.reject(new ApiException()),

@@ -1,8 +1,5 @@
-import { ApiException } from '../../api/apiException';
-import { firstConstraint, type ApiError } from '../../api/apiError';
 import type { User } from '../../models';
 import type { AppVersion } from '../../models/appVersion';
-import { StoreKeys } from '../../platform/keyValueStore.types';
 import {
   ClearLoginErrorsAction,
   FetchAppVersionRequestAction,
@@ -14,13 +11,15 @@ import {
   LoginFieldErrorAction,
   LoginRequestAction,
   LoginSuccessAction,
-  LogoutAction,
   SendForgotOtpRequestAction,
   SendForgotOtpResultAction,
   UpdatePasswordRequestAction,
   UpdatePasswordResultAction,
 } from '../../state';
 import { checkLoginInput } from './loginChecks';
+import { dispatchRefusal } from './fieldRefusal';
+import { refusalText, thrownText } from './refusalText';
+import { holdsSessionToken, signOut, storeSession } from './sessionKeys';
 import type { LoginServices } from './loginPorts';
 import { defaultLoginServices } from './loginServices';
 
@@ -59,24 +58,11 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function reportLoginFailure(store: LoginStore, error: ApiError): void {
-  console.log('Error Recived');
-  if (error.fieldErrors === undefined) {
-    store.dispatch(new LoginFailureAction(error.message));
-    return;
-  }
-  let shownAny = false;
-  for (const fieldError of error.fieldErrors) {
-    const message = firstConstraint(fieldError);
-    // A field error without any message has nothing to show under its field.
-    if (fieldError.property === undefined || message === undefined) continue;
-    store.dispatch(new LoginFieldErrorAction(fieldError.property, message));
-    if (isLoginFormField(fieldError.property)) shownAny = true;
-  }
-  // When no error lands under a shown field, the envelope's message goes to the snack bar;
-  // an empty login error would otherwise end the attempt with nothing on screen.
-  store.dispatch(new LoginFailureAction(shownAny ? '' : (error.message ?? '')));
-}
+const loginRefusal = {
+  fieldError: (field: string, message: string) => new LoginFieldErrorAction(field, message),
+  failure: (message: string) => new LoginFailureAction(message),
+  isShownField: isLoginFormField,
+};
 
 async function login(
   store: LoginStore,
@@ -95,38 +81,14 @@ async function login(
     const result = await services.users.authenticate({ email, password });
     await result.fold(
       async (session) => {
-        const keyValueStore = await services.keyValueStore();
-        if (session.authToken !== undefined) {
-          keyValueStore.set(StoreKeys.authToken, session.authToken).catch(reportStorageFailure);
-        }
-        if (session.authType !== undefined) {
-          keyValueStore.set(StoreKeys.authType, session.authType).catch(reportStorageFailure);
-        }
+        storeSession(await services.keyValueStore(), session);
         store.dispatch(new LoginSuccessAction());
         services.analytics.logLogin(email);
       },
-      async (error) => reportLoginFailure(store, error),
+      async (error) => dispatchRefusal(store, error, loginRefusal),
     );
   } catch (error) {
-    store.dispatch(new LoginFailureAction(messageOf(error)));
-  }
-}
-
-/**
- * The in-memory copy already holds the change, so the session works for this run; only the
- * protected storage refused it. The error's text is not printed: it may quote the value.
- */
-function reportStorageFailure(): void {
-  console.log('Updating the stored session failed.');
-}
-
-/** Whether a session token is stored; undefined when the store cannot tell. */
-async function holdsSessionToken(services: LoginServices): Promise<boolean | undefined> {
-  try {
-    const token = await (await services.keyValueStore()).get(StoreKeys.authToken);
-    return token !== undefined && token !== '';
-  } catch {
-    return undefined;
+    store.dispatch(new LoginFailureAction(thrownText(error)));
   }
 }
 
@@ -135,7 +97,7 @@ async function fetchSelf(store: LoginStore, services: LoginServices): Promise<vo
   // Without a stored token nobody is signed in and the server's answer is known already: asking
   // would only hold the start page for a cross-origin preflight and a request. A store that
   // cannot tell leaves the question to the server.
-  if ((await holdsSessionToken(services)) === false) {
+  if ((await holdsSessionToken(services.keyValueStore)) === false) {
     store.dispatch(new FetchSelfResultAction(undefined));
     return;
   }
@@ -150,18 +112,6 @@ async function fetchSelf(store: LoginStore, services: LoginServices): Promise<vo
     console.log(`Fetch self failed: ${messageOf(error)}`);
   }
   store.dispatch(new FetchSelfResultAction(user));
-}
-
-async function logout(store: LoginStore, services: LoginServices): Promise<void> {
-  console.log('Loggin Out.');
-  try {
-    const keyValueStore = await services.keyValueStore();
-    keyValueStore.delete(StoreKeys.authToken).catch(reportStorageFailure);
-    keyValueStore.delete(StoreKeys.authType).catch(reportStorageFailure);
-  } catch (error) {
-    console.log(`Removing the session failed: ${messageOf(error)}`);
-  }
-  store.dispatch(new LogoutAction());
 }
 
 async function checkAppUpdate(store: LoginStore, services: LoginServices): Promise<void> {
@@ -187,13 +137,12 @@ async function sendForgotPasswordOtp(
     store.dispatch(
       result.fold(
         (otp) => new SendForgotOtpResultAction(undefined, otp.token),
-        (error) => new SendForgotOtpResultAction(error.message, undefined),
+        (error) => new SendForgotOtpResultAction(refusalText(error), undefined),
       ),
     );
   } catch (error) {
-    // An unreadable answer leaves both texts empty; a lost connection says so.
-    const message = error instanceof ApiException ? undefined : messageOf(error);
-    store.dispatch(new SendForgotOtpResultAction(message, ''));
+    // An unreadable answer or a lost connection says so: the page must not end in silence.
+    store.dispatch(new SendForgotOtpResultAction(thrownText(error), ''));
   }
 }
 
@@ -209,11 +158,11 @@ async function updatePassword(
     store.dispatch(
       result.fold(
         () => new UpdatePasswordResultAction(''),
-        (error) => new UpdatePasswordResultAction(error.message),
+        (error) => new UpdatePasswordResultAction(refusalText(error)),
       ),
     );
   } catch (error) {
-    store.dispatch(new UpdatePasswordResultAction(messageOf(error)));
+    store.dispatch(new UpdatePasswordResultAction(thrownText(error)));
   }
 }
 
@@ -261,7 +210,7 @@ export const LoginViewModel = {
         void login(store, services, email, password);
       },
       onFetchSelf: () => void fetchSelf(store, services),
-      onLogout: () => void logout(store, services),
+      onLogout: () => void signOut(store, services.keyValueStore),
       isAppVersionLoading: appVersion.isLoading,
       appVersion: appVersion.appVersion,
       onCheckAppUpdate: () => void checkAppUpdate(store, services),

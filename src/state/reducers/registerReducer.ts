@@ -17,6 +17,11 @@ const registerErrorFields: Readonly<Record<string, keyof RegisterFields>> = {
   confirmPassword: 'confirmPasswordError',
 };
 
+/** Whether a server field error has a place under one of the registration form's fields. */
+export function isRegisterFormField(property: string): boolean {
+  return Object.hasOwn(registerErrorFields, property);
+}
+
 export const registerReducer = reducerTable<RegisterState>([
   on(ClearRegisterErrorsAction, (s) =>
     s.copyWith({
@@ -29,9 +34,7 @@ export const registerReducer = reducerTable<RegisterState>([
     }),
   ),
   on(RegisterFieldErrorAction, (s, a) => {
-    const target = Object.hasOwn(registerErrorFields, a.field)
-      ? registerErrorFields[a.field]
-      : undefined;
+    const target = isRegisterFormField(a.field) ? registerErrorFields[a.field] : undefined;
     return target === undefined ? s : s.copyWith({ [target]: a.message });
   }),
   // The status is reset so that a failure after an earlier success is not read as "SUCCESS".

@@ -170,7 +170,13 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
   [
     'ForecastFightState',
     () => ForecastFightState.initial(),
-    { isFightLoading: false, fight: undefined, isSubmitting: false, submitMessage: '' },
+    {
+      isFightLoading: false,
+      fight: undefined,
+      fightMessage: '',
+      isSubmitting: false,
+      submitMessage: '',
+    },
   ],
   [
     'ForecastFormState',
@@ -181,7 +187,7 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       fightfanForecast: zeroFightfanForecast(),
       justbleedForecast: zeroJustbleedForecast(),
       isForecastsOfFightLoading: false,
-      forecastsOfFight: undefined,
+      forecastsOfFight: [],
     },
   ],
   [
@@ -196,6 +202,7 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       league: undefined,
       isLeagueLoading: false,
       isPublishing: false,
+      publishMessage: '',
       publicLeagues: [],
       isAddingEvents: false,
       addEventsMessage: '',
@@ -208,6 +215,11 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       membership: undefined,
       isSearching: false,
       searchResults: undefined,
+      leagueAsk: undefined,
+      leagueEventsAsk: undefined,
+      membersAsk: undefined,
+      membershipAsk: undefined,
+      searchAsk: undefined,
     },
   ],
   [
@@ -218,6 +230,8 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       isProfileLoading: false,
       forecastEvents: [],
       isForecastEventsLoading: false,
+      profileUserId: undefined,
+      forecastEventsUserId: undefined,
     },
   ],
 ];

@@ -1,0 +1,110 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiResult } from '../../api/apiResult';
+import type { OtpToken, User } from '../../models';
+import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
+import { AppNavigator } from '../../routing/AppNavigator';
+import { createStoreSync, FetchSelfResultAction } from '../../state';
+import * as snackBars from '../../views/SnackBarHost';
+import { envelope } from './accountStore.testing';
+import { EmailOtpPage } from './EmailOtpPage';
+import { renderPage, settlePage } from './pageHarness.testing';
+
+const mockUsers = {
+  sendVerifyEmailOtp: jest.fn((): Promise<ApiResult<OtpToken>> => new Promise(() => {})),
+  verifyEmailOtp: jest.fn((): Promise<ApiResult<User>> => new Promise(() => {})),
+};
+const mockSessionStore = new FakeKeyValueStore();
+
+jest.mock('./accountServices', () => ({
+  defaultVerifyEmailServices: {
+    get users() {
+      return mockUsers;
+    },
+    keyValueStore: async () => mockSessionStore,
+  },
+}));
+
+const drew: User = { id: 4, email: 'drew@corvane.test' };
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
+  jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
+  mockUsers.sendVerifyEmailOtp
+    .mockReset()
+    .mockResolvedValue(ApiResult.success({ token: 'flow-1' }));
+  mockUsers.verifyEmailOtp.mockReset().mockImplementation(() => new Promise(() => {}));
+  mockSessionStore.values.set('authToken', 'tok');
+});
+afterEach(() => jest.restoreAllMocks());
+
+jest.setTimeout(20000);
+
+async function openPage() {
+  const store = createStoreSync();
+  store.dispatch(new FetchSelfResultAction(drew));
+  await renderPage(<EmailOtpPage />, store);
+  await settlePage();
+  return store;
+}
+
+const digit = (n: number) => screen.getByLabelText(`Code digit ${n} of 6`);
+
+async function typeCode(code: string) {
+  [...code].forEach((character, i) => fireEvent.changeText(digit(i + 1), character));
+  await settlePage();
+}
+
+describe('the e-mail code page', () => {
+  it('asks for a code when opened and shows the address it went to', async () => {
+    await openPage();
+    expect(mockUsers.sendVerifyEmailOtp).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('drew@corvane.test')).toBeTruthy();
+  });
+
+  it('checks the code on the sixth digit and opens the shell on success', async () => {
+    mockUsers.verifyEmailOtp.mockResolvedValue(
+      ApiResult.success({ ...drew, emailVerification: 'now' }),
+    );
+    await openPage();
+    await typeCode('123456');
+    expect(mockUsers.verifyEmailOtp).toHaveBeenCalledTimes(1);
+    expect(mockUsers.verifyEmailOtp).toHaveBeenCalledWith({ token: 'flow-1', otp: '123456' });
+    expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/app');
+  });
+
+  it('shows a refused code in a snack bar, keeps the digits, and "Submit" sends the same code', async () => {
+    mockUsers.verifyEmailOtp.mockResolvedValue(
+      ApiResult.failure(envelope({ message: 'Invalid OTP.' })),
+    );
+    await openPage();
+    await typeCode('111111');
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith('Invalid OTP.', 4000);
+    expect(digit(6).props.value).toBe('1');
+    fireEvent.press(screen.getByText('Submit'));
+    await settlePage();
+    expect(mockUsers.verifyEmailOtp).toHaveBeenLastCalledWith({ token: 'flow-1', otp: '111111' });
+    expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+  });
+
+  it('a resend asks for a new code and clears the fields', async () => {
+    await openPage();
+    await typeCode('12');
+    mockUsers.sendVerifyEmailOtp.mockResolvedValue(ApiResult.success({ token: 'flow-2' }));
+    fireEvent.press(screen.getByText("Didn't received the verification code"));
+    await settlePage();
+    expect(mockUsers.sendVerifyEmailOtp).toHaveBeenCalledTimes(2);
+    expect(digit(1).props.value).toBe('');
+  });
+
+  it('"Change Email" signs out and leaves the registration page alone on the stack', async () => {
+    const store = await openPage();
+    fireEvent.press(screen.getByText('Change Email'));
+    await settlePage();
+    expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/register', {});
+    expect(mockSessionStore.values.has('authToken')).toBe(false);
+    expect(store.state.session.user).toBeUndefined();
+    expect(screen.queryByText('Enter OTP Code')).toBeNull();
+  });
+});

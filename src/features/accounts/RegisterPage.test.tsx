@@ -1,0 +1,143 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiResult } from '../../api/apiResult';
+import type { AuthSession } from '../../models';
+import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
+import { AppNavigator } from '../../routing/AppNavigator';
+import * as snackBars from '../../views/SnackBarHost';
+import { envelope, fieldError } from './accountStore.testing';
+import { renderPage, settlePage } from './pageHarness.testing';
+import { RegisterPage } from './RegisterPage';
+
+const mockRegister = jest.fn((): Promise<ApiResult<AuthSession>> => new Promise(() => {}));
+const mockSessionStore = new FakeKeyValueStore();
+
+jest.mock('./accountServices', () => ({
+  defaultRegisterServices: {
+    users: { register: () => mockRegister() },
+    keyValueStore: async () => mockSessionStore,
+    analytics: { logRegister: () => undefined },
+  },
+}));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
+  jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
+  jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
+  mockRegister.mockReset().mockImplementation(() => new Promise(() => {}));
+  mockSessionStore.values.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+jest.setTimeout(20000);
+
+async function fillAndRegister(texts: Partial<Record<string, string>> = {}) {
+  const all = {
+    Name: 'Ana',
+    Email: 'ana@corvane.app',
+    'Phone (Optional)': '',
+    Password: 'secret1',
+    'Confirm Password': 'secret1',
+    ...texts,
+  };
+  for (const [hint, text] of Object.entries(all)) {
+    fireEvent.changeText(screen.getByPlaceholderText(hint), text ?? '');
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+  await settlePage();
+}
+
+describe('the registration page', () => {
+  it('shows only the first failed check, under its field, and sends nothing', async () => {
+    await renderPage(<RegisterPage />);
+    await fillAndRegister({ Name: ' ', Email: '', Password: '' });
+    expect(screen.getByText('Please enter name.')).toBeTruthy();
+    expect(screen.queryByText('Please enter email.')).toBeNull();
+    expect(mockRegister).not.toHaveBeenCalled();
+  });
+
+  it('puts the loader in place of the button while the request runs', async () => {
+    await renderPage(<RegisterPage />);
+    await fillAndRegister();
+    expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
+  });
+
+  it('replaces the stack with the start page after a registration', async () => {
+    mockRegister.mockResolvedValue(ApiResult.success({ authToken: 't', authType: 'Bearer' }));
+    await renderPage(<RegisterPage />);
+    await fillAndRegister();
+    expect(mockSessionStore.values.get('authToken')).toBe('t');
+    expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/');
+  });
+
+  it('shows server field errors under their fields, without a snack bar', async () => {
+    mockRegister.mockResolvedValue(
+      ApiResult.failure(
+        envelope({
+          fieldErrors: [
+            fieldError('email', 'Email already exists.'),
+            fieldError('phone', 'Bad phone'),
+          ],
+        }),
+      ),
+    );
+    await renderPage(<RegisterPage />);
+    await fillAndRegister();
+    expect(screen.getByText('Email already exists.')).toBeTruthy();
+    expect(screen.getByText('Bad phone')).toBeTruthy();
+    expect(snackBars.showSnackBar).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Register' })).toBeTruthy();
+  });
+
+  it('stays on the form when a later attempt is refused after an earlier success', async () => {
+    mockRegister.mockResolvedValueOnce(ApiResult.success({ authToken: 't', authType: 'Bearer' }));
+    await renderPage(<RegisterPage />);
+    await fillAndRegister();
+    jest.mocked(AppNavigator.pushNamedAndRemoveAll).mockClear();
+    mockRegister.mockResolvedValueOnce(
+      ApiResult.failure(envelope({ fieldErrors: [fieldError('email', 'Email already exists.')] })),
+    );
+    await fillAndRegister();
+    expect(screen.getByText('Email already exists.')).toBeTruthy();
+    expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a refusal naming no shown field',
+      ApiResult.failure(
+        envelope({ message: undefined, fieldErrors: [fieldError('age', 'Too young')] }),
+      ),
+      'Too young',
+    ],
+    ['an unreadable answer', 'throw', 'Invalid Response recived from server.'],
+  ])('shows %s in a snack bar', async (_case, outcome, text) => {
+    if (outcome === 'throw') {
+      const { ApiException } = jest.requireActual('../../api/apiException');
+      mockRegister.mockRejectedValue(new ApiException());
+    } else {
+      mockRegister.mockResolvedValue(outcome as ApiResult<AuthSession>);
+    }
+    await renderPage(<RegisterPage />);
+    await fillAndRegister();
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith(text, 4000);
+    expect(screen.getByRole('button', { name: 'Register' })).toBeTruthy();
+  });
+
+  it('"Log In" with no page below opens a fresh login page', async () => {
+    await renderPage(<RegisterPage />);
+    fireEvent.press(screen.getByText('Log In'));
+    expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
+    expect(AppNavigator.pop).not.toHaveBeenCalled();
+  });
+
+  it('"Log In" over another page goes back to it', async () => {
+    jest.spyOn(AppNavigator.navigatorKey, 'isReady').mockReturnValue(true);
+    jest.spyOn(AppNavigator.navigatorKey, 'canGoBack').mockReturnValue(true);
+    await renderPage(<RegisterPage />);
+    fireEvent.press(screen.getByText('Log In'));
+    expect(AppNavigator.pop).toHaveBeenCalled();
+    expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,190 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { Images } from '../../images';
+import { AppNavigator } from '../../routing/AppNavigator';
+import { RouteNames } from '../../routing/routeNames';
+import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
+import { useStoreConnector } from '../../state';
+import { AppButton } from '../../views/AppButton';
+import { AppIcon } from '../../views/AppIcon';
+import { useFocusNode } from '../../views/FocusNode';
+import { LabeledTextField } from '../../views/LabeledTextField';
+import { LoaderImage } from '../../views/LoaderImage';
+import { LogoImage } from '../../views/LogoImage';
+import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
+import { useTextController } from '../../views/TextController';
+import { useAppColors } from '../../views/useAppColors';
+import { leaveRegistration } from './leaveRegistration';
+import { RegisterViewModel } from './RegisterViewModel';
+import { formRequestEnd } from './requestEnd';
+
+const PRIVACY_GREEN = '#4CAF50';
+
+export interface RegisterPageProps {
+  readonly initialName?: string;
+  readonly initialEmail?: string;
+  readonly initialPhone?: string;
+}
+
+/** A new account: name, e-mail, an optional phone, a password and its confirmation. */
+export function RegisterPage({ initialName, initialEmail, initialPhone }: RegisterPageProps) {
+  const colors = useAppColors();
+  const { width } = useWindowDimensions();
+  const name = useTextController(initialName ?? '');
+  const email = useTextController(initialEmail ?? '');
+  const phone = useTextController(initialPhone ?? '');
+  const password = useTextController();
+  const confirmation = useTextController();
+  const [showPassword, setShowPassword] = useState(false);
+  const nameFocus = useFocusNode();
+  const emailFocus = useFocusNode();
+  const phoneFocus = useFocusNode();
+  const passwordFocus = useFocusNode();
+  const confirmationFocus = useFocusNode();
+
+  useEffect(() => {
+    const { screenName, screenClass } = analyticsScreens.register;
+    AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
+  }, []);
+
+  const viewModel = useStoreConnector(RegisterViewModel.fromStore, {
+    onDidChange: (previous, next) => {
+      const end = formRequestEnd(previous, next);
+      if (end?.kind === 'succeeded') AppNavigator.pushNamedAndRemoveAll(RouteNames.start);
+      if (end?.kind === 'snackBar' && end.text.trim() !== '') {
+        showSnackBar(end.text, SNACK_BAR_DURATION_MS);
+      }
+    },
+  });
+
+  const register = () =>
+    viewModel.onRegister({
+      name: name.text,
+      email: email.text,
+      phone: phone.text,
+      password: password.text,
+      confirmation: confirmation.text,
+    });
+
+  return (
+    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <View style={{ width: width / 2 }}>
+        <LogoImage />
+      </View>
+      <Image
+        source={Images.privacy.source}
+        style={styles.privacy}
+        accessibilityRole="image"
+        accessibilityLabel="Privacy"
+      />
+      <Text style={styles.title}>Register</Text>
+      <Text style={styles.note}>Your Personal info is private and safe.</Text>
+      <LabeledTextField
+        controller={name}
+        keyboardType="text"
+        hint="Name"
+        obscure={false}
+        errorText={viewModel.nameError}
+        prefixIcon={0xe900}
+        focusNode={nameFocus}
+        required
+      />
+      <LabeledTextField
+        controller={email}
+        keyboardType="email"
+        hint="Email"
+        obscure={false}
+        errorText={viewModel.emailError}
+        prefixIcon={0xe6f3}
+        focusNode={emailFocus}
+        required
+      />
+      <LabeledTextField
+        controller={phone}
+        keyboardType="number"
+        hint="Phone (Optional)"
+        obscure={false}
+        errorText={viewModel.phoneError}
+        prefixIcon={0xe90f}
+        focusNode={phoneFocus}
+        required
+      />
+      <LabeledTextField
+        controller={password}
+        keyboardType="text"
+        hint="Password"
+        obscure={!showPassword}
+        errorText={viewModel.passwordError}
+        prefixIcon={0xe843}
+        focusNode={passwordFocus}
+        required
+        suffix={
+          <IconButton
+            size={24}
+            style={styles.eye}
+            accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+            icon={({ size, color }) => (
+              <AppIcon codePoint={showPassword ? 0xeaca : 0xeac9} size={size} color={color} />
+            )}
+            onPress={() => setShowPassword((shown) => !shown)}
+          />
+        }
+      />
+      <LabeledTextField
+        controller={confirmation}
+        keyboardType="text"
+        hint="Confirm Password"
+        obscure
+        errorText={viewModel.confirmPasswordError}
+        prefixIcon={0xe843}
+        focusNode={confirmationFocus}
+        required
+      />
+      <View style={styles.control}>
+        {viewModel.isLoading ? (
+          <View style={styles.loaderBox}>
+            <LoaderImage />
+          </View>
+        ) : (
+          <View style={{ width: width / 2, height: 50 }}>
+            <AppButton label="Register" alternate={false} onPressed={register} />
+          </View>
+        )}
+      </View>
+      <View style={styles.loginLine}>
+        <Text style={[styles.small, { color: colors.main }]}>I already have account? </Text>
+        <Pressable accessibilityRole="link" onPress={leaveRegistration}>
+          <Text style={[styles.small, styles.link, { color: colors.main }]}>Log In</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+RegisterPage.routeName = RouteNames.register;
+
+const styles = StyleSheet.create({
+  column: {
+    alignItems: 'center',
+    paddingLeft: 20,
+    paddingTop: 50,
+    paddingRight: 20,
+    paddingBottom: 20,
+  },
+  privacy: { width: 100, height: 100 },
+  title: { fontSize: 20, fontWeight: 'bold' },
+  note: { fontSize: 14, fontWeight: 'bold', color: PRIVACY_GREEN },
+  eye: { margin: 0, padding: 8 },
+  control: { alignItems: 'center', marginTop: 20 },
+  loaderBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  loginLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  small: { fontSize: 12 },
+  link: { fontWeight: 'bold', textDecorationLine: 'underline' },
+});

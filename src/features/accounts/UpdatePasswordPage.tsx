@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { AppNavigator } from '../../routing/AppNavigator';
+import { RouteNames } from '../../routing/routeNames';
+import { useStoreConnector } from '../../state';
+import { AppButton } from '../../views/AppButton';
+import { AppIcon } from '../../views/AppIcon';
+import { LabeledTextField } from '../../views/LabeledTextField';
+import { LoaderImage } from '../../views/LoaderImage';
+import { LogoImage } from '../../views/LogoImage';
+import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
+import { useTextController } from '../../views/TextController';
+import { useAppColors } from '../../views/useAppColors';
+import { LoginViewModel } from './LoginViewModel';
+import { checkNewPassword } from './passwordChecks';
+
+interface FieldErrors {
+  readonly password?: string;
+  readonly confirmation?: string;
+}
+
+/** Password recovery, last step: the new password, typed twice. */
+export function UpdatePasswordPage() {
+  const colors = useAppColors();
+  const { width } = useWindowDimensions();
+  const password = useTextController();
+  const confirmation = useTextController();
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [showPassword, setShowPassword] = useState(false);
+
+  const viewModel = useStoreConnector(LoginViewModel.fromStore, {
+    onDidChange: (previous, next) => {
+      if (!(previous.isUpdatingPassword && !next.isUpdatingPassword)) return;
+      if (next.updatePasswordMessage.trim() === '') {
+        AppNavigator.pushNamedAndRemoveAll(RouteNames.login);
+      } else {
+        showSnackBar(next.updatePasswordMessage, SNACK_BAR_DURATION_MS);
+      }
+    },
+  });
+
+  const submitNewPassword = () => {
+    const problem = checkNewPassword(password.text, confirmation.text);
+    setErrors(problem === undefined ? {} : { [problem.field]: problem.message });
+    if (problem === undefined) viewModel.onUpdatePassword(password.text);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <LogoImage />
+      <Text variant="headlineSmall" style={[styles.title, { color: colors.main }]}>
+        Update Password
+      </Text>
+      <LabeledTextField
+        controller={password}
+        keyboardType="text"
+        hint="Password"
+        obscure={!showPassword}
+        errorText={errors.password}
+        prefixIcon={0xe843}
+        suffix={
+          <IconButton
+            size={24}
+            style={styles.eye}
+            accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+            icon={({ size, color }) => (
+              <AppIcon codePoint={showPassword ? 0xeaca : 0xeac9} size={size} color={color} />
+            )}
+            onPress={() => setShowPassword((shown) => !shown)}
+          />
+        }
+      />
+      <LabeledTextField
+        controller={confirmation}
+        keyboardType="text"
+        hint="Confirm Password"
+        obscure
+        errorText={errors.confirmation}
+        prefixIcon={0xe843}
+      />
+      <View style={styles.control}>
+        {viewModel.isUpdatingPassword ? (
+          <View style={styles.loaderBox}>
+            <LoaderImage />
+          </View>
+        ) : (
+          <View style={{ width: width / 2, height: 50 }}>
+            <AppButton label="Update" alternate={false} onPressed={submitNewPassword} />
+          </View>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+UpdatePasswordPage.routeName = RouteNames.updatePassword;
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch', padding: 20 },
+  title: { marginTop: 10, fontWeight: 'bold' },
+  eye: { margin: 0, padding: 8 },
+  control: { alignItems: 'center', marginTop: 20 },
+  loaderBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,178 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiResult } from '../../api/apiResult';
+import type { OtpToken } from '../../models';
+import { AppNavigator } from '../../routing/AppNavigator';
+import { createStoreSync, SendForgotOtpResultAction } from '../../state';
+import * as snackBars from '../../views/SnackBarHost';
+import { envelope } from './accountStore.testing';
+import { ForgotOtpPage } from './ForgotOtpPage';
+import { ForgotPasswordPage } from './ForgotPasswordPage';
+import { renderPage, settlePage } from './pageHarness.testing';
+import { UpdatePasswordPage } from './UpdatePasswordPage';
+
+const mockUsers = {
+  sendForgotPasswordOtp: jest.fn((): Promise<ApiResult<OtpToken>> => new Promise(() => {})),
+  updatePassword: jest.fn((): Promise<ApiResult<true>> => new Promise(() => {})),
+  verifyForgotPasswordOtp: jest.fn((): Promise<ApiResult<OtpToken>> => new Promise(() => {})),
+};
+
+jest.mock('./loginServices', () => ({
+  defaultLoginServices: {
+    get users() {
+      return mockUsers;
+    },
+  },
+}));
+jest.mock('./accountServices', () => ({
+  defaultForgotOtpServices: {
+    get users() {
+      return mockUsers;
+    },
+  },
+}));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
+  jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
+  jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
+  jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
+  const pending = () => new Promise<never>(() => {});
+  mockUsers.sendForgotPasswordOtp.mockReset().mockImplementation(pending);
+  mockUsers.updatePassword.mockReset().mockImplementation(pending);
+  mockUsers.verifyForgotPasswordOtp.mockReset().mockImplementation(pending);
+});
+afterEach(() => jest.restoreAllMocks());
+
+jest.setTimeout(20000);
+
+describe('the forgot-password page', () => {
+  it('requests a code for the e-mail as typed and opens the code page', async () => {
+    mockUsers.sendForgotPasswordOtp.mockResolvedValue(ApiResult.success({ token: 'flow-1' }));
+    await renderPage(<ForgotPasswordPage />);
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), ' drew@corvane.test');
+    fireEvent.press(screen.getByText('Submit'));
+    await settlePage();
+    expect(mockUsers.sendForgotPasswordOtp).toHaveBeenCalledWith(' drew@corvane.test');
+    expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/register/forgot_otp_verification');
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () =>
+        Promise.resolve(
+          ApiResult.failure<OtpToken>(envelope({ message: 'No account found with this email.' })),
+        ),
+      'No account found with this email.',
+    ],
+    [
+      'a transport failure',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Network request failed',
+    ],
+  ])('shows %s in a snack bar and stays', async (_case, answer, text) => {
+    mockUsers.sendForgotPasswordOtp.mockImplementation(answer);
+    await renderPage(<ForgotPasswordPage />);
+    fireEvent.press(screen.getByText('Submit'));
+    await settlePage();
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith(text, 4000);
+    expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
+    expect(screen.getByText('Submit')).toBeTruthy();
+  });
+
+  it('"Go Back" closes the page', async () => {
+    await renderPage(<ForgotPasswordPage />);
+    fireEvent.press(screen.getByText('Go Back'));
+    expect(AppNavigator.pop).toHaveBeenCalled();
+  });
+});
+
+describe('the reset-code page', () => {
+  async function openWithFlowToken() {
+    const store = createStoreSync();
+    store.dispatch(new SendForgotOtpResultAction(undefined, 'flow-1'));
+    await renderPage(<ForgotOtpPage />, store);
+  }
+
+  async function typeCode(code: string) {
+    [...code].forEach((character, i) =>
+      fireEvent.changeText(screen.getByLabelText(`Code digit ${i + 1} of 6`), character),
+    );
+    await settlePage();
+  }
+
+  it('checks the code on the sixth digit, then swaps itself for the new-password page', async () => {
+    mockUsers.verifyForgotPasswordOtp.mockResolvedValue(ApiResult.success({ token: 'reset-1' }));
+    await openWithFlowToken();
+    await typeCode('123456');
+    expect(mockUsers.verifyForgotPasswordOtp).toHaveBeenCalledWith({
+      token: 'flow-1',
+      otp: '123456',
+    });
+    expect(AppNavigator.pop).toHaveBeenCalledTimes(1);
+    expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/forgot/update_password');
+  });
+
+  it('shows a refused code in a snack bar; "Submit" before six digits sends an empty code', async () => {
+    mockUsers.verifyForgotPasswordOtp.mockResolvedValue(
+      ApiResult.failure(envelope({ message: 'Please enter the code.' })),
+    );
+    await openWithFlowToken();
+    fireEvent.press(screen.getByText('Submit'));
+    await settlePage();
+    expect(mockUsers.verifyForgotPasswordOtp).toHaveBeenCalledWith({ token: 'flow-1', otp: '' });
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith('Please enter the code.', 4000);
+    expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('"Change Email" goes back to the e-mail page', async () => {
+    await openWithFlowToken();
+    fireEvent.press(screen.getByText('Change Email'));
+    expect(AppNavigator.pop).toHaveBeenCalled();
+  });
+});
+
+describe('the new-password page', () => {
+  async function update(password: string, confirmation: string) {
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+    fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), confirmation);
+    fireEvent.press(screen.getByText('Update'));
+    await settlePage();
+  }
+
+  it.each([
+    ['seven characters', 'abcdefg', 'abcdefg', 'Password should consist of 8 characters.'],
+    ['eight blanks', '        ', '        ', 'Password should consist of 8 characters.'],
+    ['a differing confirmation', 'Octagon2027', 'Octagon2028', 'Password does not match.'],
+  ])('refuses %s before any request', async (_case, password, confirmation, error) => {
+    await renderPage(<UpdatePasswordPage />);
+    await update(password, confirmation);
+    expect(screen.getByText(error)).toBeTruthy();
+    expect(mockUsers.updatePassword).not.toHaveBeenCalled();
+  });
+
+  it('clears the old error, sends the password and replaces the stack with the login page', async () => {
+    mockUsers.updatePassword.mockResolvedValue(ApiResult.success(true));
+    await renderPage(<UpdatePasswordPage />);
+    await update('short', 'short');
+    await update('Octagon2027', 'Octagon2027');
+    expect(screen.queryByText('Password should consist of 8 characters.')).toBeNull();
+    expect(mockUsers.updatePassword).toHaveBeenCalledWith('', 'Octagon2027');
+    expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
+  });
+
+  it('shows a refusal in a snack bar and stays', async () => {
+    mockUsers.updatePassword.mockResolvedValue(
+      ApiResult.failure(envelope({ message: 'The reset link has expired. Please start again.' })),
+    );
+    await renderPage(<UpdatePasswordPage />);
+    await update('Octagon2027', 'Octagon2027');
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith(
+      'The reset link has expired. Please start again.',
+      4000,
+    );
+    expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+  });
+});

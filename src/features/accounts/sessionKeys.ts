@@ -1,0 +1,51 @@
+import type { AuthSession } from '../../models';
+import { StoreKeys, type KeyValueStore } from '../../platform/keyValueStore.types';
+import { LogoutAction } from '../../state';
+
+/**
+ * The in-memory copy already holds the change, so the session works for this run; only the
+ * protected storage refused it. The error's text is not printed: it may quote the value.
+ */
+function reportStorageFailure(): void {
+  console.log('Updating the stored session failed.');
+}
+
+/** Starts writing the session's keys; the writes are not waited for (a read sees them at once). */
+export function storeSession(keyValueStore: KeyValueStore, session: AuthSession): void {
+  if (session.authToken !== undefined) {
+    keyValueStore.set(StoreKeys.authToken, session.authToken).catch(reportStorageFailure);
+  }
+  if (session.authType !== undefined) {
+    keyValueStore.set(StoreKeys.authType, session.authType).catch(reportStorageFailure);
+  }
+}
+
+/** Whether a session token is stored; undefined when the store cannot tell. */
+export async function holdsSessionToken(
+  keyValueStore: () => Promise<KeyValueStore>,
+): Promise<boolean | undefined> {
+  try {
+    const token = await (await keyValueStore()).get(StoreKeys.authToken);
+    return token !== undefined && token !== '';
+  } catch {
+    return undefined;
+  }
+}
+
+/** Signs out on this device: the session keys go, then the signed-in user. No server call. */
+export async function signOut(
+  store: { dispatch(action: object): void },
+  keyValueStore: () => Promise<KeyValueStore>,
+): Promise<void> {
+  console.log('Loggin Out.');
+  try {
+    const keys = await keyValueStore();
+    keys.delete(StoreKeys.authToken).catch(reportStorageFailure);
+    keys.delete(StoreKeys.authType).catch(reportStorageFailure);
+  } catch (error) {
+    console.log(
+      `Removing the session failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+  store.dispatch(new LogoutAction());
+}

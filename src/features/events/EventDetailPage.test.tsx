@@ -1,0 +1,210 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { ApiException } from '../../api/apiException';
+import { ApiResult } from '../../api/apiResult';
+import type { Event, EventForecastIndex, Fight, LeaderboardEntry } from '../../models';
+import { AppNavigator } from '../../routing/AppNavigator';
+import { AnalyticsService } from '../../services/analyticsService';
+import { appReducer, createStoreSync, initialAppState, StoreProvider } from '../../state';
+import { AppTheme } from '../../views/theme';
+import { EventDetailPage } from './EventDetailPage';
+
+const never = <T,>(): Promise<T> => new Promise(() => {});
+
+const mockEvents = {
+  getEvent: jest.fn((_id: number): Promise<ApiResult<Event>> => never()),
+  getEventForecastIndex: jest.fn(
+    (_id: number, _user?: number): Promise<ApiResult<EventForecastIndex>> => never(),
+  ),
+  getEventLeaderboard: jest.fn((): Promise<ApiResult<readonly LeaderboardEntry[]>> => never()),
+};
+
+jest.mock('./eventServices', () => ({
+  defaultEventServices: {
+    get events() {
+      return mockEvents;
+    },
+    forecasts: { getFightLeaderboard: () => new Promise(() => {}) },
+  },
+}));
+
+function fight(id: number, type: string, seq?: number): Fight {
+  return {
+    id,
+    eventId: 5,
+    type,
+    seq,
+    status: 'INCOMPLETE',
+    fighter1: { name: `Red ${id}` },
+    fighter2: { name: `Blue ${id}` },
+  };
+}
+
+const fullCard: Event = {
+  id: 5,
+  name: 'Fight Night 5',
+  timestamp: new Date(0),
+  fights: [
+    fight(53, 'MAIN', 2),
+    fight(51, 'MAIN', 1),
+    fight(54, 'PRELIMS', 1),
+    fight(56, 'EARLY_PRELIMS'),
+    fight(55, 'EARLY_PRELIMS', 1),
+  ],
+};
+const noMainCard: Event = {
+  ...fullCard,
+  fights: fullCard.fights?.filter((f) => f.type !== 'MAIN'),
+};
+const index: EventForecastIndex = {
+  casualFightIds: [51],
+  fightfanFightIds: [],
+  justbleedFightIds: [53],
+};
+
+let push: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  push = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
+  jest.spyOn(AnalyticsService.instance, 'setCurrentScreen').mockResolvedValue();
+  jest.spyOn(AnalyticsService.instance, 'logFightView').mockResolvedValue();
+  mockEvents.getEvent.mockReset().mockImplementation(() => never());
+  mockEvents.getEventForecastIndex.mockReset().mockImplementation(() => never());
+});
+afterEach(() => jest.restoreAllMocks());
+
+jest.setTimeout(20000);
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+async function openPage(initialTab = 0, stored?: Event) {
+  const initial = initialAppState();
+  const events = stored === undefined ? initial.events : initial.events.copyWith({ event: stored });
+  const store = createStoreSync(appReducer, { ...initial, events });
+  render(
+    <StoreProvider store={store}>
+      <PaperProvider theme={AppTheme.themeData()}>
+        <EventDetailPage eventId={5} initialTab={initialTab} />
+      </PaperProvider>
+    </StoreProvider>,
+  );
+  await settle();
+  return store;
+}
+
+function answer(event: Event) {
+  mockEvents.getEvent.mockResolvedValue(ApiResult.success(event));
+  mockEvents.getEventForecastIndex.mockResolvedValue(ApiResult.success(index));
+}
+
+const tabLabels = () =>
+  screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children);
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected === true);
+const cardNames = () =>
+  screen.getAllByRole('button', { name: /V Blue/ }).map((card) => card.props.accessibilityLabel);
+
+describe('the event page', () => {
+  it('waits with "Fetching Event" and loads the event and the own index', async () => {
+    await openPage();
+    expect(screen.getByText('Fetching Event')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(mockEvents.getEvent).toHaveBeenCalledWith(5);
+    expect(mockEvents.getEventForecastIndex).toHaveBeenCalledWith(5, undefined);
+  });
+
+  it('shows a tab per section in card order and the fights by their position', async () => {
+    answer(fullCard);
+    await openPage();
+    expect(screen.getByText('Fight Night 5')).toBeTruthy();
+    expect(tabLabels()).toEqual(['Main Card', 'Prelims', 'Early Prelims']);
+    expect(selectedTab()).toHaveTextContent('Main Card');
+    expect(cardNames()).toEqual(['Red 51 V Blue 51, Casual', 'Red 53 V Blue 53, Justbleed']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Early Prelims' }));
+    expect(cardNames()).toEqual([
+      'Red 55 V Blue 55, Not Forecasted',
+      'Red 56 V Blue 56, Not Forecasted',
+    ]);
+  });
+
+  it.each([
+    [fullCard, 0, 'Main Card'],
+    [fullCard, 1, 'Prelims'],
+    [fullCard, 2, 'Early Prelims'],
+    [noMainCard, 0, 'Prelims'],
+    [noMainCard, 1, 'Prelims'],
+    [noMainCard, 2, 'Early Prelims'],
+    [noMainCard, 9, 'Prelims'],
+  ])('opens on the right tab (case %#: first section %p)', async (event, initialTab, label) => {
+    answer(event);
+    await openPage(initialTab);
+    expect(selectedTab()).toHaveTextContent(label);
+  });
+
+  it('never shows another event held in the store', async () => {
+    const other: Event = { ...fullCard, id: 4, name: 'Fight Night 4' };
+    mockEvents.getEvent.mockResolvedValue(ApiResult.failure({ status: 500, message: 'Down' }));
+    await openPage(0, other);
+    expect(screen.queryByText('Fight Night 4')).toBeNull();
+    expect(
+      screen.getByText('This event could not be loaded. Please try again later.'),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each([
+    ['an unreadable answer', () => Promise.reject(new ApiException())],
+    ['a lost connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('ends its loader after %s', async (_case, failure) => {
+    mockEvents.getEvent.mockImplementation(failure);
+    await openPage();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(
+      screen.getByText('This event could not be loaded. Please try again later.'),
+    ).toBeTruthy();
+  });
+
+  it('keeps showing its own stored event when a reload fails', async () => {
+    mockEvents.getEvent.mockResolvedValue(ApiResult.failure({ status: 500, message: 'Down' }));
+    await openPage(0, fullCard);
+    expect(screen.getByText('Fight Night 5')).toBeTruthy();
+    expect(tabLabels()).toEqual(['Main Card', 'Prelims', 'Early Prelims']);
+  });
+
+  it('shows an app bar and no tabs for an event without fights', async () => {
+    answer({ ...fullCard, fights: [] });
+    await openPage();
+    expect(screen.getByText('Fight Night 5')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it('opens the forecast of a tapped fight', async () => {
+    answer(fullCard);
+    await openPage();
+    fireEvent.press(screen.getByRole('button', { name: /^Red 53 V Blue 53/ }));
+    expect(push).toHaveBeenCalledWith('/event/fight', { eventId: 5, fightId: 53 });
+  });
+
+  it.each([
+    [true, 2],
+    [undefined, 1],
+  ])('reloads after the leaderboard closes with %p', async (result, loads) => {
+    answer(fullCard);
+    await openPage();
+    push.mockResolvedValue(result);
+    fireEvent.press(screen.getByRole('button', { name: 'Leaderboard' }));
+    expect(push).toHaveBeenCalledWith('/event/leaderboard', {
+      eventId: 5,
+      eventName: 'Fight Night 5',
+    });
+    await settle();
+    expect(mockEvents.getEvent).toHaveBeenCalledTimes(loads);
+    expect(mockEvents.getEventForecastIndex).toHaveBeenCalledTimes(loads);
+    expect(screen.getByText('Fight Night 5')).toBeTruthy();
+  });
+});

@@ -1,0 +1,142 @@
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import type { Event } from '../../models';
+import { Images } from '../../images';
+import { AppNavigator } from '../../routing/AppNavigator';
+import { LoaderImage } from '../../views/LoaderImage';
+import { useAppColors } from '../../views/useAppColors';
+import { sectionTabs, tabPositionOf, type FightSections, type SectionTab } from './fightSections';
+
+function BackBar({ title }: { readonly title: string }) {
+  return (
+    <Appbar.Header>
+      <Appbar.BackAction accessibilityLabel="Back" onPress={() => AppNavigator.pop()} />
+      <Appbar.Content title={title} />
+    </Appbar.Header>
+  );
+}
+
+/** While the page's event is on its way. */
+export function FetchingEventPage() {
+  return (
+    <View style={styles.page}>
+      <BackBar title="Fetching Event" />
+      <View style={styles.centre}>
+        <LoaderImage />
+      </View>
+    </View>
+  );
+}
+
+/** When the event load ended and the store holds no copy of the page's event. */
+export function EventUnavailablePage() {
+  return (
+    <View style={styles.page}>
+      <BackBar title="Event" />
+      <View style={styles.centre}>
+        <Text style={styles.message}>This event could not be loaded. Please try again later.</Text>
+      </View>
+    </View>
+  );
+}
+
+interface TabBarProps {
+  readonly tabs: readonly SectionTab[];
+  readonly position: number;
+  readonly onSelect: (tab: SectionTab) => void;
+}
+
+function SectionTabBar({ tabs, position, onSelect }: TabBarProps) {
+  const colors = useAppColors();
+  return (
+    <View style={[styles.tabBar, { backgroundColor: colors.bar }]} accessibilityRole="tablist">
+      {tabs.map((tab, index) => {
+        const selected = index === position;
+        return (
+          <Pressable
+            key={tab.section}
+            style={[styles.tab, selected && { borderBottomColor: colors.main }]}
+            onPress={() => onSelect(tab)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+          >
+            <Text style={[styles.tabLabel, { color: colors.main }, selected && styles.selected]}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface EventPageFrameProps {
+  readonly event: Event;
+  readonly sections: FightSections;
+  /** The section shown first (0 main card, 1 prelims, 2 early prelims), when it has fights. */
+  readonly initialSection: number;
+  readonly onOpenLeaderboard: () => void;
+  /** The content of one tab, in its scrolling column. */
+  readonly renderTab: (tab: SectionTab) => ReactNode;
+}
+
+/** An event's app bar with the leaderboard button, one tab per section with fights, and the shown tab. */
+export function EventPageFrame({
+  event,
+  sections,
+  initialSection,
+  onOpenLeaderboard,
+  renderTab,
+}: EventPageFrameProps) {
+  const [chosenSection, setChosenSection] = useState(initialSection);
+  const tabs = sectionTabs(sections);
+  const position = tabPositionOf(tabs, chosenSection);
+  const shown = tabs[position];
+  return (
+    <View style={styles.page}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => AppNavigator.pop()} />
+        <Appbar.Content title={event.name ?? ''} />
+        <Pressable
+          onPress={onOpenLeaderboard}
+          accessibilityRole="button"
+          accessibilityLabel="Leaderboard"
+          style={styles.leaderboard}
+        >
+          <Image source={Images.leaderboard.source} style={styles.leaderboardImage} />
+        </Pressable>
+      </Appbar.Header>
+      <SectionTabBar
+        tabs={tabs}
+        position={position}
+        onSelect={(tab) => setChosenSection(tab.section)}
+      />
+      {shown !== undefined && (
+        <ScrollView key={shown.section} style={styles.page} contentContainerStyle={styles.column}>
+          {renderTab(shown)}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  message: { textAlign: 'center' },
+  tabBar: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabLabel: { fontSize: 14 },
+  selected: { fontWeight: '700' },
+  leaderboard: { padding: 8 },
+  leaderboardImage: { width: 30, height: 30 },
+  column: { alignItems: 'stretch', paddingHorizontal: 10, paddingBottom: 20 },
+});
