@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type { MaterialIcons } from '@expo/vector-icons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 /** A glyph name of the MaterialIcons set that `@expo/vector-icons` ships. */
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
