@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Plain JSON: the config loader cannot read the app's TypeScript modules.
-import webSite from './src/app/webSite.json';
+import webSite from './src/config/webSite.json';
 
 const DEFAULT_WEB_SITE_URL = webSite.defaultUrl;
 
@@ -109,5 +109,15 @@ function withFirebase(config: ExpoConfig): ExpoConfig {
   };
 }
 
+/**
+ * The Expo CLI takes any src/app folder for an Expo Router root and says so on every build. The
+ * app does not use Expo Router; naming the root explicitly changes nothing and ends the notice.
+ */
+function withoutRouterNotice(config: ExpoConfig): ExpoConfig {
+  return { ...config, extra: { ...config.extra, router: { root: 'src/app' } } };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withStoreLinkQueries(withFirebase(withNativeModules(withAppLinks(config as ExpoConfig))));
+  withStoreLinkQueries(
+    withFirebase(withNativeModules(withAppLinks(withoutRouterNotice(config as ExpoConfig)))),
+  );

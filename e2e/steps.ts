@@ -54,7 +54,7 @@ export async function apiGet(token: string, path: string): Promise<unknown> {
 }
 
 /** Opens a page by route name, as the page that normally leads there would (test builds only). */
-export async function openRoute(page: Page, routeName: string, argument: unknown): Promise<void> {
+export async function openRoute(page: Page, routeName: string, argument?: unknown): Promise<void> {
   await page.evaluate(
     ([name, arg]) => {
       const app = globalThis as unknown as {

@@ -7,7 +7,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import webSite from '../src/app/webSite.json';
+import webSite from '../src/config/webSite.json';
 import { LOCAL_NOTIFICATION_CHANNEL } from '../src/platform/localNotifications.types';
 
 const buildDir = process.env.NATIVE_BUILD_DIR;

@@ -1,6 +1,6 @@
 import { AppNavigator } from '../routing/AppNavigator';
 import { LocalNotificationService } from '../services/localNotificationService';
-import { AppConfig } from './config';
+import { AppConfig } from '../config/appConfig';
 import { developmentOptionsOn } from './rootStartOptions';
 
 declare global {
