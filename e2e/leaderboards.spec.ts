@@ -107,6 +107,15 @@ test('the fight leaderboard by fight status', async ({ page }) => {
     page.getByRole('button', { name: /^Alex Rivera, rank \d+$/ }).filter({ visible: true }),
   ).toBeVisible();
   await expect(page.getByText('Rank', { exact: true }).filter({ visible: true })).toHaveCount(4);
+
+  // A row opens that user's forecasts on the fight.
+  await page
+    .getByRole('button', { name: /^Blair Chen, rank \d+$/ })
+    .filter({ visible: true })
+    .click();
+  await expect(shown(page, 'Blair Chen')).toBeVisible();
+  await page.getByLabel('Back').filter({ visible: true }).click();
+  await expect(page.getByText('Rank', { exact: true }).filter({ visible: true })).toHaveCount(4);
 });
 
 test('a 5,000-user leaderboard opens with its first rows, building only those near the screen', async ({

@@ -25,11 +25,14 @@ export async function typeCode(page: Page, code: string): Promise<void> {
  * Changes the seeded world until the next reset (test controls): "crowdLeaderboard",
  * "noUpcomingEvents" or "unforecastFinishedFight"; server/README.md tells what each does.
  */
-export async function applyScenario(name: ScenarioName): Promise<void> {
+export async function applyScenario(
+  name: ScenarioName,
+  options: { readonly size?: number } = {},
+): Promise<void> {
   const response = await fetch(`${API_URL}/__test/scenario`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name }),
+    body: JSON.stringify({ name, ...options }),
   });
   if (!response.ok) throw new Error(`scenario ${name} failed with ${response.status}`);
 }
