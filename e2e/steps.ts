@@ -33,3 +33,33 @@ export async function applyScenario(name: ScenarioName): Promise<void> {
   });
   if (!response.ok) throw new Error(`scenario ${name} failed with ${response.status}`);
 }
+
+/** Signs a seeded account in through the login page and waits for the shell's home tab. */
+export async function signInToShell(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/');
+  await logIn(page, email, password);
+  await page.getByTestId('tab-Home').waitFor();
+}
+
+/** Reads a JSON answer of the contract server as a signed-in user, for a journey's expectations. */
+export async function apiGet(token: string, path: string): Promise<unknown> {
+  const response = await fetch(`${API_URL}${path}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  if (!response.ok) throw new Error(`GET ${path} failed with ${response.status}`);
+  return (await response.json()) as unknown;
+}
+
+/** Opens a page by route name, as the page that normally leads there would (test builds only). */
+export async function openRoute(page: Page, routeName: string, argument?: unknown): Promise<void> {
+  await page.evaluate(
+    ([name, arg]) => {
+      const app = globalThis as unknown as {
+        corvaneOpenRoute?: (routeName: string, argument?: unknown) => void;
+      };
+      if (app.corvaneOpenRoute === undefined) throw new Error('The build has no route hook.');
+      app.corvaneOpenRoute(name as string, arg);
+    },
+    [routeName, argument] as const,
+  );
+}

@@ -7,10 +7,13 @@ import { AboutUsPage } from './static/AboutUsPage';
 import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
+import { BirthDatePage } from '../features/accounts/BirthDatePage';
 import { EmailOtpPage } from '../features/accounts/EmailOtpPage';
 import { ForgotOtpPage } from '../features/accounts/ForgotOtpPage';
 import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
+import { GenderPage } from '../features/accounts/GenderPage';
 import { LoginPage } from '../features/accounts/LoginPage';
+import { ProfileViewModel } from '../features/accounts/ProfileViewModel';
 import { RegisterPage } from '../features/accounts/RegisterPage';
 import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
 import { UserProfilePage } from '../features/accounts/UserProfilePage';
@@ -20,6 +23,10 @@ import { FightLeaderboardPage } from '../features/events/FightLeaderboardPage';
 import { UserEventPage } from '../features/events/UserEventPage';
 import { ForecastPage } from '../features/forecast/ForecastPage';
 import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
+import { AddLeagueEventsPage } from '../features/leagues/AddLeagueEventsPage';
+import { AddLeaguePage } from '../features/leagues/AddLeaguePage';
+import { InviteUsersPage } from '../features/leagues/InviteUsersPage';
+import { LeagueViewPage } from '../features/leagues/LeagueViewPage';
 import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
 import { isPendingRoute } from '../routing/pendingRoute';
@@ -63,8 +70,16 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: RouteNames.forgotOtp, modal: true, build: () => <ForgotOtpPage /> },
   { name: RouteNames.updatePassword, modal: true, build: () => <UpdatePasswordPage /> },
   // "/register/dob" opens the gender page and "/register/gender" the birth-date page.
-  { name: RouteNames.gender, modal: false },
-  { name: RouteNames.birthDate, modal: false },
+  {
+    name: RouteNames.gender,
+    modal: false,
+    build: () => <GenderPage fromStore={ProfileViewModel.fromStore} />,
+  },
+  {
+    name: RouteNames.birthDate,
+    modal: false,
+    build: () => <BirthDatePage fromStore={ProfileViewModel.fromStore} />,
+  },
   { name: RouteNames.appShell, modal: false, build: () => <AppShellPage /> },
   { name: RouteNames.terms, modal: false, build: () => <TermsPage /> },
   { name: RouteNames.aboutUs, modal: false, build: () => <AboutUsPage /> },
@@ -113,8 +128,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
         <ForecastPage eventId={arg.eventId} fightId={arg.fightId} />
       ) : undefined,
   },
-  { name: RouteNames.addLeague, modal: true },
-  { name: RouteNames.leagueView, modal: false },
+  { name: RouteNames.addLeague, modal: true, build: () => <AddLeaguePage /> },
+  {
+    name: RouteNames.leagueView,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.leagueView(arg) ? <LeagueViewPage leagueRef={arg.leagueRef} /> : undefined,
+  },
   {
     name: RouteNames.userProfile,
     modal: false,
@@ -129,8 +149,20 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
         <UserForecastsPage fight={arg.fight} user={arg.user} />
       ) : undefined,
   },
-  { name: RouteNames.inviteUsers, modal: false },
-  { name: RouteNames.addLeagueEvents, modal: false },
+  {
+    name: RouteNames.inviteUsers,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.inviteUsers(arg) ? <InviteUsersPage league={arg.league} /> : undefined,
+  },
+  {
+    name: RouteNames.addLeagueEvents,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.addLeagueEvents(arg) ? (
+        <AddLeagueEventsPage league={arg.league} selectedEventIds={arg.eventIds} />
+      ) : undefined,
+  },
 ];
 
 export interface GeneratedRoute {

@@ -83,7 +83,7 @@ describe('the app store', () => {
   it.each(
     named([
       [new FetchLiveEventsRequestAction(), ['events']],
-      [new SearchMembersRequestAction(), ['leagues']],
+      [new SearchMembersRequestAction({ leagueRef: 'k' }), ['leagues']],
       [new LogoutAction(), ['session']],
     ] as const),
   )('lets only the owning list change its sub-state for %s', (_name, action, changed) => {

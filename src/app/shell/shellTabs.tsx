@@ -5,6 +5,7 @@ import { ProfileTab } from '../../features/accounts/ProfileTab';
 import { RulesTab } from '../static/RulesTab';
 import { EventsTab } from '../../features/events/EventsTab';
 import { HomeTab } from '../../features/events/HomeTab';
+import { LeaguesTab } from '../../features/leagues/LeaguesTab';
 
 export interface ShellTab {
   readonly label: string;
@@ -23,6 +24,6 @@ export const SHELL_TABS: readonly ShellTab[] = [
   { label: 'Home', icon: iconName(0xe7ba), build: () => <HomeTab /> },
   { label: 'Events', icon: iconName(0xe707), build: () => <EventsTab /> },
   { label: 'Rules', icon: RULES_ICON, build: () => <RulesTab /> },
-  { label: 'Leagues', icon: iconName(0xe63f) },
+  { label: 'Leagues', icon: iconName(0xe63f), build: () => <LeaguesTab /> },
   { label: 'Profile', icon: iconName(0xe900), build: () => <ProfileTab /> },
 ];

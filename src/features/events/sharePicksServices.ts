@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config/appConfig';
 import { fetchPicksPicture } from '../../api/picksPicture';
 import { fileSharer } from '../../platform/shareFile';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';

@@ -1,6 +1,19 @@
 // Actions of the league features.
 import type { Event, LeaderboardEntry, League, LeagueMembership, User } from '../../models';
 
+/**
+ * One request for one slot of a league's data. The request action records it as the slot's
+ * latest; a result that brings an older one (another league, another score type, a request
+ * overtaken by a newer one) is dropped, so a late answer never overwrites what the page asked
+ * for last. Compared by identity: every request makes a new one.
+ */
+export interface LeagueAsk {
+  /** The league's key. */
+  readonly leagueRef: string;
+  /** "forecaster_point" or "contrarian_point", for the ranked members and the membership. */
+  readonly scoreType?: string;
+}
+
 export class CreateLeagueRequestAction {}
 
 export class CreateLeagueResultAction {
@@ -22,22 +35,37 @@ export class FetchMyPublishedLeaguesResultAction {
   constructor(readonly leagues?: readonly League[]) {}
 }
 
-export class FetchLeagueRequestAction {}
+export class FetchLeagueRequestAction {
+  constructor(readonly ask: LeagueAsk) {}
+}
 
 export class FetchLeagueResultAction {
-  constructor(readonly league?: League) {}
+  constructor(
+    readonly ask: LeagueAsk,
+    readonly league?: League,
+  ) {}
 }
 
-export class PublishLeagueRequestAction {}
+export class PublishLeagueRequestAction {
+  constructor(readonly ask: LeagueAsk) {}
+}
 
 export class PublishLeagueResultAction {
-  constructor(readonly league?: League) {}
+  constructor(
+    readonly ask: LeagueAsk,
+    readonly league?: League,
+    /** "" on success; a refusal's text otherwise. */
+    readonly message?: string,
+  ) {}
 }
 
-export class AddLeagueEventsRequestAction {}
+export class AddLeagueEventsRequestAction {
+  constructor(readonly ask: LeagueAsk) {}
+}
 
 export class AddLeagueEventsResultAction {
   constructor(
+    readonly ask: LeagueAsk,
     readonly events?: readonly Event[],
     readonly message?: string,
   ) {}
@@ -49,37 +77,60 @@ export class FetchPublicLeaguesResultAction {
   constructor(readonly leagues?: readonly League[]) {}
 }
 
-export class UpdateMembershipRequestAction {}
+export class UpdateMembershipRequestAction {
+  constructor(readonly ask: LeagueAsk) {}
+}
 
 export class UpdateMembershipResultAction {
   constructor(
+    readonly ask: LeagueAsk,
     readonly message?: string,
     readonly league?: League,
   ) {}
 }
 
-export class FetchLeagueEventsRequestAction {}
+export class FetchLeagueEventsRequestAction {
+  constructor(readonly ask: LeagueAsk) {}
+}
 
 export class FetchLeagueEventsResultAction {
-  constructor(readonly events?: readonly Event[]) {}
+  constructor(
+    readonly ask: LeagueAsk,
+    readonly events?: readonly Event[],
+  ) {}
 }
 
-export class FetchLeagueMembersRequestAction {}
+export class FetchLeagueMembersRequestAction {
+  constructor(readonly ask: LeagueAsk) {}
+}
 
 export class FetchLeagueMembersResultAction {
-  constructor(readonly entries?: readonly LeaderboardEntry[]) {}
+  constructor(
+    readonly ask: LeagueAsk,
+    readonly entries?: readonly LeaderboardEntry[],
+  ) {}
 }
 
-export class FetchMembershipRequestAction {}
+export class FetchMembershipRequestAction {
+  constructor(readonly ask: LeagueAsk) {}
+}
 
 export class FetchMembershipResultAction {
-  constructor(readonly membership?: LeagueMembership) {}
+  constructor(
+    readonly ask: LeagueAsk,
+    readonly membership?: LeagueMembership,
+  ) {}
 }
 
-export class SearchMembersRequestAction {}
+export class SearchMembersRequestAction {
+  constructor(readonly ask: LeagueAsk) {}
+}
 
 export class SearchMembersResultAction {
-  constructor(readonly users?: readonly User[]) {}
+  constructor(
+    readonly ask: LeagueAsk,
+    readonly users?: readonly User[],
+  ) {}
 }
 
 export class InviteUserStartedAction {
@@ -88,4 +139,12 @@ export class InviteUserStartedAction {
 
 export class InviteUserResultAction {
   constructor(readonly membership?: LeagueMembership) {}
+}
+
+/** The server refused an invitation: the users with this id get back the status they had. */
+export class InviteUserRefusedAction {
+  constructor(
+    readonly userId: number,
+    readonly previousStatus: string | undefined,
+  ) {}
 }

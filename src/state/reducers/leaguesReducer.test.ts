@@ -17,8 +17,10 @@ import {
   FetchMyPublishedLeaguesResultAction,
   FetchPublicLeaguesRequestAction,
   FetchPublicLeaguesResultAction,
+  InviteUserRefusedAction,
   InviteUserResultAction,
   InviteUserStartedAction,
+  type LeagueAsk,
   PublishLeagueRequestAction,
   PublishLeagueResultAction,
   SearchMembersRequestAction,
@@ -42,6 +44,15 @@ const newEvents = [anEvent(2)];
 const oldMembers = [anEntry(1)];
 const newMembers = [anEntry(2)];
 const membership = { status: 'ACCEPTED', userId: 7 };
+/** The request each slot of `busy` waits for. */
+const ask: LeagueAsk = { leagueRef: 'current', scoreType: 'forecaster_point' };
+const asks = {
+  leagueAsk: ask,
+  leagueEventsAsk: ask,
+  membersAsk: ask,
+  membershipAsk: ask,
+  searchAsk: ask,
+};
 
 const busy = LeaguesState.initial().copyWith({
   isCreating: true,
@@ -64,6 +75,8 @@ const busy = LeaguesState.initial().copyWith({
   membership: { status: 'INVITED', userId: 7 },
   isSearching: true,
   searchResults: [],
+  publishMessage: 'old publish',
+  ...asks,
 });
 
 describe('leaguesReducer', () => {
@@ -87,47 +100,68 @@ describe('leaguesReducer', () => {
         { myPublishedLeagues: newLeagues },
       ],
       [new FetchPublicLeaguesResultAction(newLeagues), busy, { publicLeagues: newLeagues }],
-      [new FetchLeagueRequestAction(), LeaguesState.initial(), { isLeagueLoading: true }],
-      [new FetchLeagueResultAction(empty), busy, { isLeagueLoading: false, league: empty }],
-      [new PublishLeagueRequestAction(), LeaguesState.initial(), { isPublishing: true }],
-      [new PublishLeagueResultAction(other), busy, { isPublishing: false, league: other }],
-      [new AddLeagueEventsRequestAction(), busy, { addEventsMessage: '' }],
       [
-        new AddLeagueEventsResultAction(newEvents),
+        new FetchLeagueRequestAction(ask),
+        LeaguesState.initial(),
+        { isLeagueLoading: true, leagueAsk: ask },
+      ],
+      [new FetchLeagueResultAction(ask, empty), busy, { isLeagueLoading: false, league: empty }],
+      [
+        new PublishLeagueRequestAction(ask),
+        busy.copyWith({ isPublishing: false }),
+        { isPublishing: true, publishMessage: '' },
+      ],
+      [
+        new PublishLeagueResultAction(ask, other, ''),
+        busy,
+        { isPublishing: false, league: other, publishMessage: '' },
+      ],
+      [
+        new PublishLeagueResultAction(ask, undefined, 'Please select minimum of 3 events.'),
+        busy,
+        { isPublishing: false, publishMessage: 'Please select minimum of 3 events.' },
+      ],
+      [new AddLeagueEventsRequestAction(ask), busy, { addEventsMessage: '' }],
+      [
+        new AddLeagueEventsResultAction(ask, newEvents),
         busy.copyWith({ addEventsMessage: '' }),
         { isAddingEvents: false, leagueEvents: newEvents },
       ],
       [
-        new AddLeagueEventsResultAction([], 'not allowed'),
+        new AddLeagueEventsResultAction(ask, undefined, 'not allowed'),
         busy,
-        { isAddingEvents: false, addEventsMessage: 'not allowed', leagueEvents: [] },
+        { isAddingEvents: false, addEventsMessage: 'not allowed' },
       ],
-      [new UpdateMembershipRequestAction(), busy, { membershipUpdateMessage: '' }],
+      [new UpdateMembershipRequestAction(ask), busy, { membershipUpdateMessage: '' }],
       [
-        new UpdateMembershipResultAction('', other),
+        new UpdateMembershipResultAction(ask, '', other),
         busy,
         { isUpdatingMembership: false, membershipUpdateMessage: '', league: other },
       ],
       [
-        new UpdateMembershipResultAction('wrong passcode'),
+        new UpdateMembershipResultAction(ask, 'wrong passcode'),
         busy,
         { isUpdatingMembership: false, membershipUpdateMessage: 'wrong passcode' },
       ],
       [
-        new FetchLeagueEventsResultAction(newEvents),
+        new FetchLeagueEventsResultAction(ask, newEvents),
         busy,
         { isLeagueEventsLoading: false, leagueEvents: newEvents },
       ],
-      [new FetchLeagueMembersResultAction(newMembers), busy, { members: newMembers }],
-      [new FetchMembershipRequestAction(), LeaguesState.initial(), { isMembershipLoading: true }],
+      [new FetchLeagueMembersResultAction(ask, newMembers), busy, { members: newMembers }],
       [
-        new FetchMembershipResultAction(membership),
+        new FetchMembershipRequestAction(ask),
+        busy.copyWith({ isMembershipLoading: false }),
+        { isMembershipLoading: true },
+      ],
+      [
+        new FetchMembershipResultAction(ask, membership),
         busy,
         { isMembershipLoading: false, membership },
       ],
-      [new FetchMembershipResultAction(), busy, { isMembershipLoading: false }],
+      [new FetchMembershipResultAction(ask), busy, { isMembershipLoading: false }],
       [
-        new SearchMembersResultAction([anEvent(1)]),
+        new SearchMembersResultAction(ask, [anEvent(1)]),
         busy,
         { isSearching: false, searchResults: [anEvent(1)] },
       ],
@@ -137,9 +171,9 @@ describe('leaguesReducer', () => {
   });
 
   it.each([
-    ['leagueEvents', new FetchLeagueEventsRequestAction()],
-    ['members', new FetchLeagueMembersRequestAction()],
-    ['searchResults', new SearchMembersRequestAction()],
+    ['leagueEvents', new FetchLeagueEventsRequestAction(ask)],
+    ['members', new FetchLeagueMembersRequestAction(ask)],
+    ['searchResults', new SearchMembersRequestAction(ask)],
   ] as const)('empties %s into a new list when its load starts', (field, action) => {
     const held = busy[field];
     const next = leaguesReducer(busy, action);
@@ -162,7 +196,12 @@ describe('leaguesReducer', () => {
 
 describe('the invitation handlers', () => {
   function searched(users: User[]): LeaguesState {
-    return leaguesReducer(LeaguesState.initial(), new SearchMembersResultAction(users));
+    const searchAsk: LeagueAsk = { leagueRef: 'current' };
+    const started = leaguesReducer(
+      LeaguesState.initial(),
+      new SearchMembersRequestAction(searchAsk),
+    );
+    return leaguesReducer(started, new SearchMembersResultAction(searchAsk, users));
   }
 
   it('marks every user with the invited id as inviting, in place, and hands out a new list', () => {
@@ -232,5 +271,111 @@ describe('the invitation handlers', () => {
   )('returns the very same state for %s before any search', (_name, action) => {
     const before = LeaguesState.initial();
     expect(leaguesReducer(before, action)).toBe(before);
+  });
+});
+
+describe('late results', () => {
+  const first: LeagueAsk = { leagueRef: 'first', scoreType: 'forecaster_point' };
+  const second: LeagueAsk = { leagueRef: 'second', scoreType: 'forecaster_point' };
+  const otherType: LeagueAsk = { leagueRef: 'first', scoreType: 'contrarian_point' };
+
+  function after(...actions: object[]): LeaguesState {
+    return actions.reduce<LeaguesState>(
+      (state, action) => leaguesReducer(state, action),
+      LeaguesState.initial(),
+    );
+  }
+
+  it.each([
+    [
+      'league of another league',
+      [new FetchLeagueRequestAction(first), new FetchLeagueRequestAction(second)],
+      new FetchLeagueResultAction(first, current),
+    ],
+    [
+      'events of another league',
+      [new FetchLeagueEventsRequestAction(first), new FetchLeagueEventsRequestAction(second)],
+      new FetchLeagueEventsResultAction(first, newEvents),
+    ],
+    [
+      'members ranked by the other score type',
+      [new FetchLeagueMembersRequestAction(first), new FetchLeagueMembersRequestAction(otherType)],
+      new FetchLeagueMembersResultAction(first, newMembers),
+    ],
+    [
+      'membership asked for with the other score type',
+      [new FetchMembershipRequestAction(first), new FetchMembershipRequestAction(otherType)],
+      new FetchMembershipResultAction(first, membership),
+    ],
+    [
+      'search overtaken by a newer one',
+      [
+        new SearchMembersRequestAction(first),
+        new SearchMembersRequestAction({ leagueRef: 'first' }),
+      ],
+      new SearchMembersResultAction(first, [{ id: 1 }]),
+    ],
+  ])('drops the %s', (_name, requests, lateResult) => {
+    const waiting = after(...requests);
+    expect(leaguesReducer(waiting, lateResult)).toBe(waiting);
+  });
+
+  it('lets changes of one league write only while that league is the one asked for', () => {
+    const waiting = after(
+      new FetchLeagueRequestAction(second),
+      new FetchLeagueEventsRequestAction(second),
+      new PublishLeagueRequestAction(first),
+      new UpdateMembershipRequestAction(first),
+      new AddLeagueEventsRequestAction(first),
+    );
+    const settled = after(
+      new FetchLeagueRequestAction(second),
+      new FetchLeagueEventsRequestAction(second),
+    );
+    const next = [
+      new PublishLeagueResultAction(first, current, ''),
+      new UpdateMembershipResultAction(first, '', current),
+      new AddLeagueEventsResultAction(first, newEvents),
+    ].reduce<LeaguesState>((state, action) => leaguesReducer(state, action), waiting);
+    expect(next.league).toBe(settled.league);
+    expect(next.leagueEvents).toBe(waiting.leagueEvents);
+    expect([next.isPublishing, next.isUpdatingMembership, next.isAddingEvents]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('clears the membership when another league is asked for, keeps it for the same one', () => {
+    const held = after(
+      new FetchMembershipRequestAction(first),
+      new FetchMembershipResultAction(first, membership),
+    );
+    expect(leaguesReducer(held, new FetchMembershipRequestAction(otherType)).membership).toBe(
+      membership,
+    );
+    expect(
+      leaguesReducer(held, new FetchMembershipRequestAction(second)).membership,
+    ).toBeUndefined();
+  });
+});
+
+describe('a refused invitation', () => {
+  it('gives every row of that user back the status it had', () => {
+    const searchAsk: LeagueAsk = { leagueRef: 'current' };
+    const users: User[] = [{ id: 7 }, { id: 8, leagueStatus: 'INVITED' }];
+    const searched = [
+      new SearchMembersRequestAction(searchAsk),
+      new SearchMembersResultAction(searchAsk, users),
+      new InviteUserStartedAction(7),
+      new InviteUserRefusedAction(7, undefined),
+    ].reduce<LeaguesState>(
+      (state, action) => leaguesReducer(state, action),
+      LeaguesState.initial(),
+    );
+    expect(searched.searchResults?.map((user) => user.leagueStatus)).toEqual([
+      undefined,
+      'INVITED',
+    ]);
   });
 });

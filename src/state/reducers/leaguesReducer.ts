@@ -14,8 +14,10 @@ import {
   FetchMembershipResultAction,
   FetchMyPublishedLeaguesResultAction,
   FetchPublicLeaguesResultAction,
+  InviteUserRefusedAction,
   InviteUserResultAction,
   InviteUserStartedAction,
+  type LeagueAsk,
   PublishLeagueRequestAction,
   PublishLeagueResultAction,
   SearchMembersRequestAction,
@@ -25,7 +27,7 @@ import {
 } from '../actions/leagueActions';
 import type { Event, LeaderboardEntry, User } from '../../models';
 import { on, reducerTable } from '../reducerTable';
-import type { LeaguesState } from '../substates/leaguesState';
+import { LeaguesState } from '../substates/leaguesState';
 
 /** A search result seen as the one thing the invitation handlers may write in place. */
 type WritableStatus = Pick<User, 'id'> & { leagueStatus?: string };
@@ -51,6 +53,21 @@ function withLeagueStatus(
   return s.copyWith({ searchResults: [...results] });
 }
 
+/** Whether a result that writes into a slot concerns the league the slot was last asked for. */
+function sameLeague(ask: LeagueAsk, latest: LeagueAsk | undefined): boolean {
+  return latest !== undefined && latest.leagueRef === ask.leagueRef;
+}
+
+/**
+ * A membership load for another league than the one held starts from no membership: the bar
+ * must never offer one league's actions on another's page while the load runs or after it fails.
+ */
+function startMembershipLoad(s: LeaguesState, ask: LeagueAsk): LeaguesState {
+  const sameAsBefore = s.membershipAsk?.leagueRef === ask.leagueRef;
+  const fields = { ...s, isMembershipLoading: true, membershipAsk: ask };
+  return LeaguesState.build(sameAsBefore ? fields : { ...fields, membership: undefined });
+}
+
 export const leaguesReducer = reducerTable<LeaguesState>([
   on(CreateLeagueRequestAction, (s) => s.copyWith({ isCreating: true })),
   on(CreateLeagueResultAction, (s, a) =>
@@ -58,15 +75,27 @@ export const leaguesReducer = reducerTable<LeaguesState>([
   ),
   on(FetchDraftLeaguesResultAction, (s, a) => s.copyWith({ draftLeagues: a.leagues })),
   on(FetchMyPublishedLeaguesResultAction, (s, a) => s.copyWith({ myPublishedLeagues: a.leagues })),
-  on(FetchLeagueRequestAction, (s) => s.copyWith({ isLeagueLoading: true })),
-  on(FetchLeagueResultAction, (s, a) => s.copyWith({ isLeagueLoading: false, league: a.league })),
-  on(PublishLeagueRequestAction, (s) => s.copyWith({ isPublishing: true })),
-  on(PublishLeagueResultAction, (s, a) => s.copyWith({ isPublishing: false, league: a.league })),
+  on(FetchLeagueRequestAction, (s, a) => s.copyWith({ isLeagueLoading: true, leagueAsk: a.ask })),
+  on(FetchLeagueResultAction, (s, a) =>
+    a.ask !== s.leagueAsk ? s : s.copyWith({ isLeagueLoading: false, league: a.league }),
+  ),
+  on(PublishLeagueRequestAction, (s) => s.copyWith({ isPublishing: true, publishMessage: '' })),
+  on(PublishLeagueResultAction, (s, a) =>
+    s.copyWith({
+      isPublishing: false,
+      publishMessage: a.message,
+      league: sameLeague(a.ask, s.leagueAsk) ? a.league : undefined,
+    }),
+  ),
   on(AddLeagueEventsRequestAction, (s) =>
     s.copyWith({ isAddingEvents: true, addEventsMessage: '' }),
   ),
   on(AddLeagueEventsResultAction, (s, a) =>
-    s.copyWith({ isAddingEvents: false, addEventsMessage: a.message, leagueEvents: a.events }),
+    s.copyWith({
+      isAddingEvents: false,
+      addEventsMessage: a.message,
+      leagueEvents: sameLeague(a.ask, s.leagueEventsAsk) ? a.events : undefined,
+    }),
   ),
   on(FetchPublicLeaguesResultAction, (s, a) => s.copyWith({ publicLeagues: a.leagues })),
   on(UpdateMembershipRequestAction, (s) =>
@@ -76,31 +105,42 @@ export const leaguesReducer = reducerTable<LeaguesState>([
     s.copyWith({
       isUpdatingMembership: false,
       membershipUpdateMessage: a.message,
-      league: a.league,
+      league: sameLeague(a.ask, s.leagueAsk) ? a.league : undefined,
     }),
   ),
-  on(FetchLeagueEventsRequestAction, (s) =>
-    s.copyWith({ isLeagueEventsLoading: true, leagueEvents: [] as readonly Event[] }),
+  on(FetchLeagueEventsRequestAction, (s, a) =>
+    s.copyWith({
+      isLeagueEventsLoading: true,
+      leagueEvents: [] as readonly Event[],
+      leagueEventsAsk: a.ask,
+    }),
   ),
   on(FetchLeagueEventsResultAction, (s, a) =>
-    s.copyWith({ isLeagueEventsLoading: false, leagueEvents: a.events }),
+    a.ask !== s.leagueEventsAsk
+      ? s
+      : s.copyWith({ isLeagueEventsLoading: false, leagueEvents: a.events }),
   ),
-  on(FetchLeagueMembersRequestAction, (s) =>
-    s.copyWith({ members: [] as readonly LeaderboardEntry[] }),
+  on(FetchLeagueMembersRequestAction, (s, a) =>
+    s.copyWith({ members: [] as readonly LeaderboardEntry[], membersAsk: a.ask }),
   ),
-  on(FetchLeagueMembersResultAction, (s, a) => s.copyWith({ members: a.entries })),
-  on(FetchMembershipRequestAction, (s) => s.copyWith({ isMembershipLoading: true })),
+  on(FetchLeagueMembersResultAction, (s, a) =>
+    a.ask !== s.membersAsk ? s : s.copyWith({ members: a.entries }),
+  ),
+  on(FetchMembershipRequestAction, (s, a) => startMembershipLoad(s, a.ask)),
   on(FetchMembershipResultAction, (s, a) =>
-    s.copyWith({ isMembershipLoading: false, membership: a.membership }),
+    a.ask !== s.membershipAsk
+      ? s
+      : s.copyWith({ isMembershipLoading: false, membership: a.membership }),
   ),
-  on(SearchMembersRequestAction, (s) =>
-    s.copyWith({ isSearching: true, searchResults: [] as readonly User[] }),
+  on(SearchMembersRequestAction, (s, a) =>
+    s.copyWith({ isSearching: true, searchResults: [] as readonly User[], searchAsk: a.ask }),
   ),
   on(SearchMembersResultAction, (s, a) =>
-    s.copyWith({ isSearching: false, searchResults: a.users }),
+    a.ask !== s.searchAsk ? s : s.copyWith({ isSearching: false, searchResults: a.users }),
   ),
   on(InviteUserStartedAction, (s, a) => withLeagueStatus(s, a.userId, invitingStatus)),
   on(InviteUserResultAction, (s, a) =>
     a.membership === undefined ? s : withLeagueStatus(s, a.membership.userId, a.membership.status),
   ),
+  on(InviteUserRefusedAction, (s, a) => withLeagueStatus(s, a.userId, a.previousStatus)),
 ]);

@@ -1,4 +1,5 @@
 import type { Event, LeaderboardEntry, League, LeagueMembership, User } from '../../models';
+import type { LeagueAsk } from '../actions/leagueActions';
 import { defineSubState, type SubState } from '../subState';
 
 export interface LeaguesFields {
@@ -10,6 +11,8 @@ export interface LeaguesFields {
   readonly league: League | undefined;
   readonly isLeagueLoading: boolean;
   readonly isPublishing: boolean;
+  /** How the last publish ended: "" for success, else what went wrong. */
+  readonly publishMessage: string;
   readonly publicLeagues: readonly League[];
   readonly isAddingEvents: boolean;
   readonly addEventsMessage: string;
@@ -23,6 +26,12 @@ export interface LeaguesFields {
   readonly isSearching: boolean;
   /** Users found to invite; the invitation handlers write their league status in place. */
   readonly searchResults: readonly User[] | undefined;
+  /** The latest request of each one-league load; a result of any other is dropped. */
+  readonly leagueAsk: LeagueAsk | undefined;
+  readonly leagueEventsAsk: LeagueAsk | undefined;
+  readonly membersAsk: LeagueAsk | undefined;
+  readonly membershipAsk: LeagueAsk | undefined;
+  readonly searchAsk: LeagueAsk | undefined;
 }
 
 /** League creation, the league lists, the current league and the search for users to invite. */
@@ -39,6 +48,7 @@ export const LeaguesState = defineSubState<LeaguesFields>(() => ({
   league: undefined,
   isLeagueLoading: false,
   isPublishing: false,
+  publishMessage: '',
   publicLeagues: [],
   isAddingEvents: false,
   addEventsMessage: '',
@@ -51,4 +61,9 @@ export const LeaguesState = defineSubState<LeaguesFields>(() => ({
   membership: undefined,
   isSearching: false,
   searchResults: undefined,
+  leagueAsk: undefined,
+  leagueEventsAsk: undefined,
+  membersAsk: undefined,
+  membershipAsk: undefined,
+  searchAsk: undefined,
 }));

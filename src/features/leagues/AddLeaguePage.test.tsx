@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { ApiResult } from '../../api/apiResult';
+import { AppNavigator } from '../../routing/AppNavigator';
+import { StoreProvider } from '../../state';
+import * as snackBars from '../../views/SnackBarHost';
+import { AppTheme } from '../../views/theme';
+import { AddLeaguePage } from './AddLeaguePage';
+import { aLeague, fakeServices, refused, signedInStore } from './leagueFixtures.testing';
+
+const mockServices = fakeServices();
+jest.mock('./leagueServices', () => ({
+  get defaultLeagueServices() {
+    return mockServices;
+  },
+}));
+
+jest.setTimeout(20000);
+
+beforeEach(() => {
+  jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
+  jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
+  jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
+  mockServices.leagues.createLeague.mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function fillAndSave(name: string, maxUsers: string) {
+  render(
+    <StoreProvider store={signedInStore()}>
+      <PaperProvider theme={AppTheme.themeData()}>
+        <AddLeaguePage />
+      </PaperProvider>
+    </StoreProvider>,
+  );
+  fireEvent.changeText(screen.getByPlaceholderText('Name'), name);
+  fireEvent.changeText(screen.getByPlaceholderText('Max No. of Users'), maxUsers);
+  fireEvent.press(screen.getByText('Save League'));
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+describe('the add league page', () => {
+  it('shows a failed check under its field and creates nothing', async () => {
+    await fillAndSave('Friday', '12abc');
+    expect(screen.getByText('Please enter the no. of users.')).toBeTruthy();
+    expect(mockServices.leagues.createLeague).not.toHaveBeenCalled();
+  });
+
+  it('creates a private league by default and opens its view in place of this page', async () => {
+    mockServices.leagues.createLeague.mockResolvedValue(
+      ApiResult.success(aLeague({ id: 44, uuid: 'new-key', status: 'DRAFT' })),
+    );
+    await fillAndSave('Friday', '12');
+    expect(mockServices.leagues.createLeague).toHaveBeenCalledWith('Friday', 12, false);
+    expect(AppNavigator.pop).toHaveBeenCalled();
+    expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/league/view', { leagueRef: 'new-key' });
+  });
+
+  it.each([
+    [
+      'refused with a message',
+      ApiResult.failure({ message: 'League should have minimum of 5 users.' }),
+      'League should have minimum of 5 users.',
+    ],
+    ['refused without one', refused(), 'Something went wrong.'],
+    ['answered without a league id', ApiResult.success({}), 'Something went wrong.'],
+  ])('a create %s stays and says so', async (_case, reply, message) => {
+    mockServices.leagues.createLeague.mockResolvedValue(reply);
+    await fillAndSave('Friday', '12');
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith(message, 4000);
+    expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
+    expect(screen.getByText('Save League')).toBeTruthy();
+  });
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { ApiResult } from '../../api/apiResult';
+import type { User } from '../../models';
+import { AppNavigator } from '../../routing/AppNavigator';
+import { FetchUpcomingEventsResultAction, StoreProvider } from '../../state';
+import { anEvent } from '../../state/fixtures.testing';
+import * as snackBars from '../../views/SnackBarHost';
+import { AppTheme } from '../../views/theme';
+import { AddLeagueEventsPage, toggledSelection } from './AddLeagueEventsPage';
+import { InviteUsersPage } from './InviteUsersPage';
+import { aLeague, deferred, fakeServices, refused, signedInStore } from './leagueFixtures.testing';
+
+let mockServices = fakeServices();
+jest.mock('./leagueServices', () => ({
+  get defaultLeagueServices() {
+    return mockServices;
+  },
+}));
+
+jest.setTimeout(20000);
+
+beforeEach(() => {
+  mockServices = fakeServices();
+  jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
+  jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+async function show(page: ReactElement, store = signedInStore()) {
+  render(
+    <StoreProvider store={store}>
+      <PaperProvider theme={AppTheme.themeData()}>{page}</PaperProvider>
+    </StoreProvider>,
+  );
+  await flush();
+  return store;
+}
+
+const league = aLeague();
+
+describe('the invite users page', () => {
+  const found: User[] = [
+    { id: 2, name: 'Blair Chen', bio: 'Cage side' },
+    { id: 5, name: 'Emery Santos', leagueStatus: 'INVITED' },
+    { id: 6, name: 'Finley Park', leagueStatus: 'REJECTED' },
+  ];
+
+  it('opens with up to 200 users, then searches 20 with the typed text', async () => {
+    mockServices.leagues.searchMembers.mockResolvedValue(ApiResult.success([]));
+    await show(<InviteUsersPage league={league} />);
+    expect(screen.getByText('No User Found')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Search Users by Name'), 'Bl ');
+    fireEvent(screen.getByPlaceholderText('Search Users by Name'), 'submitEditing');
+    await flush();
+    expect(mockServices.leagues.searchMembers.mock.calls).toEqual([
+      ['key-1', 0, 200, ''],
+      ['key-1', 0, 20, 'Bl '],
+    ]);
+  });
+
+  it('turns "Invite" into "Inviting" and then into the invited mark', async () => {
+    mockServices.leagues.searchMembers.mockResolvedValue(
+      ApiResult.success(found.map((user) => ({ ...user }))),
+    );
+    const sent = deferred<ApiResult<{ status: string; userId: number }>>();
+    mockServices.leagues.sendInvite.mockImplementation(() => sent.promise);
+    await show(<InviteUsersPage league={league} />);
+    expect(screen.getAllByTestId('status-invited')).toHaveLength(1);
+    expect(screen.getByTestId('status-rejected')).toBeTruthy();
+    fireEvent.press(screen.getByText('Invite'));
+    await flush();
+    expect(screen.getByText('Inviting')).toBeTruthy();
+    fireEvent.press(screen.getByText('Inviting'));
+    expect(mockServices.leagues.sendInvite).toHaveBeenCalledTimes(1);
+    sent.resolve(ApiResult.success({ status: 'INVITED', userId: 2 }));
+    await flush();
+    expect(screen.getAllByTestId('status-invited')).toHaveLength(2);
+    expect(screen.queryByText('Invite')).toBeNull();
+  });
+
+  it('brings "Invite" back when the server refuses the invitation', async () => {
+    mockServices.leagues.searchMembers.mockResolvedValue(ApiResult.success([{ id: 2, name: 'B' }]));
+    mockServices.leagues.sendInvite.mockResolvedValue(refused('The user is already a member.'));
+    await show(<InviteUsersPage league={league} />);
+    fireEvent.press(screen.getByText('Invite'));
+    await flush();
+    expect(screen.getByText('Invite')).toBeTruthy();
+  });
+});
+
+describe('the add league events page', () => {
+  const upcoming = [2, 3, 4].map((id) => ({ ...anEvent(id), name: `Event ${id}` }));
+
+  async function showWithUpcoming(selected: readonly number[]) {
+    const store = signedInStore();
+    store.dispatch(new FetchUpcomingEventsResultAction('', upcoming));
+    await show(<AddLeagueEventsPage league={league} selectedEventIds={selected} />, store);
+  }
+
+  it.each([
+    [[2], 3, [2, 3]],
+    [[2, 3], 2, [3]],
+    [[3], 3, []],
+  ])('toggling %p with %i gives %p', (selection, id, next) => {
+    expect(toggledSelection(selection, id)).toEqual(next);
+  });
+
+  it('sends the whole selection, old events and gone ones included, and closes on success', async () => {
+    await showWithUpcoming([2, 99]);
+    expect(screen.getByText('Please select atleast 3 events and then publish it')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Event 4' }));
+    fireEvent.press(screen.getByText('Add Event'));
+    await flush();
+    expect(mockServices.leagues.addEvents).toHaveBeenCalledWith('key-1', [2, 99, 4]);
+    expect(AppNavigator.pop).toHaveBeenCalled();
+  });
+
+  it('stays with its selection and says why when the server refuses', async () => {
+    mockServices.leagues.addEvents.mockResolvedValue(refused());
+    await showWithUpcoming([]);
+    fireEvent.press(screen.getByText('Add Event'));
+    await flush();
+    expect(mockServices.leagues.addEvents).toHaveBeenCalledWith('key-1', []);
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith('Something went wrong.', 4000);
+    expect(AppNavigator.pop).not.toHaveBeenCalled();
+    expect(screen.getByText('Add Event')).toBeTruthy();
+  });
+});

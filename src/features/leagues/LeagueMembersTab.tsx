@@ -1,0 +1,116 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import type { LeaderboardEntry, User } from '../../models';
+import { RemotePicture } from '../../views/RemotePicture';
+import { argb } from '../../views/theme';
+import { LIST_BOTTOM_GAP, LIST_TOP_GAP } from './leagueViewLayout';
+import { memberRows, type MemberRow } from './leagueViewChoices';
+import { SegmentedToggle } from './SegmentedToggle';
+
+const ORANGE = argb(0xffff9800);
+const SCORE_LABELS = ['Forecaster Point', 'Unpopular Opinion Points'];
+
+interface Props {
+  readonly ranking: readonly LeaderboardEntry[];
+  readonly members: readonly User[] | undefined;
+  readonly scoreTypeIndex: number;
+  readonly onToggle: (index: number) => void;
+  readonly onOpenUser: (userId: number) => void;
+}
+
+function rowFields(row: MemberRow) {
+  if (row.kind === 'ranked') {
+    const { entry } = row;
+    return {
+      id: entry.id,
+      name: entry.name,
+      image: entry.image,
+      score: entry.totalScore,
+      rank: entry.ranking === undefined ? '-' : String(entry.ranking),
+    };
+  }
+  const { user } = row;
+  return { id: user.id, name: user.name, image: user.image, score: undefined, rank: '-' };
+}
+
+function MemberRowCard({ row, onOpenUser }: { row: MemberRow; onOpenUser: (id: number) => void }) {
+  const fields = rowFields(row);
+  return (
+    <Card style={styles.card} testID="member-row">
+      <Pressable
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityLabel={fields.name}
+        onPress={() => {
+          if (fields.id !== undefined) onOpenUser(fields.id);
+        }}
+      >
+        <View style={styles.picture}>
+          <RemotePicture address={fields.image} style={styles.avatar} />
+        </View>
+        <View style={styles.middle}>
+          <Text style={styles.name}>{fields.name ?? ''}</Text>
+          {fields.score !== undefined && <Text style={styles.score}>{fields.score}</Text>}
+        </View>
+        <View style={styles.rank}>
+          <Text style={styles.rankValue}>{fields.rank}</Text>
+          <Text>Rank</Text>
+        </View>
+      </Pressable>
+    </Card>
+  );
+}
+
+/** The members ranked by the chosen score, then the members without a ranking. */
+export function LeagueMembersTab({
+  ranking,
+  members,
+  scoreTypeIndex,
+  onToggle,
+  onOpenUser,
+}: Props) {
+  const rows = memberRows(ranking, members);
+  if (rows.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text>No Data.</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row, index) => `${row.kind}-${rowFields(row).id ?? 'user'}-${index}`}
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={
+        <View style={styles.toggle}>
+          <SegmentedToggle
+            labels={SCORE_LABELS}
+            selectedIndex={scoreTypeIndex}
+            backgroundColor="#FFFFFF"
+            segmentWidth={150}
+            onToggle={onToggle}
+            accessibilityLabel="Ranking"
+          />
+        </View>
+      }
+      renderItem={({ item }) => <MemberRowCard row={item} onOpenUser={onOpenUser} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingTop: LIST_TOP_GAP, paddingBottom: LIST_BOTTOM_GAP, paddingHorizontal: 10 },
+  toggle: { alignItems: 'center', marginBottom: 10 },
+  card: { marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  picture: { flex: 1, alignItems: 'center' },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  middle: { flex: 3, alignItems: 'flex-start', paddingHorizontal: 8 },
+  name: { fontWeight: '700' },
+  score: { fontSize: 25, fontWeight: '700', color: ORANGE },
+  rank: { flex: 2, alignItems: 'flex-end', justifyContent: 'center' },
+  rankValue: { fontSize: 30, fontWeight: '700', color: ORANGE, textAlign: 'right' },
+});

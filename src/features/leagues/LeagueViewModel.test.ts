@@ -1,0 +1,400 @@
+import { ApiException } from '../../api/apiException';
+import { ApiResult } from '../../api/apiResult';
+import type { Event, LeaderboardEntry, League } from '../../models';
+import { anEntry, anEvent } from '../../state/fixtures.testing';
+import {
+  aLeague,
+  deferred,
+  fakeServices,
+  refused,
+  settle,
+  signedInStore,
+} from './leagueFixtures.testing';
+import { LeagueViewModel } from './LeagueViewModel';
+
+function setup() {
+  const services = fakeServices();
+  const store = signedInStore();
+  const viewModel = () => LeagueViewModel.fromStore(store, services);
+  return { services, store, viewModel };
+}
+
+const lostConnection = new TypeError('Network request failed');
+
+describe('league lists and creation', () => {
+  it('creates a league with what was typed and reports it with an empty message', async () => {
+    const { services, viewModel } = setup();
+    viewModel().onCreateLeague('  Friday Night  ', 12, false);
+    expect(viewModel().isCreating).toBe(true);
+    await settle();
+    expect(services.leagues.createLeague).toHaveBeenCalledWith('  Friday Night  ', 12, false);
+    expect(viewModel()).toMatchObject({ isCreating: false, createMessage: '' });
+    expect(viewModel().createdLeague?.id).toBe(10);
+  });
+
+  it.each([
+    [
+      'the server says why',
+      refused('Please enter the league name.'),
+      'Please enter the league name.',
+    ],
+    ['the server says nothing', refused(undefined), 'Something went wrong.'],
+    ['the server sends only blanks', refused('  '), 'Something went wrong.'],
+  ])('a refused create, when %s, shows a message and no league', async (_case, reply, message) => {
+    const { services, viewModel } = setup();
+    services.leagues.createLeague.mockResolvedValue(reply);
+    viewModel().onCreateLeague('L', 5, true);
+    await settle();
+    expect(viewModel()).toMatchObject({ isCreating: false, createMessage: message });
+    expect(viewModel().createdLeague?.id).toBeUndefined();
+  });
+
+  it.each([
+    ['an unreadable answer', new ApiException()],
+    ['a lost connection', lostConnection],
+  ])('a create that gets %s ends its loader with "Internal Error!"', async (_case, failure) => {
+    const { services, viewModel } = setup();
+    services.leagues.createLeague.mockRejectedValue(failure);
+    viewModel().onCreateLeague('L', 5, true);
+    await settle();
+    expect(viewModel()).toMatchObject({ isCreating: false, createMessage: 'Internal Error!' });
+  });
+
+  it('loads the three lists with their statuses, orders and page', async () => {
+    const { services, viewModel } = setup();
+    const drafts = [aLeague({ uuid: 'd' })];
+    const mine = [aLeague({ uuid: 'm' })];
+    const others = [aLeague({ uuid: 'o' })];
+    services.leagues.getMyLeagues.mockImplementation(async (status) =>
+      ApiResult.success(status === 'DRAFT' ? drafts : mine),
+    );
+    services.leagues.getPublishedLeagues.mockResolvedValue(ApiResult.success(others));
+    viewModel().onLoadDraftLeagues();
+    viewModel().onLoadMyPublishedLeagues();
+    viewModel().onLoadPublicLeagues(0, 100);
+    await settle();
+    expect(services.leagues.getMyLeagues.mock.calls).toEqual([
+      ['DRAFT', 'asc'],
+      ['PUBLISHED', 'desc'],
+    ]);
+    expect(services.leagues.getPublishedLeagues).toHaveBeenCalledWith(0, 100);
+    expect(viewModel()).toMatchObject({
+      draftLeagues: drafts,
+      myPublishedLeagues: mine,
+      publicLeagues: others,
+    });
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve(refused('no'))],
+    ['lost', () => Promise.reject(lostConnection)],
+  ])('a %s list load empties its list', async (_case, reply) => {
+    const { services, viewModel } = setup();
+    viewModel().onLoadDraftLeagues();
+    await settle();
+    expect(viewModel().draftLeagues).toHaveLength(1);
+    services.leagues.getMyLeagues.mockImplementation(reply);
+    viewModel().onLoadDraftLeagues();
+    await settle();
+    expect(viewModel().draftLeagues).toEqual([]);
+  });
+
+  it('loads upcoming events, and a failure keeps those shown and ends the loader', async () => {
+    const { services, viewModel } = setup();
+    const events = [anEvent(2)];
+    services.events.getEvents.mockResolvedValueOnce(ApiResult.success(events));
+    viewModel().onLoadUpcomingEvents(100);
+    await settle();
+    expect(services.events.getEvents).toHaveBeenCalledWith(100, ['PUBLISHED'], 'asc');
+    expect(viewModel().upcomingEvents).toBe(events);
+    services.events.getEvents.mockRejectedValueOnce(lostConnection);
+    viewModel().onLoadUpcomingEvents(100);
+    expect(viewModel().isUpcomingEventsLoading).toBe(true);
+    await settle();
+    expect(viewModel()).toMatchObject({ upcomingEvents: events, isUpcomingEventsLoading: false });
+  });
+});
+
+describe('one league', () => {
+  it('loads the league, its events, members and membership for the asked key', async () => {
+    const { services, viewModel } = setup();
+    const events: Event[] = [anEvent(3)];
+    const entries: LeaderboardEntry[] = [anEntry(1)];
+    services.leagues.getLeagueEvents.mockResolvedValue(ApiResult.success(events));
+    services.leagues.getLeagueMembers.mockResolvedValue(ApiResult.success(entries));
+    const first = viewModel();
+    first.onLoadLeague('key-1');
+    first.onLoadLeagueEvents('key-1');
+    first.onLoadLeagueMembers('key-1', 'contrarian_point');
+    first.onLoadMembership('key-1', 'contrarian_point');
+    expect(viewModel()).toMatchObject({
+      isLeagueLoading: true,
+      isLeagueEventsLoading: true,
+      isMembershipLoading: true,
+    });
+    await settle();
+    expect(services.leagues.getLeagueMembers).toHaveBeenCalledWith('key-1', 'contrarian_point');
+    expect(services.leagues.getMembership).toHaveBeenCalledWith('key-1', 'contrarian_point');
+    expect(viewModel()).toMatchObject({
+      isLeagueLoading: false,
+      league: { uuid: 'key-1' },
+      leagueEvents: events,
+      members: entries,
+      membership: { status: 'ACCEPTED' },
+      leagueRef: 'key-1',
+      leagueEventsRef: 'key-1',
+      membersRef: 'key-1',
+      membershipRef: 'key-1',
+    });
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve(refused('League not found.'))],
+    ['unreadable', () => Promise.reject(new ApiException())],
+    ['lost', () => Promise.reject(lostConnection)],
+  ])('a %s league load leaves an empty league and no loader', async (_case, reply) => {
+    const { services, viewModel } = setup();
+    services.leagues.getLeague.mockImplementation(reply);
+    services.leagues.getLeagueEvents.mockImplementation(reply);
+    services.leagues.getMembership.mockImplementation(reply);
+    viewModel().onLoadLeague('key-1');
+    viewModel().onLoadLeagueEvents('key-1');
+    viewModel().onLoadMembership('key-1', 'forecaster_point');
+    await settle();
+    expect(viewModel()).toMatchObject({
+      isLeagueLoading: false,
+      league: {},
+      isLeagueEventsLoading: false,
+      leagueEvents: [],
+      isMembershipLoading: false,
+      membership: undefined,
+    });
+  });
+
+  it('drops the late answers about a league the user has left for another', async () => {
+    const { services, viewModel } = setup();
+    const late = deferred<ApiResult<League>>();
+    const lateEvents = deferred<ApiResult<readonly Event[]>>();
+    services.leagues.getLeague.mockImplementationOnce(() => late.promise);
+    services.leagues.getLeagueEvents.mockImplementationOnce(() => lateEvents.promise);
+    viewModel().onLoadLeague('first');
+    viewModel().onLoadLeagueEvents('first');
+    services.leagues.getLeague.mockResolvedValueOnce(
+      ApiResult.success(aLeague({ uuid: 'second' })),
+    );
+    viewModel().onLoadLeague('second');
+    viewModel().onLoadLeagueEvents('second');
+    await settle();
+    late.resolve(ApiResult.success(aLeague({ uuid: 'first' })));
+    lateEvents.resolve(ApiResult.success([anEvent(9)]));
+    await settle();
+    expect(viewModel()).toMatchObject({ league: { uuid: 'second' }, leagueEvents: [] });
+  });
+
+  it('drops a ranking of the score type the toggle has left', async () => {
+    const { services, viewModel } = setup();
+    const byForecast = deferred<ApiResult<readonly LeaderboardEntry[]>>();
+    const byContrarian = [anEntry(1)];
+    services.leagues.getLeagueMembers.mockImplementationOnce(() => byForecast.promise);
+    services.leagues.getLeagueMembers.mockResolvedValueOnce(ApiResult.success(byContrarian));
+    viewModel().onLoadLeagueMembers('key-1', 'forecaster_point');
+    viewModel().onLoadLeagueMembers('key-1', 'contrarian_point');
+    await settle();
+    byForecast.resolve(ApiResult.success([anEntry(2)]));
+    await settle();
+    expect(viewModel().members).toBe(byContrarian);
+  });
+
+  it("clears one league's membership as soon as another league's is asked for", async () => {
+    const { services, viewModel } = setup();
+    viewModel().onLoadMembership('first', 'forecaster_point');
+    await settle();
+    expect(viewModel().membership).toBeDefined();
+    services.leagues.getMembership.mockResolvedValue(refused());
+    viewModel().onLoadMembership('second', 'forecaster_point');
+    expect(viewModel().membership).toBeUndefined();
+    await settle();
+    expect(viewModel().membership).toBeUndefined();
+  });
+
+  it('publishes and shows the published league', async () => {
+    const { services, viewModel } = setup();
+    viewModel().onLoadLeague('key-1');
+    await settle();
+    const published = aLeague({ status: 'PUBLISHED', name: 'Now live' });
+    services.leagues.publishLeague.mockResolvedValue(ApiResult.success(published));
+    viewModel().onPublishLeague('key-1');
+    expect(viewModel().isPublishing).toBe(true);
+    await settle();
+    expect(viewModel()).toMatchObject({
+      isPublishing: false,
+      publishMessage: '',
+      league: published,
+    });
+  });
+
+  it.each([
+    [
+      'with the server message',
+      () => Promise.resolve(refused('Please select minimum of 3 events.')),
+      'Please select minimum of 3 events.',
+    ],
+    ['without a message', () => Promise.resolve(refused()), 'Something went wrong.'],
+    ['with no readable answer', () => Promise.reject(new ApiException()), 'Internal Error!'],
+  ])('a failed publish keeps the league and says why, %s', async (_case, reply, message) => {
+    const { services, viewModel } = setup();
+    viewModel().onLoadLeague('key-1');
+    await settle();
+    const shown = viewModel().league;
+    services.leagues.publishLeague.mockImplementation(reply);
+    viewModel().onPublishLeague('key-1');
+    await settle();
+    expect(viewModel()).toMatchObject({ isPublishing: false, publishMessage: message });
+    expect(viewModel().league).toBe(shown);
+  });
+
+  it('adds events: the answer becomes the league events', async () => {
+    const { services, viewModel } = setup();
+    const added = [anEvent(2), anEvent(3), anEvent(4)];
+    services.leagues.addEvents.mockResolvedValue(ApiResult.success(added));
+    viewModel().onLoadLeagueEvents('key-1');
+    await settle();
+    viewModel().onAddEvents('key-1', [2, 3, 4]);
+    expect(viewModel().isAddingEvents).toBe(true);
+    await settle();
+    expect(services.leagues.addEvents).toHaveBeenCalledWith('key-1', [2, 3, 4]);
+    expect(viewModel()).toMatchObject({ isAddingEvents: false, addEventsMessage: '' });
+    expect(viewModel().leagueEvents).toBe(added);
+  });
+
+  it.each([
+    [
+      'with the server message',
+      () => Promise.resolve(refused('Only the league admin can add events.')),
+      'Only the league admin can add events.',
+    ],
+    ['without a message', () => Promise.resolve(refused()), 'Something went wrong.'],
+    ['with a lost connection', () => Promise.reject(lostConnection), 'Internal Error!'],
+  ])('a failed addition keeps the league events, %s', async (_case, reply, message) => {
+    const { services, viewModel } = setup();
+    const held = [anEvent(2), anEvent(3)];
+    services.leagues.getLeagueEvents.mockResolvedValue(ApiResult.success(held));
+    viewModel().onLoadLeagueEvents('key-1');
+    await settle();
+    services.leagues.addEvents.mockImplementation(reply);
+    viewModel().onAddEvents('key-1', [2, 3, 4]);
+    await settle();
+    expect(viewModel()).toMatchObject({ isAddingEvents: false, addEventsMessage: message });
+    expect(viewModel().leagueEvents).toBe(held);
+  });
+
+  it.each([
+    [
+      'accept',
+      (vm: LeagueViewModel) => vm.onUpdateMembership('key-1', '', 'ACCEPTED'),
+      'updateMembership',
+    ],
+    ['leave', (vm: LeagueViewModel) => vm.onExitLeague('key-1'), 'exitLeague'],
+  ] as const)('%s: success reads "" and shows the returned league', async (_case, act, call) => {
+    const { services, viewModel } = setup();
+    viewModel().onLoadLeague('key-1');
+    await settle();
+    const returned = aLeague({ members: [] });
+    services.leagues[call].mockResolvedValue(ApiResult.success(returned));
+    act(viewModel());
+    expect(viewModel().isUpdatingMembership).toBe(true);
+    await settle();
+    expect(viewModel()).toMatchObject({ isUpdatingMembership: false, membershipMessage: '' });
+    expect(viewModel().league).toBe(returned);
+  });
+
+  it.each([
+    [
+      'with the server message',
+      () => Promise.resolve(refused('Invalid passcode.')),
+      'Invalid passcode.',
+    ],
+    ['without a message', () => Promise.resolve(refused()), 'Something went wrong.'],
+    ['with no readable answer', () => Promise.reject(new ApiException()), 'Internal Error!'],
+  ])('a refused membership change keeps the league, %s', async (_case, reply, message) => {
+    const { services, viewModel } = setup();
+    viewModel().onLoadLeague('key-1');
+    await settle();
+    const shown = viewModel().league;
+    services.leagues.updateMembership.mockImplementation(reply);
+    viewModel().onUpdateMembership('key-1', '123456', 'ACCEPTED');
+    await settle();
+    expect(services.leagues.updateMembership).toHaveBeenCalledWith('key-1', '123456', 'ACCEPTED');
+    expect(viewModel()).toMatchObject({ isUpdatingMembership: false, membershipMessage: message });
+    expect(viewModel().league).toBe(shown);
+  });
+});
+
+describe('search and invitations', () => {
+  it('searches page 0 of 20 unless told otherwise', async () => {
+    const { services, viewModel } = setup();
+    viewModel().onSearchMembers('key-1', { query: 'Bl' });
+    viewModel().onSearchMembers('key-1', { page: 0, pageSize: 200, query: '' });
+    await settle();
+    expect(services.leagues.searchMembers.mock.calls).toEqual([
+      ['key-1', 0, 20, 'Bl'],
+      ['key-1', 0, 200, ''],
+    ]);
+  });
+
+  it('shows the answer to the latest search, whatever the order of the answers', async () => {
+    const { services, viewModel } = setup();
+    const slow = deferred<ApiResult<readonly { id: number }[]>>();
+    services.leagues.searchMembers.mockImplementationOnce(() => slow.promise);
+    services.leagues.searchMembers.mockResolvedValueOnce(ApiResult.success([{ id: 2 }]));
+    viewModel().onSearchMembers('key-1', { query: 'B' });
+    viewModel().onSearchMembers('key-1', { query: 'Bl' });
+    await settle();
+    slow.resolve(ApiResult.success([{ id: 3 }]));
+    await settle();
+    expect(viewModel()).toMatchObject({ isSearching: false, searchResults: [{ id: 2 }] });
+  });
+
+  async function searched(services: ReturnType<typeof fakeServices>, vm: () => LeagueViewModel) {
+    services.leagues.searchMembers.mockResolvedValue(
+      ApiResult.success([
+        { id: 2, name: 'Blair' },
+        { id: 5, leagueStatus: 'REJECTED' },
+      ]),
+    );
+    vm().onSearchMembers('key-1', { query: '' });
+    await settle();
+  }
+
+  it('marks the row "Inviting", then with the status the server gives', async () => {
+    const { services, viewModel } = setup();
+    await searched(services, viewModel);
+    const sent = deferred<ApiResult<{ status: string; userId: number }>>();
+    services.leagues.sendInvite.mockImplementation(() => sent.promise);
+    viewModel().onInviteUser('key-1', 2);
+    expect(viewModel().searchResults?.[0]?.leagueStatus).toBe('Inviting');
+    sent.resolve(ApiResult.success({ status: 'INVITED', userId: 2 }));
+    await settle();
+    expect(services.leagues.sendInvite).toHaveBeenCalledWith('key-1', 2);
+    expect(viewModel().searchResults?.map((user) => user.leagueStatus)).toEqual([
+      'INVITED',
+      'REJECTED',
+    ]);
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve(refused('The user has declined this league.'))],
+    ['lost', () => Promise.reject(lostConnection)],
+  ])('a %s invitation gives the row back its status', async (_case, reply) => {
+    const { services, viewModel } = setup();
+    await searched(services, viewModel);
+    services.leagues.sendInvite.mockImplementation(reply);
+    viewModel().onInviteUser('key-1', 2);
+    viewModel().onInviteUser('key-1', 5);
+    await settle();
+    expect(viewModel().searchResults?.map((user) => user.leagueStatus)).toEqual([
+      undefined,
+      'REJECTED',
+    ]);
+  });
+});

@@ -1,0 +1,223 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { ApiResult } from '../../api/apiResult';
+import type { League } from '../../models';
+import { AppNavigator } from '../../routing/AppNavigator';
+import { StoreProvider } from '../../state';
+import { anEvent } from '../../state/fixtures.testing';
+import { DialogHost } from '../../views/DialogHost';
+import * as snackBars from '../../views/SnackBarHost';
+import { AppTheme } from '../../views/theme';
+import {
+  aLeague,
+  deferred,
+  fakeServices,
+  owner,
+  refused,
+  signedInStore,
+} from './leagueFixtures.testing';
+import { LeagueViewPage } from './LeagueViewPage';
+
+let mockServices = fakeServices();
+jest.mock('./leagueServices', () => ({
+  get defaultLeagueServices() {
+    return mockServices;
+  },
+}));
+
+jest.setTimeout(20000);
+
+beforeEach(() => {
+  mockServices = fakeServices();
+  jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
+  jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
+  jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+async function openLeague(league: League, leagueRef = league.uuid ?? '', user = owner) {
+  mockServices.leagues.getLeague.mockResolvedValue(ApiResult.success(league));
+  render(
+    <StoreProvider store={signedInStore(user)}>
+      <PaperProvider theme={AppTheme.themeData()}>
+        <LeagueViewPage leagueRef={leagueRef} />
+        <DialogHost />
+      </PaperProvider>
+    </StoreProvider>,
+  );
+  await flush();
+}
+
+const draft = aLeague({ status: 'DRAFT', name: 'Rivera Picks Draft' });
+const threeEvents = [anEvent(2), anEvent(3), anEvent(4)].map((e) => ({ ...e, name: `E${e.id}` }));
+
+describe('the league view', () => {
+  it('loads the league of its key and shows the header with no space before the status', async () => {
+    await openLeague(aLeague({ events: undefined, members: undefined }));
+    expect(mockServices.leagues.getLeague).toHaveBeenCalledWith('key-1');
+    expect(mockServices.leagues.getLeagueEvents).toHaveBeenCalledWith('key-1');
+    expect(mockServices.leagues.getLeagueMembers).toHaveBeenCalledWith('key-1', 'forecaster_point');
+    expect(mockServices.leagues.getMembership).toHaveBeenCalledWith('key-1', 'forecaster_point');
+    expect(screen.getByText('Octagon Insiders')).toBeTruthy();
+    expect(screen.getByText('(PUBLISHED)')).toBeTruthy();
+    expect(screen.getAllByText('0')).toHaveLength(2);
+    expect(screen.getByText('League Admin')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
+  it('sends nothing for a page without a league key', async () => {
+    await openLeague(aLeague(), '');
+    expect(mockServices.leagues.getLeague).not.toHaveBeenCalled();
+    expect(mockServices.leagues.getMembership).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('re-ranks the members by the other score type when the toggle moves', async () => {
+    mockServices.leagues.getLeagueMembers.mockImplementation(async (_key: string, type: string) =>
+      ApiResult.success([
+        {
+          id: 1,
+          name: type === 'forecaster_point' ? 'Alex' : 'Blair',
+          totalScore: '5',
+          ranking: 1,
+        },
+      ]),
+    );
+    await openLeague(aLeague({ members: [] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Members' }));
+    expect(screen.getByText('Alex')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Unpopular Opinion Points' }));
+    await flush();
+    expect(mockServices.leagues.getLeagueMembers).toHaveBeenLastCalledWith(
+      'key-1',
+      'contrarian_point',
+    );
+    expect(mockServices.leagues.getMembership).toHaveBeenLastCalledWith(
+      'key-1',
+      'contrarian_point',
+    );
+    expect(screen.getByText('Blair')).toBeTruthy();
+  });
+
+  it('shows "No Data." without the toggle when nobody is ranked or a member', async () => {
+    await openLeague(aLeague({ members: [] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Members' }));
+    expect(screen.getByText('No Data.')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('offers the draft bar to the owner only, and the loader in its place while events load', async () => {
+    const events = deferred<ApiResult<readonly never[]>>();
+    mockServices.leagues.getLeagueEvents.mockImplementation(() => events.promise);
+    await openLeague(draft);
+    expect(screen.queryByText('Add Event')).toBeNull();
+    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+    events.resolve(ApiResult.success([]));
+    await flush();
+    expect(screen.getByText('Add Event')).toBeTruthy();
+    expect(screen.getByText('Start Adding Event in League.')).toBeTruthy();
+  });
+
+  it("shows no draft bar on someone else's draft", async () => {
+    await openLeague(aLeague({ status: 'DRAFT', ownerId: 99 }));
+    expect(screen.queryByText('Add Event')).toBeNull();
+    expect(screen.queryByText('Publish Event')).toBeNull();
+  });
+
+  it('refuses to publish with fewer than 3 events and sends nothing', async () => {
+    mockServices.leagues.getLeagueEvents.mockResolvedValue(
+      ApiResult.success(threeEvents.slice(0, 2)),
+    );
+    await openLeague(draft);
+    fireEvent.press(screen.getByText('Publish Event'));
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith('Please select minimum of 3 events.', 4000);
+    expect(mockServices.leagues.publishLeague).not.toHaveBeenCalled();
+  });
+
+  it('publishes with 3 events and loads the events again 2 seconds later', async () => {
+    mockServices.leagues.getLeagueEvents.mockResolvedValue(ApiResult.success(threeEvents));
+    await openLeague(draft);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Publish Event'));
+    expect(mockServices.leagues.publishLeague).toHaveBeenCalledWith('key-1');
+    expect(mockServices.leagues.getLeagueEvents).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(mockServices.leagues.getLeagueEvents).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the league shown after a refused publish and says why', async () => {
+    mockServices.leagues.getLeagueEvents.mockResolvedValue(ApiResult.success(threeEvents));
+    mockServices.leagues.publishLeague.mockResolvedValue(refused());
+    await openLeague(draft);
+    fireEvent.press(screen.getByText('Publish Event'));
+    await flush();
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith('Something went wrong.', 4000);
+    expect(screen.getByText('Rivera Picks Draft')).toBeTruthy();
+    expect(screen.getByText('Publish Event')).toBeTruthy();
+  });
+
+  it('enrolls in a public league at once, and reloads members and membership after', async () => {
+    mockServices.leagues.getMembership.mockResolvedValue(ApiResult.success({}));
+    await openLeague(aLeague({ ownerId: 99, type: 'PUBLIC' }));
+    fireEvent.press(screen.getByText('Enroll'));
+    await flush();
+    expect(mockServices.leagues.updateMembership).toHaveBeenCalledWith('key-1', '', 'ACCEPTED');
+    expect(mockServices.leagues.getMembership).toHaveBeenCalledTimes(2);
+    expect(mockServices.leagues.getLeagueMembers).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the passcode of a private league, hidden, and sends it as typed', async () => {
+    mockServices.leagues.getMembership.mockResolvedValue(ApiResult.success({}));
+    mockServices.leagues.updateMembership.mockResolvedValue(refused('Invalid passcode.'));
+    await openLeague(aLeague({ ownerId: 99, type: 'PRIVATE' }));
+    fireEvent.press(screen.getByText('Enroll'));
+    await flush();
+    expect(screen.getByText('Enroll To League')).toBeTruthy();
+    const input = screen.UNSAFE_getByType(TextInput);
+    expect(input.props.secureTextEntry).toBe(true);
+    expect(input.props.keyboardType).toBe('number-pad');
+    fireEvent.changeText(input, '12345');
+    fireEvent.press(screen.getByText('Enroll Me'));
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith(
+      'Passcode shold be of minimum 6 character.',
+      4000,
+    );
+    fireEvent.changeText(input, '482913');
+    fireEvent.press(screen.getByText('Enroll Me'));
+    await flush();
+    expect(mockServices.leagues.updateMembership).toHaveBeenCalledWith(
+      'key-1',
+      '482913',
+      'ACCEPTED',
+    );
+    expect(snackBars.showSnackBar).toHaveBeenLastCalledWith('Invalid passcode.', 4000);
+    expect(mockServices.leagues.getMembership).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['INVITED', ['Accept Invite', 'Reject Invite']],
+    ['ACCEPTED', ['Leave League']],
+  ])('a member with the status %s sees %p', async (status, labels) => {
+    mockServices.leagues.getMembership.mockResolvedValue(ApiResult.success({ status, userId: 1 }));
+    await openLeague(aLeague({ ownerId: 99 }));
+    labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+    fireEvent.press(screen.getByText(labels[0] ?? ''));
+    await flush();
+    if (status === 'INVITED') {
+      expect(mockServices.leagues.updateMembership).toHaveBeenCalledWith('key-1', '', 'ACCEPTED');
+    } else {
+      expect(mockServices.leagues.exitLeague).toHaveBeenCalledWith('key-1');
+    }
+  });
+});
