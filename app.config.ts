@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Plain JSON: the config loader cannot read the app's TypeScript modules.
-import webSite from './src/app/webSite.json';
+import webSite from './src/config/webSite.json';
 
 const DEFAULT_WEB_SITE_URL = webSite.defaultUrl;
 
@@ -35,6 +36,57 @@ function withAppLinks(config: ExpoConfig): ExpoConfig {
   };
 }
 
+/** The Android channel local notifications go to; the same id as the app's notification layer. */
+const NOTIFICATION_CHANNEL_ID = 'corvane_local';
+
+/**
+ * Android 11 and newer hide other apps from this one unless the manifest names the intents it
+ * asks about: without this, the check before opening a "market:" store link always says no.
+ */
+const withStoreLinkQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    const manifest = modConfig.modResults.manifest;
+    const queries = (manifest.queries ??= []);
+    const asksForMarket = queries.some((query) =>
+      (query.intent ?? []).some((intent) =>
+        (intent.data ?? []).some((data) => data.$?.['android:scheme'] === 'market'),
+      ),
+    );
+    if (!asksForMarket) {
+      queries.push({
+        intent: [
+          {
+            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+            data: [{ $: { 'android:scheme': 'market' } }],
+          },
+        ],
+      });
+    }
+    return modConfig;
+  });
+
+/** The native modules' own config plugins, each with what this app needs of it. */
+function withNativeModules(config: ExpoConfig): ExpoConfig {
+  return {
+    ...config,
+    plugins: [
+      ...(config.plugins ?? []),
+      ['expo-notifications', { defaultChannel: NOTIFICATION_CHANNEL_ID }],
+      'expo-secure-store',
+      // A picture comes from the gallery only: no camera, no sound.
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Corvane uses a picture from your library as your profile picture.',
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
+    ],
+  };
+}
+
 /**
  * Firebase (push messages, analytics) joins a phone build only when its config files are given:
  * `CORVANE_FIREBASE_ANDROID_CONFIG` (google-services.json) and/or `CORVANE_FIREBASE_IOS_CONFIG`
@@ -57,5 +109,15 @@ function withFirebase(config: ExpoConfig): ExpoConfig {
   };
 }
 
+/**
+ * The Expo CLI takes any src/app folder for an Expo Router root and says so on every build. The
+ * app does not use Expo Router; naming the root explicitly changes nothing and ends the notice.
+ */
+function withoutRouterNotice(config: ExpoConfig): ExpoConfig {
+  return { ...config, extra: { ...config.extra, router: { root: 'src/app' } } };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withFirebase(withAppLinks(config as ExpoConfig));
+  withStoreLinkQueries(
+    withFirebase(withNativeModules(withAppLinks(withoutRouterNotice(config as ExpoConfig)))),
+  );

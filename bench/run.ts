@@ -1,16 +1,168 @@
+import { chromium, type Browser } from '@playwright/test';
+
+import { BASELINE_TEXT } from './baseline/baselineText';
+import { buildApp, buildBaseline } from './builds';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { measureColdStarts, type ColdStarts, type StartTarget } from './coldStart';
+import { largestPackages, scriptSizes, type ScriptSizes } from './initialScripts';
 import { benchParsePage } from './parsePage.bench';
+import { startContractServer, startStaticServer, type RunningServer } from './processes';
+import { formatTable, kilobytes, milliseconds, verdictOf, type FigureRow } from './report';
+import { BENCH_API_PORT, BENCH_APP_PORT, BENCH_BASELINE_PORT, COLD_START_RUNS } from './settings';
+import { median, spread } from './stats';
 
 /**
- * Throughput of the hot paths a user waits on. Each line prints operations per second; a run
- * fails only when a result falls under its floor, which is set far below what a phone reaches so
- * that the check catches order-of-magnitude regressions, not noise.
+ * `npm run bench`: each figure of the app beside the same figure of the blank baseline app,
+ * their ratio and its target. The run reports; it fails only when it cannot measure at all, never
+ * because a figure came out over its target (one slow spell of a shared machine is not a fault).
  */
-const results = [{ ...benchParsePage(2000), floor: 50 }];
 
-let failed = false;
-for (const { name, opsPerSecond, floor } of results) {
-  const ok = opsPerSecond >= floor;
-  failed ||= !ok;
-  console.log(`${ok ? 'ok  ' : 'SLOW'} ${name}: ${opsPerSecond.toFixed(0)} ops/s (floor ${floor})`);
+const START_TARGET_RATIO = 1.15;
+const SCRIPT_TARGET_RATIO = 1.15;
+const PARSE_FLOOR_OPS = 50;
+
+function rangeText(values: readonly number[]): string {
+  const { min, max } = spread(values);
+  return `${milliseconds(median(values))} (${min.toFixed(0)}–${max.toFixed(0)})`;
 }
-process.exit(failed ? 1 : 0);
+
+function coldStartRow(app: ColdStarts, baseline: ColdStarts): FigureRow {
+  const appTimes = app.loads.map((load) => load.readyMs);
+  const baselineTimes = baseline.loads.map((load) => load.readyMs);
+  return {
+    figure: `cold start, median (min–max) of ${appTimes.length}`,
+    app: rangeText(appTimes),
+    baseline: rangeText(baselineTimes),
+    ratio: median(appTimes) / median(baselineTimes),
+    maxRatio: START_TARGET_RATIO,
+    target: `≤ ${START_TARGET_RATIO} × baseline`,
+  };
+}
+
+function scriptRows(app: ScriptSizes, baseline: ScriptSizes): FigureRow[] {
+  return [
+    {
+      figure: 'initial JavaScript, raw',
+      app: kilobytes(app.rawBytes),
+      baseline: kilobytes(baseline.rawBytes),
+      ratio: app.rawBytes / baseline.rawBytes,
+      maxRatio: undefined,
+      target: '(shown for reference)',
+    },
+    {
+      figure: 'initial JavaScript, gzip -9',
+      app: kilobytes(app.gzipBytes),
+      baseline: kilobytes(baseline.gzipBytes),
+      ratio: app.gzipBytes / baseline.gzipBytes,
+      maxRatio: SCRIPT_TARGET_RATIO,
+      target: `≤ ${SCRIPT_TARGET_RATIO} × baseline`,
+    },
+  ];
+}
+
+function parseRow(): FigureRow {
+  const { name, opsPerSecond } = benchParsePage(2000);
+  return {
+    figure: name,
+    app: `${opsPerSecond.toFixed(0)} ops/s`,
+    baseline: '—',
+    ratio: PARSE_FLOOR_OPS / opsPerSecond,
+    maxRatio: 1,
+    target: `≥ ${PARSE_FLOOR_OPS} ops/s`,
+  };
+}
+
+function startDetail(starts: ColdStarts): string {
+  const ready = starts.loads.map((load) => load.readyMs);
+  const loaded = starts.loads.map((load) => load.domContentLoadedMs);
+  const afterLoad = starts.loads.map((load) => load.readyMs - load.domContentLoadedMs);
+  return (
+    `  ${starts.target.name}: ready ${ready.map((value) => value.toFixed(0)).join(', ')} ms; ` +
+    `median DOMContentLoaded ${milliseconds(median(loaded))}, then ${milliseconds(median(afterLoad))} to the screen`
+  );
+}
+
+interface BrowserFigures {
+  readonly rows: FigureRow[];
+  readonly details: string[];
+}
+
+async function browserFigures(browser: Browser, appDir: string, baselineDir: string) {
+  const app: StartTarget = {
+    name: 'app (login page e-mail field)',
+    url: `http://localhost:${BENCH_APP_PORT}/`,
+    marker: { kind: 'selector', value: 'input[placeholder="Email"]' },
+  };
+  const baseline: StartTarget = {
+    name: 'baseline (its text)',
+    url: `http://localhost:${BENCH_BASELINE_PORT}/`,
+    marker: { kind: 'text', value: BASELINE_TEXT },
+  };
+  const [appStarts, baselineStarts] = await measureColdStarts(
+    browser,
+    [app, baseline],
+    COLD_START_RUNS,
+  );
+  if (appStarts === undefined || baselineStarts === undefined) throw new Error('No cold starts.');
+  const firstApp = appStarts.loads[0];
+  const firstBaseline = baselineStarts.loads[0];
+  if (firstApp === undefined || firstBaseline === undefined) throw new Error('No cold starts.');
+  const appScripts = scriptSizes(appDir, firstApp.scriptPaths);
+  const baselineScripts = scriptSizes(baselineDir, firstBaseline.scriptPaths);
+  const packages = largestPackages(appScripts.files, 10);
+  const details = [
+    'Cold starts (fresh browser context each, interleaved):',
+    startDetail(appStarts),
+    startDetail(baselineStarts),
+    `Initial scripts: app ${appScripts.files.length} file(s), baseline ${baselineScripts.files.length} file(s).`,
+    'Ten largest packages in the app bundle (minified bytes; gzip of the package alone):',
+    ...packages.map(
+      (share, index) =>
+        `  ${String(index + 1).padStart(2)}. ${share.name.padEnd(34)} ${kilobytes(share.bytes).padStart(10)}  gzip ${kilobytes(share.gzipBytes).padStart(9)}`,
+    ),
+  ];
+  return {
+    rows: [coldStartRow(appStarts, baselineStarts), ...scriptRows(appScripts, baselineScripts)],
+    details,
+  } satisfies BrowserFigures;
+}
+
+async function main(): Promise<void> {
+  const apiUrl = `http://localhost:${BENCH_API_PORT}`;
+  console.log('Building the web exports of the app and the baseline...');
+  const appDir = await buildApp(apiUrl);
+  const baselineDir = await buildBaseline();
+
+  const servers: RunningServer[] = [];
+  let browser: Browser | undefined;
+  let figures: BrowserFigures;
+  try {
+    servers.push(await startContractServer(BENCH_API_PORT));
+    servers.push(await startStaticServer(appDir, BENCH_APP_PORT));
+    servers.push(await startStaticServer(baselineDir, BENCH_BASELINE_PORT));
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    console.log(`Measuring ${COLD_START_RUNS} cold starts of each in Chromium...`);
+    figures = await browserFigures(browser, appDir, baselineDir);
+  } finally {
+    await browser?.close();
+    for (const server of servers) await server.stop();
+  }
+
+  const rows = [...figures.rows, parseRow()];
+  console.log('');
+  console.log(formatTable(rows));
+  console.log('');
+  for (const line of figures.details) console.log(line);
+  const over = rows.filter((row) => verdictOf(row) === 'OVER TARGET');
+  console.log('');
+  console.log(
+    over.length === 0
+      ? 'Every measured figure is within its target.'
+      : `Over target: ${over.map((row) => row.figure).join('; ')}.`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -114,8 +114,7 @@ test('a tapped event notification passes the start page and opens the event over
     const app = globalThis as unknown as { corvaneTapNotification?: (payload: string) => void };
     app.corvaneTapNotification?.(data);
   }, payload);
-  // The event page comes later; until then its route shows the error page, over the shell.
-  await expect(shown(page, 'Error Page')).toBeVisible();
+  await expect(shown(page, 'Main Card')).toBeVisible();
   await page.getByLabel('Back').filter({ visible: true }).click();
   await expectShell(page);
 });

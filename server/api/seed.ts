@@ -45,7 +45,7 @@ const DAY = 24 * HOUR;
 
 // Hashing is the slow part of a reset, so the one seed password is hashed once per process.
 let seedHash: PasswordHash | undefined;
-function seedPasswordHash(): PasswordHash {
+export function seedPasswordHash(): PasswordHash {
   seedHash ??= hashPassword(SEED_PASSWORD);
   return seedHash;
 }
@@ -96,11 +96,11 @@ const FIGHTER_NAMES = [
 ];
 
 /** Fighter 1 of a card position; fighter 2 is the next fighter in the list. */
-function fighterIdAt(eventIndex: number, position: number): number {
+export function fighterIdAt(eventIndex: number, position: number): number {
   return ((eventIndex * 12 + position * 2) % FIGHTER_NAMES.length) + 1;
 }
 
-function lastName(fighterId: number): string {
+export function lastName(fighterId: number): string {
   return FIGHTER_NAMES[fighterId - 1]?.split(' ').pop() ?? '';
 }
 
@@ -154,7 +154,8 @@ function fightStatus(event: EventStatus, seq: number): FightStatus {
   return 'INCOMPLETE';
 }
 
-function buildFights(events: readonly EventRecord[]): FightRecord[] {
+/** The six fights of each event; an event's place in the list picks its fighters and results. */
+export function buildFights(events: readonly EventRecord[]): FightRecord[] {
   return events.flatMap((event, eventIndex) =>
     CARD.map((type, position): FightRecord => {
       const seq = position + 1;
@@ -204,7 +205,7 @@ export function splitPercent(total: number, weights: readonly number[]): number[
 }
 
 /** A believable split for one user on one fight: a favourite corner with some confidence. */
-function forecastValues(mode: ForecastMode, fight: FightRecord, userId: number): number[] {
+export function forecastValues(mode: ForecastMode, fight: FightRecord, userId: number): number[] {
   const favourite: Corner = (userId + fight.id) % 3 === 0 ? 'FIGHTER2' : 'FIGHTER1';
   const confidence = 55 + ((userId * 7 + fight.id * 3) % 35);
   const weights = LAYOUTS[mode].map((outcome) => {
@@ -394,7 +395,9 @@ function buildLeagues(createdAt: string): {
   return { leagues, memberships };
 }
 
-export function seedState(options: Pick<ServerOptions, 'publicUrl' | 'now'>): ServerState {
+export function seedState(
+  options: Pick<ServerOptions, 'publicUrl' | 'storeUrl' | 'now'>,
+): ServerState {
   const now = options.now();
   const events: EventRecord[] = EVENT_PLANS.map((plan, index) => ({
     id: index + 1,
@@ -419,7 +422,7 @@ export function seedState(options: Pick<ServerOptions, 'publicUrl' | 'now'>): Se
     forecasts,
     leagues,
     memberships,
-    latestVersion: { version: '1.0.0', versionCode: 1, url: `${options.publicUrl}/app-download` },
+    latestVersion: { version: '1.0.0', versionCode: 1, url: options.storeUrl },
     sessions: new Map(),
     codeFlows: new Map(),
     resetTokens: new Map(),

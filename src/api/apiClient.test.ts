@@ -143,13 +143,15 @@ describe('response text', () => {
       'application/json; charset=us-ascii',
       new Uint8Array([0x22, 0xe9, 0x22]),
     ],
-  ])('fails with the decoder error on %s, before logging', async (_case, contentType, bytes) => {
-    const api = fakeApi({ reply: { bytes, contentType } });
-    const call = api.client.send(get(readName));
-    await expect(call).rejects.toThrow();
-    await expect(call).rejects.not.toBeInstanceOf(ApiException);
-    expect(api.lines).toEqual([]);
-  });
+  ])(
+    'ends %s as an unreadable response, logging only the reason',
+    async (_case, contentType, bytes) => {
+      const api = fakeApi({ reply: { bytes, contentType } });
+      const call = api.client.send(get(readName));
+      await expect(call).rejects.toBeInstanceOf(ApiException);
+      expect(api.lines).toEqual([expect.stringMatching(/^Unreadable response: .*not valid/)]);
+    },
+  );
 });
 
 describe('request variants', () => {

@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/config';
+import { AppConfig } from '../config/appConfig';
 import type { FormFields } from '../models/form';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore } from '../platform/keyValueStore.types';
@@ -92,7 +92,7 @@ export class ApiClient {
   async send<T>(request: ApiRequest<T>): Promise<ApiResult<T>> {
     const url = `${this.baseUrl()}${request.path}`;
     const { response, bytes } = await this.exchange(url, request);
-    const text = decodeText(
+    const text = this.readText(
       bytes,
       request.responseCharset ?? charsetOf(response.headers.get('content-type')),
     );
@@ -150,6 +150,15 @@ export class ApiClient {
     // With no token the header still goes out; the server answers it with its envelope.
     const token = await readAuthToken(this.store);
     return `Bearer ${token ?? 'null'}`;
+  }
+
+  /** Bytes that are not valid in their charset make an unreadable answer, like a body that is not JSON. */
+  private readText(bytes: Uint8Array, charset: Charset): string {
+    try {
+      return decodeText(bytes, charset);
+    } catch {
+      return this.unreadable(`the response body is not valid ${charset}`);
+    }
   }
 
   private interpret<T>(status: number, text: string, parse: SuccessParse<T>): ApiResult<T> {

@@ -45,7 +45,8 @@ export function parseFieldError(json: unknown): FieldError {
 export function parseApiError(json: unknown): ApiError {
   if (!isJsonObject(json)) throw new EnvelopeParseError('error envelope is not an object');
   const status = json['status'];
-  if (status !== undefined && status !== null && !Number.isInteger(status)) {
+  // As the models read integers: past 2^53 the decoder has already rounded the value.
+  if (status !== undefined && status !== null && !Number.isSafeInteger(status)) {
     throw new EnvelopeParseError('error envelope: "status" is not an integer');
   }
   const message = optionalText(json, 'message', 'error envelope');

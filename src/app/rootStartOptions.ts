@@ -1,6 +1,6 @@
 import { LogBox } from 'react-native';
 
-import { Environment } from './config';
+import { Environment } from '../config/appConfig';
 
 /** Local and test builds are for developers; only a production build is for users. */
 export function developmentOptionsOn(environment: string): boolean {

@@ -5,13 +5,18 @@ import { AboutUsPage } from './static/AboutUsPage';
 import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
+import { BirthDatePage } from '../features/accounts/BirthDatePage';
 import { EmailOtpPage } from '../features/accounts/EmailOtpPage';
 import { ForgotOtpPage } from '../features/accounts/ForgotOtpPage';
 import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
+import { GenderPage } from '../features/accounts/GenderPage';
 import { LoginPage } from '../features/accounts/LoginPage';
 import { RegisterPage } from '../features/accounts/RegisterPage';
 import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
 import { EventDetailPage } from '../features/events/EventDetailPage';
+import { UserEventPage } from '../features/events/UserEventPage';
+import { ForecastPage } from '../features/forecast/ForecastPage';
+import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
 import { RouteNames } from '../routing/routeNames';
 import { generateRoute, isModalRoute, ROUTE_TABLE } from './routes';
 
@@ -70,6 +75,9 @@ describe('generateRoute', () => {
     [RouteNames.forgotPassword, ForgotPasswordPage],
     [RouteNames.forgotOtp, ForgotOtpPage],
     [RouteNames.updatePassword, UpdatePasswordPage],
+    // The two stay crossed: "/register/dob" is the gender page.
+    [RouteNames.gender, GenderPage],
+    [RouteNames.birthDate, BirthDatePage],
     [RouteNames.appShell, AppShellPage],
     [RouteNames.terms, TermsPage],
     [RouteNames.aboutUs, AboutUsPage],
@@ -86,7 +94,6 @@ describe('generateRoute', () => {
     ['a capital letter', '/Login', undefined],
     ['an empty name', '', undefined],
     ['a page not built yet', RouteNames.addLeagueEvents, RouteNames.addLeagueEvents],
-    ['the crossed gender route', RouteNames.gender, RouteNames.gender],
     ['an event page without its argument', RouteNames.eventDetail, RouteNames.eventDetail],
   ])('%s opens the error page', (_case, name, matched) => {
     const route = generateRoute(name, undefined);
@@ -98,6 +105,13 @@ describe('generateRoute', () => {
     const route = generateRoute(RouteNames.eventDetail, { eventId: 3, initialTab: 1 });
     expect(route.page.type).toBe(EventDetailPage);
     expect(route.page.props).toEqual({ eventId: 3, initialTab: 1 });
+  });
+
+  it("builds another user's picks page from its argument record", () => {
+    const user = { id: 9, name: 'Ann' };
+    const route = generateRoute(RouteNames.userEvent, { eventId: 3, user });
+    expect(route.page.type).toBe(UserEventPage);
+    expect(route.page.props).toEqual({ eventId: 3, user });
   });
 
   it('hands the start page its pending route, and nothing for a foreign argument', () => {
@@ -116,5 +130,23 @@ describe('generateRoute', () => {
     generateRoute(RouteNames.userEvent, { eventId: 5, user });
     expect(log).toHaveBeenCalledWith('UserEventArgs(eventId: 5, user: 9)');
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/ana@|5551234/);
+  });
+});
+
+describe('the forecast routes', () => {
+  it('builds the forecast page from its event and fight ids, and the error page without them', () => {
+    const route = generateRoute(RouteNames.forecast, { eventId: 2, fightId: 21 });
+    expect(route.page.type).toBe(ForecastPage);
+    expect(route.page.props).toEqual({ eventId: 2, fightId: 21 });
+    expect(generateRoute(RouteNames.forecast, { eventId: 2 }).page.type).toBe(ErrorPage);
+  });
+
+  it("builds one user's forecasts from the fight and the user, and the error page without them", () => {
+    const fight = { id: 21, eventId: 2, fighter1: {}, fighter2: {} };
+    const user = { id: 2, name: 'Blair', email: 'blair@corvane.test' };
+    const route = generateRoute(RouteNames.userForecasts, { fight, user });
+    expect(route.page.type).toBe(UserForecastsPage);
+    expect(route.page.props).toEqual({ fight, user });
+    expect(generateRoute(RouteNames.userForecasts, { fight }).page.type).toBe(ErrorPage);
   });
 });

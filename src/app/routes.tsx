@@ -7,17 +7,26 @@ import { AboutUsPage } from './static/AboutUsPage';
 import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
+import { BirthDatePage } from '../features/accounts/BirthDatePage';
 import { EmailOtpPage } from '../features/accounts/EmailOtpPage';
 import { ForgotOtpPage } from '../features/accounts/ForgotOtpPage';
 import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
+import { GenderPage } from '../features/accounts/GenderPage';
 import { LoginPage } from '../features/accounts/LoginPage';
-import { AddLeaguePage } from '../features/leagues/AddLeaguePage';
-import { LeagueViewPage } from '../features/leagues/LeagueViewPage';
-import { InviteUsersPage } from '../features/leagues/InviteUsersPage';
-import { AddLeagueEventsPage } from '../features/leagues/AddLeagueEventsPage';
+import { ProfileViewModel } from '../features/accounts/ProfileViewModel';
 import { RegisterPage } from '../features/accounts/RegisterPage';
 import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
+import { UserProfilePage } from '../features/accounts/UserProfilePage';
 import { EventDetailPage } from '../features/events/EventDetailPage';
+import { EventLeaderboardPage } from '../features/events/EventLeaderboardPage';
+import { FightLeaderboardPage } from '../features/events/FightLeaderboardPage';
+import { UserEventPage } from '../features/events/UserEventPage';
+import { ForecastPage } from '../features/forecast/ForecastPage';
+import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
+import { AddLeagueEventsPage } from '../features/leagues/AddLeagueEventsPage';
+import { AddLeaguePage } from '../features/leagues/AddLeaguePage';
+import { InviteUsersPage } from '../features/leagues/InviteUsersPage';
+import { LeagueViewPage } from '../features/leagues/LeagueViewPage';
 import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
 import { isPendingRoute } from '../routing/pendingRoute';
@@ -61,8 +70,16 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: RouteNames.forgotOtp, modal: true, build: () => <ForgotOtpPage /> },
   { name: RouteNames.updatePassword, modal: true, build: () => <UpdatePasswordPage /> },
   // "/register/dob" opens the gender page and "/register/gender" the birth-date page.
-  { name: RouteNames.gender, modal: false },
-  { name: RouteNames.birthDate, modal: false },
+  {
+    name: RouteNames.gender,
+    modal: false,
+    build: () => <GenderPage fromStore={ProfileViewModel.fromStore} />,
+  },
+  {
+    name: RouteNames.birthDate,
+    modal: false,
+    build: () => <BirthDatePage fromStore={ProfileViewModel.fromStore} />,
+  },
   { name: RouteNames.appShell, modal: false, build: () => <AppShellPage /> },
   { name: RouteNames.terms, modal: false, build: () => <TermsPage /> },
   { name: RouteNames.aboutUs, modal: false, build: () => <AboutUsPage /> },
@@ -77,10 +94,40 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
         <EventDetailPage eventId={arg.eventId} initialTab={arg.initialTab} />
       ) : undefined,
   },
-  { name: RouteNames.userEvent, modal: false, logsArgument: true },
-  { name: RouteNames.eventLeaderboard, modal: false, logsArgument: true },
-  { name: RouteNames.fightLeaderboard, modal: false },
-  { name: RouteNames.forecast, modal: false },
+  {
+    name: RouteNames.userEvent,
+    modal: false,
+    logsArgument: true,
+    build: (arg) =>
+      RouteArgGuards.userEvent(arg) ? (
+        <UserEventPage eventId={arg.eventId} user={arg.user} />
+      ) : undefined,
+  },
+  {
+    name: RouteNames.eventLeaderboard,
+    modal: false,
+    logsArgument: true,
+    build: (arg) =>
+      RouteArgGuards.eventLeaderboard(arg) ? (
+        <EventLeaderboardPage eventId={arg.eventId} eventName={arg.eventName} />
+      ) : undefined,
+  },
+  {
+    name: RouteNames.fightLeaderboard,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.fightLeaderboard(arg) ? (
+        <FightLeaderboardPage eventId={arg.eventId} fight={arg.fight} />
+      ) : undefined,
+  },
+  {
+    name: RouteNames.forecast,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.forecast(arg) ? (
+        <ForecastPage eventId={arg.eventId} fightId={arg.fightId} />
+      ) : undefined,
+  },
   { name: RouteNames.addLeague, modal: true, build: () => <AddLeaguePage /> },
   {
     name: RouteNames.leagueView,
@@ -88,8 +135,20 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     build: (arg) =>
       RouteArgGuards.leagueView(arg) ? <LeagueViewPage leagueRef={arg.leagueRef} /> : undefined,
   },
-  { name: RouteNames.userProfile, modal: false },
-  { name: RouteNames.userForecasts, modal: false },
+  {
+    name: RouteNames.userProfile,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.userProfile(arg) ? <UserProfilePage userId={arg.userId} /> : undefined,
+  },
+  {
+    name: RouteNames.userForecasts,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.userForecasts(arg) ? (
+        <UserForecastsPage fight={arg.fight} user={arg.user} />
+      ) : undefined,
+  },
   {
     name: RouteNames.inviteUsers,
     modal: false,

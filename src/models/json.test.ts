@@ -109,7 +109,7 @@ describe('readers of a value in its text form', () => {
     expect(numberFromText(value)).toBe(expected);
   });
 
-  it.each<unknown>(['abc', '', 'NaN', 'Infinity', '1,5', true, [], null])(
+  it.each<unknown>(['abc', '', 'NaN', 'Infinity', '1,5', '1e400', '-1e400', true, [], null])(
     'numberFromText refuses %p',
     (value) => {
       expect(() => numberFromText(value)).toThrow(ParseError);

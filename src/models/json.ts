@@ -150,7 +150,11 @@ export function intFromText(value: unknown, key = 'value'): number {
 /** Reads a value's text form as a finite number. */
 export function numberFromText(value: unknown, key = 'value'): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && NUMBER_TEXT.test(value)) return Number(value);
+  if (typeof value === 'string' && NUMBER_TEXT.test(value)) {
+    // A text such as "1e400" is past what a double holds and would read as Infinity.
+    const number = Number(value);
+    if (Number.isFinite(number)) return number;
+  }
   throw wrongType(key, 'a number or a text holding one', value);
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { RouteNames } from '../../routing/routeNames';
-import { AppConfig } from '../config';
+import { AppConfig } from '../../config/appConfig';
 import { WebViewPage } from './WebViewPage';
 
 /** A title read from a page may come back as a quoted JSON text; the bar shows it bare. */

@@ -1,5 +1,5 @@
 import { RouteNames } from '../../routing/routeNames';
-import { AppConfig } from '../config';
+import { AppConfig } from '../../config/appConfig';
 import { WebViewPage } from './WebViewPage';
 
 export function RulesPage() {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppWebView } from '../../platform/webView';
-import { AppConfig } from '../config';
+import { AppConfig } from '../../config/appConfig';
 
 /** The shell's rules tab: the web site's rules page, loaded anew each time the tab opens. */
 export function RulesTab() {

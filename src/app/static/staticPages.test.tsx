@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { shownWebViews } from '../../platform/webView.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { AppConfig } from '../config';
+import { AppConfig } from '../../config/appConfig';
 import { AppTheme } from '../../views/theme';
 import { AboutAppPage } from './AboutAppPage';
 import { AboutUsPage } from './AboutUsPage';

@@ -7,7 +7,9 @@ import { EventPageFrame, EventUnavailablePage, FetchingEventPage } from './Event
 import { EventViewModel } from './EventViewModel';
 import { FightGrid } from './FightGrid';
 import { modeLabels } from './fightSections';
+import { SharePicksButton } from './SharePicksButton';
 import { useEventSections } from './useEventSections';
+import { useSharePicks } from './useSharePicks';
 
 export interface EventDetailPageProps {
   readonly eventId: number;
@@ -35,6 +37,7 @@ async function openEventLeaderboard(viewModel: EventViewModel, eventId: number):
 /** One event with the signed-in user's own picks, a tab per card section. */
 export function EventDetailPage({ eventId, initialTab }: EventDetailPageProps) {
   const { sections, loadEnded, onEventChange } = useEventSections(eventId);
+  const sharing = useSharePicks();
   const viewModel = useStoreConnector(EventViewModel.fromStore, {
     onInitialBuild: (first) => {
       first.onLoadEvent(eventId);
@@ -58,7 +61,11 @@ export function EventDetailPage({ eventId, initialTab }: EventDetailPageProps) {
       renderTab={(tab) => (
         <>
           <FightGrid fights={tab.fights} labels={labels} event={event} />
-          {/* Sharing the user's picks belongs here, under each tab's fights. */}
+          <SharePicksButton
+            forecastIndex={viewModel.forecastIndex}
+            isSharing={sharing.isSharing}
+            onShare={() => sharing.share({ id: eventId, name: event.name })}
+          />
         </>
       )}
     />

@@ -105,11 +105,19 @@ export class FetchAppVersionResultAction {
 export class FetchUserProfileRequestAction {}
 
 export class FetchUserProfileResultAction {
-  constructor(readonly profile?: UserProfile) {}
+  /** `userId`: the user the profile was loaded for. */
+  constructor(
+    readonly profile?: UserProfile,
+    readonly userId?: number,
+  ) {}
 }
 
 export class FetchUserForecastEventsRequestAction {}
 
 export class FetchUserForecastEventsResultAction {
-  constructor(readonly events?: readonly Event[]) {}
+  /** `userId`: the user whose forecast events these are. */
+  constructor(
+    readonly events?: readonly Event[],
+    readonly userId?: number,
+  ) {}
 }

@@ -6,6 +6,7 @@ import type {
   ForecastsOfFight,
   JustbleedForecast,
 } from '../../models';
+import type { ForecastsOfFightKey } from '../substates/forecastFormState';
 
 export class FetchFightRequestAction {}
 
@@ -39,8 +40,16 @@ export class SetJustbleedForecastAction {
   constructor(readonly forecast?: JustbleedForecast) {}
 }
 
-export class FetchForecastsOfFightRequestAction {}
+export class FetchForecastsOfFightRequestAction {
+  constructor(readonly key?: ForecastsOfFightKey) {}
+}
 
 export class FetchForecastsOfFightResultAction {
-  constructor(readonly forecasts?: ForecastsOfFight) {}
+  constructor(
+    readonly key?: ForecastsOfFightKey,
+    /** None when the load failed: what was known for the key stays. */
+    readonly forecasts?: ForecastsOfFight,
+    /** "" on success, else what went wrong. */
+    readonly message?: string,
+  ) {}
 }

@@ -333,6 +333,8 @@ describe('userProfileReducer', () => {
     isForecastEventsLoading: true,
   });
   const events = [anEvent(2)];
+  // What a failed load for user 2 must leave alone: user 1's values and whose they are.
+  const ownedByOne = loaded.copyWith({ profileUserId: 1, forecastEventsUserId: 1 });
 
   it.each(
     named([
@@ -354,6 +356,22 @@ describe('userProfileReducer', () => {
         { isForecastEventsLoading: false, forecastEvents: events },
       ],
       [new FetchUserForecastEventsResultAction(), loaded, { isForecastEventsLoading: false }],
+      [
+        new FetchUserProfileResultAction({ user: grace }, 2),
+        loaded,
+        { isProfileLoading: false, profile: { user: grace }, profileUserId: 2 },
+      ],
+      [new FetchUserProfileResultAction(undefined, 2), ownedByOne, { isProfileLoading: false }],
+      [
+        new FetchUserForecastEventsResultAction(events, 2),
+        ownedByOne,
+        { isForecastEventsLoading: false, forecastEvents: events, forecastEventsUserId: 2 },
+      ],
+      [
+        new FetchUserForecastEventsResultAction(undefined, 2),
+        ownedByOne,
+        { isForecastEventsLoading: false },
+      ],
     ]),
   )('%s %p', (_name, action, before, expected) => {
     expect(changedFields(before, userProfileReducer(before, action))).toStrictEqual(expected);

@@ -34,11 +34,11 @@ import {
 } from '../../models';
 import { EventsState } from '../substates/eventsState';
 import { ForecastFightState } from '../substates/forecastFightState';
-import { ForecastFormState } from '../substates/forecastFormState';
+import { ForecastFormState, forecastsOfFightEntry } from '../substates/forecastFormState';
 import { changedFields, named } from './changedFields.testing';
 import { eventsReducer } from './eventsReducer';
 import { forecastFightReducer } from './forecastFightReducer';
-import { forecastFormReducer } from './forecastFormReducer';
+import { forecastFormReducer, KEPT_FORECASTS_OF_FIGHT } from './forecastFormReducer';
 import { aFight, anEntry, anEvent, anIndex } from '../fixtures.testing';
 
 const oldEvents: readonly Event[] = [anEvent(1)];
@@ -172,7 +172,11 @@ describe('forecastFightReducer', () => {
         busy,
         { isFightLoading: false, fight: aFight(2) },
       ],
-      [new FetchFightResultAction('not found'), busy, { isFightLoading: false }],
+      [
+        new FetchFightResultAction('not found'),
+        busy,
+        { isFightLoading: false, fightMessage: 'not found' },
+      ],
       [
         new SubmitForecastRequestAction(),
         ForecastFightState.initial().copyWith({ submitMessage: 'previous failure' }),
@@ -194,11 +198,7 @@ describe('forecastFormReducer', () => {
   const casual: CasualForecast = { fighter1: 60, fighter2: 40 };
   const fightfan = { ...zeroFightfanForecast(), fighter1Ko: 100 };
   const justbleed = { ...zeroJustbleedForecast(), fighter1Dec: 100 };
-  const forecasts = { casual };
-  const busy = ForecastFormState.initial().copyWith({
-    isForecastsOfFightLoading: true,
-    forecastsOfFight: { casual: { fighter1: 1, fighter2: 99 } },
-  });
+  const busy = ForecastFormState.initial().copyWith({ isForecastsOfFightLoading: true });
 
   it.each(
     named([
@@ -213,11 +213,6 @@ describe('forecastFormReducer', () => {
         ForecastFormState.initial(),
         { isForecastsOfFightLoading: true },
       ],
-      [
-        new FetchForecastsOfFightResultAction(forecasts),
-        busy,
-        { isForecastsOfFightLoading: false, forecastsOfFight: forecasts },
-      ],
       [new FetchForecastsOfFightResultAction(), busy, { isForecastsOfFightLoading: false }],
     ]),
   )('%s %p', (_name, action, before, expected) => {
@@ -227,5 +222,63 @@ describe('forecastFormReducer', () => {
   it('keeps the very draft object it is given', () => {
     const next = forecastFormReducer(busy, new SetCasualForecastAction(casual));
     expect(next.casualForecast).toBe(casual);
+  });
+
+  describe('forecasts kept per event, fight and user', () => {
+    const own = { eventId: 1, fightId: 11, userId: 1 };
+    const other = { eventId: 1, fightId: 11, userId: 2 };
+    const apply = (state: ForecastFormState, ...actions: object[]) =>
+      actions.reduce<ForecastFormState>((s, action) => forecastFormReducer(s, action), state);
+
+    it('stores each load under the key it was made for, the newest first', () => {
+      const state = apply(
+        ForecastFormState.initial(),
+        new FetchForecastsOfFightRequestAction(own),
+        new FetchForecastsOfFightRequestAction(other),
+        new FetchForecastsOfFightResultAction(own, { casual }, ''),
+        new FetchForecastsOfFightResultAction(other, { fightfan }, ''),
+      );
+      expect(forecastsOfFightEntry(state.forecastsOfFight, own)).toEqual({
+        key: own,
+        isLoading: false,
+        forecasts: { casual },
+        message: '',
+      });
+      expect(forecastsOfFightEntry(state.forecastsOfFight, other)?.forecasts).toEqual({
+        fightfan,
+      });
+      expect(state.forecastsOfFight.map((entry) => entry.key)).toEqual([other, own]);
+    });
+
+    it('marks only its own key as loading, and a failure keeps what that key held', () => {
+      const loaded = apply(
+        ForecastFormState.initial(),
+        new FetchForecastsOfFightResultAction(own, { casual }, ''),
+        new FetchForecastsOfFightResultAction(other, { fightfan }, ''),
+      );
+      const loading = apply(loaded, new FetchForecastsOfFightRequestAction(own));
+      expect(forecastsOfFightEntry(loading.forecastsOfFight, own)?.isLoading).toBe(true);
+      expect(forecastsOfFightEntry(loading.forecastsOfFight, other)?.isLoading).toBe(false);
+
+      const failed = apply(loading, new FetchForecastsOfFightResultAction(own, undefined, 'down'));
+      expect(forecastsOfFightEntry(failed.forecastsOfFight, own)).toEqual({
+        key: own,
+        isLoading: false,
+        forecasts: { casual },
+        message: 'down',
+      });
+      expect(failed.isForecastsOfFightLoading).toBe(false);
+    });
+
+    it('keeps a bounded number of keys, dropping the oldest', () => {
+      const actions = Array.from(
+        { length: KEPT_FORECASTS_OF_FIGHT + 1 },
+        (_, userId) =>
+          new FetchForecastsOfFightResultAction({ eventId: 1, fightId: 11, userId }, {}, ''),
+      );
+      const state = apply(ForecastFormState.initial(), ...actions);
+      expect(state.forecastsOfFight).toHaveLength(KEPT_FORECASTS_OF_FIGHT);
+      expect(forecastsOfFightEntry(state.forecastsOfFight, { ...own, userId: 0 })).toBeUndefined();
+    });
   });
 });

@@ -9,7 +9,9 @@ import type { ForecastFightState } from '../substates/forecastFightState';
 
 export const forecastFightReducer = reducerTable<ForecastFightState>([
   on(FetchFightRequestAction, (s) => s.copyWith({ isFightLoading: true })),
-  on(FetchFightResultAction, (s, a) => s.copyWith({ isFightLoading: false, fight: a.fight })),
+  on(FetchFightResultAction, (s, a) =>
+    s.copyWith({ isFightLoading: false, fight: a.fight, fightMessage: a.message }),
+  ),
   // The previous submit's message stays until the new result replaces it.
   on(SubmitForecastRequestAction, (s) => s.copyWith({ isSubmitting: true })),
   on(SubmitForecastResultAction, (s, a) =>

@@ -7,17 +7,64 @@ import {
   SetJustbleedForecastAction,
 } from '../actions/forecastActions';
 import { on, reducerTable } from '../reducerTable';
-import type { ForecastFormState } from '../substates/forecastFormState';
+import {
+  forecastsOfFightEntry,
+  sameForecastsOfFightKey,
+  type ForecastFormState,
+  type ForecastsOfFightEntry,
+  type ForecastsOfFightKey,
+} from '../substates/forecastFormState';
 
-// The drafts are kept as the very objects the actions carry: the forecast inputs edit them in
-// place and hand them back.
+/**
+ * How many users' forecasts on fights are kept. A fight leaderboard leads from one user to the
+ * next; the pages still on the stack below need only the few they showed last.
+ */
+export const KEPT_FORECASTS_OF_FIGHT = 20;
+
+/** A new list with the key's entry changed and moved to the front. */
+function withEntry(
+  entries: readonly ForecastsOfFightEntry[],
+  key: ForecastsOfFightKey,
+  change: (old: ForecastsOfFightEntry) => ForecastsOfFightEntry,
+): readonly ForecastsOfFightEntry[] {
+  const old = forecastsOfFightEntry(entries, key) ?? {
+    key,
+    isLoading: false,
+    forecasts: undefined,
+    message: '',
+  };
+  const others = entries.filter((entry) => !sameForecastsOfFightKey(entry.key, key));
+  return [change(old), ...others].slice(0, KEPT_FORECASTS_OF_FIGHT);
+}
+
+// The drafts are kept as the very objects the actions carry; the forecast inputs hand in
+// changed copies, never the stored object edited.
 export const forecastFormReducer = reducerTable<ForecastFormState>([
   on(SetForecastModeAction, (s, a) => s.copyWith({ mode: a.mode })),
   on(SetCasualForecastAction, (s, a) => s.copyWith({ casualForecast: a.forecast })),
   on(SetFightfanForecastAction, (s, a) => s.copyWith({ fightfanForecast: a.forecast })),
   on(SetJustbleedForecastAction, (s, a) => s.copyWith({ justbleedForecast: a.forecast })),
-  on(FetchForecastsOfFightRequestAction, (s) => s.copyWith({ isForecastsOfFightLoading: true })),
+  on(FetchForecastsOfFightRequestAction, (s, a) =>
+    s.copyWith({
+      isForecastsOfFightLoading: true,
+      forecastsOfFight:
+        a.key === undefined
+          ? undefined
+          : withEntry(s.forecastsOfFight, a.key, (old) => ({ ...old, isLoading: true })),
+    }),
+  ),
   on(FetchForecastsOfFightResultAction, (s, a) =>
-    s.copyWith({ isForecastsOfFightLoading: false, forecastsOfFight: a.forecasts }),
+    s.copyWith({
+      isForecastsOfFightLoading: false,
+      forecastsOfFight:
+        a.key === undefined
+          ? undefined
+          : withEntry(s.forecastsOfFight, a.key, (old) => ({
+              key: old.key,
+              isLoading: false,
+              forecasts: a.forecasts ?? old.forecasts,
+              message: a.message ?? '',
+            })),
+    }),
   ),
 ]);

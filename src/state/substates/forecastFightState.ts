@@ -4,6 +4,8 @@ import { defineSubState, type SubState } from '../subState';
 export interface ForecastFightFields {
   readonly isFightLoading: boolean;
   readonly fight: Fight | undefined;
+  /** "" after a fight load that succeeded, else what went wrong. */
+  readonly fightMessage: string;
   readonly isSubmitting: boolean;
   readonly submitMessage: string;
 }
@@ -16,6 +18,7 @@ export type ForecastFightState = SubState<ForecastFightFields>;
 export const ForecastFightState = defineSubState<ForecastFightFields>(() => ({
   isFightLoading: false,
   fight: undefined,
+  fightMessage: '',
   isSubmitting: false,
   submitMessage: '',
 }));

@@ -7,17 +7,52 @@ import type {
 import { zeroCasualForecast, zeroFightfanForecast, zeroJustbleedForecast } from '../../models';
 import { defineSubState, type SubState } from '../subState';
 
+/** Whose forecasts on which fight a load asked for. */
+export interface ForecastsOfFightKey {
+  readonly eventId: number;
+  readonly fightId: number;
+  /** The user asked about; for the signed-in user, their id as the session knew it. */
+  readonly userId: number | undefined;
+}
+
+/** One user's forecasts on one fight, as far as they are known. */
+export interface ForecastsOfFightEntry {
+  readonly key: ForecastsOfFightKey;
+  readonly isLoading: boolean;
+  /** From the last load that succeeded; absent until one has. */
+  readonly forecasts: ForecastsOfFight | undefined;
+  /** "" after a load that succeeded, else what went wrong with the last one. */
+  readonly message: string;
+}
+
+export function sameForecastsOfFightKey(a: ForecastsOfFightKey, b: ForecastsOfFightKey): boolean {
+  return a.eventId === b.eventId && a.fightId === b.fightId && a.userId === b.userId;
+}
+
+/** The entry of one key, or none while nothing was asked for it. */
+export function forecastsOfFightEntry(
+  entries: readonly ForecastsOfFightEntry[],
+  key: ForecastsOfFightKey,
+): ForecastsOfFightEntry | undefined {
+  return entries.find((entry) => sameForecastsOfFightKey(entry.key, key));
+}
+
 export interface ForecastFormFields {
   /** "CASUAL", "FIGHTFAN" or "JUSTBLEED". */
   readonly mode: string;
   readonly casualForecast: CasualForecast;
   readonly fightfanForecast: FightfanForecast;
   readonly justbleedForecast: JustbleedForecast;
+  /** True while any forecasts load runs. */
   readonly isForecastsOfFightLoading: boolean;
-  readonly forecastsOfFight: ForecastsOfFight | undefined;
+  /**
+   * Forecasts per (event, fight, user), newest first. The forecast page and the page of another
+   * user's forecasts can be on the stack together, and each must see only its own.
+   */
+  readonly forecastsOfFight: readonly ForecastsOfFightEntry[];
 }
 
-/** The selected forecast mode, the draft of each mode and one user's forecasts on a fight. */
+/** The selected forecast mode, the draft of each mode and users' forecasts on fights. */
 export type ForecastFormState = SubState<ForecastFormFields>;
 
 // The type and its factory share one name, as a class and its constructor would.
@@ -28,5 +63,5 @@ export const ForecastFormState = defineSubState<ForecastFormFields>(() => ({
   fightfanForecast: zeroFightfanForecast(),
   justbleedForecast: zeroJustbleedForecast(),
   isForecastsOfFightLoading: false,
-  forecastsOfFight: undefined,
+  forecastsOfFight: [],
 }));

@@ -170,7 +170,13 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
   [
     'ForecastFightState',
     () => ForecastFightState.initial(),
-    { isFightLoading: false, fight: undefined, isSubmitting: false, submitMessage: '' },
+    {
+      isFightLoading: false,
+      fight: undefined,
+      fightMessage: '',
+      isSubmitting: false,
+      submitMessage: '',
+    },
   ],
   [
     'ForecastFormState',
@@ -181,7 +187,7 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       fightfanForecast: zeroFightfanForecast(),
       justbleedForecast: zeroJustbleedForecast(),
       isForecastsOfFightLoading: false,
-      forecastsOfFight: undefined,
+      forecastsOfFight: [],
     },
   ],
   [
@@ -224,6 +230,8 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       isProfileLoading: false,
       forecastEvents: [],
       isForecastEventsLoading: false,
+      profileUserId: undefined,
+      forecastEventsUserId: undefined,
     },
   ],
 ];

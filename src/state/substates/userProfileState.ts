@@ -6,9 +6,16 @@ export interface UserProfileFields {
   readonly isProfileLoading: boolean;
   readonly forecastEvents: readonly Event[];
   readonly isForecastEventsLoading: boolean;
+  /** Whose profile `profile` is: the user id it was loaded for. */
+  readonly profileUserId: number | undefined;
+  /** Whose forecast events `forecastEvents` are; none for the empty list at start. */
+  readonly forecastEventsUserId: number | undefined;
 }
 
-/** Another user's profile and the events that user forecast. */
+/**
+ * Another user's profile and the events that user forecast. One slot serves every open profile
+ * page, so each value carries the user id it was loaded for and a page shows only its own user's.
+ */
 export type UserProfileState = SubState<UserProfileFields>;
 
 // The type and its factory share one name, as a class and its constructor would.
@@ -18,4 +25,6 @@ export const UserProfileState = defineSubState<UserProfileFields>(() => ({
   isProfileLoading: false,
   forecastEvents: [],
   isForecastEventsLoading: false,
+  profileUserId: undefined,
+  forecastEventsUserId: undefined,
 }));

@@ -1,4 +1,4 @@
-import { baseUrlFor, durationSetting, Environment } from './config';
+import { baseUrlFor, durationSetting, Environment } from './appConfig';
 
 const hosts = {
   localBaseUrl: 'http://l:3001',

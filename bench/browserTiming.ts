@@ -1,0 +1,81 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { PHONE_CONTEXT } from './chromium';
+
+/** What tells that a page has reached the screen a user waits for. */
+export type ReadyMarker =
+  | { readonly kind: 'selector'; readonly value: string }
+  | { readonly kind: 'text'; readonly value: string };
+
+interface BenchWindow {
+  benchReadyAt?: number;
+}
+
+/**
+ * Installed before any of the page's scripts: notes the moment (milliseconds since navigation
+ * start) the marker first appears in the document. A mutation observer fires right after the
+ * change is committed, so no polling interval is added to the time. Handed over as text: the
+ * TypeScript runner wraps named functions in a helper that the page does not have.
+ */
+function markerWatcher(marker: ReadyMarker): string {
+  const present =
+    marker.kind === 'selector'
+      ? `document.querySelector(${JSON.stringify(marker.value)}) !== null`
+      : `(document.body ? document.body.textContent || '' : '').includes(${JSON.stringify(marker.value)})`;
+  return `(() => {
+    const observer = new MutationObserver(() => {
+      if (window.benchReadyAt !== undefined || !(${present})) return;
+      window.benchReadyAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
+/** Milliseconds from navigation start to the marker. */
+export async function waitForMarker(page: Page, timeoutMs = 30_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as BenchWindow).benchReadyAt,
+    undefined,
+    { timeout: timeoutMs },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+export interface PageLoad {
+  /** Navigation start to the marker. */
+  readonly readyMs: number;
+  /** Navigation start to the end of DOMContentLoaded: the deferred bundle has run by then. */
+  readonly domContentLoadedMs: number;
+  /** Paths of the scripts that had been fetched when the marker appeared. */
+  readonly scriptPaths: readonly string[];
+}
+
+/** One load of `url` in a context of its own (empty cache, empty storage). */
+export async function loadOnce(
+  browser: Browser,
+  url: string,
+  marker: ReadyMarker,
+): Promise<PageLoad> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    await context.addInitScript({ content: markerWatcher(marker) });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const readyMs = await waitForMarker(page);
+    const { domContentLoadedMs, scriptPaths } = await page.evaluate((ready) => {
+      const navigation = performance.getEntriesByType('navigation')[0] as
+        PerformanceNavigationTiming | undefined;
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= ready)
+        .map((entry) => new URL(entry.name).pathname);
+      return {
+        domContentLoadedMs: navigation?.domContentLoadedEventEnd ?? 0,
+        scriptPaths: scripts,
+      };
+    }, readyMs);
+    return { readyMs, domContentLoadedMs, scriptPaths };
+  } finally {
+    await context.close();
+  }
+}

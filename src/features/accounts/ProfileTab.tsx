@@ -1,0 +1,102 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { picturePicker as devicePicturePicker } from '../../platform/picturePicker';
+import type { PicturePicker } from '../../platform/picturePicker.types';
+import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
+import { useStoreConnector } from '../../state';
+import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
+import { UserStatsCard } from '../../views/UserStatsCard';
+import { editProfileField } from './EditProfileFieldDialog';
+import { profileUpdateReport } from './profileUpdateReport';
+import { ProfileViewModel } from './ProfileViewModel';
+import { UserCard } from './UserCard';
+
+export const MISSING_BIO_TEXT = 'Tell us more about you.';
+
+interface Props {
+  /** The device's gallery unless a test gives its own. */
+  readonly picker?: PicturePicker;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function pickProfileImage(viewModel: ProfileViewModel, picker: PicturePicker) {
+  let picture;
+  try {
+    picture = await picker.pickSquarePicture();
+  } catch (error) {
+    showSnackBar(messageOf(error), SNACK_BAR_DURATION_MS);
+    return;
+  }
+  // A cancelled pick or crop ends quietly.
+  if (picture === undefined) return;
+  viewModel.onUploadPicture(picture);
+}
+
+async function showEditNameDialog(viewModel: ProfileViewModel) {
+  const name = await editProfileField({
+    label: 'Name',
+    text: viewModel.user?.name ?? '',
+    keyboard: 'text',
+    lines: null,
+    height: 200,
+    isUpdating: viewModel.isUpdating,
+  });
+  if (name !== undefined) viewModel.onUpdateName(name);
+}
+
+async function showEditBioDialog(viewModel: ProfileViewModel) {
+  const bio = await editProfileField({
+    label: 'Bio',
+    text: viewModel.user?.bio ?? '',
+    keyboard: 'multiline',
+    lines: 4,
+    height: 250,
+    isUpdating: viewModel.isUpdating,
+  });
+  if (bio !== undefined) viewModel.onUpdateBio(bio);
+}
+
+/** The signed-in user's own picture, name, bio and scores; each of the first three can change. */
+export function ProfileTab({ picker = devicePicturePicker }: Props) {
+  const viewModel = useStoreConnector(ProfileViewModel.fromStore, {
+    onInitialBuild: () => {
+      const { screenName, screenClass } = analyticsScreens.profile;
+      AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
+    },
+    onDidChange: (previous, next) => {
+      const report = profileUpdateReport(previous, next);
+      if (report !== undefined) showSnackBar(report, SNACK_BAR_DURATION_MS);
+    },
+  });
+  const { user, stats } = viewModel;
+  console.log('image');
+  console.log(String(user?.image));
+
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      {user !== undefined && (
+        <UserCard
+          user={user}
+          missingBio={MISSING_BIO_TEXT}
+          onPressPicture={() => void pickProfileImage(viewModel, picker)}
+          onPressName={() => void showEditNameDialog(viewModel)}
+          onPressBio={() => void showEditBioDialog(viewModel)}
+        />
+      )}
+      <UserStatsCard
+        brierScore={stats.brierScore ?? 0}
+        score={stats.score}
+        casualPoints={stats.casualPoints}
+        fightfanPoints={stats.fightfanPoints}
+        justbleedPoints={stats.justbleedPoints}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 10, alignItems: 'stretch' },
+});

@@ -1,0 +1,238 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { ApiResult } from '../../api/apiResult';
+import type { Event, UserProfile } from '../../models';
+import { AppNavigator } from '../../routing/AppNavigator';
+import { AnalyticsService } from '../../services/analyticsService';
+import {
+  createStoreSync,
+  FetchUserForecastEventsResultAction,
+  FetchUserProfileResultAction,
+  StoreProvider,
+  type AppStore,
+} from '../../state';
+import { AppTheme } from '../../views/theme';
+import { UserProfilePage } from './UserProfilePage';
+
+type Answer<T> = Promise<ApiResult<T>>;
+
+/** Loads that wait until the test answers them, per user id. */
+class PendingLoads<T> {
+  private readonly waiting: { userId: number; resolve: (result: ApiResult<T>) => void }[] = [];
+  readonly asked: number[] = [];
+
+  readonly load = (userId: number): Answer<T> => {
+    this.asked.push(userId);
+    return new Promise((resolve) => this.waiting.push({ userId, resolve }));
+  };
+
+  async answer(userId: number, result: ApiResult<T>): Promise<void> {
+    const index = this.waiting.findIndex((pending) => pending.userId === userId);
+    const [pending] = this.waiting.splice(index, 1);
+    await act(async () => pending?.resolve(result));
+  }
+}
+
+let mockProfiles: PendingLoads<UserProfile>;
+let mockEvents: PendingLoads<readonly Event[] | undefined>;
+
+jest.mock('./profileServices', () => ({
+  defaultProfileServices: {
+    users: {
+      getUserProfile: (userId: number) => mockProfiles.load(userId),
+      getUserForecastEvents: (userId: number) => mockEvents.load(userId),
+    },
+    images: {},
+  },
+}));
+
+const blair: UserProfile = {
+  user: { id: 2, name: 'Blair Chen', bio: 'Striking analyst.', image: 'https://cdn.test/2.png' },
+  stats: { score: 7, brierScore: 0.5, casualPoints: 1, fightfanPoints: 2, justbleedPoints: 3 },
+};
+const casey: UserProfile = {
+  user: { id: 3, name: 'Casey Novak', bio: 'Always takes the underdog.' },
+  stats: { score: 9, casualPoints: 0, fightfanPoints: 0, justbleedPoints: 0 },
+};
+const blairEvent: Event = { id: 6, name: 'Fight Night 6', timestamp: new Date(2026, 0, 6) };
+const caseyEvent: Event = { id: 7, name: 'Fight Night 7', timestamp: new Date(2026, 0, 7) };
+
+let push: jest.SpyInstance;
+
+beforeEach(() => {
+  mockProfiles = new PendingLoads();
+  mockEvents = new PendingLoads();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  push = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
+  jest.spyOn(AnalyticsService.instance, 'logEventView').mockResolvedValue();
+});
+afterEach(() => jest.restoreAllMocks());
+
+jest.setTimeout(20000);
+
+/** A stand-in for the stack screen's navigation: the test says when the page is covered. */
+class FakeScreenNavigation {
+  focused = true;
+  private readonly listeners = new Map<string, Set<() => void>>();
+
+  isFocused = () => this.focused;
+
+  addListener = (type: string, listener: () => void) => {
+    const set = this.listeners.get(type) ?? new Set();
+    set.add(listener);
+    this.listeners.set(type, set);
+    return () => set.delete(listener);
+  };
+
+  emit(type: 'focus' | 'blur'): void {
+    this.focused = type === 'focus';
+    for (const listener of this.listeners.get(type) ?? []) listener();
+  }
+}
+
+function wrap(store: AppStore, page: ReactElement, navigation?: FakeScreenNavigation) {
+  const withStore = (
+    <StoreProvider store={store}>
+      <PaperProvider theme={AppTheme.themeData()}>{page}</PaperProvider>
+    </StoreProvider>
+  );
+  if (navigation === undefined) return withStore;
+  return (
+    <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+      {withStore}
+    </NavigationContext.Provider>
+  );
+}
+
+async function openPage(
+  userId: number,
+  store: AppStore = createStoreSync(),
+  navigation?: FakeScreenNavigation,
+) {
+  const view = render(wrap(store, <UserProfilePage userId={userId} />, navigation));
+  await act(async () => {});
+  return { store, view };
+}
+
+const title = (text: string) => screen.getByText(text, { exact: true });
+
+describe('UserProfilePage', () => {
+  it('loads the user, shows the card once it arrives, then the events after their loader', async () => {
+    await openPage(2);
+    expect(mockProfiles.asked).toEqual([2]);
+    expect(mockEvents.asked).toEqual([2]);
+    expect(screen.getByTestId('user-profile-empty')).toBeTruthy();
+    expect(title('Profile')).toBeTruthy();
+
+    await mockProfiles.answer(2, ApiResult.success(blair));
+    expect(screen.getAllByText('Blair Chen')).toHaveLength(2);
+    expect(screen.getByText('Striking analyst.')).toBeTruthy();
+    expect(screen.getByText('MMA Handicap : 0.5')).toBeTruthy();
+    expect(screen.getByText('Forecasts')).toBeTruthy();
+    expect(screen.getByTestId('loader-image')).toBeTruthy();
+
+    await mockEvents.answer(2, ApiResult.success([blairEvent]));
+    expect(screen.queryByTestId('loader-image')).toBeNull();
+    expect(screen.getByText('Fight Night 6')).toBeTruthy();
+  });
+
+  it('a user without forecasts, bio, picture or Brier score', async () => {
+    await openPage(3);
+    await mockProfiles.answer(
+      3,
+      ApiResult.success({ ...casey, user: { id: 3, name: 'Casey Novak' } }),
+    );
+    await mockEvents.answer(3, ApiResult.success([]));
+    expect(screen.getByText('User have no Forecasts')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getByTestId('default-picture')).toBeTruthy();
+    expect(screen.getByText('MMA Handicap : 0.0')).toBeTruthy();
+  });
+
+  it("a tapped event opens that user's picks, not the signed-in user's", async () => {
+    await openPage(2);
+    await mockProfiles.answer(2, ApiResult.success(blair));
+    await mockEvents.answer(2, ApiResult.success([blairEvent]));
+    fireEvent.press(screen.getByLabelText('Fight Night 6'));
+    expect(push).toHaveBeenCalledWith('/user_event', { eventId: 6, user: blair.user });
+  });
+
+  it('a refused or dropped load leaves the title and shows no one', async () => {
+    await openPage(2);
+    await mockProfiles.answer(2, ApiResult.failure({ status: 404, message: 'User not found.' }));
+    await mockEvents.answer(2, ApiResult.failure({ status: 500 }));
+    expect(title('Profile')).toBeTruthy();
+    expect(screen.getByTestId('user-profile-empty')).toBeTruthy();
+    expect(screen.queryByText('User not found.')).toBeNull();
+  });
+
+  it('opened for one user never shows the card, title or events another user left behind', async () => {
+    const store = createStoreSync();
+    store.dispatch(new FetchUserProfileResultAction(blair, 2));
+    store.dispatch(new FetchUserForecastEventsResultAction([blairEvent], 2));
+    await openPage(3, store);
+    expect(screen.queryByText('Blair Chen')).toBeNull();
+    expect(screen.queryByText('Fight Night 6')).toBeNull();
+
+    // Casey's profile arrives first; the list still held is Blair's.
+    await mockProfiles.answer(3, ApiResult.success(casey));
+    expect(screen.getAllByText('Casey Novak')).toHaveLength(2);
+    expect(screen.queryByText('Fight Night 6')).toBeNull();
+    await mockEvents.answer(3, ApiResult.failure({ status: 500 }));
+    expect(screen.queryByText('Fight Night 6')).toBeNull();
+    expect(screen.getByText('User have no Forecasts')).toBeTruthy();
+  });
+
+  it("a page covered by another user's profile keeps its title and reloads when back in view", async () => {
+    const store = createStoreSync();
+    const lower = new FakeScreenNavigation();
+    await openPage(2, store, lower);
+    await mockProfiles.answer(2, ApiResult.success(blair));
+    await mockEvents.answer(2, ApiResult.success([blairEvent]));
+
+    // Casey's page opens on top and fills the shared slot.
+    act(() => lower.emit('blur'));
+    await act(async () => {
+      store.dispatch(new FetchUserProfileResultAction(casey, 3));
+      store.dispatch(new FetchUserForecastEventsResultAction([caseyEvent], 3));
+    });
+    expect(screen.queryByText('Casey Novak')).toBeNull();
+    expect(screen.queryByText('Fight Night 7')).toBeNull();
+    expect(title('Blair Chen')).toBeTruthy();
+    expect(mockProfiles.asked).toEqual([2]);
+
+    act(() => lower.emit('focus'));
+    expect(mockProfiles.asked).toEqual([2, 2]);
+    expect(mockEvents.asked).toEqual([2, 2]);
+    await mockProfiles.answer(2, ApiResult.success(blair));
+    await mockEvents.answer(2, ApiResult.success([blairEvent]));
+    expect(screen.getByText('Fight Night 6')).toBeTruthy();
+    expect(screen.getByText('Striking analyst.')).toBeTruthy();
+  });
+
+  it("back in view while holding its own user's data, it loads nothing again", async () => {
+    const store = createStoreSync();
+    const navigation = new FakeScreenNavigation();
+    await openPage(2, store, navigation);
+    await mockProfiles.answer(2, ApiResult.success(blair));
+    await mockEvents.answer(2, ApiResult.success([blairEvent]));
+    act(() => navigation.emit('blur'));
+    act(() => navigation.emit('focus'));
+    expect(mockProfiles.asked).toEqual([2]);
+  });
+
+  it('in view when a late answer for another user lands, it loads its own user again', async () => {
+    const store = createStoreSync();
+    await openPage(2, store, new FakeScreenNavigation());
+    await mockProfiles.answer(2, ApiResult.success(blair));
+    await mockEvents.answer(2, ApiResult.success([blairEvent]));
+    await act(async () => store.dispatch(new FetchUserProfileResultAction(casey, 3)));
+    expect(mockProfiles.asked).toEqual([2, 2]);
+    expect(mockEvents.asked).toEqual([2]);
+    expect(screen.queryByText('Casey Novak')).toBeNull();
+  });
+});

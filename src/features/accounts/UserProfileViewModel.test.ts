@@ -1,0 +1,173 @@
+import { ApiException } from '../../api/apiException';
+import { ApiResult } from '../../api/apiResult';
+import type { Event, UserProfile } from '../../models';
+import { anEvent } from '../../state/fixtures.testing';
+import type { ProfileServices } from './profilePorts';
+import {
+  ownUserProfile,
+  UserProfileViewModel,
+  type UserProfileStateView,
+  type UserProfileStore,
+} from './UserProfileViewModel';
+
+const blair: UserProfile = {
+  user: { id: 2, name: 'Blair Chen' },
+  stats: { score: 1, casualPoints: 2, fightfanPoints: 3, justbleedPoints: 4 },
+};
+
+const emptySlot: UserProfileStateView['userProfile'] = {
+  profile: undefined,
+  isProfileLoading: false,
+  forecastEvents: [],
+  isForecastEventsLoading: false,
+  profileUserId: undefined,
+  forecastEventsUserId: undefined,
+};
+
+function recordingStore(): UserProfileStore & { readonly actions: object[] } {
+  const actions: object[] = [];
+  return {
+    state: { userProfile: emptySlot },
+    actions,
+    dispatch: (action) => actions.push(action),
+  };
+}
+
+function services(users: Partial<ProfileServices['users']>): ProfileServices {
+  return {
+    users: {
+      updateProfile: jest.fn(),
+      getUserProfile: jest.fn(async () => ApiResult.success(blair)),
+      getUserForecastEvents: jest.fn(async () => ApiResult.success([anEvent(6)])),
+      ...users,
+    },
+    images: { uploadImage: jest.fn() },
+  };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}
+
+function described(actions: readonly object[]): string[] {
+  return actions.map((action) => `${action.constructor.name} ${JSON.stringify(action)}`);
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe("loading another user's profile", () => {
+  it.each([
+    ['the profile', ApiResult.success(blair), { profile: blair, userId: 2 }],
+    ['nothing on a refusal', ApiResult.failure<UserProfile>({ status: 404 }), { userId: 2 }],
+  ])('ends with %s for the asked user', async (_name, answer, result) => {
+    const store = recordingStore();
+    const getUserProfile = jest.fn(async () => answer);
+    UserProfileViewModel.fromStore(store, services({ getUserProfile })).onLoadUserProfile(2);
+    await settle();
+    expect(getUserProfile).toHaveBeenCalledWith(2);
+    expect(described(store.actions)).toEqual([
+      'FetchUserProfileRequestAction {}',
+      `FetchUserProfileResultAction ${JSON.stringify(result)}`,
+    ]);
+  });
+
+  it.each([
+    ['a lost connection', new TypeError('Network request failed')],
+    ['an unreadable answer', new ApiException()],
+  ])('%s still ends the load', async (_name, failure) => {
+    const store = recordingStore();
+    const getUserProfile = () => Promise.reject(failure);
+    UserProfileViewModel.fromStore(store, services({ getUserProfile })).onLoadUserProfile(2);
+    await settle();
+    expect(described(store.actions)).toEqual([
+      'FetchUserProfileRequestAction {}',
+      'FetchUserProfileResultAction {"userId":2}',
+    ]);
+  });
+});
+
+describe("loading another user's forecast events", () => {
+  const events: readonly Event[] = [anEvent(6)];
+
+  it.each([
+    ['the list', ApiResult.success<readonly Event[] | undefined>(events), { events, userId: 2 }],
+    [
+      'nothing for an unreadable page',
+      ApiResult.success<readonly Event[] | undefined>(undefined),
+      { userId: 2 },
+    ],
+    [
+      'nothing on a refusal',
+      ApiResult.failure<readonly Event[] | undefined>({ status: 500 }),
+      { userId: 2 },
+    ],
+  ])('ends with %s', async (_name, answer, result) => {
+    const store = recordingStore();
+    const getUserForecastEvents = jest.fn(async () => answer);
+    UserProfileViewModel.fromStore(
+      store,
+      services({ getUserForecastEvents }),
+    ).onLoadUserForecastEvents(2);
+    await settle();
+    expect(getUserForecastEvents).toHaveBeenCalledWith(2);
+    expect(described(store.actions)).toEqual([
+      'FetchUserForecastEventsRequestAction {}',
+      `FetchUserForecastEventsResultAction ${JSON.stringify(result)}`,
+    ]);
+  });
+
+  it('a lost connection still ends the load', async () => {
+    const store = recordingStore();
+    const getUserForecastEvents = () => Promise.reject(new TypeError('offline'));
+    UserProfileViewModel.fromStore(
+      store,
+      services({ getUserForecastEvents }),
+    ).onLoadUserForecastEvents(2);
+    await settle();
+    expect(described(store.actions)).toEqual([
+      'FetchUserForecastEventsRequestAction {}',
+      'FetchUserForecastEventsResultAction {"userId":2}',
+    ]);
+  });
+});
+
+describe('ownUserProfile', () => {
+  const viewModel = (slot: Partial<UserProfileStateView['userProfile']>) =>
+    UserProfileViewModel.fromStore(
+      { state: { userProfile: { ...emptySlot, ...slot } }, dispatch: () => {} },
+      services({}),
+    );
+  const eventsOfTwo = [anEvent(6)];
+
+  it.each([
+    ['nothing loaded yet', {}, undefined, [], false],
+    [
+      "all of the page's user",
+      { profile: blair, profileUserId: 2, forecastEvents: eventsOfTwo, forecastEventsUserId: 2 },
+      blair,
+      eventsOfTwo,
+      false,
+    ],
+    [
+      "another user's profile and events",
+      { profile: blair, profileUserId: 3, forecastEvents: eventsOfTwo, forecastEventsUserId: 3 },
+      undefined,
+      [],
+      true,
+    ],
+    [
+      "the own profile beside another user's events",
+      { profile: blair, profileUserId: 2, forecastEvents: eventsOfTwo, forecastEventsUserId: 3 },
+      blair,
+      [],
+      true,
+    ],
+  ])('%s', (_name, slot, profile, events, holdsOtherUser) => {
+    expect(ownUserProfile(viewModel(slot), 2)).toEqual({
+      profile,
+      forecastEvents: events,
+      holdsOtherUser,
+    });
+  });
+});

@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { ApiResult } from '../../api/apiResult';
+import type { Event, EventForecastIndex } from '../../models';
+import { FakeFileSharer } from '../../platform/shareFile.fake';
+import { AnalyticsService } from '../../services/analyticsService';
+import { createStoreSync, StoreProvider } from '../../state';
+import { AppTheme } from '../../views/theme';
+import { EventDetailPage } from './EventDetailPage';
+
+const mockEvents = {
+  getEvent: jest.fn(),
+  getEventForecastIndex: jest.fn(),
+  getEventLeaderboard: jest.fn(() => new Promise(() => {})),
+};
+
+jest.mock('./eventServices', () => ({
+  defaultEventServices: {
+    get events() {
+      return mockEvents;
+    },
+    forecasts: { getFightLeaderboard: () => new Promise(() => {}) },
+  },
+}));
+
+const mockShare = {
+  fetchPicture: jest.fn((_eventId: number) =>
+    Promise.resolve(ApiResult.success(new Uint8Array([1]))),
+  ),
+  files: new FakeFileSharer(),
+  showMessage: jest.fn(),
+  downloadUrl: () => 'https://api.example.test/app-download',
+  log: () => undefined,
+};
+
+jest.mock('./sharePicksServices', () => ({
+  get defaultSharePicksPorts() {
+    return mockShare;
+  },
+}));
+
+const event: Event = {
+  id: 5,
+  name: 'Fight Night 5',
+  timestamp: new Date(0),
+  fights: [
+    { id: 51, eventId: 5, type: 'MAIN', seq: 1, fighter1: { name: 'A' }, fighter2: { name: 'B' } },
+    {
+      id: 54,
+      eventId: 5,
+      type: 'PRELIMS',
+      seq: 1,
+      fighter1: { name: 'C' },
+      fighter2: { name: 'D' },
+    },
+  ],
+};
+const none: EventForecastIndex = {
+  casualFightIds: [],
+  fightfanFightIds: [],
+  justbleedFightIds: [],
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(AnalyticsService.instance, 'setCurrentScreen').mockResolvedValue();
+  mockEvents.getEvent.mockResolvedValue(ApiResult.success(event));
+  mockShare.fetchPicture.mockClear();
+  mockShare.files.shared.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+jest.setTimeout(20000);
+
+async function openPage(index: EventForecastIndex) {
+  mockEvents.getEventForecastIndex.mockResolvedValue(ApiResult.success(index));
+  render(
+    <StoreProvider store={createStoreSync()}>
+      <PaperProvider theme={AppTheme.themeData()}>
+        <EventDetailPage eventId={5} initialTab={0} />
+      </PaperProvider>
+    </StoreProvider>,
+  );
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+describe('sharing from the event page', () => {
+  it('offers the picture of the picks under the tab, with the event in the text', async () => {
+    await openPage({ ...none, fightfanFightIds: [54] });
+    fireEvent.press(screen.getByText('Share My Picks'));
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
+    expect(mockShare.fetchPicture).toHaveBeenCalledWith(5);
+    expect(mockShare.files.shared.map((shared) => shared.text)).toEqual([
+      'Here are my picks for Fight Night 5. Make yours on \n https://api.example.test/app-download',
+    ]);
+    expect(screen.getByText('Share My Picks')).toBeTruthy();
+    // Every tab offers it.
+    fireEvent.press(screen.getByRole('tab', { name: 'Prelims' }));
+    expect(screen.getByText('Share My Picks')).toBeTruthy();
+  });
+
+  it('offers nothing while the user has no picks in the event', async () => {
+    await openPage(none);
+    expect(screen.getByText('Fight Night 5')).toBeTruthy();
+    expect(screen.queryByText('Share My Picks')).toBeNull();
+  });
+});

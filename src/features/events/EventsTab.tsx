@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
+import { useStoreConnector } from '../../state';
+import { EventSectionList } from './EventSectionList';
+import { eventSectionsOf, showsNoUpcomingEvents } from './eventSections';
+import { EventsViewModel } from './EventsViewModel';
+
+/** How many events of each kind the tab asks for. */
+export const EVENTS_TAB_PAGE_SIZES = { upcoming: 20, live: 20, past: 100 } as const;
+
+/** The shell's events tab: live, upcoming and past events, each card opening its event. */
+export function EventsTab() {
+  const viewModel = useStoreConnector(EventsViewModel.fromStore, {
+    onInitialBuild: (first) => {
+      first.onLoadUpcomingEvents(EVENTS_TAB_PAGE_SIZES.upcoming, 'asc');
+      first.onLoadLiveEvents(EVENTS_TAB_PAGE_SIZES.live, 'asc');
+      first.onLoadPastEvents(EVENTS_TAB_PAGE_SIZES.past);
+      const { screenName, screenClass } = analyticsScreens.events;
+      AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
+    },
+  });
+
+  if (showsNoUpcomingEvents(viewModel)) {
+    return (
+      <View style={styles.centred}>
+        <Text>No More Upcoming Events.</Text>
+      </View>
+    );
+  }
+  return <EventSectionList sections={eventSectionsOf(viewModel)} />;
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

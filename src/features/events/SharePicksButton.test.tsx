@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ApiResult } from '../../api/apiResult';
+import type { EventForecastIndex } from '../../models';
+import { FakeFileSharer } from '../../platform/shareFile.fake';
+import { SharePicksButton } from './SharePicksButton';
+import type { SharePicksPorts } from './sharePicksPorts';
+import { useSharePicks } from './useSharePicks';
+
+const PICKS: EventForecastIndex = {
+  casualFightIds: [21],
+  fightfanFightIds: [],
+  justbleedFightIds: [],
+};
+const NONE: EventForecastIndex = {
+  casualFightIds: [],
+  fightfanFightIds: [],
+  justbleedFightIds: [],
+};
+
+function Harness({
+  ports,
+  index,
+}: {
+  ports: SharePicksPorts;
+  index: EventForecastIndex | undefined;
+}) {
+  const { isSharing, share } = useSharePicks(ports);
+  return (
+    <SharePicksButton
+      forecastIndex={index}
+      isSharing={isSharing}
+      onShare={() => share({ id: 42, name: 'Corvane 12' })}
+    />
+  );
+}
+
+function deferredPorts() {
+  let answer: (result: ApiResult<Uint8Array>) => void = () => undefined;
+  const files = new FakeFileSharer();
+  const fetchPicture = jest.fn(
+    () => new Promise<ApiResult<Uint8Array>>((resolve) => (answer = resolve)),
+  );
+  const messages: string[] = [];
+  const ports: SharePicksPorts = {
+    fetchPicture,
+    files,
+    showMessage: (message) => messages.push(message),
+    downloadUrl: () => 'https://x.test/app-download',
+    log: () => undefined,
+  };
+  return { ports, files, fetchPicture, messages, answer: (r: ApiResult<Uint8Array>) => answer(r) };
+}
+
+describe('SharePicksButton', () => {
+  it.each([
+    ['no index', undefined],
+    ['an index without picks', NONE],
+  ])('is absent with %s', (_, index) => {
+    render(<Harness ports={deferredPorts().ports} index={index} />);
+    expect(screen.queryByText('Share My Picks')).toBeNull();
+  });
+
+  it('turns into the loader while sharing, ignores a second tap, and comes back', async () => {
+    const world = deferredPorts();
+    render(<Harness ports={world.ports} index={PICKS} />);
+    const button = screen.getByText('Share My Picks');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(world.fetchPicture).toHaveBeenCalledTimes(1);
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Share My Picks')).toBeNull();
+    await act(async () => world.answer(ApiResult.success(new Uint8Array([1]))));
+    expect(await screen.findByText('Share My Picks')).toBeTruthy();
+    expect(world.files.shared).toHaveLength(1);
+  });
+
+  it('comes back after a failure with the message', async () => {
+    const world = deferredPorts();
+    render(<Harness ports={world.ports} index={PICKS} />);
+    fireEvent.press(screen.getByText('Share My Picks'));
+    await act(async () => world.answer(ApiResult.failure({ message: 'No picture today' })));
+    expect(await screen.findByText('Share My Picks')).toBeTruthy();
+    expect(world.messages).toEqual(['No picture today']);
+    fireEvent.press(screen.getByText('Share My Picks'));
+    expect(world.fetchPicture).toHaveBeenCalledTimes(2);
+  });
+});

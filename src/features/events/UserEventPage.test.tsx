@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { ApiResult } from '../../api/apiResult';
+import type { Event, EventForecastIndex, Fight, User } from '../../models';
+import { AppNavigator } from '../../routing/AppNavigator';
+import { AnalyticsService } from '../../services/analyticsService';
+import { appReducer, createStoreSync, initialAppState, StoreProvider } from '../../state';
+import { AppTheme } from '../../views/theme';
+import { UserEventPage } from './UserEventPage';
+
+const mockEvents = {
+  getEvent: jest.fn((_id: number): Promise<ApiResult<Event>> => new Promise(() => {})),
+  getEventForecastIndex: jest.fn(
+    (_id: number, _user?: number): Promise<ApiResult<EventForecastIndex>> => new Promise(() => {}),
+  ),
+  getEventLeaderboard: jest.fn(() => new Promise(() => {})),
+};
+
+jest.mock('./eventServices', () => ({
+  defaultEventServices: {
+    get events() {
+      return mockEvents;
+    },
+    forecasts: { getFightLeaderboard: () => new Promise(() => {}) },
+  },
+}));
+
+function fight(id: number, type: string, seq: number): Fight {
+  return {
+    id,
+    eventId: 5,
+    type,
+    seq,
+    fighter1: { name: `Red ${id}` },
+    fighter2: { name: `Blue ${id}` },
+  };
+}
+
+const event: Event = {
+  id: 5,
+  name: 'Fight Night 5',
+  timestamp: new Date(0),
+  fights: [fight(51, 'MAIN', 1), fight(52, 'PRELIMS', 1), fight(53, 'EARLY_PRELIMS', 1)],
+};
+const othersIndex: EventForecastIndex = {
+  casualFightIds: [],
+  fightfanFightIds: [51],
+  justbleedFightIds: [],
+};
+// As a leaderboard row hands it over: no bio, a picture address that is not a web address.
+const ann: User = { id: 8, name: 'Ann', email: 'ann@example.com', image: 'javascript:alert(1)' };
+
+let push: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  push = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(true);
+  jest.spyOn(AnalyticsService.instance, 'setCurrentScreen').mockResolvedValue();
+  mockEvents.getEvent.mockReset().mockResolvedValue(ApiResult.success(event));
+  mockEvents.getEventForecastIndex.mockReset().mockResolvedValue(ApiResult.success(othersIndex));
+});
+afterEach(() => jest.restoreAllMocks());
+
+jest.setTimeout(20000);
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+async function openPage(user: User = ann, storedIndex?: EventForecastIndex) {
+  const initial = initialAppState();
+  const events = initial.events.copyWith({ forecastIndex: storedIndex });
+  render(
+    <StoreProvider store={createStoreSync(appReducer, { ...initial, events })}>
+      <PaperProvider theme={AppTheme.themeData()}>
+        <UserEventPage eventId={5} user={user} />
+      </PaperProvider>
+    </StoreProvider>,
+  );
+  await settle();
+}
+
+describe("another user's picks", () => {
+  it("loads that user's index and opens on the first tab with the user's card", async () => {
+    await openPage();
+    expect(mockEvents.getEventForecastIndex).toHaveBeenCalledWith(5, 8);
+    const selected = screen
+      .getAllByRole('tab')
+      .find((tab) => tab.props.accessibilityState.selected);
+    expect(selected).toHaveTextContent('Main Card');
+    expect(screen.getByText('Ann')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getByLabelText('Picture of Ann').props.testID).toBe('default-picture');
+    expect(screen.getByRole('button', { name: /^Red 51 V Blue 51, Fightfan/ })).toBeTruthy();
+    expect(screen.queryByText('Share My Picks')).toBeNull();
+  });
+
+  it('shows the bio when the user has one', async () => {
+    await openPage({ ...ann, bio: 'Southpaw fan' });
+    expect(screen.getByText('Southpaw fan')).toBeTruthy();
+  });
+
+  it("opens the user's forecasts on a tapped fight and the user's profile from the card", async () => {
+    await openPage();
+    fireEvent.press(screen.getByRole('button', { name: /^Red 51 V Blue 51/ }));
+    expect(push).toHaveBeenCalledWith('/fight/user_forecasts', {
+      fight: event.fights?.[0],
+      user: ann,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Profile of Ann' }));
+    expect(push).toHaveBeenCalledWith('/userprofile', { userId: 8 });
+  });
+
+  it('does not reload after the leaderboard closes', async () => {
+    await openPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Leaderboard' }));
+    await settle();
+    expect(push).toHaveBeenCalledWith('/event/leaderboard', {
+      eventId: 5,
+      eventName: 'Fight Night 5',
+    });
+    expect(mockEvents.getEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for no index of a user without an id, and shows none held in the store', async () => {
+    await openPage({ name: 'Nobody' }, othersIndex);
+    expect(mockEvents.getEventForecastIndex).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: /^Red 51 V Blue 51, Not Forecasted/ })).toBeTruthy();
+  });
+});

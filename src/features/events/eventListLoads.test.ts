@@ -1,0 +1,171 @@
+import { ApiException } from '../../api/apiException';
+import { ApiResult } from '../../api/apiResult';
+import type { Event, UserStats } from '../../models';
+import { appReducer, createStoreSync, initialAppState, type AppStore } from '../../state';
+import { anEvent } from '../../state/fixtures.testing';
+import type { EventListServices } from './eventListPorts';
+import { EventsViewModel } from './EventsViewModel';
+import { HomeViewModel } from './HomeViewModel';
+
+type Outcome = 'success' | 'failure' | 'unreadable' | 'offline';
+
+function answer<T>(outcome: Outcome, value: T): Promise<ApiResult<T>> {
+  switch (outcome) {
+    case 'success':
+      return Promise.resolve(ApiResult.success(value));
+    case 'failure':
+      return Promise.resolve(ApiResult.failure<T>({ status: 500, message: 'Server is down' }));
+    case 'unreadable':
+      return Promise.reject(new ApiException());
+    case 'offline':
+      return Promise.reject(new TypeError('Failed to fetch'));
+  }
+}
+
+const DEVICE = { value: 'device-token' };
+const fresh: readonly Event[] = [anEvent(2), anEvent(3)];
+const stats: UserStats = {
+  score: 7,
+  brierScore: 0.25,
+  casualPoints: 1,
+  fightfanPoints: 2,
+  justbleedPoints: 3,
+};
+
+function services(outcome: Outcome, token: { readonly value: string | undefined } = DEVICE) {
+  return {
+    events: { getEvents: jest.fn((..._args: unknown[]) => answer(outcome, fresh)) },
+    users: {
+      getStats: jest.fn(() => answer(outcome, stats)),
+      saveFcmToken: jest.fn((_token: string) => Promise.resolve(ApiResult.success(true as const))),
+    },
+    pushToken: jest.fn(() => Promise.resolve(token.value)),
+  } satisfies EventListServices;
+}
+
+/** A store whose lists already hold what an earlier visit loaded. */
+function storeWithEarlierLists(): AppStore {
+  const initial = initialAppState();
+  const events = initial.events.copyWith({
+    upcomingEvents: [anEvent(20)],
+    pastEvents: [anEvent(60)],
+    liveEvents: [anEvent(10)],
+  });
+  const session = initial.session.copyWith({ stats: { ...stats, score: 99 } });
+  return createStoreSync(appReducer, { ...initial, events, session });
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the three list loads', () => {
+  it('ask for one status each; past events always newest first', async () => {
+    const world = services('success');
+    const store = storeWithEarlierLists();
+    const viewModel = EventsViewModel.fromStore(store, world);
+    viewModel.onLoadUpcomingEvents(20, 'asc');
+    viewModel.onLoadLiveEvents(20, 'asc');
+    viewModel.onLoadPastEvents(100);
+    await settle();
+    expect(world.events.getEvents.mock.calls).toEqual([
+      [20, ['PUBLISHED'], 'asc'],
+      [20, ['STARTED'], 'asc'],
+      [100, ['COMPLETED'], 'desc'],
+    ]);
+    const events = store.state.events;
+    expect([events.upcomingEvents, events.liveEvents, events.pastEvents]).toEqual([
+      fresh,
+      fresh,
+      fresh,
+    ]);
+  });
+
+  it('show the loaders while the lists load; live empties its list at once', () => {
+    const store = storeWithEarlierLists();
+    const viewModel = EventsViewModel.fromStore(store, services('success'));
+    viewModel.onLoadUpcomingEvents(20, 'asc');
+    viewModel.onLoadLiveEvents(20, 'asc');
+    viewModel.onLoadPastEvents(100);
+    const loading = EventsViewModel.fromStore(store);
+    expect(loading.isUpcomingEventsLoading).toBe(true);
+    expect(loading.isLiveEventsLoading).toBe(true);
+    expect(loading.liveEvents).toEqual([]);
+    // No flag is kept for past events: the old list stays on screen.
+    expect(loading.isPastEventsLoading).toBe(false);
+    expect(loading.pastEvents).toEqual([anEvent(60)]);
+  });
+
+  it.each<Outcome>(['failure', 'unreadable', 'offline'])(
+    'end every loader and keep the old lists after a %s',
+    async (outcome) => {
+      const store = storeWithEarlierLists();
+      const viewModel = EventsViewModel.fromStore(store, services(outcome));
+      viewModel.onLoadUpcomingEvents(20, 'asc');
+      viewModel.onLoadLiveEvents(20, 'asc');
+      viewModel.onLoadPastEvents(100);
+      await settle();
+      const after = EventsViewModel.fromStore(store);
+      expect(after.isUpcomingEventsLoading).toBe(false);
+      expect(after.isLiveEventsLoading).toBe(false);
+      expect(after.upcomingEvents).toEqual([anEvent(20)]);
+      expect(after.pastEvents).toEqual([anEvent(60)]);
+      // The live request emptied its list; a failed load leaves it so.
+      expect(after.liveEvents).toEqual([]);
+    },
+  );
+});
+
+describe('the home tab loads', () => {
+  it('stores the received stats', async () => {
+    const store = storeWithEarlierLists();
+    HomeViewModel.fromStore(store, services('success')).onLoadUserStats();
+    await settle();
+    expect(HomeViewModel.fromStore(store).userStats).toEqual(stats);
+  });
+
+  it.each<Outcome>(['failure', 'unreadable', 'offline'])(
+    'shows zeros instead of earlier scores after a %s',
+    async (outcome) => {
+      const store = storeWithEarlierLists();
+      HomeViewModel.fromStore(store, services(outcome)).onLoadUserStats();
+      await settle();
+      expect(HomeViewModel.fromStore(store).userStats).toEqual({
+        score: 0,
+        brierScore: 0,
+        casualPoints: 0,
+        fightfanPoints: 0,
+        justbleedPoints: 0,
+      });
+    },
+  );
+
+  it('sends the device push token, and again on every registration', async () => {
+    const world = services('success', DEVICE);
+    const viewModel = HomeViewModel.fromStore(storeWithEarlierLists(), world);
+    viewModel.onRegisterPushToken();
+    viewModel.onRegisterPushToken();
+    await settle();
+    expect(world.users.saveFcmToken.mock.calls).toEqual([['device-token'], ['device-token']]);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['no token (a browser)', undefined],
+    ['an empty token', ''],
+    ['a blank token', '  '],
+  ])('sends nothing with %s', async (_, token) => {
+    const world = services('success', { value: token });
+    HomeViewModel.fromStore(storeWithEarlierLists(), world).onRegisterPushToken();
+    await settle();
+    expect(world.users.saveFcmToken).not.toHaveBeenCalled();
+  });
+
+  it('ends quietly when the token cannot be read or saved', async () => {
+    const world = services('success');
+    world.pushToken.mockRejectedValueOnce(new Error('messaging down'));
+    world.users.saveFcmToken.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const viewModel = HomeViewModel.fromStore(storeWithEarlierLists(), world);
+    viewModel.onRegisterPushToken();
+    viewModel.onRegisterPushToken();
+    await settle();
+    expect(world.users.saveFcmToken).toHaveBeenCalledTimes(1);
+  });
+});

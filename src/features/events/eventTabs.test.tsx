@@ -1,0 +1,144 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { ApiResult } from '../../api/apiResult';
+import type { Event, UserStats } from '../../models';
+import { createStoreSync, StoreProvider } from '../../state';
+import { AppTheme } from '../../views/theme';
+import { EventsTab } from './EventsTab';
+import { HomeTab } from './HomeTab';
+
+type EventsAnswer = Promise<ApiResult<readonly Event[] | undefined>>;
+
+const never = <T,>() => new Promise<T>(() => {});
+
+// By default every request waits forever: the page shows its loaders.
+const mockServices = {
+  events: { getEvents: jest.fn((..._args: unknown[]): EventsAnswer => never()) },
+  users: {
+    getStats: jest.fn((): Promise<ApiResult<UserStats>> => never()),
+    saveFcmToken: jest.fn(() => Promise.resolve(ApiResult.success(true as const))),
+  },
+  pushToken: jest.fn(() => Promise.resolve<string | undefined>(undefined)),
+};
+
+jest.mock('./eventListServices', () => ({
+  get defaultEventListServices() {
+    return mockServices;
+  },
+}));
+
+function named(id: number, name: string, status: string): Event {
+  return { id, name, status, timestamp: new Date(Date.UTC(2026, 5, id, 20)) };
+}
+
+const live = named(1, 'Live Night', 'STARTED');
+const upcoming = named(2, 'Next Night', 'PUBLISHED');
+const past = named(6, 'Old Night', 'COMPLETED');
+
+/** Answers by the one status each list asks for. */
+function answerByStatus(lists: Record<string, readonly Event[] | 'fail' | 'wait'>) {
+  mockServices.events.getEvents.mockImplementation((...args: unknown[]) => {
+    const statuses = args[1] as readonly string[];
+    const answer = lists[statuses[0] ?? ''] ?? [];
+    if (answer === 'wait') return never();
+    if (answer === 'fail') return Promise.reject(new TypeError('Failed to fetch'));
+    return Promise.resolve(ApiResult.success(answer));
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockServices.events.getEvents.mockReset().mockImplementation(() => never());
+  mockServices.users.getStats.mockReset().mockImplementation(() => never());
+  mockServices.users.saveFcmToken.mockClear();
+  mockServices.pushToken.mockReset().mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+jest.setTimeout(20000);
+
+async function renderTab(tab: React.ReactElement) {
+  render(
+    <StoreProvider store={createStoreSync()}>
+      <PaperProvider theme={AppTheme.themeData()}>{tab}</PaperProvider>
+    </StoreProvider>,
+  );
+  await act(async () => {});
+}
+
+describe('EventsTab', () => {
+  it('lists live, upcoming and past events under their titles', async () => {
+    answerByStatus({ STARTED: [live], PUBLISHED: [upcoming], COMPLETED: [past] });
+    await renderTab(<EventsTab />);
+    for (const text of ['Live Events', 'Live Night', 'Upcoming Events', 'Next Night']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('Past Events')).toBeTruthy();
+    expect(screen.getByText('Old Night')).toBeTruthy();
+    expect(screen.queryByText('No More Upcoming Events.')).toBeNull();
+  });
+
+  it('says so when no upcoming event is left, hiding the other sections', async () => {
+    answerByStatus({ STARTED: [live], PUBLISHED: [], COMPLETED: [past] });
+    await renderTab(<EventsTab />);
+    expect(screen.getByText('No More Upcoming Events.')).toBeTruthy();
+    expect(screen.queryByText('Live Night')).toBeNull();
+  });
+
+  it('stops waiting when the server cannot be reached', async () => {
+    answerByStatus({ STARTED: 'fail', PUBLISHED: 'fail', COMPLETED: 'fail' });
+    await renderTab(<EventsTab />);
+    expect(screen.getByText('No More Upcoming Events.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('asks for 20 upcoming, 20 live and 100 past events', async () => {
+    await renderTab(<EventsTab />);
+    expect(mockServices.events.getEvents.mock.calls).toEqual([
+      [20, ['PUBLISHED'], 'asc'],
+      [20, ['STARTED'], 'asc'],
+      [100, ['COMPLETED'], 'desc'],
+    ]);
+  });
+});
+
+describe('HomeTab', () => {
+  const stats: UserStats = {
+    score: 41,
+    brierScore: undefined,
+    casualPoints: 10,
+    fightfanPoints: 20,
+    justbleedPoints: 30,
+  };
+
+  it('shows the scores over the sections, with no upcoming events too', async () => {
+    mockServices.users.getStats.mockResolvedValue(ApiResult.success(stats));
+    answerByStatus({ STARTED: [live], PUBLISHED: [], COMPLETED: [past] });
+    await renderTab(<HomeTab />);
+    expect(screen.getByText('60')).toBeTruthy();
+    expect(screen.getByText('41')).toBeTruthy();
+    expect(screen.getByText('MMA Handicap : 0.0')).toBeTruthy();
+    expect(screen.getByText('Live Night')).toBeTruthy();
+    expect(screen.getByText('Old Night')).toBeTruthy();
+    expect(screen.queryByText('Upcoming Events')).toBeNull();
+    expect(screen.queryByText('No More Upcoming Events.')).toBeNull();
+  });
+
+  it('asks for up to 500 past events and the stats, and sends a device token', async () => {
+    mockServices.pushToken.mockResolvedValue('device-token');
+    await renderTab(<HomeTab />);
+    expect(mockServices.events.getEvents.mock.calls).toEqual([
+      [20, ['PUBLISHED'], 'asc'],
+      [20, ['STARTED'], 'asc'],
+      [500, ['COMPLETED'], 'desc'],
+    ]);
+    expect(mockServices.users.getStats).toHaveBeenCalledTimes(1);
+    expect(mockServices.users.saveFcmToken).toHaveBeenCalledWith('device-token');
+  });
+
+  it('sends no token where the device has none', async () => {
+    await renderTab(<HomeTab />);
+    expect(mockServices.users.saveFcmToken).not.toHaveBeenCalled();
+  });
+});

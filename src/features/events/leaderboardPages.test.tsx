@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { ApiException } from '../../api/apiException';
+import { ApiResult } from '../../api/apiResult';
+import type { Fight, LeaderboardEntry } from '../../models';
+import { AppNavigator } from '../../routing/AppNavigator';
+import { appReducer, createStoreSync, initialAppState, StoreProvider } from '../../state';
+import { AppTheme } from '../../views/theme';
+import { EventLeaderboardPage } from './EventLeaderboardPage';
+import { FightLeaderboardPage } from './FightLeaderboardPage';
+
+type Entries = Promise<ApiResult<readonly LeaderboardEntry[]>>;
+const never = <T,>(): Promise<T> => new Promise(() => {});
+
+const mockBoards = {
+  event: jest.fn((_eventId: number): Entries => never()),
+  fight: jest.fn((_eventId: number, _fightId: number): Entries => never()),
+};
+
+jest.mock('./eventServices', () => ({
+  defaultEventServices: {
+    events: {
+      getEvent: () => new Promise(() => {}),
+      getEventForecastIndex: () => new Promise(() => {}),
+      getEventLeaderboard: (eventId: number) => mockBoards.event(eventId),
+    },
+    forecasts: {
+      getFightLeaderboard: (eventId: number, fightId: number) => mockBoards.fight(eventId, fightId),
+    },
+  },
+}));
+
+function entry(
+  id: number,
+  ranking: number,
+  over: Partial<LeaderboardEntry> = {},
+): LeaderboardEntry {
+  return {
+    id,
+    name: `User ${id}`,
+    email: `u${id}@x.test`,
+    totalScore: String(100 - ranking),
+    ranking,
+    type: 'Forecaster Points',
+    ...over,
+  };
+}
+
+const ranked = [
+  entry(1, 1, { image: 'https://pics.test/1.png' }),
+  entry(2, 2, { image: 'file:///etc/passwd' }),
+];
+const stale = [entry(9, 1, { name: 'Someone Else' })];
+
+let push: jest.SpyInstance;
+let pop: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  push = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
+  pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
+  mockBoards.event.mockReset().mockImplementation(() => never());
+  mockBoards.fight.mockReset().mockImplementation(() => never());
+});
+afterEach(() => jest.restoreAllMocks());
+
+jest.setTimeout(20000);
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+/** The store already holds the leaderboards of another event and fight. */
+async function open(page: React.ReactElement) {
+  const initial = initialAppState();
+  const events = initial.events.copyWith({ eventLeaderboard: stale, fightLeaderboard: stale });
+  render(
+    <StoreProvider store={createStoreSync(appReducer, { ...initial, events })}>
+      <PaperProvider theme={AppTheme.themeData()}>{page}</PaperProvider>
+    </StoreProvider>,
+  );
+  await settle();
+}
+
+function fight(status: string): Fight {
+  return { id: 13, eventId: 1, status, fighter1: { name: 'Stone' }, fighter2: { name: 'Varga' } };
+}
+
+describe('the event leaderboard', () => {
+  it('waits for its own load, never showing another event’s rows', async () => {
+    await open(<EventLeaderboardPage eventId={8} eventName="Crowd Night" />);
+    expect(screen.getByText('Crowd Night')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Someone Else')).toBeNull();
+    expect(mockBoards.event).toHaveBeenCalledWith(8);
+  });
+
+  it('ranks the users with their scores; web pictures only', async () => {
+    mockBoards.event.mockResolvedValue(ApiResult.success(ranked));
+    await open(<EventLeaderboardPage eventId={8} eventName="Crowd Night" />);
+    expect(screen.getByText('Leaderboard')).toBeTruthy();
+    expect(screen.getByText('User 1')).toBeTruthy();
+    expect(screen.getByText('99')).toBeTruthy();
+    expect(screen.getAllByText('Rank')).toHaveLength(2);
+    expect(screen.getAllByTestId('remote-picture')).toHaveLength(1);
+    expect(screen.getAllByTestId('default-picture')).toHaveLength(1);
+  });
+
+  it('opens the picks of a tapped user, built from the row alone', async () => {
+    mockBoards.event.mockResolvedValue(ApiResult.success(ranked));
+    await open(<EventLeaderboardPage eventId={8} eventName="Crowd Night" />);
+    fireEvent.press(screen.getByRole('button', { name: 'User 2, rank 2' }));
+    expect(push).toHaveBeenCalledWith('/user_event', {
+      eventId: 8,
+      user: { id: 2, name: 'User 2', email: 'u2@x.test', image: 'file:///etc/passwd' },
+    });
+  });
+
+  it.each<[string, () => Entries]>([
+    ['no forecasts yet', () => Promise.resolve(ApiResult.success([]))],
+    ['a refusal', () => Promise.resolve(ApiResult.failure({ status: 500, message: 'down' }))],
+    ['an unreadable answer', () => Promise.reject(new ApiException())],
+  ])('after %s says the leaderboard comes later', async (_, answer) => {
+    mockBoards.event.mockImplementation(answer);
+    await open(<EventLeaderboardPage eventId={8} eventName="Crowd Night" />);
+    expect(screen.getByText('Leaderboard will be visible after the first fight.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText('Someone Else')).toBeNull();
+  });
+
+  it('closes with true by the arrow and by the system back button', async () => {
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => undefined };
+    });
+    await open(<EventLeaderboardPage eventId={8} eventName="Crowd Night" />);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(backHandlers.map((handler) => handler())).toEqual([true]);
+    expect(pop.mock.calls).toEqual([[true], [true]]);
+  });
+
+  it('builds only the rows near the screen of a 5,000-user leaderboard', async () => {
+    const crowd = Array.from({ length: 5000 }, (_, index) => entry(index + 1, index + 1));
+    mockBoards.event.mockResolvedValue(ApiResult.success(crowd));
+    await open(<EventLeaderboardPage eventId={8} eventName="Crowd Night" />);
+    expect(screen.getByText('User 1')).toBeTruthy();
+    expect(screen.getAllByText('Rank').length).toBeLessThan(100);
+  });
+});
+
+describe('the fight leaderboard', () => {
+  it.each<[string, string]>([
+    ['INCOMPLETE', 'Be First One To Forecast'],
+    ['CANCELED', 'Be First One To Forecast'],
+    ['STARTED', 'No One have made forecast for this fight.'],
+    ['COMPLETE', 'No One have made forecast for this fight.'],
+  ])('of a %s fight nobody forecast says "%s"', async (status, text) => {
+    mockBoards.fight.mockResolvedValue(ApiResult.success([]));
+    await open(<FightLeaderboardPage eventId={1} fight={fight(status)} />);
+    expect(screen.getByText('Stone V Varga')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(mockBoards.fight).toHaveBeenCalledWith(1, 13);
+  });
+
+  it('lists the forecasters of a fight under way with "-" for score and rank', async () => {
+    mockBoards.fight.mockResolvedValue(ApiResult.success(ranked));
+    await open(<FightLeaderboardPage eventId={1} fight={fight('STARTED')} />);
+    expect(screen.getByText('User 1')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(4);
+    expect(screen.queryByText('Rank')).toBeNull();
+    expect(screen.getAllByText('Forecaster Points')).toHaveLength(2);
+  });
+
+  it('ranks the forecasters of a finished fight', async () => {
+    mockBoards.fight.mockResolvedValue(ApiResult.success(ranked));
+    await open(<FightLeaderboardPage eventId={1} fight={fight('COMPLETE')} />);
+    expect(screen.getByText('99')).toBeTruthy();
+    expect(screen.getAllByText('Rank')).toHaveLength(2);
+  });
+
+  it('opens the forecasts of a tapped user on this fight', async () => {
+    mockBoards.fight.mockResolvedValue(ApiResult.success(ranked));
+    const shown = fight('COMPLETE');
+    await open(<FightLeaderboardPage eventId={1} fight={shown} />);
+    fireEvent.press(screen.getByRole('button', { name: 'User 1, rank 1' }));
+    expect(push).toHaveBeenCalledWith('/fight/user_forecasts', {
+      fight: shown,
+      user: { id: 1, name: 'User 1', email: 'u1@x.test', image: 'https://pics.test/1.png' },
+    });
+  });
+
+  it('after a failed load shows the empty text, not another fight’s rows', async () => {
+    mockBoards.fight.mockRejectedValue(new TypeError('Failed to fetch'));
+    await open(<FightLeaderboardPage eventId={1} fight={fight('INCOMPLETE')} />);
+    expect(screen.getByText('Be First One To Forecast')).toBeTruthy();
+    expect(screen.queryByText('Someone Else')).toBeNull();
+  });
+});

@@ -1,0 +1,31 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { sharePicks } from './sharePicks';
+import type { SharePicksPorts } from './sharePicksPorts';
+import { defaultSharePicksPorts } from './sharePicksServices';
+
+export interface SharePicksControl {
+  /** True while the picture is fetched and kept: every Share My Picks button shows the loader. */
+  readonly isSharing: boolean;
+  /** Starts a share; does nothing while one is still running. */
+  readonly share: (event: { readonly id: number; readonly name: string | undefined }) => void;
+}
+
+/** The event page's sharing flag and the command its buttons start; the flag is the page's. */
+export function useSharePicks(ports: SharePicksPorts = defaultSharePicksPorts): SharePicksControl {
+  const [isSharing, setIsSharing] = useState(false);
+  // The state flag shows only from the next render; two taps within one frame would both pass it.
+  const running = useRef(false);
+  const share = useCallback<SharePicksControl['share']>(
+    (event) => {
+      if (running.current) return;
+      running.current = true;
+      void sharePicks(ports, event, (sharing) => {
+        running.current = sharing;
+        setIsSharing(sharing);
+      });
+    },
+    [ports],
+  );
+  return { isSharing, share };
+}

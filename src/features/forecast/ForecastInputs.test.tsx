@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { zeroCasualForecast, type Fight } from '../../models';
+import {
+  createStoreSync,
+  SetCasualForecastAction,
+  StoreProvider,
+  type AppStore,
+} from '../../state';
+import { AppTheme } from '../../views/theme';
+import {
+  CasualForecastInput,
+  FightfanForecastInput,
+  JustbleedFiveRoundInput,
+  JustbleedThreeRoundInput,
+  type ForecastInputProps,
+} from './ForecastInputs';
+import { pickPercent } from './PercentPickerDialog';
+
+jest.mock('./PercentPickerDialog', () => ({ pickPercent: jest.fn() }));
+const mockPick = jest.mocked(pickPercent);
+
+jest.setTimeout(20000);
+
+function aFight(status = 'INCOMPLETE', numRounds = 3): Fight {
+  return {
+    id: 21,
+    eventId: 2,
+    status,
+    numRounds,
+    fighter1: { name: 'Alpha' },
+    fighter2: { name: 'Beta' },
+  };
+}
+
+function show(Input: (props: ForecastInputProps) => React.JSX.Element, fight: Fight): AppStore {
+  const store = createStoreSync();
+  render(
+    <StoreProvider store={store}>
+      <PaperProvider theme={AppTheme.themeData()}>
+        <Input fight={fight} />
+      </PaperProvider>
+    </StoreProvider>,
+  );
+  return store;
+}
+
+async function tap(name: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await act(async () => {});
+}
+
+beforeEach(() => mockPick.mockReset());
+
+describe('CasualForecastInput', () => {
+  it('opens the picker for a fighter and hands the other the rest, as a new draft', async () => {
+    const store = show(CasualForecastInput, aFight());
+    const before = store.state.forecastForm.casualForecast;
+    mockPick.mockResolvedValue(37.8);
+    await tap('Alpha');
+    expect(mockPick).toHaveBeenCalledWith({ max: 100, title: 'Alpha', value: 0 });
+    expect(store.state.forecastForm.casualForecast).toEqual({ fighter1: 37, fighter2: 63 });
+    expect(before).toEqual(zeroCasualForecast());
+    expect(screen.getByRole('image', { name: 'Alpha 37 %' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Beta 63 %' })).toBeTruthy();
+  });
+
+  it('opens nothing for a fighter with no room left, and a cancel changes nothing', async () => {
+    const store = show(CasualForecastInput, aFight());
+    await act(async () => {
+      store.dispatch(new SetCasualForecastAction({ fighter1: 0, fighter2: 100 }));
+    });
+    const held = store.state.forecastForm.casualForecast;
+    await tap('Alpha');
+    expect(mockPick).not.toHaveBeenCalled();
+
+    mockPick.mockResolvedValue(undefined);
+    await tap('Beta');
+    expect(mockPick).toHaveBeenCalledWith({ max: 100, title: 'Beta', value: 100 });
+    expect(store.state.forecastForm.casualForecast).toBe(held);
+  });
+
+  it.each(['STARTED', 'CANCELED', 'COMPLETE'])('is read-only on a fight %s', async (status) => {
+    show(CasualForecastInput, aFight(status));
+    await tap('Alpha');
+    expect(mockPick).not.toHaveBeenCalled();
+  });
+});
+
+describe('FightfanForecastInput', () => {
+  it('titles each bar with the fighter and the method and sets only that outcome', async () => {
+    const store = show(FightfanForecastInput, aFight());
+    mockPick.mockResolvedValue(40);
+    await tap('Beta :: SUB');
+    expect(mockPick).toHaveBeenCalledWith({ max: 100, title: 'Beta :: SUB', value: 0 });
+    expect(store.state.forecastForm.fightfanForecast).toMatchObject({
+      fighter2Sub: 40,
+      fighter1Ko: 0,
+    });
+    expect(screen.getByText('Pick your fighter and how they get it done!')).toBeTruthy();
+  });
+});
+
+describe('Justbleed inputs', () => {
+  it.each([
+    [3, JustbleedThreeRoundInput, 14, false],
+    [5, JustbleedFiveRoundInput, 22, true],
+  ])('a %p-round fight shows its bars', (rounds, Input, bars, showsRound5) => {
+    show(Input, aFight('INCOMPLETE', rounds));
+    expect(screen.getAllByRole('button')).toHaveLength(bars);
+    expect(screen.queryByText('Round 5') !== null).toBe(showsRound5);
+  });
+
+  it('titles a round bar without a blank in the round and the decision without "::"', async () => {
+    const store = show(JustbleedThreeRoundInput, aFight());
+    mockPick.mockResolvedValue(12.9);
+    await tap('Alpha :: Round2 - SUB');
+    expect(mockPick).toHaveBeenLastCalledWith({
+      max: 100,
+      title: 'Alpha :: Round2 - SUB',
+      value: 0,
+    });
+    expect(store.state.forecastForm.justbleedForecast.fighter1SubRound2).toBe(12);
+    await tap('Beta DEC');
+    expect(mockPick).toHaveBeenLastCalledWith({ max: 88, title: 'Beta DEC', value: 0 });
+  });
+});

@@ -1,0 +1,302 @@
+import { ApiResult } from '../../api/apiResult';
+import { ApiException } from '../../api/apiException';
+import {
+  zeroCasualForecast,
+  zeroFightfanForecast,
+  zeroJustbleedForecast,
+  type Fight,
+  type JustbleedForecast,
+} from '../../models';
+import {
+  appReducer,
+  createStoreSync,
+  forecastsOfFightEntry,
+  initialAppState,
+  SessionState,
+  SetForecastModeAction,
+  SetJustbleedForecastAction,
+  FetchFightResultAction,
+  type AppStore,
+} from '../../state';
+import type { ForecastApi, ForecastServices } from './forecastPorts';
+import { ForecastViewModel, INTERNAL_ERROR } from './ForecastViewModel';
+
+const SIGNED_IN = 1;
+
+function fight(id: number, numRounds: number): Fight {
+  return { id, eventId: 2, numRounds, status: 'INCOMPLETE', fighter1: {}, fighter2: {} };
+}
+
+/** A store with a signed-in user, and the names of every action dispatched to it. */
+function storeWithUser(): { store: AppStore; actions: string[] } {
+  const initial = initialAppState();
+  const store = createStoreSync(appReducer, {
+    ...initial,
+    session: SessionState.initial().copyWith({
+      user: { id: SIGNED_IN, name: 'Alex', email: 'alex@corvane.test' },
+    }),
+  });
+  const actions: string[] = [];
+  const dispatch = store.dispatch.bind(store);
+  store.dispatch = (action: object) => {
+    actions.push(action.constructor.name);
+    dispatch(action);
+  };
+  return { store, actions };
+}
+
+function services(overrides: Partial<ForecastApi> = {}): ForecastServices & { lines: string[] } {
+  const lines: string[] = [];
+  const submitted = <T>(slot: string) =>
+    jest.fn(async (_fightId: number, draft: T) => ApiResult.success({ [slot]: draft }));
+  return {
+    lines,
+    print: (line) => lines.push(line),
+    forecasts: {
+      getFight: jest.fn(async (_eventId: number, fightId: number) =>
+        ApiResult.success(fight(fightId, 3)),
+      ),
+      getForecastsOfFight: jest.fn(async () => ApiResult.success({})),
+      submitCasualForecast: submitted('casual'),
+      submitFightfanForecast: submitted('fightfan'),
+      submitJustbleedForecast: submitted('justbleed'),
+      ...overrides,
+    },
+  };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+const refused = async () => ApiResult.failure({ status: 400, message: 'Forecasts are closed.' });
+const silentRefusal = async () => ApiResult.failure({ status: 500 });
+const broken = async () => {
+  throw new ApiException();
+};
+
+describe('ForecastViewModel.onSubmitForecast', () => {
+  it('submits the mode the store holds now, not the one the view model was built with', async () => {
+    const { store } = storeWithUser();
+    const world = services();
+    const built = ForecastViewModel.fromStore(store, world);
+    store.dispatch(new SetForecastModeAction('FIGHTFAN'));
+    built.onSubmitForecast(31);
+    await settle();
+    expect(built.mode).toBe('CASUAL');
+    expect(world.forecasts.submitFightfanForecast).toHaveBeenCalledTimes(1);
+    expect(world.forecasts.submitCasualForecast).not.toHaveBeenCalled();
+  });
+
+  it.each(['DRAFT', '', 'toString', '__proto__'])('does nothing for the mode %p', async (mode) => {
+    const { store, actions } = storeWithUser();
+    store.dispatch(new SetForecastModeAction(mode));
+    actions.length = 0;
+    ForecastViewModel.fromStore(store, services()).onSubmitForecast(31);
+    await settle();
+    expect(actions).toEqual([]);
+  });
+
+  it('ends the submit first, then takes the answer as the draft and zeros for the other modes', async () => {
+    const { store, actions } = storeWithUser();
+    const answer = { fighter1: 60, fighter2: 40, score: 12 };
+    const world = services({
+      submitCasualForecast: jest.fn(async () => ApiResult.success({ casual: answer })),
+    });
+    store.dispatch(new SetJustbleedForecastAction({ ...zeroJustbleedForecast(), fighter1Dec: 9 }));
+    actions.length = 0;
+    ForecastViewModel.fromStore(store, world).onSubmitForecast(31);
+    await settle();
+    expect(actions).toEqual([
+      'SubmitForecastRequestAction',
+      'SubmitForecastResultAction',
+      'SetCasualForecastAction',
+      'SetFightfanForecastAction',
+      'SetJustbleedForecastAction',
+    ]);
+    const { forecastFight, forecastForm } = store.state;
+    expect(forecastFight).toMatchObject({ isSubmitting: false, submitMessage: '' });
+    expect(forecastForm.casualForecast).toBe(answer);
+    expect(forecastForm.fightfanForecast).toEqual(zeroFightfanForecast());
+    expect(forecastForm.justbleedForecast).toEqual(zeroJustbleedForecast());
+  });
+
+  it.each([
+    ['a refusal', refused, 'Forecasts are closed.'],
+    ['a refusal without a message', silentRefusal, INTERNAL_ERROR],
+    ['a broken call', broken, INTERNAL_ERROR],
+  ])('keeps every draft after %s and says what went wrong', async (_case, call, message) => {
+    const { store } = storeWithUser();
+    const drafts = store.state.forecastForm;
+    ForecastViewModel.fromStore(
+      store,
+      services({ submitCasualForecast: jest.fn(call) }),
+    ).onSubmitForecast(31);
+    expect(store.state.forecastFight.isSubmitting).toBe(true);
+    await settle();
+    expect(store.state.forecastFight).toMatchObject({
+      isSubmitting: false,
+      submitMessage: message,
+    });
+    expect(store.state.forecastForm.casualForecast).toBe(drafts.casualForecast);
+    expect(store.state.forecastForm.fightfanForecast).toBe(drafts.fightfanForecast);
+    expect(store.state.forecastForm.justbleedForecast).toBe(drafts.justbleedForecast);
+  });
+
+  it('prints a broken call and its stack', async () => {
+    const { store } = storeWithUser();
+    const world = services({ submitCasualForecast: jest.fn(broken) });
+    ForecastViewModel.fromStore(store, world).onSubmitForecast(31);
+    await settle();
+    expect(world.lines[0]).toContain('Invalid Response recived from server.');
+    expect(world.lines).toHaveLength(2);
+  });
+
+  const lateRounds: JustbleedForecast = {
+    ...zeroJustbleedForecast(),
+    fighter1KoRound1: 70,
+    fighter2KoRound4: 20,
+    fighter1SubRound5: 5,
+    fighter2Dec: 30,
+  };
+
+  it.each([
+    ['3-round', 3, { fighter2KoRound4: 0, fighter1SubRound5: 0 }],
+    ['5-round', 5, { fighter2KoRound4: 20, fighter1SubRound5: 5 }],
+  ])(
+    'sends a Justbleed draft of a %s fight with rounds 4 and 5 as it needs them',
+    async (_n, rounds, late) => {
+      const { store } = storeWithUser();
+      store.dispatch(new FetchFightResultAction('', fight(31, rounds)));
+      store.dispatch(new SetForecastModeAction('JUSTBLEED'));
+      store.dispatch(new SetJustbleedForecastAction(lateRounds));
+      const world = services();
+      ForecastViewModel.fromStore(store, world).onSubmitForecast(31);
+      await settle();
+      expect(world.forecasts.submitJustbleedForecast).toHaveBeenCalledWith(31, {
+        ...lateRounds,
+        ...late,
+      });
+      expect(store.state.forecastForm.justbleedForecast).not.toBe(lateRounds);
+      expect(lateRounds.fighter2KoRound4).toBe(20);
+    },
+  );
+
+  it('sends a Justbleed draft that lacks values with those values as 0', async () => {
+    const { store } = storeWithUser();
+    store.dispatch(new FetchFightResultAction('', fight(31, 5)));
+    store.dispatch(new SetForecastModeAction('JUSTBLEED'));
+    store.dispatch(new SetJustbleedForecastAction({ fighter1KoRound1: 100 }));
+    const world = services();
+    ForecastViewModel.fromStore(store, world).onSubmitForecast(31);
+    await settle();
+    expect(world.forecasts.submitJustbleedForecast).toHaveBeenCalledWith(31, {
+      ...zeroJustbleedForecast(),
+      fighter1KoRound1: 100,
+    });
+  });
+});
+
+describe('ForecastViewModel.onLoadFight', () => {
+  it('stores the fight and ends the load', async () => {
+    const { store } = storeWithUser();
+    ForecastViewModel.fromStore(store, services()).onLoadFight(2, 21);
+    expect(store.state.forecastFight.isFightLoading).toBe(true);
+    await settle();
+    expect(store.state.forecastFight).toMatchObject({
+      isFightLoading: false,
+      fight: fight(21, 3),
+      fightMessage: '',
+    });
+  });
+
+  it.each([
+    ['a refusal', refused, 'Forecasts are closed.'],
+    ['a refusal without a message', silentRefusal, INTERNAL_ERROR],
+    ['a broken call', broken, INTERNAL_ERROR],
+  ])('ends the load after %s, keeping the earlier fight', async (_case, call, message) => {
+    const { store } = storeWithUser();
+    store.dispatch(new FetchFightResultAction('', fight(11, 5)));
+    ForecastViewModel.fromStore(store, services({ getFight: jest.fn(call) })).onLoadFight(2, 21);
+    await settle();
+    expect(store.state.forecastFight).toMatchObject({
+      isFightLoading: false,
+      fight: fight(11, 5),
+      fightMessage: message,
+    });
+  });
+});
+
+describe('ForecastViewModel.onLoadForecastsOfFight', () => {
+  it("keeps the signed-in user's forecasts under their own id, another user's under theirs", async () => {
+    const { store } = storeWithUser();
+    const own = { casual: { fighter1: 60, fighter2: 40 } };
+    const theirs = { fightfan: { ...zeroFightfanForecast(), fighter1Ko: 100 } };
+    const world = services({
+      getForecastsOfFight: jest.fn(async (_e: number, _f: number, userId?: number) =>
+        ApiResult.success(userId === undefined ? own : theirs),
+      ),
+    });
+    const viewModel = ForecastViewModel.fromStore(store, world);
+    viewModel.onLoadForecastsOfFight(2, 21);
+    viewModel.onLoadForecastsOfFight(2, 21, 5);
+    await settle();
+    expect(world.forecasts.getForecastsOfFight).toHaveBeenNthCalledWith(1, 2, 21, undefined);
+    const entries = store.state.forecastForm.forecastsOfFight;
+    const key = { eventId: 2, fightId: 21 };
+    expect(forecastsOfFightEntry(entries, { ...key, userId: SIGNED_IN })?.forecasts).toBe(own);
+    expect(forecastsOfFightEntry(entries, { ...key, userId: 5 })?.forecasts).toBe(theirs);
+  });
+
+  it.each([
+    ['a refusal', refused, 'Forecasts are closed.'],
+    ['a broken call', broken, INTERNAL_ERROR],
+  ])('ends the load after %s with its message', async (_case, call, message) => {
+    const { store } = storeWithUser();
+    ForecastViewModel.fromStore(
+      store,
+      services({ getForecastsOfFight: jest.fn(call) }),
+    ).onLoadForecastsOfFight(2, 21);
+    await settle();
+    expect(store.state.forecastForm.isForecastsOfFightLoading).toBe(false);
+    expect(store.state.forecastForm.forecastsOfFight).toEqual([
+      {
+        key: { eventId: 2, fightId: 21, userId: SIGNED_IN },
+        isLoading: false,
+        forecasts: undefined,
+        message,
+      },
+    ]);
+  });
+
+  it('reads the missing values of a Justbleed forecast as 0', async () => {
+    const { store } = storeWithUser();
+    const world = services({
+      getForecastsOfFight: jest.fn(async () =>
+        ApiResult.success({ justbleed: { fighter1KoRound1: 40, fighter2Dec: 60, score: 3 } }),
+      ),
+    });
+    ForecastViewModel.fromStore(store, world).onLoadForecastsOfFight(2, 21);
+    await settle();
+    const [entry] = store.state.forecastForm.forecastsOfFight;
+    expect(entry?.forecasts?.justbleed).toEqual({
+      ...zeroJustbleedForecast(),
+      fighter1KoRound1: 40,
+      fighter2Dec: 60,
+      score: 3,
+    });
+  });
+});
+
+describe('ForecastViewModel setters', () => {
+  it('stores the very draft given, and a none mode keeps the mode', () => {
+    const { store } = storeWithUser();
+    const viewModel = ForecastViewModel.fromStore(store, services());
+    const draft = { ...zeroCasualForecast(), fighter1: 30 };
+    viewModel.onSetCasualForecast(draft);
+    viewModel.onSetMode('JUSTBLEED');
+    viewModel.onSetMode(undefined);
+    expect(store.state.forecastForm.casualForecast).toBe(draft);
+    expect(store.state.forecastForm.mode).toBe('JUSTBLEED');
+  });
+});

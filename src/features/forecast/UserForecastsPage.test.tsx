@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { ApiResult } from '../../api/apiResult';
+import {
+  zeroFightfanForecast,
+  zeroJustbleedForecast,
+  type Fight,
+  type ForecastsOfFight,
+  type User,
+} from '../../models';
+import {
+  createStoreSync,
+  FetchForecastsOfFightResultAction,
+  StoreProvider,
+  type AppStore,
+} from '../../state';
+import * as snackBars from '../../views/SnackBarHost';
+import { AppTheme } from '../../views/theme';
+import { UserForecastsPage } from './UserForecastsPage';
+
+const mockGetForecastsOfFight = jest.fn(
+  (): Promise<ApiResult<ForecastsOfFight>> => new Promise(() => {}),
+);
+
+jest.mock('./forecastServices', () => ({
+  defaultForecastServices: {
+    forecasts: {
+      getForecastsOfFight: (...args: unknown[]) => mockGetForecastsOfFight(...(args as [])),
+    },
+    print: () => undefined,
+  },
+}));
+
+jest.setTimeout(20000);
+
+const fight: Fight = {
+  id: 21,
+  eventId: 2,
+  numRounds: 3,
+  status: 'INCOMPLETE',
+  fighter1: { name: 'Alpha' },
+  fighter2: { name: 'Beta' },
+};
+const blair: User = { id: 2, name: 'Blair Chen', email: 'blair@corvane.test' };
+
+async function show(store: AppStore = createStoreSync()): Promise<AppStore> {
+  render(
+    <StoreProvider store={store}>
+      <PaperProvider theme={AppTheme.themeData()}>
+        <UserForecastsPage fight={fight} user={blair} />
+      </PaperProvider>
+    </StoreProvider>,
+  );
+  await act(async () => {});
+  return store;
+}
+
+beforeEach(() => {
+  jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
+  mockGetForecastsOfFight.mockReset().mockImplementation(() => new Promise(() => {}));
+});
+
+describe('UserForecastsPage', () => {
+  it("loads the page's user's forecasts and shows the header and the fight", async () => {
+    await show();
+    expect(mockGetForecastsOfFight).toHaveBeenCalledWith(2, 21, 2);
+    expect(screen.getByText('Alpha V Beta')).toBeTruthy();
+    expect(screen.getByText('Blair Chen')).toBeTruthy();
+    expect(screen.queryByText('Casual Forecast')).toBeNull();
+  });
+
+  it("shows nothing of another user's or another fight's forecasts while its own load runs", async () => {
+    const store = createStoreSync();
+    const casual = { fighter1: 60, fighter2: 40 };
+    store.dispatch(
+      new FetchForecastsOfFightResultAction({ eventId: 2, fightId: 21, userId: 1 }, { casual }, ''),
+    );
+    store.dispatch(
+      new FetchForecastsOfFightResultAction({ eventId: 2, fightId: 22, userId: 2 }, { casual }, ''),
+    );
+    await show(store);
+    expect(screen.queryByText('Casual Forecast')).toBeNull();
+  });
+
+  it('shows a card for each forecast that adds up to exactly 100', async () => {
+    mockGetForecastsOfFight.mockResolvedValue(
+      ApiResult.success({
+        casual: { fighter1: 0, fighter2: 0 },
+        fightfan: { ...zeroFightfanForecast(), fighter1Ko: 100 },
+        justbleed: { ...zeroJustbleedForecast(), fighter1KoRound2: 60, fighter2Dec: 40 },
+      }),
+    );
+    await show();
+    expect(screen.queryByText('Casual Forecast')).toBeNull();
+    expect(screen.getByText('Fightfan Forecast')).toBeTruthy();
+    expect(screen.getByText('Justbleed Forecast')).toBeTruthy();
+    expect(screen.getByText('Round 3')).toBeTruthy();
+    expect(screen.queryByText('Round 4')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Alpha KO 100 %' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Beta DEC 40 %' })).toBeTruthy();
+    expect(screen.queryByText('Tap Here')).toBeNull();
+  });
+
+  it('keeps what it showed when its load fails and says why', async () => {
+    mockGetForecastsOfFight.mockResolvedValue(ApiResult.failure({ status: 500, message: 'down' }));
+    await show();
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith('down');
+    expect(screen.getByText('Blair Chen')).toBeTruthy();
+    expect(screen.queryByText('Casual Forecast')).toBeNull();
+  });
+});

@@ -1,0 +1,57 @@
+import {
+  justbleedTotal,
+  type CasualForecast,
+  type Fight,
+  type FightfanForecast,
+  type ForecastsOfFight,
+  type JustbleedForecast,
+  type User,
+} from '../../models';
+import { forecastsOfFightEntry, type ForecastsOfFightEntry } from '../../state';
+import { casualTotal, fightfanTotal, FULL_FORECAST } from './forecastDrafts';
+
+/** What is known of this page's user's forecasts on this page's fight. */
+export function userForecastsEntry(
+  entries: readonly ForecastsOfFightEntry[],
+  fight: Fight,
+  user: User,
+): ForecastsOfFightEntry | undefined {
+  if (fight.eventId === undefined || fight.id === undefined || user.id === undefined) {
+    return undefined;
+  }
+  return forecastsOfFightEntry(entries, {
+    eventId: fight.eventId,
+    fightId: fight.id,
+    userId: user.id,
+  });
+}
+
+/** The message of a load of this entry that has just ended badly, else none. */
+export function failedLoadMessage(
+  previous: ForecastsOfFightEntry | undefined,
+  next: ForecastsOfFightEntry | undefined,
+): string | undefined {
+  if (previous?.isLoading !== true || next === undefined || next.isLoading) return undefined;
+  return next.message.trim() === '' ? undefined : next.message;
+}
+
+export interface ShownResults {
+  readonly casual?: CasualForecast;
+  readonly fightfan?: FightfanForecast;
+  readonly justbleed?: JustbleedForecast;
+}
+
+/** Only a forecast that adds up to exactly 100 is shown. */
+export function shownResults(forecasts: ForecastsOfFight | undefined): ShownResults {
+  if (forecasts === undefined) return {};
+  const { casual, fightfan, justbleed } = forecasts;
+  return {
+    casual: casual !== undefined && casualTotal(casual) === FULL_FORECAST ? casual : undefined,
+    fightfan:
+      fightfan !== undefined && fightfanTotal(fightfan) === FULL_FORECAST ? fightfan : undefined,
+    justbleed:
+      justbleed !== undefined && justbleedTotal(justbleed) === FULL_FORECAST
+        ? justbleed
+        : undefined,
+  };
+}
