@@ -3,6 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, SEED_ACCOUNTS, SEED_PASSWORD, test } from './fixtures';
 import { expectAccessible, logIn, shown } from './steps';
 
+const UPCOMING_EVENT = 'Corvane 12: Petrov vs Quinn';
+const LIVE_EVENT = 'Corvane Fight Night: Stone vs Varga';
+const PUBLIC_LEAGUE = 'Octagon Insiders';
+
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
   await logIn(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
@@ -60,7 +64,7 @@ const PAGES: readonly [string, (page: Page) => Promise<void>][] = [
     'the events tab',
     async (page) => {
       await openTab(page, 'Events');
-      await expect(page.getByTestId('shell-tab-1')).toBeVisible();
+      await expect(shown(page, UPCOMING_EVENT)).toBeVisible();
     },
   ],
   [
@@ -74,7 +78,42 @@ const PAGES: readonly [string, (page: Page) => Promise<void>][] = [
     'the leagues tab',
     async (page) => {
       await openTab(page, 'Leagues');
-      await expect(page.getByLabel('Add league')).toBeVisible();
+      await expect(shown(page, PUBLIC_LEAGUE)).toBeVisible();
+    },
+  ],
+  [
+    'an upcoming event',
+    async (page) => {
+      await signIn(page);
+      await shown(page, UPCOMING_EVENT).click();
+      await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
+      await expect(shown(page, UPCOMING_EVENT)).toBeVisible();
+    },
+  ],
+  [
+    'the live event',
+    async (page) => {
+      await signIn(page);
+      await shown(page, LIVE_EVENT).click();
+      await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
+      await expect(shown(page, LIVE_EVENT)).toBeVisible();
+    },
+  ],
+  [
+    'a league',
+    async (page) => {
+      await openTab(page, 'Leagues');
+      await shown(page, PUBLIC_LEAGUE).click();
+      await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
+      await expect(shown(page, PUBLIC_LEAGUE)).toBeVisible();
+    },
+  ],
+  [
+    'the add-league page',
+    async (page) => {
+      await openTab(page, 'Leagues');
+      await page.getByLabel('Add league').click();
+      await expect(shown(page, 'Save League')).toBeVisible();
     },
   ],
   [

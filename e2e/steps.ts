@@ -71,12 +71,13 @@ export const A11Y_RULES: readonly string[] = [
 /**
  * A written-down exception: a rule that is not held against some nodes, and why. A node is
  * excused when it sits inside an element matching `within`, or when its text has the colour
- * `foreground`.
+ * `foreground` or stands on `background`.
  */
 export interface A11yException {
   readonly rule: string;
   readonly within?: string;
   readonly foreground?: string;
+  readonly background?: string;
   readonly reason: string;
 }
 
@@ -84,6 +85,12 @@ export interface A11yException {
 const SIGNAL_COLOUR_REASON =
   'a signal colour the page rules fix (points in orange, notes and winners in green); the ' +
   'text beside it or its own size says the same, and a darker shade is a design decision';
+
+/** The theme's red and blue corner colours (3.5:1 and 3.8:1 on the cards). */
+const CORNER_COLOUR_REASON =
+  "the theme's corner colours mark which fighter (and which league status) a text belongs to, " +
+  'as the page rules fix them; the text itself says the same, and a darker shade is a design ' +
+  'decision';
 
 export const A11Y_EXCEPTIONS: readonly A11yException[] = [
   {
@@ -96,6 +103,11 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
   },
   { rule: 'color-contrast', foreground: '#ff9800', reason: SIGNAL_COLOUR_REASON },
   { rule: 'color-contrast', foreground: '#4caf50', reason: SIGNAL_COLOUR_REASON },
+  // The mode chips: white on the mode's colour.
+  { rule: 'color-contrast', background: '#ff9800', reason: SIGNAL_COLOUR_REASON },
+  { rule: 'color-contrast', background: '#4caf50', reason: SIGNAL_COLOUR_REASON },
+  { rule: 'color-contrast', foreground: '#fc3345', reason: CORNER_COLOUR_REASON },
+  { rule: 'color-contrast', foreground: '#3e77f7', reason: CORNER_COLOUR_REASON },
 ];
 
 async function isExcused(
@@ -109,6 +121,12 @@ async function isExcused(
     if (
       exception.foreground !== undefined &&
       summary.includes(`foreground color: ${exception.foreground}`)
+    ) {
+      return true;
+    }
+    if (
+      exception.background !== undefined &&
+      summary.includes(`background color: ${exception.background}`)
     ) {
       return true;
     }
