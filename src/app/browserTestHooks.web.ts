@@ -6,6 +6,8 @@ import { developmentOptionsOn } from './rootStartOptions';
 declare global {
   // Set only in local and test builds of the browser app.
   var corvaneTapNotification: ((payload: string) => void) | undefined;
+  // Set only in local and test builds of the browser app.
+  var corvaneOpenRoute: ((routeName: string, argument?: unknown) => void) | undefined;
 }
 
 /**
