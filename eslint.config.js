@@ -5,6 +5,22 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "The package's index bundles every icon set; import the one set's own module, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['tsconfig*.json', 'dist/*', 'web-build/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
   },
 ]);

@@ -35,14 +35,18 @@ async function redrawCard(eventId: number, fights: readonly CardPlace[]): Promis
   if (!response.ok) throw new Error(`card redraw failed with ${response.status}`);
 }
 
-/** The event's fights as the server serves them, read with Alex's own session. */
-async function servedFights(eventId: number): Promise<ServedFight[]> {
+interface ServedEvent {
+  readonly name: string;
+  readonly EventFights: ServedFight[];
+}
+
+/** The event as the server serves it, read with Alex's own session. */
+async function servedEvent(eventId: number): Promise<ServedEvent> {
   const token = await issueToken(SEED_ACCOUNTS.alex.email);
   const response = await fetch(`${API_URL}/event/${eventId}`, {
     headers: { authorization: `Bearer ${token}` },
   });
-  const body = (await response.json()) as { EventFights: ServedFight[] };
-  return body.EventFights;
+  return (await response.json()) as ServedEvent;
 }
 
 const fightName = (fight: ServedFight) => `${fight.Fighter1.name} V ${fight.Fighter2.name}`;
@@ -54,20 +58,19 @@ async function signInAsAlex(page: Page): Promise<void> {
   await expect(shown(page, 'Events')).toBeVisible();
 }
 
-/**
- * Opens an event the way a tapped event notification does. The shell's events list is the
- * usual way in; the notification is the one already reachable in a browser.
- */
-async function openEvent(page: Page, eventId: number): Promise<void> {
-  const payload = JSON.stringify({
-    type: 'NavToRoute',
-    page: 'EventDetail',
-    eventId: String(eventId),
-  });
-  await page.evaluate((data) => {
-    const app = globalThis as unknown as { corvaneTapNotification?: (payload: string) => void };
-    app.corvaneTapNotification?.(data);
-  }, payload);
+/** Taps an event's card on the events tab, as a user does. */
+async function tapEventCard(page: Page, eventName: string): Promise<void> {
+  await page.getByTestId('tab-Events').click();
+  await page
+    .getByRole('button', { name: eventName, exact: true })
+    .filter({ visible: true })
+    .click();
+}
+
+/** Opens an event from the events tab and waits for its section tabs. */
+async function openEvent(page: Page, eventName: string): Promise<void> {
+  await tapEventCard(page, eventName);
+  await expect(page.getByRole('tablist').filter({ visible: true })).toBeVisible();
 }
 
 const tabs = (page: Page) => page.getByRole('tab').filter({ visible: true });
@@ -93,12 +96,12 @@ test('an event with all three sections: its tabs in card order and its fights by
     { id: 26, type: 'EARLY_PRELIMS', seq: 5 },
     { id: 25, type: 'EARLY_PRELIMS', seq: 6 },
   ]);
-  const fights = await servedFights(2);
+  const event = await servedEvent(2);
   const named = (...ids: number[]) =>
-    ids.map((id) => fightName(fights.find((fight) => fight.id === id) as ServedFight));
+    ids.map((id) => fightName(event.EventFights.find((fight) => fight.id === id) as ServedFight));
 
   await signInAsAlex(page);
-  await openEvent(page, 2);
+  await openEvent(page, event.name);
 
   await expect(tabs(page)).toHaveText(['Main Card', 'Prelims', 'Early Prelims']);
   await expect(page.getByRole('tab', { selected: true })).toHaveText('Main Card');
@@ -114,8 +117,9 @@ test('an event with all three sections: its tabs in card order and its fights by
 });
 
 test("the user's picks show their mode, the other fights read Not Forecasted", async ({ page }) => {
+  const event = await servedEvent(2);
   await signInAsAlex(page);
-  await openEvent(page, 2);
+  await openEvent(page, event.name);
 
   // Alex forecast fights 21 and 23 as Casual and as Fightfan; the card shows the later mode.
   await expect(page.getByRole('tab', { selected: true })).toHaveText('Main Card');
@@ -136,8 +140,9 @@ test('an event without a main card opens on its first section', async ({ page })
     { id: 34, type: 'PRELIMS', seq: 2 },
     { id: 35, type: 'EARLY_PRELIMS', seq: 3 },
   ]);
+  const event = await servedEvent(3);
   await signInAsAlex(page);
-  await openEvent(page, 3);
+  await openEvent(page, event.name);
 
   await expect(tabs(page)).toHaveText(['Prelims', 'Early Prelims']);
   await expect(page.getByRole('tab', { selected: true })).toHaveText('Prelims');
@@ -152,9 +157,10 @@ for (const fault of [
   test(`a server answering the event with ${fault.kind} leaves a message, not a loader`, async ({
     page,
   }) => {
+    const event = await servedEvent(4);
     await signInAsAlex(page);
     await setFault({ ...fault, pathPrefix: '/event/4', count: 2 });
-    await openEvent(page, 4);
+    await tapEventCard(page, event.name);
 
     await expect(
       shown(page, 'This event could not be loaded. Please try again later.'),

@@ -126,7 +126,7 @@ describe('the contract server', () => {
       assert.equal(answer.status, 200);
       assert.equal(field(answer.body, 'version'), '1.0.0');
       assert.equal(field(answer.body, 'versionCode'), 1);
-      assert.match(String(field(answer.body, 'url')), /\/app-download$/);
+      assert.match(String(field(answer.body, 'url')), /^https:\/\/.*\/app-download$/);
     });
 
     it('can be raised through the test state control', async () => {

@@ -45,6 +45,35 @@ describe('AppUpdateService.getLatestVersion', () => {
   );
 });
 
+describe('AppUpdateService.prefetchLatestVersion', () => {
+  it('hands its answer to the next caller only; the one after asks the server again', async () => {
+    const api = fakeApi({ reply: { body: '{"version":"1.0.0","versionCode":1}' } });
+    const service = new AppUpdateService(api.client);
+    service.prefetchLatestVersion();
+    expect(api.requests).toHaveLength(1);
+    api.answer({ body: '{"version":"2.0.0","versionCode":2}' });
+    expect((await service.getLatestVersion()).value?.version).toBe('1.0.0');
+    expect(api.requests).toHaveLength(1);
+    expect((await service.getLatestVersion()).value?.version).toBe('2.0.0');
+    expect(api.requests).toHaveLength(2);
+  });
+
+  it('hands a failed early request to the caller, and leaves nothing unhandled', async () => {
+    const api = fakeApi({ reply: new TypeError('offline') });
+    const service = new AppUpdateService(api.client);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      service.prefetchLatestVersion();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+      await expect(service.getLatestVersion()).rejects.toThrow('offline');
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
+
 describe('AppUpdateService.isUpdateAvailable', () => {
   it.each([
     ['1.3.0', 1, '1.2.9', '99', true],

@@ -25,8 +25,29 @@ export class AppUpdateService {
     private readonly installedApp: AppInfo = appInfo,
   ) {}
 
+  /** An answer asked for at launch, kept for the first caller. */
+  private early: Promise<ApiResult<AppVersion>> | undefined;
+
+  /**
+   * Asks for the latest version at once, before anybody needs it: the app calls this at launch,
+   * so the answer travels while the first pages are being built. The next `getLatestVersion`
+   * takes this answer (or its failure) instead of asking again; later calls ask anew.
+   */
+  prefetchLatestVersion(): void {
+    const request = this.requestLatestVersion();
+    // Seen by the caller that takes it; until then it must not count as unhandled.
+    request.catch(() => undefined);
+    this.early = request;
+  }
+
   /** The latest published version; asked without a token. */
   async getLatestVersion(): Promise<ApiResult<AppVersion>> {
+    const early = this.early;
+    this.early = undefined;
+    return early ?? this.requestLatestVersion();
+  }
+
+  private requestLatestVersion(): Promise<ApiResult<AppVersion>> {
     return this.client.send({
       method: 'GET',
       path: '/appupdate/get',

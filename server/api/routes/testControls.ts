@@ -1,7 +1,13 @@
 import { readJsonObject } from '../bodies';
 import { parseFault } from '../faults';
 import { badRequest } from '../http';
-import { applyScenario, isScenarioName, SCENARIO_NAMES } from '../scenarios';
+import {
+  applyScenario,
+  CROWD_SIZE,
+  isScenarioName,
+  MAX_CROWD_SIZE,
+  SCENARIO_NAMES,
+} from '../scenarios';
 import { json, route, type Route } from '../router';
 import { SEED_LEAGUES, SEED_PASSWORD } from '../seed';
 import type { ServerControl } from '../control';
@@ -101,11 +107,20 @@ export function testControlRoutes(control: ServerControl): readonly Route[] {
     }),
 
     route('POST', '/__test/scenario', async (context) => {
-      const { name } = await readJsonObject(context.req);
+      const { name, size } = await readJsonObject(context.req);
       if (!isScenarioName(name)) {
         throw badRequest(`name must be one of ${SCENARIO_NAMES.join(', ')}.`);
       }
-      applyScenario(control.state, name, control.options.now());
+      const crowd = size ?? CROWD_SIZE;
+      if (
+        typeof crowd !== 'number' ||
+        !Number.isInteger(crowd) ||
+        crowd < 1 ||
+        crowd > MAX_CROWD_SIZE
+      ) {
+        throw badRequest(`size must be a whole number from 1 to ${MAX_CROWD_SIZE}.`);
+      }
+      applyScenario(control.state, name, control.options.now(), { size: crowd });
       return json({ ok: true, scenario: name });
     }),
 

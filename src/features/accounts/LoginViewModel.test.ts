@@ -205,6 +205,26 @@ describe('LoginViewModel.onFetchSelf', () => {
     ]);
     expect(world.keyValueStore.values.get('authToken')).toBe('old');
   });
+  it.each([
+    ['no token', {}],
+    ['an empty token', { authToken: '' }],
+  ])('with %s stored ends signed out without asking the server', async (_case, values) => {
+    const store = recordingStore();
+    const world = services({}, { keyValueStore: async () => new FakeKeyValueStore(values) });
+    LoginViewModel.fromStore(store, world.value).onFetchSelf();
+    await settle();
+    expect(store.log).toEqual(['FetchSelfRequestAction', 'FetchSelfResultAction']);
+    expect(world.value.users.getSelf).not.toHaveBeenCalled();
+  });
+
+  it('asks the server when the protected store cannot be read', async () => {
+    const store = recordingStore();
+    const world = services({}, { keyValueStore: () => Promise.reject(new Error('locked')) });
+    LoginViewModel.fromStore(store, world.value).onFetchSelf();
+    await settle();
+    expect(world.value.users.getSelf).toHaveBeenCalledTimes(1);
+    expect(store.log.at(-1)).toBe(`FetchSelfResultAction ${JSON.stringify({ user })}`);
+  });
 });
 
 describe('LoginViewModel.onCheckAppUpdate', () => {

@@ -19,7 +19,7 @@ import {
 import { checkLoginInput } from './loginChecks';
 import { dispatchRefusal } from './fieldRefusal';
 import { refusalText, thrownText } from './refusalText';
-import { signOut, storeSession } from './sessionKeys';
+import { holdsSessionToken, signOut, storeSession } from './sessionKeys';
 import type { LoginServices } from './loginPorts';
 import { defaultLoginServices } from './loginServices';
 
@@ -94,6 +94,13 @@ async function login(
 
 async function fetchSelf(store: LoginStore, services: LoginServices): Promise<void> {
   store.dispatch(new FetchSelfRequestAction());
+  // Without a stored token nobody is signed in and the server's answer is known already: asking
+  // would only hold the start page for a cross-origin preflight and a request. A store that
+  // cannot tell leaves the question to the server.
+  if ((await holdsSessionToken(services.keyValueStore)) === false) {
+    store.dispatch(new FetchSelfResultAction(undefined));
+    return;
+  }
   let user: User | undefined;
   try {
     const result = await services.users.getSelf();
