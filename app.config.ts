@@ -109,5 +109,15 @@ function withFirebase(config: ExpoConfig): ExpoConfig {
   };
 }
 
+/**
+ * The Expo CLI takes any src/app folder for an Expo Router root and says so on every build. The
+ * app does not use Expo Router; naming the root explicitly changes nothing and ends the notice.
+ */
+function withoutRouterNotice(config: ExpoConfig): ExpoConfig {
+  return { ...config, extra: { ...config.extra, router: { root: 'src/app' } } };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withStoreLinkQueries(withFirebase(withNativeModules(withAppLinks(config as ExpoConfig))));
+  withStoreLinkQueries(
+    withFirebase(withNativeModules(withAppLinks(withoutRouterNotice(config as ExpoConfig)))),
+  );

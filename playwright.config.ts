@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-import { API_URL, E2E_API_PORT, E2E_WEB_PORT, WEB_URL } from './e2e/ports';
+import { API_LOG_PATH, API_URL, E2E_API_PORT, E2E_WEB_PORT, WEB_URL } from './e2e/ports';
 
 /** The system's Chromium: CHROMIUM_PATH, else chromium or chromium-browser on PATH. */
 function findChromium(): string {
@@ -51,7 +51,8 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: [
     {
-      command: 'node --import tsx server/main.ts',
+      // Its output goes to a file, which each journey's secret scan reads.
+      command: `node --import tsx server/main.ts > ${JSON.stringify(API_LOG_PATH)} 2>&1`,
       url: `${API_URL}/rules`,
       env: { PORT: String(E2E_API_PORT), CORVANE_TEST_CONTROLS: '1' },
       reuseExistingServer: false,

@@ -5,6 +5,12 @@ import { buildApp, buildBaseline } from './builds';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { measureColdStarts, type ColdStarts, type StartTarget } from './coldStart';
 import { largestPackages, scriptSizes, type ScriptSizes } from './initialScripts';
+import {
+  LARGE_BOARD_ROWS,
+  measureLeaderboardOpens,
+  SMALL_BOARD_ROWS,
+  type LeaderboardOpens,
+} from './leaderboardOpen';
 import { benchParsePage } from './parsePage.bench';
 import { startContractServer, startStaticServer, type RunningServer } from './processes';
 import { formatTable, kilobytes, milliseconds, verdictOf, type FigureRow } from './report';
@@ -20,6 +26,10 @@ import { median, spread } from './stats';
 const START_TARGET_RATIO = 1.15;
 const SCRIPT_TARGET_RATIO = 1.15;
 const PARSE_FLOOR_OPS = 50;
+const LEADERBOARD_TARGET_RATIO = 1.5;
+const LEADERBOARD_RUNS = 7;
+/** More than a couple of screens of rows built at once would mean the list is not virtualised. */
+const LEADERBOARD_MAX_ROWS_BUILT = 50;
 
 function rangeText(values: readonly number[]): string {
   const { min, max } = spread(values);
@@ -70,6 +80,27 @@ function parseRow(): FigureRow {
     maxRatio: 1,
     target: `≥ ${PARSE_FLOOR_OPS} ops/s`,
   };
+}
+
+function leaderboardRows(opens: LeaderboardOpens): FigureRow[] {
+  return [
+    {
+      figure: `event leaderboard open of ${LARGE_BOARD_ROWS} rows, median (min–max) of ${opens.largeMs.length}`,
+      app: rangeText(opens.largeMs),
+      baseline: `${rangeText(opens.smallMs)} (${SMALL_BOARD_ROWS} rows)`,
+      ratio: median(opens.largeMs) / median(opens.smallMs),
+      maxRatio: LEADERBOARD_TARGET_RATIO,
+      target: `≤ ${LEADERBOARD_TARGET_RATIO} × ${SMALL_BOARD_ROWS} rows`,
+    },
+    {
+      figure: `rows built when a ${LARGE_BOARD_ROWS}-row leaderboard first shows`,
+      app: String(opens.largeRowsBuilt),
+      baseline: '—',
+      ratio: opens.largeRowsBuilt / LEADERBOARD_MAX_ROWS_BUILT,
+      maxRatio: 1,
+      target: `≤ ${LEADERBOARD_MAX_ROWS_BUILT} rows`,
+    },
+  ];
 }
 
 function startDetail(starts: ColdStarts): string {
@@ -143,6 +174,20 @@ async function main(): Promise<void> {
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     console.log(`Measuring ${COLD_START_RUNS} cold starts of each in Chromium...`);
     figures = await browserFigures(browser, appDir, baselineDir);
+    console.log(
+      `Opening event leaderboards of ${SMALL_BOARD_ROWS} and ${LARGE_BOARD_ROWS} rows...`,
+    );
+    const opens = await measureLeaderboardOpens(
+      browser,
+      `http://localhost:${BENCH_APP_PORT}/`,
+      apiUrl,
+      LEADERBOARD_RUNS,
+    );
+    figures.rows.push(...leaderboardRows(opens));
+    figures.details.push(
+      'Leaderboard opens: from the push of the page to its first row, the server round trip and',
+      `the read of the answer included (the ${LARGE_BOARD_ROWS}-row answer is about 600 KB).`,
+    );
   } finally {
     await browser?.close();
     for (const server of servers) await server.stop();

@@ -114,30 +114,31 @@ test('a tapped event notification passes the start page and opens the event over
     const app = globalThis as unknown as { corvaneTapNotification?: (payload: string) => void };
     app.corvaneTapNotification?.(data);
   }, payload);
-  // The event page comes later; until then its route shows the error page, over the shell.
-  await expect(shown(page, 'Error Page')).toBeVisible();
+  await expect(shown(page, 'Main Card')).toBeVisible();
   await page.getByLabel('Back').filter({ visible: true }).click();
   await expectShell(page);
 });
 
-test('a league launch link opens the league over the shell, only after the login', async ({
+test('a league launch link opens the league over the shell, after the login when signed out', async ({
   page,
 }) => {
   const leagueLink = `/applinks/league?ref=${SEED_LEAGUES.insiders.uuid}`;
 
-  // Signed out, the link waits for nobody: the login page, and no league behind its back.
+  // Signed out, the link waits for the login: no league behind the login page's back.
   await page.goto(leagueLink);
   await expect(page.getByText('Log In', { exact: true })).toBeVisible();
   await page.waitForTimeout(500);
-  await expect(page.getByText('Error Page')).toHaveCount(0);
+  await expect(shown(page, 'Octagon Insiders')).toHaveCount(0);
 
+  // Once signed in, the league lies on top of the shell.
   await logIn(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await expect(shown(page, 'Octagon Insiders')).toBeVisible();
+  await page.getByLabel('Back').filter({ visible: true }).click();
   await expectShell(page);
 
   // A new run started by the link: the checks pass, the shell opens and the league lies on top.
   await page.goto(leagueLink);
-  // The league view comes later; until then its route shows the error page, over the shell.
-  await expect(shown(page, 'Error Page')).toBeVisible();
+  await expect(shown(page, 'Octagon Insiders')).toBeVisible();
   await page.getByLabel('Back').filter({ visible: true }).click();
   await expectShell(page);
 });

@@ -1,14 +1,16 @@
 /**
  * The browser suite's `test` and `expect`. Every test starts from a freshly seeded server, and
- * after every test the console of the app is searched for anything secret: a token the server
- * handed out during the test, a seeded password, a verification code or a league passcode.
+ * after every test the console of the app and the contract server's output are searched for
+ * anything secret: a token the server handed out during the test, a seeded password, a
+ * verification code or a league passcode, and every password, code or passcode the app sent.
  */
-import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Request } from '@playwright/test';
+import { closeSync, openSync, readSync, statSync } from 'node:fs';
 
 import type { FaultKind } from '../server/api/faults';
 import { DEFAULT_OTP_CODE } from '../server/api/options';
 import { SEED_ACCOUNTS, SEED_EVENTS, SEED_LEAGUES, SEED_PASSWORD } from '../server/api/seed';
-import { API_URL } from './ports';
+import { API_LOG_PATH, API_URL } from './ports';
 
 export { expect, API_URL, SEED_ACCOUNTS, SEED_EVENTS, SEED_LEAGUES, SEED_PASSWORD };
 export const SEED_OTP_CODE = DEFAULT_OTP_CODE;
@@ -92,6 +94,7 @@ export function findLeaks(
   lines: readonly string[],
   secrets: ServerSecrets,
   extra: readonly string[],
+  source = 'console line',
 ): string[] {
   const kinds: [string, readonly string[]][] = [
     ['a token', secrets.tokens],
@@ -112,7 +115,7 @@ export function findLeaks(
   return lines.flatMap((line) =>
     kinds
       .filter(([, values]) => values.some((secret) => holds(line, secret)))
-      .map(([kind]) => `console line holds ${kind}: ${mask(line)}`),
+      .map(([kind]) => `${source} holds ${kind}: ${mask(line)}`),
   );
 }
 
@@ -123,16 +126,83 @@ export interface ConsoleWatch {
   addSecret(secret: string): void;
 }
 
+/** How far the contract server's output file reaches now; the scan reads from there on. */
+export function serverOutputMark(): number {
+  try {
+    return statSync(API_LOG_PATH).size;
+  } catch {
+    return 0;
+  }
+}
+
+/** The contract server's output lines written since `mark`. */
+export function serverOutputSince(mark: number): string[] {
+  let fd: number;
+  try {
+    fd = openSync(API_LOG_PATH, 'r');
+  } catch {
+    return [];
+  }
+  try {
+    const length = Math.max(0, statSync(API_LOG_PATH).size - mark);
+    const buffer = Buffer.alloc(length);
+    const read = readSync(fd, buffer, 0, length, mark);
+    return buffer
+      .subarray(0, read)
+      .toString('utf8')
+      .split('\n')
+      .filter((line) => line !== '');
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/** Form fields whose values are secret whoever typed them. */
+const SECRET_FIELDS = ['password', 'otp', 'passcode'];
+
+/** The secret values a request from the app carries in a form or JSON body. */
+export function sentSecrets(request: Request): string[] {
+  const body = request.postData();
+  if (body === null || body === '') return [];
+  const contentType = request.headers()['content-type'] ?? '';
+  if (contentType.startsWith('application/x-www-form-urlencoded')) {
+    const form = new URLSearchParams(body);
+    return SECRET_FIELDS.flatMap((field) => form.getAll(field));
+  }
+  if (contentType.startsWith('application/json')) {
+    try {
+      const value = JSON.parse(body) as unknown;
+      if (typeof value !== 'object' || value === null) return [];
+      const record = value as Record<string, unknown>;
+      return SECRET_FIELDS.flatMap((field) =>
+        typeof record[field] === 'string' ? [record[field] as string] : [],
+      );
+    } catch {
+      return [];
+    }
+  }
+  return [];
+}
+
 export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
   consoleWatch: [
     async ({ context }, use) => {
       await resetServer();
+      const serverMark = serverOutputMark();
       const lines: string[] = [];
       const extra: string[] = [];
       context.on('console', (message: ConsoleMessage) => lines.push(message.text()));
+      context.on('request', (request: Request) => {
+        if (request.url().startsWith(API_URL)) extra.push(...sentSecrets(request));
+      });
       await use({ lines, addSecret: (secret) => extra.push(secret) });
       const secrets = (await control('GET', 'secrets')) as ServerSecrets;
       expect(findLeaks(lines, secrets, extra), 'no secret may reach the console').toEqual([]);
+      const serverLines = serverOutputSince(serverMark);
+      expect(
+        findLeaks(serverLines, secrets, extra, 'contract server output line'),
+        "no secret may reach the contract server's output",
+      ).toEqual([]);
     },
     { auto: true },
   ],

@@ -1,4 +1,14 @@
-import { API_URL, expect, SEED_ACCOUNTS, SEED_PASSWORD, setFault, test } from './fixtures';
+import {
+  API_URL,
+  expect,
+  findLeaks,
+  SEED_ACCOUNTS,
+  SEED_PASSWORD,
+  serverOutputMark,
+  serverOutputSince,
+  setFault,
+  test,
+} from './fixtures';
 
 /** Runs a fetch inside the app's page, so CORS and the browser's own networking apply. */
 async function browserFetch(
@@ -48,5 +58,24 @@ test.describe('the browser suite harness', () => {
     await setFault({ kind: 'html500', pathPrefix: '/appupdate' });
     expect(await browserFetch(page, '/appupdate/get')).toMatchObject({ status: 500 });
     expect(await browserFetch(page, '/appupdate/get')).toMatchObject({ status: 200 });
+  });
+});
+
+test.describe("the secret scan of the contract server's output", () => {
+  test('reads the lines the server wrote during the journey', async ({ page }) => {
+    const mark = serverOutputMark();
+    await page.goto('/');
+    await expect(page.getByText('Log In', { exact: true })).toBeVisible();
+    await expect.poll(() => serverOutputSince(mark).join('\n')).toContain('GET /appupdate/get 200');
+  });
+
+  test('finds a secret in a server line and masks it in the report', () => {
+    const secrets = { passwords: ['Hunter22'], codes: ['4321'], passcodes: [], tokens: ['tk-9'] };
+    const lines = ['POST /user 201 3ms', 'debug: password=Hunter22 otp=4321', 'token tk-9'];
+    expect(findLeaks(lines, secrets, [], 'contract server output line')).toEqual([
+      'contract server output line holds a password: debug: password=*** otp=***',
+      'contract server output line holds a verification code: debug: password=*** otp=***',
+      'contract server output line holds a token: token ***',
+    ]);
   });
 });

@@ -17,7 +17,8 @@ async function signIn(page: Page): Promise<void> {
 test('each drawer entry opens its own web page under its own title', async ({ page }) => {
   await signIn(page);
   for (const [entry, title, content] of [
-    ['About Us', 'About Us', 'About Corvane'],
+    // The about-us bar follows the page's own title.
+    ['About Us', 'About Corvane', 'About Corvane'],
     ['Rules', 'Rules', 'Split 100 percent over the outcomes of a fight before it starts.'],
     ['Terms & Conditions', 'Terms and Conditions', 'By using the app you agree'],
   ] as const) {

@@ -9,6 +9,7 @@ web_port="${E2E_WEB_PORT:-8181}"
 out=web-build/e2e
 
 if [ "${E2E_SKIP_BUILD:-}" != "1" ] || [ ! -f "$out/index.html" ]; then
-  bash scripts/build-web.sh "$out" "http://localhost:${api_port}" "http://localhost:${api_port}"
+  # The web site's pages come from the web server, the app's own origin.
+  bash scripts/build-web.sh "$out" "http://localhost:${api_port}" "http://localhost:${web_port}"
 fi
 exec node --import tsx server/staticServer.ts "$out" "$web_port"

@@ -10,7 +10,8 @@ web_port="${WEB_PORT:-8081}"
 api_url="http://localhost:${api_port}"
 
 if [ "${SKIP_BUILD:-}" != "1" ] || [ ! -f dist/index.html ]; then
-  bash scripts/build-web.sh dist "$api_url" "$api_url"
+  # The web site's pages come from the web server, the app's own origin.
+  bash scripts/build-web.sh dist "$api_url" "http://localhost:${web_port}"
 fi
 
 pids=()

@@ -71,6 +71,19 @@ describe('static web build server', () => {
     });
   }
 
+  for (const [path, title] of [
+    ['/about_us', 'About Corvane'],
+    ['/rules', 'Rules'],
+    ['/terms_n_conditions', 'Terms and Conditions'],
+  ] as const) {
+    it(`serves the web site's page ${path} from the app's own origin`, async () => {
+      const response = await rawGet(baseUrl, path);
+      assert.equal(response.status, 200);
+      assert.match(response.contentType, /^text\/html/);
+      assert.match(response.text, new RegExp(`<title>${title}</title>`));
+    });
+  }
+
   it('keeps every resolved file inside the root', () => {
     assert.equal(fileForPath('/srv/dist', '/a/../../etc/passwd'), undefined);
     assert.equal(fileForPath('/srv/dist', '/a/b.js'), '/srv/dist/a/b.js');

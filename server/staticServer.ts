@@ -1,6 +1,7 @@
 /**
- * Serves the app's browser build (the output of `expo export -p web`). Paths that name no file
- * get index.html, so a reload on any app address still starts the app.
+ * Serves the app's browser build (the output of `expo export -p web`) and the web site's small
+ * pages (about us, rules, terms). Paths that name no file get index.html, so a reload on any app
+ * address still starts the app.
  *
  *   tsx server/staticServer.ts [root=dist] [port=8081]
  */
@@ -8,6 +9,8 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
+
+import { htmlPage } from './api/pages';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -65,6 +68,18 @@ export function createStaticServer(root: string): Server {
       return;
     }
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    // The web site's small pages, from the app's own origin in local and test builds, so the
+    // app can read their titles as it does on a phone.
+    const sitePage = htmlPage(path);
+    if (sitePage !== undefined) {
+      res.writeHead(200, {
+        'content-type': CONTENT_TYPES['.html'] ?? 'text/html',
+        'cache-control': 'no-cache',
+        'x-content-type-options': 'nosniff',
+      });
+      res.end(method === 'HEAD' ? undefined : sitePage);
+      return;
+    }
     const file = fileForPath(root, path);
     if (file === undefined) {
       res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });

@@ -52,6 +52,28 @@ describe('test scenarios', () => {
     assert.equal((field(event.body, 'EventFights') as unknown[]).length, 6);
   });
 
+  it('adds one more crowd event of the size asked for, with users of their own', async () => {
+    await scenario('crowdLeaderboard');
+    const small = await api.call('POST', '/__test/scenario', {
+      json: { name: 'crowdLeaderboard', size: 50 },
+    });
+    assert.equal(small.status, 200);
+    const board = (await api.call('GET', '/event/9/leaderboard', { token })).body as unknown[];
+    assert.equal(board.length, 50);
+    const first = (await api.call('GET', '/event/8/leaderboard', { token })).body as unknown[];
+    const ids = new Set([...board, ...first].map((row) => field(row, 'id')));
+    assert.equal(ids.size, CROWD_SIZE + 50);
+  });
+
+  for (const size of [0, -3, 2.5, 'many', 1_000_000]) {
+    it(`refuses a crowd of ${String(size)}`, async () => {
+      const answer = await api.call('POST', '/__test/scenario', {
+        json: { name: 'crowdLeaderboard', size },
+      });
+      assert.equal(answer.status, 400);
+    });
+  }
+
   it('leaves the seeded lists alone until it is asked for', async () => {
     const past = await api.call('GET', '/event?page=0&page_size=100&status=COMPLETED&order=desc', {
       token,

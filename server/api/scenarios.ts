@@ -14,8 +14,10 @@ export const SCENARIO_NAMES = [
 
 export type ScenarioName = (typeof SCENARIO_NAMES)[number];
 
-/** How many users forecast the crowd event. */
+/** How many users forecast a crowd event unless the scenario names another number. */
 export const CROWD_SIZE = 5000;
+/** The most users one crowd event may bring. */
+export const MAX_CROWD_SIZE = 20_000;
 /** The first id of the crowd's users, far above anything registration hands out in a test. */
 export const CROWD_FIRST_USER_ID = 10_001;
 /** The finished fight of the live event whose forecasts `unforecastFinishedFight` removes. */
@@ -28,10 +30,10 @@ export function isScenarioName(value: unknown): value is ScenarioName {
 }
 
 /**
- * A finished event after every seeded one, forecast by `CROWD_SIZE` users (one casual forecast
- * each, spread over its fights), so its leaderboard has that many rows.
+ * A finished event after every other, forecast by `size` new users (one casual forecast each,
+ * spread over its fights), so its leaderboard has that many rows. Each call adds another.
  */
-function addCrowdEvent(state: ServerState, now: number): void {
+function addCrowdEvent(state: ServerState, now: number, size: number): void {
   const id = Math.max(0, ...state.events.map((event) => event.id)) + 1;
   const place = state.events.length;
   const first = fighterIdAt(place, 0);
@@ -47,12 +49,13 @@ function addCrowdEvent(state: ServerState, now: number): void {
   const forecasts: ForecastRecord[] = [];
   const createdAt = new Date(now - 22 * DAY).toISOString();
   const open = fights.filter((fight) => fight.status === 'COMPLETE');
-  for (let n = 1; n <= CROWD_SIZE; n += 1) {
-    const userId = CROWD_FIRST_USER_ID + n - 1;
+  const firstUserId = Math.max(CROWD_FIRST_USER_ID, ...state.users.map((user) => user.id + 1));
+  for (let n = 1; n <= size; n += 1) {
+    const userId = firstUserId + n - 1;
     users.push({
       id: userId,
       name: `Crowd Fan ${n}`,
-      email: `fan${n}@crowd.corvane.test`,
+      email: `fan${userId}@crowd.corvane.test`,
       password,
       emailVerifiedAt: createdAt,
     });
@@ -94,9 +97,19 @@ function removeForecastsOfFinishedFight(state: ServerState): void {
   state.forecasts = state.forecasts.filter((forecast) => forecast.fightId !== UNFORECAST_FIGHT_ID);
 }
 
-export function applyScenario(state: ServerState, name: ScenarioName, now: number): void {
+export interface ScenarioOptions {
+  /** crowdLeaderboard: how many users forecast the new event. */
+  readonly size?: number;
+}
+
+export function applyScenario(
+  state: ServerState,
+  name: ScenarioName,
+  now: number,
+  options: ScenarioOptions = {},
+): void {
   const apply: Record<ScenarioName, () => void> = {
-    crowdLeaderboard: () => addCrowdEvent(state, now),
+    crowdLeaderboard: () => addCrowdEvent(state, now, options.size ?? CROWD_SIZE),
     noUpcomingEvents: () => removeUpcomingEvents(state),
     unforecastFinishedFight: () => removeForecastsOfFinishedFight(state),
   };

@@ -395,7 +395,9 @@ function buildLeagues(createdAt: string): {
   return { leagues, memberships };
 }
 
-export function seedState(options: Pick<ServerOptions, 'publicUrl' | 'now'>): ServerState {
+export function seedState(
+  options: Pick<ServerOptions, 'publicUrl' | 'storeUrl' | 'now'>,
+): ServerState {
   const now = options.now();
   const events: EventRecord[] = EVENT_PLANS.map((plan, index) => ({
     id: index + 1,
@@ -420,7 +422,7 @@ export function seedState(options: Pick<ServerOptions, 'publicUrl' | 'now'>): Se
     forecasts,
     leagues,
     memberships,
-    latestVersion: { version: '1.0.0', versionCode: 1, url: `${options.publicUrl}/app-download` },
+    latestVersion: { version: '1.0.0', versionCode: 1, url: options.storeUrl },
     sessions: new Map(),
     codeFlows: new Map(),
     resetTokens: new Map(),

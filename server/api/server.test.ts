@@ -126,7 +126,7 @@ describe('the contract server', () => {
       assert.equal(answer.status, 200);
       assert.equal(field(answer.body, 'version'), '1.0.0');
       assert.equal(field(answer.body, 'versionCode'), 1);
-      assert.match(String(field(answer.body, 'url')), /\/app-download$/);
+      assert.match(String(field(answer.body, 'url')), /^https:\/\/.*\/app-download$/);
     });
 
     it('can be raised through the test state control', async () => {
@@ -194,6 +194,47 @@ describe('the contract server', () => {
 
     it('refuses a fault it does not know', async () => {
       assertEnvelope(await api.call('POST', '/__test/fault', { json: { kind: 'fire' } }), 400);
+    });
+  });
+
+  describe('card redraw', () => {
+    it("moves an event's fights between sections and positions and drops the unlisted", async () => {
+      const token = await api.login(SEED_ACCOUNTS.alex.email);
+      const set = await api.call('POST', '/__test/card', {
+        json: {
+          eventId: 3,
+          fights: [
+            { id: 36, type: 'PRELIMS', seq: 1 },
+            { id: 33, type: 'PRELIMS', seq: 2 },
+            { id: 35, type: 'EARLY_PRELIMS', seq: 3 },
+          ],
+        },
+      });
+      assert.equal(set.status, 200);
+      const event = await api.call('GET', '/event/3', { token });
+      const fights = field(event.body, 'EventFights') as Record<string, unknown>[];
+      assert.deepEqual(
+        fights.map((fight) => [fight.id, fight.type]),
+        [
+          [36, 'PRELIMS'],
+          [33, 'PRELIMS'],
+          [35, 'EARLY_PRELIMS'],
+        ],
+      );
+      const other = await api.call('GET', '/event/2', { token });
+      assert.equal((field(other.body, 'EventFights') as unknown[]).length, 6);
+    });
+
+    it('refuses a fight of another event and an unknown section', async () => {
+      for (const fights of [
+        [{ id: 21, type: 'MAIN', seq: 1 }],
+        [{ id: 31, type: 'UNDERCARD', seq: 1 }],
+      ]) {
+        assertEnvelope(
+          await api.call('POST', '/__test/card', { json: { eventId: 3, fights } }),
+          400,
+        );
+      }
     });
   });
 

@@ -1,7 +1,12 @@
 /** Starts a server on a free port for one test file, and small request helpers around it. */
 import type { AddressInfo } from 'node:net';
 
-import { DEFAULT_LEAGUE_PASSCODE, DEFAULT_OTP_CODE, type ServerOptions } from './options';
+import {
+  DEFAULT_LEAGUE_PASSCODE,
+  DEFAULT_OTP_CODE,
+  DEFAULT_STORE_URL,
+  type ServerOptions,
+} from './options';
 import { SEED_PASSWORD } from './seed';
 import type { ServerControl } from './control';
 import { createApiServer } from './server';
@@ -18,6 +23,7 @@ export async function startTestServer(
   const options: ServerOptions = {
     publicUrl: 'http://localhost:0',
     otpCode: DEFAULT_OTP_CODE,
+    storeUrl: DEFAULT_STORE_URL,
     leaguePasscode: DEFAULT_LEAGUE_PASSCODE,
     testControls: true,
     now: () => Date.now(),

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../routing/AppNavigator';
 import { navigatorKey } from '../routing/navigatorKey';
 import { AppStack } from './AppStack';
+import { browserBack } from '../platform/browserBack';
 import { AnalyticsService } from '../services/analyticsService';
 import type { AppStore } from '../state';
 import { StoreProvider } from '../state';
@@ -32,6 +34,7 @@ export function RootApp({ store }: Props) {
     runStartSteps(rootStartSteps());
     installBrowserTestHooks();
   }, []);
+  useEffect(() => browserBack.listen(() => AppNavigator.pop()).remove, []);
 
   const theme = useMemo(() => AppTheme.themeData(), []);
   const observer = AnalyticsService.instance.observer;
@@ -39,22 +42,35 @@ export function RootApp({ store }: Props) {
   return (
     <StoreProvider store={store}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
-          <NavigationContainer
-            ref={navigatorKey}
-            documentTitle={{ formatter: () => 'Corvane' }}
-            onReady={() => AppNavigator.onReady()}
-            onStateChange={(state) => {
-              AppNavigator.onStateChange();
-              observer.onStateChange(state);
-            }}
-          >
-            <AppStack />
-          </NavigationContainer>
-          <DialogHost />
-          <SnackBarHost />
-        </PaperProvider>
+        <View style={[styles.window, { backgroundColor: theme.app.main }]}>
+          <View style={styles.column} testID="app-column">
+            <PaperProvider theme={theme}>
+              <NavigationContainer
+                ref={navigatorKey}
+                documentTitle={{ formatter: () => 'Corvane' }}
+                onReady={() => AppNavigator.onReady()}
+                onStateChange={(state) => {
+                  AppNavigator.onStateChange();
+                  browserBack.follow(navigatorKey.canGoBack());
+                  observer.onStateChange(state);
+                }}
+              >
+                <AppStack />
+              </NavigationContainer>
+              <DialogHost />
+              <SnackBarHost />
+            </PaperProvider>
+          </View>
+        </View>
       </SafeAreaProvider>
     </StoreProvider>
   );
 }
+
+/** Wider than this (a desktop browser, say) the app keeps a phone's width, centred. */
+const PHONE_MAX_WIDTH = 420;
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_MAX_WIDTH, overflow: 'hidden' },
+});

@@ -1,3 +1,4 @@
+import { AppNavigator } from '../routing/AppNavigator';
 import { LocalNotificationService } from '../services/localNotificationService';
 import { AppConfig } from '../config/appConfig';
 import { developmentOptionsOn } from './rootStartOptions';
@@ -5,6 +6,8 @@ import { developmentOptionsOn } from './rootStartOptions';
 declare global {
   // Set only in local and test builds of the browser app.
   var corvaneTapNotification: ((payload: string) => void) | undefined;
+  // Set only in local and test builds of the browser app.
+  var corvaneOpenRoute: ((routeName: string, argument?: unknown) => void) | undefined;
 }
 
 /**
@@ -16,4 +19,8 @@ export function installBrowserTestHooks(): void {
   if (!developmentOptionsOn(AppConfig.environment)) return;
   globalThis.corvaneTapNotification = (payload) =>
     LocalNotificationService.instance.onSelectNotification(payload);
+  // Some pages are reached only from pages that other parts of the app bring; the suite opens
+  // them by route name, with the same argument record a page would pass.
+  globalThis.corvaneOpenRoute = (routeName, argument) =>
+    void AppNavigator.pushNamed(routeName, argument);
 }

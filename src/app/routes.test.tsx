@@ -5,14 +5,17 @@ import { AboutUsPage } from './static/AboutUsPage';
 import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
+import { BirthDatePage } from '../features/accounts/BirthDatePage';
 import { EmailOtpPage } from '../features/accounts/EmailOtpPage';
 import { ForgotOtpPage } from '../features/accounts/ForgotOtpPage';
 import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
+import { GenderPage } from '../features/accounts/GenderPage';
 import { LoginPage } from '../features/accounts/LoginPage';
 import { RegisterPage } from '../features/accounts/RegisterPage';
 import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
 import { EventDetailPage } from '../features/events/EventDetailPage';
 import { UserEventPage } from '../features/events/UserEventPage';
+import { ForecastPage } from '../features/forecast/ForecastPage';
 import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
 import { RouteNames } from '../routing/routeNames';
 import { generateRoute, isModalRoute, ROUTE_TABLE } from './routes';
@@ -72,6 +75,9 @@ describe('generateRoute', () => {
     [RouteNames.forgotPassword, ForgotPasswordPage],
     [RouteNames.forgotOtp, ForgotOtpPage],
     [RouteNames.updatePassword, UpdatePasswordPage],
+    // The two stay crossed: "/register/dob" is the gender page.
+    [RouteNames.gender, GenderPage],
+    [RouteNames.birthDate, BirthDatePage],
     [RouteNames.appShell, AppShellPage],
     [RouteNames.terms, TermsPage],
     [RouteNames.aboutUs, AboutUsPage],
@@ -88,7 +94,6 @@ describe('generateRoute', () => {
     ['a capital letter', '/Login', undefined],
     ['an empty name', '', undefined],
     ['a page not built yet', RouteNames.addLeagueEvents, RouteNames.addLeagueEvents],
-    ['the crossed gender route', RouteNames.gender, RouteNames.gender],
     ['an event page without its argument', RouteNames.eventDetail, RouteNames.eventDetail],
   ])('%s opens the error page', (_case, name, matched) => {
     const route = generateRoute(name, undefined);
@@ -129,6 +134,13 @@ describe('generateRoute', () => {
 });
 
 describe('the forecast routes', () => {
+  it('builds the forecast page from its event and fight ids, and the error page without them', () => {
+    const route = generateRoute(RouteNames.forecast, { eventId: 2, fightId: 21 });
+    expect(route.page.type).toBe(ForecastPage);
+    expect(route.page.props).toEqual({ eventId: 2, fightId: 21 });
+    expect(generateRoute(RouteNames.forecast, { eventId: 2 }).page.type).toBe(ErrorPage);
+  });
+
   it("builds one user's forecasts from the fight and the user, and the error page without them", () => {
     const fight = { id: 21, eventId: 2, fighter1: {}, fighter2: {} };
     const user = { id: 2, name: 'Blair', email: 'blair@corvane.test' };

@@ -5,9 +5,12 @@ import { AboutAppPage } from './static/AboutAppPage';
 import { AboutUsPage } from './static/AboutUsPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
+import { BirthDatePage } from '../features/accounts/BirthDatePage';
 import { EmailOtpPage } from '../features/accounts/EmailOtpPage';
 import { ForgotOtpPage } from '../features/accounts/ForgotOtpPage';
 import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
+import { GenderPage } from '../features/accounts/GenderPage';
+import { ProfileViewModel } from '../features/accounts/ProfileViewModel';
 import { RegisterPage } from '../features/accounts/RegisterPage';
 import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
 import { UserProfilePage } from '../features/accounts/UserProfilePage';
@@ -15,6 +18,7 @@ import { EventDetailPage } from '../features/events/EventDetailPage';
 import { EventLeaderboardPage } from '../features/events/EventLeaderboardPage';
 import { FightLeaderboardPage } from '../features/events/FightLeaderboardPage';
 import { UserEventPage } from '../features/events/UserEventPage';
+import { ForecastPage } from '../features/forecast/ForecastPage';
 import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
 import { AddLeagueEventsPage } from '../features/leagues/AddLeagueEventsPage';
 import { AddLeaguePage } from '../features/leagues/AddLeaguePage';
@@ -42,8 +46,16 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: RouteNames.forgotOtp, modal: true, build: () => <ForgotOtpPage /> },
   { name: RouteNames.updatePassword, modal: true, build: () => <UpdatePasswordPage /> },
   // "/register/dob" opens the gender page and "/register/gender" the birth-date page.
-  { name: RouteNames.gender, modal: false },
-  { name: RouteNames.birthDate, modal: false },
+  {
+    name: RouteNames.gender,
+    modal: false,
+    build: () => <GenderPage fromStore={ProfileViewModel.fromStore} />,
+  },
+  {
+    name: RouteNames.birthDate,
+    modal: false,
+    build: () => <BirthDatePage fromStore={ProfileViewModel.fromStore} />,
+  },
   { name: RouteNames.appShell, modal: false, build: () => <AppShellPage /> },
   { name: RouteNames.terms, modal: false, build: () => <TermsPage /> },
   { name: RouteNames.aboutUs, modal: false, build: () => <AboutUsPage /> },
@@ -84,7 +96,14 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
         <FightLeaderboardPage eventId={arg.eventId} fight={arg.fight} />
       ) : undefined,
   },
-  { name: RouteNames.forecast, modal: false },
+  {
+    name: RouteNames.forecast,
+    modal: false,
+    build: (arg) =>
+      RouteArgGuards.forecast(arg) ? (
+        <ForecastPage eventId={arg.eventId} fightId={arg.fightId} />
+      ) : undefined,
+  },
   { name: RouteNames.addLeague, modal: true, build: () => <AddLeaguePage /> },
   {
     name: RouteNames.leagueView,

@@ -89,7 +89,7 @@ export function EventCard({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={event.name}
-        accessibilityState={selectable ? { selected } : undefined}
+        aria-selected={selectable ? selected : undefined}
         style={[
           styles.frame,
           selected

@@ -15,6 +15,14 @@ describe('isWebPictureAddress', () => {
     ['/uploads/p.jpg', false],
     ['https:///no-host', false],
     [undefined, false],
+    ['https://cdn.example/a.png', true],
+    ['http://localhost:3001/media/fighters/1.png', true],
+    ['HTTPS://CDN.EXAMPLE/A.PNG', true],
+    ['file:///data/user/0/secret.png', false],
+    ['content://media/external/images/1', false],
+    ['//cdn.example/a.png', false],
+    ['https://', false],
+    ['https://cdn.example/a b.png', false],
   ])('%p may be loaded: %p', (address, allowed) => {
     expect(isWebPictureAddress(address)).toBe(allowed);
   });
@@ -34,5 +42,12 @@ describe('RemotePicture', () => {
   it.each([undefined, 'null', 'file:///x.png'])('shows the default picture for %p', (address) => {
     render(<RemotePicture address={address} style={style} />);
     expect(screen.getByTestId('default-picture')).toBeTruthy();
+  });
+
+  it('falls back to the default picture when a web picture fails to load', () => {
+    render(<RemotePicture address="https://cdn.example/a.png" style={{}} accessibilityLabel="A" />);
+    expect(screen.getByLabelText('A').props.testID).toBe('remote-picture');
+    fireEvent(screen.getByLabelText('A'), 'error');
+    expect(screen.getByLabelText('A').props.testID).toBe('default-picture');
   });
 });

@@ -32,11 +32,14 @@ export const iconNames = {
   [0xe90f]: 'phone',
   /** The birth-date page's calendar button. */
   [0xe623]: 'calendar-today',
-  /** The league pages: back, invite, and a searched user's accepted and refused marks. */
+  /** The league and forecast pages' back button, the invite button, and a searched user's accepted and refused marks. */
   [0xe5a7]: 'arrow-back',
   [0xe9ba]: 'person-add',
   [0xea78]: 'how-to-reg',
   [0xe96f]: 'person-off',
+  /** The gender cards' pictures. */
+  [0xe58e]: 'male',
+  [0xe590]: 'female',
 } as const satisfies Record<number, MaterialIconName>;
 
 export type IconCodePoint = keyof typeof iconNames;

@@ -11,6 +11,7 @@ import { LEAGUES_TAB_INDEX, SHELL_TABS } from './shellTabs';
 import { ShellDrawer } from './ShellDrawer';
 import { iconName } from '../../views/icons';
 import { materialIcon } from '../materialIcon';
+import { useAppColors } from '../../views/useAppColors';
 
 const MENU_ICON = materialIcon('menu');
 const NOTIFICATIONS_ICON = materialIcon(iconName(0xe8c6));
@@ -21,6 +22,7 @@ interface Props {
 }
 
 const LOGO_HEIGHT = 30;
+const BAR_ICON_COLOR = '#FFFFFF';
 
 const routes = SHELL_TABS.map((tab, index) => ({
   key: String(index),
@@ -38,12 +40,15 @@ export function AppShellPage({ askLogout = askLogoutConfirmation }: Props) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const tab = SHELL_TABS[currentTab];
   const { logoLight } = Images;
+  // The light logo is drawn for a dark bar: the theme's main colour.
+  const { main } = useAppColors();
 
   return (
     <View style={styles.page}>
-      <Appbar.Header>
+      <Appbar.Header style={{ backgroundColor: main }}>
         <Appbar.Action
           icon={MENU_ICON}
+          color={BAR_ICON_COLOR}
           accessibilityLabel="Menu"
           onPress={() => setDrawerOpen(true)}
         />
@@ -63,6 +68,7 @@ export function AppShellPage({ askLogout = askLogoutConfirmation }: Props) {
         {/* Kept from the original layout; it has no action of its own. */}
         <Appbar.Action
           icon={NOTIFICATIONS_ICON}
+          color={BAR_ICON_COLOR}
           accessibilityLabel="Notifications"
           onPress={() => {}}
         />

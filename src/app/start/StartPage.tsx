@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoginViewModel } from '../../features/accounts/LoginViewModel';
 import { AppNavigator } from '../../routing/AppNavigator';
 import type { PendingRoute } from '../../routing/routeArgs';
+import { RouteAfterLogin } from '../../routing/routeAfterLogin';
 import { RouteNames } from '../../routing/routeNames';
 import { useStoreConnector } from '../../state';
 import { AppButton } from '../../views/AppButton';
@@ -56,6 +57,7 @@ export function StartPage({
       replaceStack: (name) => AppNavigator.pushNamedAndRemoveAll(name),
       push: (name, argument) => void AppNavigator.pushNamed(name, argument),
       pendingRoute: async () => ownRoute ?? (await launchRoute.current) ?? undefined,
+      keepForAfterLogin: (route) => RouteAfterLogin.keep(route),
       later: (milliseconds, run) => setTimeout(run, milliseconds),
     };
   }, [pendingRouteName, pendingArgument, services]);

@@ -24,6 +24,7 @@ function effects(overrides: Partial<StartEffects> = {}) {
     replaceStack: (name) => calls.push(`replace ${name}`),
     push: (name, argument) => calls.push(`push ${name} ${JSON.stringify(argument)}`),
     pendingRoute: async () => undefined,
+    keepForAfterLogin: (route) => calls.push(`keep ${route.routeName}`),
     later: (ms, run) => {
       calls.push(`later ${ms}`);
       timers.push(run);
@@ -107,5 +108,23 @@ describe('start page: session gate', () => {
     const world = effects();
     await onStartViewModelChange(viewModel(), viewModel({ isLoggedIn: true }), world.value);
     expect(world.calls).toEqual([]);
+  });
+});
+
+describe('start page: a league asked for while signed out', () => {
+  const league = { routeName: RouteNames.leagueView, argument: { leagueRef: 'k' } };
+  const fetching = viewModel({ isUserLoading: true });
+
+  it.each([
+    [
+      'signed out: kept for after the login',
+      { isLoggedIn: false },
+      [`keep ${RouteNames.leagueView}`, `replace ${RouteNames.login}`],
+    ],
+    ['unverified: dropped', { isLoggedIn: true, user: {} }, [`replace ${RouteNames.emailOtp}`]],
+  ])('%s', async (_case, fields, expected) => {
+    const world = effects({ pendingRoute: async () => league });
+    await onStartViewModelChange(fetching, viewModel(fields), world.value);
+    expect(world.calls).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 import type { PendingRoute } from '../../routing/routeArgs';
+import { ROUTE_OVER_SHELL_DELAY_MS } from '../../routing/routeAfterLogin';
 import { RouteNames } from '../../routing/routeNames';
 import { routeForSignedInUser } from '../../features/accounts/signedInRoute';
 
@@ -20,10 +21,12 @@ export interface StartEffects {
   push(routeName: string, argument: unknown): void;
   /** The route to open on top of the shell: the page's own, else the launch link's. */
   pendingRoute(): Promise<PendingRoute | undefined>;
+  /** Holds a route for the login page to open over the shell once the user has signed in. */
+  keepForAfterLogin(route: PendingRoute): void;
   later(milliseconds: number, run: () => void): void;
 }
 
-export const PENDING_ROUTE_DELAY_MS = 100;
+export const PENDING_ROUTE_DELAY_MS = ROUTE_OVER_SHELL_DELAY_MS;
 
 export function versionCheckEnded(previous: StartViewModel, next: StartViewModel): boolean {
   return previous.isAppVersionLoading && !next.isAppVersionLoading;
@@ -66,7 +69,12 @@ export async function onStartViewModelChange(
   const destination = destinationAfterUserFetch(previous, next);
   if (destination === undefined) return;
   if (destination !== RouteNames.appShell) {
-    // Signed out or unverified: a pending route is dropped, never opened past the checks.
+    // Never opened past the checks. A league asked for while signed out waits for the login;
+    // anything else, and anything for an unverified account, is dropped.
+    if (destination === RouteNames.login) {
+      const pending = await effects.pendingRoute();
+      if (pending?.routeName === RouteNames.leagueView) effects.keepForAfterLogin(pending);
+    }
     effects.replaceStack(destination);
     return;
   }

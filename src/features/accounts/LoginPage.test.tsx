@@ -6,6 +6,7 @@ import { AppTheme } from '../../views/theme';
 import type { AuthSession, User } from '../../models';
 import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
+import { RouteAfterLogin } from '../../routing/routeAfterLogin';
 import { createStoreSync, StoreProvider } from '../../state';
 import * as snackBars from '../../views/SnackBarHost';
 import { LoginPage } from './LoginPage';
@@ -110,6 +111,25 @@ describe('the login page', () => {
     expect(mockSessionStore.values.get('authToken')).toBe('tok-1');
     expect(mockUsers.getSelf).toHaveBeenCalledTimes(1);
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith(route);
+  });
+
+  it('opens a league asked for before the login over the shell, once', async () => {
+    const league = { routeName: '/league/view', argument: { leagueRef: 'k-1' } };
+    RouteAfterLogin.keep(league);
+    mockUsers.authenticate.mockResolvedValue(ApiResult.success(session));
+    mockUsers.getSelf.mockResolvedValue(ApiResult.success({ id: 3, emailVerification: 'yes' }));
+    jest.useFakeTimers();
+    try {
+      await renderLogin();
+      await typeAndLogIn('ana@corvane.app', 'secret1');
+      expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/app');
+      expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(100));
+      expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/league/view', { leagueRef: 'k-1' });
+      expect(RouteAfterLogin.take()).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the server message in a snack bar and keeps the typed texts', async () => {

@@ -4,6 +4,7 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
 import { AppNavigator } from '../../routing/AppNavigator';
+import { ROUTE_OVER_SHELL_DELAY_MS, RouteAfterLogin } from '../../routing/routeAfterLogin';
 import { RouteNames } from '../../routing/routeNames';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { useStoreConnector } from '../../state';
@@ -17,6 +18,16 @@ import { useTextController } from '../../views/TextController';
 import { useAppColors } from '../../views/useAppColors';
 import { loginPageReaction } from './loginPageReaction';
 import { LoginViewModel } from './LoginViewModel';
+
+/** A league asked for before the login opens over the shell, as the start page would. */
+function openKeptRouteOverShell(): void {
+  const kept = RouteAfterLogin.take();
+  if (kept === undefined) return;
+  setTimeout(
+    () => void AppNavigator.pushNamed(kept.routeName, kept.argument),
+    ROUTE_OVER_SHELL_DELAY_MS,
+  );
+}
 
 /** Sign-in with e-mail and password, with links to password recovery and registration. */
 export function LoginPage() {
@@ -38,6 +49,7 @@ export function LoginPage() {
       const reaction = loginPageReaction(previous, next);
       if (reaction.replaceStackWith !== undefined) {
         AppNavigator.pushNamedAndRemoveAll(reaction.replaceStackWith);
+        if (reaction.replaceStackWith === RouteNames.appShell) openKeptRouteOverShell();
       }
       if (reaction.fetchSelf) next.onFetchSelf();
       if (reaction.snackBar !== undefined) showSnackBar(reaction.snackBar, SNACK_BAR_DURATION_MS);

@@ -104,8 +104,7 @@ function answer(event: Event) {
 
 const tabLabels = () =>
   screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children);
-const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected === true);
+const selectedTab = () => screen.getByRole('tab', { selected: true });
 const cardNames = () =>
   screen.getAllByRole('button', { name: /V Blue/ }).map((card) => card.props.accessibilityLabel);
 

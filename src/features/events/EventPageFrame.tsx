@@ -60,7 +60,7 @@ function SectionTabBar({ tabs, position, onSelect }: TabBarProps) {
             style={[styles.tab, selected && { borderBottomColor: colors.main }]}
             onPress={() => onSelect(tab)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <Text style={[styles.tabLabel, { color: colors.main }, selected && styles.selected]}>
               {tab.label}

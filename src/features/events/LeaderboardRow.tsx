@@ -61,8 +61,13 @@ export const LeaderboardRow = memo(function LeaderboardRow({
 });
 
 const styles = StyleSheet.create({
-  card: { height: LEADERBOARD_ROW_HEIGHT - 8, marginVertical: 4, marginHorizontal: 10 },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  card: { marginVertical: 4, marginHorizontal: 10 },
+  row: {
+    height: LEADERBOARD_ROW_HEIGHT - 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
   picture: { flex: 1, alignItems: 'center' },
   image: { width: 56, height: 56, borderRadius: 28 },
   middle: { flex: 3, alignItems: 'flex-start', paddingHorizontal: 8 },

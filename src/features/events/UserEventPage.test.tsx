@@ -5,7 +5,7 @@ import { ApiResult } from '../../api/apiResult';
 import type { Event, EventForecastIndex, Fight, User } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../services/analyticsService';
-import { createStoreSync, StoreProvider } from '../../state';
+import { appReducer, createStoreSync, initialAppState, StoreProvider } from '../../state';
 import { AppTheme } from '../../views/theme';
 import { UserEventPage } from './UserEventPage';
 
@@ -69,9 +69,11 @@ async function settle() {
   });
 }
 
-async function openPage(user: User = ann) {
+async function openPage(user: User = ann, storedIndex?: EventForecastIndex) {
+  const initial = initialAppState();
+  const events = initial.events.copyWith({ forecastIndex: storedIndex });
   render(
-    <StoreProvider store={createStoreSync()}>
+    <StoreProvider store={createStoreSync(appReducer, { ...initial, events })}>
       <PaperProvider theme={AppTheme.themeData()}>
         <UserEventPage eventId={5} user={user} />
       </PaperProvider>
@@ -122,8 +124,8 @@ describe("another user's picks", () => {
     expect(mockEvents.getEvent).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for no index of a user without an id, so the own picks never stand in', async () => {
-    await openPage({ name: 'Nobody' });
+  it('asks for no index of a user without an id, and shows none held in the store', async () => {
+    await openPage({ name: 'Nobody' }, othersIndex);
     expect(mockEvents.getEventForecastIndex).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: /^Red 51 V Blue 51, Not Forecasted/ })).toBeTruthy();
   });

@@ -43,7 +43,8 @@ export function UserEventPage({ eventId, user }: UserEventPageProps) {
     const args: EventLeaderboardArgs = { eventId, eventName: event.name ?? '' };
     void AppNavigator.pushNamed(RouteNames.eventLeaderboard, args);
   };
-  const labels = modeLabels(viewModel.forecastIndex);
+  // A user without an id has no index of their own; whatever the store holds is someone else's.
+  const labels = modeLabels(user.id === undefined ? undefined : viewModel.forecastIndex);
   return (
     <EventPageFrame
       event={event}

@@ -8,7 +8,7 @@ import {
   clampToRange,
   confirmedValue,
   digitsOnly,
-  realText,
+  maxValueMessage,
 } from './percentPickerRules';
 
 jest.mock('../../platform/slider', () => jest.requireActual('../../platform/slider.fake'));
@@ -63,7 +63,7 @@ describe('picker rules', () => {
     [12.5, '12.5'],
     [0, '0.0'],
   ])('writes the maximum %p as %p', (max, text) => {
-    expect(realText(max)).toBe(text);
+    expect(maxValueMessage(max)).toBe(`Max value should be ${text}`);
   });
 });
 

@@ -1,3 +1,5 @@
+import { realText } from '../../views/numberText';
+
 /** What the picker holds while it is open. */
 export interface PickerState {
   /** The value chosen so far: always a whole number from 0 to the maximum. */
@@ -6,11 +8,7 @@ export interface PickerState {
   readonly errorText: string | undefined;
 }
 
-/** A real number as the picker writes it: a whole number keeps a point and a zero (60.0). */
-export function realText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
-}
-
+/** The maximum is written as a real number: a whole one keeps a point and a zero (60.0). */
 export function maxValueMessage(max: number): string {
   return `Max value should be ${realText(max)}`;
 }

@@ -47,7 +47,12 @@ export function LeagueHeader({ league, user, selectedTab, onBack, onSelectTab, o
       <LeagueCounterRow league={league} />
       <View style={styles.badges}>
         {badges.admin && (
-          <Button mode="text" textColor={colors.main} onPress={() => {}}>
+          <Button
+            mode="text"
+            textColor={colors.main}
+            onPress={() => {}}
+            accessibilityLabel="League Admin"
+          >
             League Admin
           </Button>
         )}
@@ -56,6 +61,7 @@ export function LeagueHeader({ league, user, selectedTab, onBack, onSelectTab, o
             mode="text"
             textColor={INVITE_GREEN}
             onPress={onInvite}
+            accessibilityLabel="Invite"
             icon={({ size }) => <AppIcon codePoint={0xe9ba} size={size} color={INVITE_GREEN} />}
           >
             Invite

@@ -74,7 +74,7 @@ export function SegmentedToggle({
             <Pressable
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => select(index)}
               style={[styles.segment, { width }, isSelected && { backgroundColor: selectionColor }]}
             >

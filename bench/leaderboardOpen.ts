@@ -1,0 +1,106 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { PHONE_CONTEXT } from './chromium';
+
+/** The seeded account the benchmark signs in with (see server/README.md). */
+const ACCOUNT = { email: 'alex@corvane.test', password: 'Octagon2026' };
+
+export const SMALL_BOARD_ROWS = 50;
+export const LARGE_BOARD_ROWS = 5000;
+
+export interface LeaderboardOpens {
+  /** Push of the page to its first ranked row on screen, per open. */
+  readonly smallMs: readonly number[];
+  readonly largeMs: readonly number[];
+  /** Rows the large board had built once its first row showed. */
+  readonly largeRowsBuilt: number;
+}
+
+/** The seed ends at event 7; each crowd event takes the next id. */
+const SMALL_EVENT_ID = 8;
+const LARGE_EVENT_ID = 9;
+
+/** Adds a finished event whose leaderboard has `size` rows. */
+async function addCrowdEvent(apiUrl: string, size: number): Promise<void> {
+  const response = await fetch(`${apiUrl}/__test/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name: 'crowdLeaderboard', size }),
+  });
+  if (!response.ok) throw new Error(`The crowd scenario failed with ${response.status}.`);
+}
+
+const FIRST_ROW = '[aria-label$=", rank 1"]';
+
+/**
+ * Opens the leaderboard inside the page and resolves with the milliseconds until its first row
+ * is in the document. Handed over as text: the TypeScript runner wraps named functions in a
+ * helper that the page does not have.
+ */
+function openScript(eventId: number): string {
+  return `new Promise((resolve) => {
+    const started = performance.now();
+    const done = () => document.querySelector(${JSON.stringify(FIRST_ROW)}) !== null;
+    const observer = new MutationObserver(() => {
+      if (!done()) return;
+      observer.disconnect();
+      resolve(performance.now() - started);
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    window.corvaneOpenRoute('/event/leaderboard', { eventId: ${eventId}, eventName: 'Crowd' });
+  })`;
+}
+
+async function openOnce(page: Page, eventId: number): Promise<number> {
+  const elapsed = (await page.evaluate(openScript(eventId))) as number;
+  await page.getByLabel('Back').filter({ visible: true }).first().click();
+  await page.locator(FIRST_ROW).first().waitFor({ state: 'detached' });
+  return elapsed;
+}
+
+/**
+ * Opens an event leaderboard of 50 rows and one of 5,000 in turn, `runs` times each after one
+ * open of each that is not counted, in one signed-in phone-sized page of the local build.
+ */
+export async function measureLeaderboardOpens(
+  browser: Browser,
+  appUrl: string,
+  apiUrl: string,
+  runs: number,
+): Promise<LeaderboardOpens> {
+  await addCrowdEvent(apiUrl, SMALL_BOARD_ROWS);
+  await addCrowdEvent(apiUrl, LARGE_BOARD_ROWS);
+  const small = SMALL_EVENT_ID;
+  const large = LARGE_EVENT_ID;
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByPlaceholder('Email').fill(ACCOUNT.email);
+    await page.getByPlaceholder('Password').fill(ACCOUNT.password);
+    await page.getByText('Log In', { exact: true }).click();
+    await page.getByTestId('tab-Home').waitFor();
+    await openOnce(page, small);
+    await openOnce(page, large);
+    const smallMs: number[] = [];
+    const largeMs: number[] = [];
+    let largeRowsBuilt = 0;
+    for (let round = 0; round < runs; round++) {
+      const order = round % 2 === 0 ? [small, large] : [large, small];
+      for (const eventId of order) {
+        if (eventId === small) {
+          smallMs.push(await openOnce(page, eventId));
+          continue;
+        }
+        const elapsed = (await page.evaluate(openScript(eventId))) as number;
+        largeRowsBuilt = await page.locator('[aria-label^="Crowd Fan "]').count();
+        await page.getByLabel('Back').filter({ visible: true }).first().click();
+        await page.locator(FIRST_ROW).first().waitFor({ state: 'detached' });
+        largeMs.push(elapsed);
+      }
+    }
+    return { smallMs, largeMs, largeRowsBuilt };
+  } finally {
+    await context.close();
+  }
+}

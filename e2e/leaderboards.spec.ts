@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+
+import { expect, issueToken, SEED_ACCOUNTS, SEED_PASSWORD, setFault, test } from './fixtures';
+import { apiGet, applyScenario, openRoute, shown, signInToShell } from './steps';
+
+interface FightJson {
+  readonly id: number;
+  readonly eventId: number;
+  readonly status: string;
+  readonly Fighter1: { readonly name: string };
+  readonly Fighter2: { readonly name: string };
+}
+
+/** The fight as the app's model holds it, which is what the forecast page passes on. */
+async function fightArgument(eventId: number, fightId: number) {
+  const token = await issueToken(SEED_ACCOUNTS.alex.email);
+  const fight = (await apiGet(token, `/event/${eventId}/fight/${fightId}`)) as FightJson;
+  return {
+    eventId,
+    fight: {
+      id: fight.id,
+      eventId: fight.eventId,
+      status: fight.status,
+      fighter1: { name: fight.Fighter1.name },
+      fighter2: { name: fight.Fighter2.name },
+    },
+  };
+}
+
+async function eventName(eventId: number): Promise<string> {
+  const token = await issueToken(SEED_ACCOUNTS.alex.email);
+  return ((await apiGet(token, `/event/${eventId}`)) as { name: string }).name;
+}
+
+async function openEventFromEventsTab(page: Page, name: string): Promise<void> {
+  await page.getByTestId('tab-Events').click();
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+  await expect(shown(page, name)).toBeVisible();
+}
+
+test('event leaderboard → a user → their picks → back → the event page loads again', async ({
+  page,
+}) => {
+  const name = await eventName(6);
+  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openEventFromEventsTab(page, name);
+
+  let eventLoads = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/event/6' && request.method() === 'GET') {
+      eventLoads += 1;
+    }
+  });
+  await page.getByRole('button', { name: 'Leaderboard' }).filter({ visible: true }).click();
+  await expect(shown(page, 'Leaderboard')).toBeVisible();
+  const blair = page
+    .getByRole('button', { name: /^Blair Chen, rank \d+$/ })
+    .filter({ visible: true });
+  await expect(blair).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Alex Rivera, rank \d+$/ })).toBeVisible();
+
+  await blair.click();
+  await expect(page.getByLabel('Profile of Blair Chen').filter({ visible: true })).toBeVisible();
+  const chips = page.getByTestId('mode-chip').filter({ visible: true });
+  await expect(chips.first()).toBeVisible();
+  await expect(chips.filter({ hasText: 'Justbleed' }).first()).toBeVisible();
+
+  await page.getByLabel('Back').filter({ visible: true }).click();
+  await expect(blair).toBeVisible();
+  const before = eventLoads;
+  await page.getByLabel('Back').filter({ visible: true }).click();
+  await expect(shown(page, name)).toBeVisible();
+  await expect.poll(() => eventLoads).toBeGreaterThan(before);
+  await expect(
+    page.getByRole('tab', { name: 'Main Card' }).filter({ visible: true }),
+  ).toBeVisible();
+});
+
+test('the fight leaderboard by fight status', async ({ page }) => {
+  await applyScenario('unforecastFinishedFight');
+  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  const cases: [number, string][] = [
+    [13, 'Be First One To Forecast'],
+    [16, 'No One have made forecast for this fight.'],
+  ];
+  for (const [fightId, text] of cases) {
+    const argument = await fightArgument(1, fightId);
+    await openRoute(page, '/fight/leaderboard', argument);
+    const title = `${argument.fight.fighter1.name} V ${argument.fight.fighter2.name}`;
+    await expect(shown(page, title)).toBeVisible();
+    await expect(shown(page, text)).toBeVisible();
+    await page.getByLabel('Back').filter({ visible: true }).click();
+  }
+
+  // Under way: every forecaster, with "-" for score and rank.
+  await openRoute(page, '/fight/leaderboard', await fightArgument(1, 14));
+  const running = page.getByRole('button', { name: /^Alex Rivera, -$/ }).filter({ visible: true });
+  await expect(running).toBeVisible();
+  await expect(page.getByRole('button', { name: /, rank / }).filter({ visible: true })).toHaveCount(
+    0,
+  );
+  await page.getByLabel('Back').filter({ visible: true }).click();
+
+  // Finished: scores and ranks.
+  await openRoute(page, '/fight/leaderboard', await fightArgument(1, 15));
+  await expect(
+    page.getByRole('button', { name: /^Alex Rivera, rank \d+$/ }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Rank', { exact: true }).filter({ visible: true })).toHaveCount(4);
+
+  // A row opens that user's forecasts on the fight.
+  await page
+    .getByRole('button', { name: /^Blair Chen, rank \d+$/ })
+    .filter({ visible: true })
+    .click();
+  await expect(shown(page, 'Blair Chen')).toBeVisible();
+  await page.getByLabel('Back').filter({ visible: true }).click();
+  await expect(page.getByText('Rank', { exact: true }).filter({ visible: true })).toHaveCount(4);
+});
+
+test('a 5,000-user leaderboard opens with its first rows, building only those near the screen', async ({
+  page,
+}) => {
+  await applyScenario('crowdLeaderboard');
+  const name = await eventName(8);
+  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openEventFromEventsTab(page, name);
+  await page.getByRole('button', { name: 'Leaderboard' }).filter({ visible: true }).click();
+  await expect(page.getByRole('button', { name: /^Crowd Fan \d+, rank 1$/ }).first()).toBeVisible();
+  const built = await page.getByRole('button', { name: /^Crowd Fan \d+, rank \d+$/ }).count();
+  expect(built).toBeGreaterThan(3);
+  expect(built).toBeLessThan(200);
+});
+
+test('failing leaderboards end with their empty texts, never a loader', async ({ page }) => {
+  const name = await eventName(6);
+  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openEventFromEventsTab(page, name);
+  await setFault({ kind: 'drop', pathPrefix: '/event/6/leaderboard' });
+  await page.getByRole('button', { name: 'Leaderboard' }).filter({ visible: true }).click();
+  await expect(shown(page, 'Leaderboard will be visible after the first fight.')).toBeVisible();
+  await expect(page.getByLabel('Loading').filter({ visible: true })).toHaveCount(0);
+  await page.getByLabel('Back').filter({ visible: true }).click();
+
+  const argument = await fightArgument(1, 13);
+  await setFault({ kind: 'notJson', pathPrefix: '/event/1/fight/13/leaderboard' });
+  await openRoute(page, '/fight/leaderboard', argument);
+  await expect(shown(page, 'Be First One To Forecast')).toBeVisible();
+  await expect(page.getByLabel('Loading').filter({ visible: true })).toHaveCount(0);
+});

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeDatePicker } from '../../platform/datePicker.fake';
+import { AppNavigator } from '../../routing/AppNavigator';
+import { UpdateProfileRequestAction, UpdateProfileResultAction, type AppStore } from '../../state';
+import * as snackBars from '../../views/SnackBarHost';
+import { BirthDatePage } from './BirthDatePage';
+import { GenderPage } from './GenderPage';
+import { renderPage, settlePage } from './pageHarness.testing';
+import type { ProfileSaving } from './profileSaving';
+
+jest.mock('../../platform/datePicker', () => jest.requireActual('../../platform/datePicker.fake'));
+
+/** A save that ends with `message` ("" for success) as soon as it starts. */
+function savingWith(message: string) {
+  const saves: unknown[] = [];
+  const fromStore = (store: AppStore): ProfileSaving => {
+    const finish = (value: unknown) => {
+      saves.push(value);
+      store.dispatch(new UpdateProfileRequestAction());
+      store.dispatch(new UpdateProfileResultAction(undefined, message));
+    };
+    return {
+      isUpdating: store.state.session.isProfileUpdating,
+      updateMessage: store.state.session.profileUpdateMessage,
+      onUpdateGender: finish,
+      onUpdateBirthDate: finish,
+    };
+  };
+  return { fromStore, saves };
+}
+
+beforeEach(() => {
+  jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
+  jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+jest.setTimeout(20000);
+
+describe('the gender page', () => {
+  it('sends nothing before a card is chosen, then the chosen gender, then opens the birth-date page', async () => {
+    const saving = savingWith('');
+    await renderPage(<GenderPage fromStore={saving.fromStore} />);
+    expect(screen.getByTestId('selectedStep')).toBeTruthy();
+    fireEvent.press(screen.getByText('Submit'));
+    expect(saving.saves).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Female'));
+    fireEvent.press(screen.getByLabelText('Male'));
+    expect(screen.getByLabelText('Male').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByText('Submit'));
+    await settlePage();
+    expect(saving.saves).toEqual(['Male']);
+    expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/register/gender');
+  });
+
+  it('shows a failed save in a snack bar and stays', async () => {
+    const saving = savingWith('Intenal Error');
+    await renderPage(<GenderPage fromStore={saving.fromStore} />);
+    fireEvent.press(screen.getByLabelText('Female'));
+    fireEvent.press(screen.getByText('Submit'));
+    await settlePage();
+    expect(saving.saves).toEqual(['Female']);
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith('Intenal Error', 4000);
+    expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('the birth-date page', () => {
+  it('offers the last 36,500 days, shows the confirmed date and saves it, then opens the shell', async () => {
+    const saving = savingWith('');
+    const before = Date.now();
+    await renderPage(<BirthDatePage fromStore={saving.fromStore} />);
+    expect(screen.getByText('Tap Here')).toBeTruthy();
+    fireEvent.press(screen.getByText('Submit'));
+    expect(saving.saves).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('Choose date of birth'));
+    const picker = fakeDatePicker.props;
+    expect(picker).toBeDefined();
+    if (picker === undefined) return;
+    expect(picker.lastDate.getTime()).toBeGreaterThanOrEqual(before);
+    expect(picker.lastDate.getTime() - picker.firstDate.getTime()).toBe(3_153_600_000_000);
+    expect(picker.initialDate.getTime()).toBeLessThanOrEqual(picker.lastDate.getTime());
+
+    const chosen = new Date(1994, 2, 7);
+    act(() => picker.onConfirm(chosen));
+    expect(screen.getByText('07 Mar, 1994')).toBeTruthy();
+    expect(fakeDatePicker.props).toBeUndefined();
+
+    fireEvent.press(screen.getByText('Submit'));
+    await settlePage();
+    expect(saving.saves).toEqual([chosen]);
+    expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/app');
+  });
+
+  it('opens the picker again at the chosen date; a dismissal changes nothing', async () => {
+    await renderPage(<BirthDatePage fromStore={savingWith('').fromStore} />);
+    fireEvent.press(screen.getByLabelText('Choose date of birth'));
+    act(() => fakeDatePicker.props?.onConfirm(new Date(1990, 0, 2)));
+    fireEvent.press(screen.getByLabelText('Choose date of birth'));
+    expect(fakeDatePicker.props?.initialDate).toEqual(new Date(1990, 0, 2));
+    act(() => fakeDatePicker.props?.onDismiss());
+    expect(screen.getByText('02 Jan, 1990')).toBeTruthy();
+  });
+});

@@ -1,0 +1,292 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApiResult } from '../../api/apiResult';
+import {
+  zeroJustbleedForecast,
+  type Fight,
+  type ForecastsOfFight,
+  type SubmittedForecast,
+} from '../../models';
+import { AppNavigator } from '../../routing/AppNavigator';
+import {
+  createStoreSync,
+  FetchFightResultAction,
+  FetchForecastsOfFightResultAction,
+  initialAppState,
+  SessionState,
+  SetCasualForecastAction,
+  StoreProvider,
+  appReducer,
+  type AppStore,
+} from '../../state';
+import * as dialogs from '../../views/DialogHost';
+import * as snackBars from '../../views/SnackBarHost';
+import { AppTheme } from '../../views/theme';
+import { ForecastPage } from './ForecastPage';
+import { pickPercent } from './PercentPickerDialog';
+
+jest.mock('./PercentPickerDialog', () => ({ pickPercent: jest.fn() }));
+const mockPick = jest.mocked(pickPercent);
+
+type Pending<T> = { resolve: (value: ApiResult<T>) => void };
+function deferred<T>(): [Promise<ApiResult<T>>, Pending<T>] {
+  let resolve: (value: ApiResult<T>) => void = () => undefined;
+  const promise = new Promise<ApiResult<T>>((r) => (resolve = r));
+  return [promise, { resolve }];
+}
+
+const mockApi = {
+  getFight: jest.fn((): Promise<ApiResult<Fight>> => new Promise(() => {})),
+  getForecastsOfFight: jest.fn((): Promise<ApiResult<ForecastsOfFight>> => new Promise(() => {})),
+  submitCasualForecast: jest.fn((): Promise<ApiResult<SubmittedForecast>> => new Promise(() => {})),
+};
+
+jest.mock('./forecastServices', () => ({
+  defaultForecastServices: {
+    get forecasts() {
+      return mockApi;
+    },
+    print: () => undefined,
+  },
+}));
+
+jest.setTimeout(30000);
+
+function aFight(values: Partial<Fight> = {}): Fight {
+  return {
+    id: 21,
+    eventId: 2,
+    numRounds: 3,
+    status: 'INCOMPLETE',
+    type: 'PRELIMS',
+    fighter1: { name: 'Alpha' },
+    fighter2: { name: 'Beta' },
+    event: { id: 2, name: 'Fight Night', timestamp: new Date(0) },
+    ...values,
+  };
+}
+
+const casual = { fighter1: 60, fighter2: 40, score: 120, brierScore: 0.32, contrarianScore: 15 };
+const justbleed = {
+  ...zeroJustbleedForecast(),
+  fighter2Dec: 100,
+  score: 300,
+  brierScore: 1.5,
+  contrarianScore: 7,
+};
+
+function newStore(): AppStore {
+  return createStoreSync(appReducer, {
+    ...initialAppState(),
+    session: SessionState.initial().copyWith({
+      user: { id: 1, name: 'Alex', email: 'alex@corvane.test' },
+    }),
+  });
+}
+
+async function openPage(store: AppStore = newStore()): Promise<AppStore> {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <StoreProvider store={store}>
+        <PaperProvider theme={AppTheme.themeData()}>
+          <ForecastPage eventId={2} fightId={21} />
+        </PaperProvider>
+      </StoreProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  return store;
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(dialogs, 'showDialog').mockResolvedValue(undefined);
+  jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
+  jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
+  jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
+  mockPick.mockReset();
+  mockApi.getFight.mockReset().mockResolvedValue(ApiResult.success(aFight()));
+  mockApi.getForecastsOfFight.mockReset().mockResolvedValue(ApiResult.success({}));
+  mockApi.submitCasualForecast.mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ForecastPage', () => {
+  it('shows the loader while the fight loads, then the fight with its tabs and total', async () => {
+    const [fight, pending] = deferred<Fight>();
+    mockApi.getFight.mockReturnValue(fight);
+    await openPage();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => pending.resolve(ApiResult.success(aFight())));
+    expect(screen.getByText('Fight Night')).toBeTruthy();
+    for (const tab of ['Casual', 'Fight Fan', 'Just Bleed'])
+      expect(screen.getByText(tab)).toBeTruthy();
+    expect(screen.getByLabelText('Total 0 %')).toBeTruthy();
+    expect(screen.getByText('Pick your fighter!')).toBeTruthy();
+    expect(mockApi.getForecastsOfFight).toHaveBeenCalledWith(2, 21, undefined);
+  });
+
+  it('never shows a stored fight of another id', async () => {
+    const store = newStore();
+    store.dispatch(new FetchFightResultAction('', aFight({ id: 99, event: undefined })));
+    mockApi.getFight.mockResolvedValue(
+      ApiResult.failure({ status: 404, message: 'Fight not found.' }),
+    );
+    await openPage(store);
+    expect(screen.queryByText('Alpha')).toBeNull();
+    expect(screen.queryByText('Submit')).toBeNull();
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith('Fight not found.');
+  });
+
+  it("adopts the user's forecasts as drafts and selects the last mode that has one", async () => {
+    mockApi.getForecastsOfFight.mockResolvedValue(ApiResult.success({ casual, justbleed }));
+    const store = await openPage();
+    const form = store.state.forecastForm;
+    expect(form.mode).toBe('JUSTBLEED');
+    expect(form.casualForecast).toEqual(casual);
+    expect(form.justbleedForecast).toEqual(justbleed);
+    expect(screen.getByText('Pick your fighter, how they get it done and by when!')).toBeTruthy();
+  });
+
+  it("leaves the drafts alone when another user's forecasts on the fight arrive", async () => {
+    const store = await openPage();
+    const before = store.state.forecastForm;
+    await act(async () => {
+      store.dispatch(
+        new FetchForecastsOfFightResultAction(
+          { eventId: 2, fightId: 21, userId: 5 },
+          { casual },
+          '',
+        ),
+      );
+    });
+    expect(store.state.forecastForm.casualForecast).toBe(before.casualForecast);
+    expect(store.state.forecastForm.mode).toBe(before.mode);
+  });
+
+  it('refuses a total other than 100 with the alert and sends nothing', async () => {
+    const store = await openPage();
+    await act(async () => {
+      store.dispatch(new SetCasualForecastAction({ fighter1: 60, fighter2: 30 }));
+    });
+    expect(screen.getByLabelText('Total 90 %')).toBeTruthy();
+    fireEvent.press(screen.getByText('Submit'));
+    expect(dialogs.showDialog).toHaveBeenCalledWith({
+      title: 'Error',
+      message: 'Total forecast value should be 100%.',
+      actions: [{ label: 'OK', value: undefined }],
+    });
+    expect(mockApi.submitCasualForecast).not.toHaveBeenCalled();
+  });
+
+  it('submits at exactly 100 and reopens the event on the fight’s section', async () => {
+    mockApi.submitCasualForecast.mockResolvedValue(
+      ApiResult.success({ casual: { fighter1: 60, fighter2: 40 } }),
+    );
+    await openPage();
+    fireEvent.press(screen.getByText('Submit'));
+    expect(dialogs.showDialog).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Error', message: 'Total forecast value should be 100%.' }),
+    );
+    expect(mockApi.submitCasualForecast).not.toHaveBeenCalled();
+
+    mockPick.mockResolvedValue(60);
+    fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
+    await settle();
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(mockApi.submitCasualForecast).toHaveBeenCalledWith(21, { fighter1: 60, fighter2: 40 });
+    expect(AppNavigator.pop).toHaveBeenCalledTimes(2);
+    expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/event', { eventId: 2, initialTab: 1 });
+  });
+
+  it('shows a refused submit in the alert and keeps the drafts', async () => {
+    mockApi.submitCasualForecast.mockResolvedValue(
+      ApiResult.failure({ status: 400, message: 'Forecasts are closed for this fight.' }),
+    );
+    const store = await openPage();
+    mockPick.mockResolvedValue(60);
+    fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
+    await settle();
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(dialogs.showDialog).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: 'Error', message: 'Forecasts are closed for this fight.' }),
+    );
+    expect(store.state.forecastForm.casualForecast).toEqual({ fighter1: 60, fighter2: 40 });
+    expect(screen.getByText('Submit')).toBeTruthy();
+    expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('shows a finished fight with its result and the scores of the mode shown', async () => {
+    mockApi.getFight.mockResolvedValue(
+      ApiResult.success(
+        aFight({ status: 'COMPLETE', winner: 'FIGHTER2', winType: 'KO', winRound: 'ROUND2' }),
+      ),
+    );
+    mockApi.getForecastsOfFight.mockResolvedValue(ApiResult.success({ casual, justbleed }));
+    await openPage();
+    expect(screen.getByText('FINISHED')).toBeTruthy();
+    expect(screen.getByText('Winner')).toBeTruthy();
+    expect(screen.getByText('Round-2')).toBeTruthy();
+    expect(screen.queryByText('Submit')).toBeNull();
+    expect(screen.queryByLabelText(/^Total/)).toBeNull();
+    expect(screen.getByLabelText('MMA Handicap 1.5')).toBeTruthy();
+    expect(screen.getByLabelText('Unpopular Opinion points 7')).toBeTruthy();
+    expect(screen.getByLabelText('Forecaster Points 300')).toBeTruthy();
+    // The tabs of a finished fight do not switch.
+    fireEvent.press(screen.getByText('Casual'));
+    await settle();
+    expect(screen.getByLabelText('Forecaster Points 300')).toBeTruthy();
+  });
+
+  it('shows no scores on a finished fight while no forecasts are known', async () => {
+    mockApi.getFight.mockResolvedValue(ApiResult.success(aFight({ status: 'COMPLETE' })));
+    mockApi.getForecastsOfFight.mockReturnValue(new Promise(() => {}));
+    await openPage();
+    expect(screen.getByText('Casual')).toBeTruthy();
+    expect(screen.queryByText('MMA Handicap')).toBeNull();
+  });
+
+  it('says so on a finished fight the user did not forecast', async () => {
+    mockApi.getFight.mockResolvedValue(ApiResult.success(aFight({ status: 'COMPLETE' })));
+    await openPage();
+    expect(screen.getByText('You have not forecasted for fight')).toBeTruthy();
+    expect(screen.queryByText('Casual')).toBeNull();
+    expect(screen.queryByText('MMA Handicap')).toBeNull();
+  });
+
+  it.each([
+    ['STARTED', 'LIVE'],
+    ['CANCELED', 'CANCELED'],
+  ])('a %s fight shows %p and no submit; its tabs still switch', async (status, label) => {
+    mockApi.getFight.mockResolvedValue(ApiResult.success(aFight({ status })));
+    mockApi.getForecastsOfFight.mockResolvedValue(ApiResult.success({ casual }));
+    const store = await openPage();
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText('Submit')).toBeNull();
+    fireEvent.press(screen.getByText('Fight Fan'));
+    await settle();
+    expect(store.state.forecastForm.mode).toBe('FIGHTFAN');
+  });
+
+  it('opens the fight leaderboard with the fight', async () => {
+    await openPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Fight leaderboard' }));
+    expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/fight/leaderboard', {
+      eventId: 2,
+      fight: aFight(),
+    });
+  });
+});

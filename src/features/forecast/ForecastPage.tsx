@@ -1,0 +1,275 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  FightStatus,
+  ForecastMode,
+  zeroCasualForecast,
+  zeroFightfanForecast,
+  zeroJustbleedForecast,
+  type Fight,
+  type ForecastsOfFight,
+} from '../../models';
+import type { FightLeaderboardArgs } from '../../routing/routeArgs';
+import { AppNavigator } from '../../routing/AppNavigator';
+import { RouteNames } from '../../routing/routeNames';
+import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
+import { useStoreConnector } from '../../state';
+import { AppButton } from '../../views/AppButton';
+import { AppIcon } from '../../views/AppIcon';
+import { showDialog } from '../../views/DialogHost';
+import { EmptyAppBar } from '../../views/EmptyAppBar';
+import { LoaderImage } from '../../views/LoaderImage';
+import { showSnackBar } from '../../views/SnackBarHost';
+import { draftTotal, FIVE_ROUNDS } from './forecastDrafts';
+import { ForecastHeader, HEADER_HEIGHT } from './ForecastHeader';
+import {
+  CasualForecastInput,
+  FightfanForecastInput,
+  JustbleedFiveRoundInput,
+  JustbleedThreeRoundInput,
+} from './ForecastInputs';
+import {
+  forecastMissed,
+  forecastPageReaction,
+  modeTapChanges,
+  NO_FORECAST_TEXT,
+  ownForecastsEntry,
+  pageFight,
+  scoredForecast,
+  scoreTexts,
+  submitDecision,
+  TOTAL_ERROR,
+  type ForecastPageIds,
+} from './forecastPageRules';
+import { ForecastViewModel } from './ForecastViewModel';
+
+export interface ForecastPageProps {
+  readonly eventId: number;
+  readonly fightId: number;
+}
+
+/** The error alert; the page does not wait for it. */
+function showForecastError(message: string = TOTAL_ERROR): void {
+  void showDialog({ title: 'Error', message, actions: [{ label: 'OK', value: undefined }] });
+}
+
+function fightName(fight: Fight): string {
+  return `${fight.fighter1.name ?? ''} V ${fight.fighter2.name ?? ''}`;
+}
+
+/** The loaded forecasts become the drafts; the mode becomes the last mode that has one. */
+function adoptForecasts(viewModel: ForecastViewModel, forecasts: ForecastsOfFight): void {
+  if (forecasts.casual !== undefined) {
+    viewModel.onSetMode(ForecastMode.casual);
+    viewModel.onSetCasualForecast(forecasts.casual);
+  }
+  if (forecasts.fightfan !== undefined) {
+    viewModel.onSetMode(ForecastMode.fightfan);
+    viewModel.onSetFightfanForecast(forecasts.fightfan);
+  }
+  if (forecasts.justbleed !== undefined) {
+    viewModel.onSetMode(ForecastMode.justbleed);
+    viewModel.onSetJustbleedForecast(forecasts.justbleed);
+  }
+}
+
+function ModeInput({ mode, fight }: { readonly mode: string; readonly fight: Fight }) {
+  switch (mode) {
+    case ForecastMode.casual:
+      return <CasualForecastInput fight={fight} />;
+    case ForecastMode.fightfan:
+      return <FightfanForecastInput fight={fight} />;
+    case ForecastMode.justbleed:
+      return fight.numRounds === FIVE_ROUNDS ? (
+        <JustbleedFiveRoundInput fight={fight} />
+      ) : (
+        <JustbleedThreeRoundInput fight={fight} />
+      );
+    default:
+      return null;
+  }
+}
+
+function ScorePanel({
+  mode,
+  forecasts,
+  width,
+}: {
+  readonly mode: string;
+  readonly forecasts: ForecastsOfFight | undefined;
+  readonly width: number;
+}) {
+  const scored = scoredForecast(mode, forecasts);
+  if (scored === undefined) return null;
+  const texts = scoreTexts(scored);
+  const column = (value: string, label: string) => (
+    <View style={styles.scoreColumn} accessible accessibilityLabel={`${label} ${value}`}>
+      <Text style={styles.scoreValue}>{value}</Text>
+      <Text style={styles.scoreLabel}>{label}</Text>
+    </View>
+  );
+  return (
+    <View style={[styles.scorePanel, { width: width * 0.9 }]}>
+      {column(texts.handicap, 'MMA Handicap')}
+      {column(texts.unpopular, 'Unpopular Opinion points')}
+      {column(texts.forecaster, 'Forecaster Points')}
+    </View>
+  );
+}
+
+/** A page with no fight to show still has a way back. */
+function BareFrame({ children }: { readonly children?: React.ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <EmptyAppBar />
+      <IconButton
+        accessibilityLabel="Back"
+        onPress={() => AppNavigator.pop()}
+        icon={({ size, color }) => <AppIcon codePoint={0xe5a7} size={size} color={color} />}
+      />
+      <View style={styles.centre}>{children}</View>
+    </View>
+  );
+}
+
+/** The signed-in user's forecast of one fight, and once it is over, how it scored. */
+export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
+  const ids: ForecastPageIds = { eventId, fightId };
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const viewModel = useStoreConnector(ForecastViewModel.fromStore, {
+    onInitialBuild: (first) => {
+      first.onLoadFight(eventId, fightId);
+      first.onLoadForecastsOfFight(eventId, fightId);
+      first.onSetCasualForecast(zeroCasualForecast());
+      first.onSetFightfanForecast(zeroFightfanForecast());
+      first.onSetJustbleedForecast(zeroJustbleedForecast());
+      const { screenName, screenClass } = analyticsScreens.forecastPage;
+      AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
+    },
+    onDidChange: (previous, next) => {
+      const reaction = forecastPageReaction(previous, next, ids);
+      if (reaction.submitError !== undefined) showForecastError(reaction.submitError);
+      if (reaction.reopenEvent !== undefined) {
+        AppNavigator.pop();
+        AppNavigator.pop();
+        void AppNavigator.pushNamed(RouteNames.eventDetail, reaction.reopenEvent);
+      }
+      for (const message of reaction.snackBars) showSnackBar(message);
+      if (reaction.adopt !== undefined) adoptForecasts(next, reaction.adopt);
+    },
+  });
+
+  if (viewModel.isLoading) {
+    return (
+      <BareFrame>
+        <LoaderImage />
+      </BareFrame>
+    );
+  }
+  const fight = pageFight(viewModel, ids);
+  if (fight === undefined) return <BareFrame />;
+
+  const forecasts = ownForecastsEntry(viewModel, ids)?.forecasts;
+  const missed = forecastMissed(fight, forecasts);
+  const total = draftTotal(viewModel.mode, viewModel, fight.numRounds) ?? 0;
+  const open =
+    fight.status !== FightStatus.complete &&
+    fight.status !== FightStatus.canceled &&
+    fight.status !== FightStatus.started;
+
+  const submitDraft = () => {
+    const decision = submitDecision(viewModel, fight);
+    if (!decision.send) {
+      showForecastError(decision.message);
+      return;
+    }
+    viewModel.onSubmitForecast(fightId);
+    void AnalyticsService.instance
+      .logForecast(fight.event?.name, fightName(fight), viewModel.mode)
+      .catch(() => undefined);
+  };
+
+  const openFightLeaderboard = () => {
+    const args: FightLeaderboardArgs = { eventId, fight };
+    void AppNavigator.pushNamed(RouteNames.fightLeaderboard, args);
+  };
+
+  return (
+    <View style={styles.page}>
+      <EmptyAppBar />
+      <View
+        style={[
+          styles.modeBody,
+          { top: insets.top + HEADER_HEIGHT - 10, bottom: insets.bottom + 60 },
+        ]}
+      >
+        <ScrollView contentContainerStyle={styles.modeContent}>
+          {missed ? (
+            <Text style={styles.missed}>{NO_FORECAST_TEXT}</Text>
+          ) : (
+            <ModeInput mode={viewModel.mode} fight={fight} />
+          )}
+        </ScrollView>
+      </View>
+      <ForecastHeader
+        fight={fight}
+        mode={viewModel.mode}
+        total={total}
+        showTabs={!missed}
+        topInset={insets.top}
+        onBack={() => AppNavigator.pop()}
+        onOpenLeaderboard={openFightLeaderboard}
+        onSelectMode={(mode) => {
+          if (modeTapChanges(fight, viewModel.mode, mode)) viewModel.onSetMode(mode);
+        }}
+      />
+      {open && (
+        <View style={[styles.bottom, { bottom: insets.bottom }]}>
+          {viewModel.isSubmitting ? (
+            <View style={styles.loaderBox}>
+              <LoaderImage />
+            </View>
+          ) : (
+            <View style={{ width: width * 0.9, height: 50 }}>
+              <AppButton label="Submit" alternate={false} onPressed={submitDraft} />
+            </View>
+          )}
+        </View>
+      )}
+      {fight.status === FightStatus.complete && (
+        <View style={[styles.bottom, { bottom: insets.bottom }]}>
+          <ScorePanel mode={viewModel.mode} forecasts={forecasts} width={width} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+ForecastPage.routeName = RouteNames.forecast;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  modeBody: { position: 'absolute', left: 0, right: 0 },
+  modeContent: { paddingTop: 50, paddingHorizontal: 10, paddingBottom: 10 },
+  missed: { textAlign: 'center' },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+  loaderBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  scorePanel: { flexDirection: 'row', height: 50 },
+  scoreColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scoreValue: { fontWeight: 'bold' },
+  scoreLabel: { fontSize: 11, textAlign: 'center' },
+});
