@@ -20,6 +20,11 @@ module.exports = defineConfig([
               message:
                 "The package's index bundles every function and locale; import the function's own module, e.g. 'date-fns/format'.",
             },
+            {
+              name: 'date-fns/locale',
+              message:
+                "The locale index bundles every locale; import the one locale's own module, e.g. 'date-fns/locale/en-US'.",
+            },
           ],
         },
       ],
