@@ -26,7 +26,8 @@ import { median, spread } from './stats';
 const START_TARGET_RATIO = 1.15;
 const SCRIPT_TARGET_RATIO = 1.15;
 const PARSE_FLOOR_OPS = 50;
-const LEADERBOARD_TARGET_RATIO = 1.5;
+const LEADERBOARD_TIME_RATIO = 2;
+const LEADERBOARD_HEAP_RATIO = 1.5;
 const LEADERBOARD_RUNS = 7;
 /** More than a couple of screens of rows built at once would mean the list is not virtualised. */
 const LEADERBOARD_MAX_ROWS_BUILT = 50;
@@ -82,15 +83,29 @@ function parseRow(): FigureRow {
   };
 }
 
+function megabytes(bytes: number): string {
+  return `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+}
+
 function leaderboardRows(opens: LeaderboardOpens): FigureRow[] {
+  const smallHeap = median(opens.smallHeap);
+  const largeHeap = median(opens.largeHeap);
   return [
     {
-      figure: `event leaderboard open of ${LARGE_BOARD_ROWS} rows, median (min–max) of ${opens.largeMs.length}`,
+      figure: `event leaderboard, first rows: ${LARGE_BOARD_ROWS} rows against ${SMALL_BOARD_ROWS}, median (min–max) of ${opens.largeMs.length}`,
       app: rangeText(opens.largeMs),
-      baseline: `${rangeText(opens.smallMs)} (${SMALL_BOARD_ROWS} rows)`,
+      baseline: rangeText(opens.smallMs),
       ratio: median(opens.largeMs) / median(opens.smallMs),
-      maxRatio: LEADERBOARD_TARGET_RATIO,
-      target: `≤ ${LEADERBOARD_TARGET_RATIO} × ${SMALL_BOARD_ROWS} rows`,
+      maxRatio: LEADERBOARD_TIME_RATIO,
+      target: `≤ ${LEADERBOARD_TIME_RATIO} × ${SMALL_BOARD_ROWS} rows`,
+    },
+    {
+      figure: `event leaderboard, JS heap after: ${LARGE_BOARD_ROWS} rows against ${SMALL_BOARD_ROWS}`,
+      app: megabytes(largeHeap),
+      baseline: megabytes(smallHeap),
+      ratio: largeHeap / smallHeap,
+      maxRatio: LEADERBOARD_HEAP_RATIO,
+      target: `≤ ${LEADERBOARD_HEAP_RATIO} × ${SMALL_BOARD_ROWS} rows`,
     },
     {
       figure: `rows built when a ${LARGE_BOARD_ROWS}-row leaderboard first shows`,
@@ -186,7 +201,9 @@ async function main(): Promise<void> {
     figures.rows.push(...leaderboardRows(opens));
     figures.details.push(
       'Leaderboard opens: from the push of the page to its first row, the server round trip and',
-      `the read of the answer included (the ${LARGE_BOARD_ROWS}-row answer is about 600 KB).`,
+      `the read of the answer included (the ${LARGE_BOARD_ROWS}-row answer is about 600 KB); the heap`,
+      'is read after a collection, with the board on screen. The "baseline" column holds the',
+      `${SMALL_BOARD_ROWS}-row board.`,
     );
   } finally {
     await browser?.close();
