@@ -2,7 +2,29 @@ import type { Page } from '@playwright/test';
 
 import { encodePng } from '../server/api/png';
 import { API_URL, expect, issueToken, SEED_ACCOUNTS, SEED_PASSWORD, test } from './fixtures';
-import { logIn, openRoute, shown } from './steps';
+import { logIn, shown } from './steps';
+
+interface ServerStats {
+  score: number;
+  brier_score: number | null;
+  casual: number;
+  fightfan: number;
+  justbleed: number;
+}
+
+/** The user's statistics as the server keeps them. */
+async function serverStats(email: string): Promise<ServerStats> {
+  const token = await issueToken(email);
+  const response = await fetch(`${API_URL}/user/getStat`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return (await response.json()) as ServerStats;
+}
+
+/** A real number as the statistics card writes it: always with a decimal point. */
+function realText(value: number): string {
+  return Number.isInteger(value) ? `${value}.0` : String(value);
+}
 
 async function openProfileTab(page: Page): Promise<void> {
   await page.getByTestId('tab-Profile').click();
@@ -57,11 +79,20 @@ test('the profile tab shows the picture, name, bio and scores, and each score ex
     shown(page, 'Grappling nerd. Picks with the heart, scores with the head.'),
   ).toBeVisible();
   expect(await shownPictureAddress(page)).toBe(`${API_URL}/media/users/1.png`);
-  for (const label of ['Forecaster Points', 'Unpopular Opinion points', 'Casual', 'Fight Fan']) {
-    await expect(shown(page, label)).toBeVisible();
+  const stats = await serverStats(SEED_ACCOUNTS.alex.email);
+  const card = page.getByTestId('user-stats-card').filter({ visible: true });
+  for (const [label, value] of [
+    ['Forecaster Points', stats.casual + stats.fightfan + stats.justbleed],
+    ['Unpopular Opinion points', stats.score],
+  ] as const) {
+    await expect(
+      card.getByRole('button', { name: `${label} ${value}, about ${label}` }),
+    ).toBeVisible();
   }
-  await expect(shown(page, 'Just Bleed')).toBeVisible();
-  await expect(page.getByText(/^MMA Handicap : \d/).filter({ visible: true })).toBeVisible();
+  for (const label of ['Casual', 'Fight Fan', 'Just Bleed']) {
+    await expect(card.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(card.getByText(`MMA Handicap : ${realText(stats.brier_score ?? 0)}`)).toBeVisible();
 
   for (const [opener, title, explanation] of [
     [/about Forecaster Points/, 'Forecaster points', 'The more you forecast, the more you score.'],
@@ -159,19 +190,34 @@ async function forecastEventNames(userId: number): Promise<string[]> {
   return body.data.map((event) => event.name);
 }
 
+/** Opens the members of the seeded league "Octagon Insiders", as a user does. */
+async function openInsidersMembers(page: Page): Promise<void> {
+  await page.goto('/');
+  await logIn(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await page.getByTestId('tab-Leagues').click();
+  await shown(page, 'Octagon Insiders').click();
+  await page
+    .getByRole('button', { name: 'Members', exact: true })
+    .filter({ visible: true })
+    .click();
+}
+
+function member(page: Page, name: string) {
+  return page.getByTestId('member-row').filter({ visible: true }).getByRole('button', { name });
+}
+
 test("another user's profile, opened for two users one after the other, shows each one's own", async ({
   page,
 }) => {
   const blairEvents = await forecastEventNames(SEED_ACCOUNTS.blair.id);
-  const finleyEvents = await forecastEventNames(SEED_ACCOUNTS.finley.id);
+  const caseyEvents = await forecastEventNames(SEED_ACCOUNTS.casey.id);
+  const onlyBlairs = blairEvents.filter((name) => !caseyEvents.includes(name));
   expect(blairEvents.length).toBeGreaterThan(0);
-  expect(finleyEvents).toEqual([]);
+  expect(onlyBlairs.length).toBeGreaterThan(0);
 
-  await page.goto('/');
-  await logIn(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
-
-  await openRoute(page, '/userprofile', { userId: SEED_ACCOUNTS.blair.id });
+  await openInsidersMembers(page);
+  await member(page, 'Blair Chen').click();
   await expect(shown(page, 'Striking analyst.')).toBeVisible();
   await expect(page.getByText('Blair Chen', { exact: true }).filter({ visible: true })).toHaveCount(
     2,
@@ -180,19 +226,17 @@ test("another user's profile, opened for two users one after the other, shows ea
   await expect(page.getByText(/^MMA Handicap : /).filter({ visible: true })).toBeVisible();
 
   await page.getByLabel('Back').filter({ visible: true }).click();
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
-
-  await openRoute(page, '/userprofile', { userId: SEED_ACCOUNTS.finley.id });
-  await expect(shown(page, 'New to the sport.')).toBeVisible();
-  await expect(shown(page, 'User have no Forecasts')).toBeVisible();
+  await member(page, 'Casey Novak').click();
+  await expect(shown(page, 'Always takes the underdog.')).toBeVisible();
   await expect(
-    page.getByText('Finley Park', { exact: true }).filter({ visible: true }),
+    page.getByText('Casey Novak', { exact: true }).filter({ visible: true }),
   ).toHaveCount(2);
+  for (const name of caseyEvents) await expect(shown(page, name)).toBeVisible();
   await expect(page.getByText('Blair Chen', { exact: true }).filter({ visible: true })).toHaveCount(
     0,
   );
   await expect(page.getByText('Striking analyst.').filter({ visible: true })).toHaveCount(0);
-  for (const name of blairEvents) {
+  for (const name of onlyBlairs) {
     await expect(page.getByText(name, { exact: true }).filter({ visible: true })).toHaveCount(0);
   }
 });
@@ -201,10 +245,8 @@ test("a tapped event opens that user's picks, whose header leads back to their p
   page,
 }) => {
   const [firstEvent] = await forecastEventNames(SEED_ACCOUNTS.blair.id);
-  await page.goto('/');
-  await logIn(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
-  await openRoute(page, '/userprofile', { userId: SEED_ACCOUNTS.blair.id });
+  await openInsidersMembers(page);
+  await member(page, 'Blair Chen').click();
   await shown(page, firstEvent ?? '').click();
 
   const header = page

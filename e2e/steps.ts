@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 
 import type { ScenarioName } from '../server/api/scenarios';
 import { API_URL } from './ports';
@@ -65,4 +66,129 @@ export async function openRoute(page: Page, routeName: string, argument?: unknow
     },
     [routeName, argument] as const,
   );
+}
+
+/**
+ * The accessibility rules every page is held to: each control has a role and a name, roles and
+ * ARIA attributes are valid, and text contrasts with its background.
+ */
+export const A11Y_RULES: readonly string[] = [
+  'button-name',
+  'link-name',
+  'input-button-name',
+  'image-alt',
+  'role-img-alt',
+  'svg-img-alt',
+  'label',
+  'select-name',
+  'frame-title',
+  'aria-command-name',
+  'aria-input-field-name',
+  'aria-toggle-field-name',
+  'aria-meter-name',
+  'aria-progressbar-name',
+  'aria-tooltip-name',
+  'aria-roles',
+  'aria-allowed-role',
+  'aria-allowed-attr',
+  'aria-required-attr',
+  'aria-required-children',
+  'aria-required-parent',
+  'aria-valid-attr',
+  'aria-valid-attr-value',
+  'aria-hidden-focus',
+  'nested-interactive',
+  'color-contrast',
+];
+
+/**
+ * A written-down exception: a rule that is not held against some nodes, and why. A node is
+ * excused when it sits inside an element matching `within`, or when its text has the colour
+ * `foreground` or stands on `background`.
+ */
+export interface A11yException {
+  readonly rule: string;
+  readonly within?: string;
+  readonly foreground?: string;
+  readonly background?: string;
+  readonly reason: string;
+}
+
+/** The app's fixed signal colours: kept as given, since the pages' colour rules name them. */
+const SIGNAL_COLOUR_REASON =
+  'a signal colour the page rules fix (points in orange, notes and winners in green); the ' +
+  'text beside it or its own size says the same, and a darker shade is a design decision';
+
+/** The theme's red and blue corner colours (3.5:1 and 3.8:1 on the cards). */
+const CORNER_COLOUR_REASON =
+  "the theme's corner colours mark which fighter (and which league status) a text belongs to, " +
+  'as the page rules fix them; the text itself says the same, and a darker shade is a design ' +
+  'decision';
+
+export const A11Y_EXCEPTIONS: readonly A11yException[] = [
+  {
+    rule: 'role-img-alt',
+    within: 'button[aria-label="Back"]',
+    reason:
+      "Paper's back-arrow glyph has the role img on the web and no name; the button around it is " +
+      'named "Back", and a button\'s children are presentational, so no screen reader reads the ' +
+      'glyph on its own.',
+  },
+  { rule: 'color-contrast', foreground: '#ff9800', reason: SIGNAL_COLOUR_REASON },
+  { rule: 'color-contrast', foreground: '#4caf50', reason: SIGNAL_COLOUR_REASON },
+  // The mode chips: white on the mode's colour.
+  { rule: 'color-contrast', background: '#ff9800', reason: SIGNAL_COLOUR_REASON },
+  { rule: 'color-contrast', background: '#4caf50', reason: SIGNAL_COLOUR_REASON },
+  { rule: 'color-contrast', foreground: '#fc3345', reason: CORNER_COLOUR_REASON },
+  { rule: 'color-contrast', foreground: '#3e77f7', reason: CORNER_COLOUR_REASON },
+];
+
+async function isExcused(
+  page: Page,
+  rule: string,
+  node: { readonly target: readonly unknown[]; readonly failureSummary?: string },
+): Promise<boolean> {
+  for (const exception of A11Y_EXCEPTIONS) {
+    if (exception.rule !== rule) continue;
+    const summary = node.failureSummary ?? '';
+    if (
+      exception.foreground !== undefined &&
+      summary.includes(`foreground color: ${exception.foreground}`)
+    ) {
+      return true;
+    }
+    if (
+      exception.background !== undefined &&
+      summary.includes(`background color: ${exception.background}`)
+    ) {
+      return true;
+    }
+    if (exception.within === undefined) continue;
+    const inside = await page
+      .locator(String(node.target[0]))
+      .first()
+      .evaluate((element, within) => element.closest(within) !== null, exception.within);
+    if (inside) return true;
+  }
+  return false;
+}
+
+/**
+ * Checks the page as it now stands against `A11Y_RULES`; fails with each violation's rule, its
+ * help text and the nodes it was found on.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).withRules([...A11Y_RULES]).analyze();
+  const violations: string[] = [];
+  for (const violation of results.violations) {
+    for (const node of violation.nodes) {
+      if (await isExcused(page, violation.id, node)) continue;
+      violations.push(
+        `${violation.id} (${violation.help}): ${String(node.target[0])}\n  ${node.html.slice(0, 300)}\n  ${node.failureSummary ?? ''}`,
+      );
+    }
+  }
+  if (violations.length > 0) {
+    throw new Error(`accessibility violations on ${where}:\n${violations.join('\n')}`);
+  }
 }

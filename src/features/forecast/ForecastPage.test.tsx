@@ -10,6 +10,7 @@ import {
   type SubmittedForecast,
 } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
+import { AnalyticsService } from '../../services/analyticsService';
 import {
   createStoreSync,
   FetchFightResultAction,
@@ -115,6 +116,8 @@ beforeEach(() => {
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
   jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
   jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
+  jest.spyOn(AnalyticsService.instance, 'logForecast').mockResolvedValue(undefined);
+  jest.spyOn(AnalyticsService.instance, 'setCurrentScreen').mockResolvedValue(undefined);
   mockPick.mockReset();
   mockApi.getFight.mockReset().mockResolvedValue(ApiResult.success(aFight()));
   mockApi.getForecastsOfFight.mockReset().mockResolvedValue(ApiResult.success({}));
@@ -207,6 +210,15 @@ describe('ForecastPage', () => {
     fireEvent.press(screen.getByText('Submit'));
     await settle();
     expect(mockApi.submitCasualForecast).toHaveBeenCalledWith(21, { fighter1: 60, fighter2: 40 });
+    expect(AnalyticsService.instance.logForecast).toHaveBeenCalledWith(
+      'Fight Night',
+      'Alpha V Beta',
+      'CASUAL',
+    );
+    expect(AnalyticsService.instance.setCurrentScreen).toHaveBeenCalledWith(
+      'ForecastPage',
+      'ClassForecastPage',
+    );
     expect(AppNavigator.pop).toHaveBeenCalledTimes(2);
     expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/event', { eventId: 2, initialTab: 1 });
   });

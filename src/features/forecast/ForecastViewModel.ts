@@ -108,7 +108,7 @@ interface SubmitRoutine {
   readonly draftsAfter: (answer: SubmittedForecast, store: ForecastStore) => readonly object[];
 }
 
-function draftsAfter(
+function draftActions(
   casual: CasualForecast,
   fightfan: FightfanForecast,
   justbleed: JustbleedForecast,
@@ -126,7 +126,7 @@ const SUBMIT_ROUTINES: ReadonlyMap<string, SubmitRoutine> = new Map(
       send: (store, services, fightId) =>
         services.forecasts.submitCasualForecast(fightId, store.state.forecastForm.casualForecast),
       draftsAfter: (answer, store) =>
-        draftsAfter(
+        draftActions(
           answer.casual ?? store.state.forecastForm.casualForecast,
           zeroFightfanForecast(),
           zeroJustbleedForecast(),
@@ -139,7 +139,7 @@ const SUBMIT_ROUTINES: ReadonlyMap<string, SubmitRoutine> = new Map(
           store.state.forecastForm.fightfanForecast,
         ),
       draftsAfter: (answer, store) =>
-        draftsAfter(
+        draftActions(
           zeroCasualForecast(),
           answer.fightfan ?? store.state.forecastForm.fightfanForecast,
           zeroJustbleedForecast(),
@@ -152,7 +152,7 @@ const SUBMIT_ROUTINES: ReadonlyMap<string, SubmitRoutine> = new Map(
           justbleedToSend(store.state.forecastForm.justbleedForecast, roundsOf(store, fightId)),
         ),
       draftsAfter: (answer, store) =>
-        draftsAfter(
+        draftActions(
           zeroCasualForecast(),
           zeroFightfanForecast(),
           answer.justbleed ?? store.state.forecastForm.justbleedForecast,

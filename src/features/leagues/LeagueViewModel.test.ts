@@ -398,3 +398,17 @@ describe('search and invitations', () => {
     ]);
   });
 });
+
+describe('a typed passcode', () => {
+  it('goes to the league service and nowhere into the store, whatever the answer', async () => {
+    const { services, store, viewModel } = setup();
+    const passcode = '482913';
+    services.leagues.updateMembership.mockResolvedValueOnce(refused('Invalid passcode.'));
+    viewModel().onUpdateMembership('key-1', passcode, 'ACCEPTED');
+    await settle();
+    viewModel().onUpdateMembership('key-1', passcode, 'ACCEPTED');
+    await settle();
+    expect(services.leagues.updateMembership).toHaveBeenCalledWith('key-1', passcode, 'ACCEPTED');
+    expect(JSON.stringify(store.state)).not.toContain(passcode);
+  });
+});
