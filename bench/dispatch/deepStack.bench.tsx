@@ -33,6 +33,7 @@ import {
   type AppState,
   type AppStore,
 } from '../../src/state';
+import { ViewModelCache } from '../../src/state/viewModelCache';
 import * as equality from '../../src/state/viewModelsEqual';
 import { AppTheme } from '../../src/views/theme';
 import { fetchTo } from './nodeFetch';
@@ -86,30 +87,31 @@ type ViewModelOf = (store: AppStore) => object;
 /** Time spent building and comparing view models, added up while `counting` is on. */
 const viewModelWork = { ms: 0, counting: false };
 
-function timed<A extends unknown[], R>(work: (...args: A) => R): (...args: A) => R {
-  return (...args) => {
-    if (!viewModelWork.counting) return work(...args);
-    const started = now();
+function timed<T, A extends unknown[], R>(work: (this: T, ...args: A) => R) {
+  return function timedWork(this: T, ...args: A): R {
+    if (!viewModelWork.counting) return work.apply(this, args);
+    const started = process.hrtime.bigint();
     try {
-      return work(...args);
+      return work.apply(this, args);
     } finally {
-      viewModelWork.ms += now() - started;
+      viewModelWork.ms += Number(process.hrtime.bigint() - started) / 1e6;
     }
   };
 }
 
-/** Every connector's view-model factory and its comparison, timed where the pages call them. */
+/**
+ * Every connector's view-model work, timed where the connectors do it: building (or reusing) the
+ * view model of an emitted state, in the listener and in the render, and comparing it with the
+ * one on screen.
+ */
 function timeViewModelWork(): void {
-  for (const factory of [
-    HomeViewModel,
-    LoginViewModel,
-    EventViewModel,
-    ForecastViewModel,
-    LeagueViewModel,
-  ] as { fromStore: (...args: never[]) => object }[]) {
-    const original = factory.fromStore.bind(factory);
-    jest.spyOn(factory, 'fromStore').mockImplementation(timed(original));
-  }
+  const at = ViewModelCache.prototype.at;
+  jest.spyOn(ViewModelCache.prototype, 'at').mockImplementation(function timedAt(
+    this: ViewModelCache<object>,
+    ...args
+  ) {
+    return timed(() => at.apply(this, args))();
+  });
   const compare = equality.viewModelsEqual;
   jest.spyOn(equality, 'viewModelsEqual').mockImplementation(timed(compare));
 }
