@@ -15,6 +15,16 @@ module.exports = defineConfig([
               message:
                 "The package's index bundles every icon set; import the one set's own module, e.g. '@expo/vector-icons/MaterialIcons'.",
             },
+            {
+              name: 'date-fns',
+              message:
+                "The package's index bundles every function and locale; import the function's own module, e.g. 'date-fns/format'.",
+            },
+            {
+              name: 'date-fns/locale',
+              message:
+                "The locale index bundles every locale; import the one locale's own module, e.g. 'date-fns/locale/en-US'.",
+            },
           ],
         },
       ],

@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { PHONE_CONTEXT } from './chromium';
 
@@ -12,6 +12,9 @@ export interface LeaderboardOpens {
   /** Push of the page to its first ranked row on screen, per open. */
   readonly smallMs: readonly number[];
   readonly largeMs: readonly number[];
+  /** Bytes of JS heap in use (after a collection) with the board on screen, per open. */
+  readonly smallHeap: readonly number[];
+  readonly largeHeap: readonly number[];
   /** Rows the large board had built once its first row showed. */
   readonly largeRowsBuilt: number;
 }
@@ -51,11 +54,27 @@ function openScript(eventId: number): string {
   })`;
 }
 
-async function openOnce(page: Page, eventId: number): Promise<number> {
-  const elapsed = (await page.evaluate(openScript(eventId))) as number;
+/** The JS heap in use once what can be collected has been. */
+async function heapInUse(session: CDPSession): Promise<number> {
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+interface Open {
+  readonly elapsedMs: number;
+  readonly heapBytes: number;
+  readonly rowsBuilt: number;
+}
+
+/** Opens one board, notes its time, heap and built rows, and goes back. */
+async function openOnce(page: Page, session: CDPSession, eventId: number): Promise<Open> {
+  const elapsedMs = (await page.evaluate(openScript(eventId))) as number;
+  const heapBytes = await heapInUse(session);
+  const rowsBuilt = await page.locator('[aria-label^="Crowd Fan "]').count();
   await page.getByLabel('Back').filter({ visible: true }).first().click();
   await page.locator(FIRST_ROW).first().waitFor({ state: 'detached' });
-  return elapsed;
+  return { elapsedMs, heapBytes, rowsBuilt };
 }
 
 /**
@@ -80,26 +99,25 @@ export async function measureLeaderboardOpens(
     await page.getByPlaceholder('Password').fill(ACCOUNT.password);
     await page.getByText('Log In', { exact: true }).click();
     await page.getByTestId('tab-Home').waitFor();
-    await openOnce(page, small);
-    await openOnce(page, large);
-    const smallMs: number[] = [];
-    const largeMs: number[] = [];
-    let largeRowsBuilt = 0;
+    const session = await context.newCDPSession(page);
+    await openOnce(page, session, small);
+    await openOnce(page, session, large);
+    const smallOpens: Open[] = [];
+    const largeOpens: Open[] = [];
     for (let round = 0; round < runs; round++) {
       const order = round % 2 === 0 ? [small, large] : [large, small];
       for (const eventId of order) {
-        if (eventId === small) {
-          smallMs.push(await openOnce(page, eventId));
-          continue;
-        }
-        const elapsed = (await page.evaluate(openScript(eventId))) as number;
-        largeRowsBuilt = await page.locator('[aria-label^="Crowd Fan "]').count();
-        await page.getByLabel('Back').filter({ visible: true }).first().click();
-        await page.locator(FIRST_ROW).first().waitFor({ state: 'detached' });
-        largeMs.push(elapsed);
+        const open = await openOnce(page, session, eventId);
+        (eventId === small ? smallOpens : largeOpens).push(open);
       }
     }
-    return { smallMs, largeMs, largeRowsBuilt };
+    return {
+      smallMs: smallOpens.map((open) => open.elapsedMs),
+      largeMs: largeOpens.map((open) => open.elapsedMs),
+      smallHeap: smallOpens.map((open) => open.heapBytes),
+      largeHeap: largeOpens.map((open) => open.heapBytes),
+      largeRowsBuilt: Math.max(...largeOpens.map((open) => open.rowsBuilt)),
+    };
   } finally {
     await context.close();
   }

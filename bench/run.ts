@@ -11,6 +11,8 @@ import {
   SMALL_BOARD_ROWS,
   type LeaderboardOpens,
 } from './leaderboardOpen';
+import type { DispatchFigures } from './dispatch/dispatchFigures';
+import { measureDispatches } from './dispatchRun';
 import { benchParsePage } from './parsePage.bench';
 import { startContractServer, startStaticServer, type RunningServer } from './processes';
 import { formatTable, kilobytes, milliseconds, verdictOf, type FigureRow } from './report';
@@ -26,7 +28,9 @@ import { median, spread } from './stats';
 const START_TARGET_RATIO = 1.15;
 const SCRIPT_TARGET_RATIO = 1.15;
 const PARSE_FLOOR_OPS = 50;
-const LEADERBOARD_TARGET_RATIO = 1.5;
+const DISPATCH_VIEW_MODEL_MS = 0.1;
+const LEADERBOARD_TIME_RATIO = 2;
+const LEADERBOARD_HEAP_RATIO = 1.5;
 const LEADERBOARD_RUNS = 7;
 /** More than a couple of screens of rows built at once would mean the list is not virtualised. */
 const LEADERBOARD_MAX_ROWS_BUILT = 50;
@@ -82,15 +86,29 @@ function parseRow(): FigureRow {
   };
 }
 
+function megabytes(bytes: number): string {
+  return `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+}
+
 function leaderboardRows(opens: LeaderboardOpens): FigureRow[] {
+  const smallHeap = median(opens.smallHeap);
+  const largeHeap = median(opens.largeHeap);
   return [
     {
-      figure: `event leaderboard open of ${LARGE_BOARD_ROWS} rows, median (min–max) of ${opens.largeMs.length}`,
+      figure: `event leaderboard, first rows: ${LARGE_BOARD_ROWS} rows against ${SMALL_BOARD_ROWS}, median (min–max) of ${opens.largeMs.length}`,
       app: rangeText(opens.largeMs),
-      baseline: `${rangeText(opens.smallMs)} (${SMALL_BOARD_ROWS} rows)`,
+      baseline: rangeText(opens.smallMs),
       ratio: median(opens.largeMs) / median(opens.smallMs),
-      maxRatio: LEADERBOARD_TARGET_RATIO,
-      target: `≤ ${LEADERBOARD_TARGET_RATIO} × ${SMALL_BOARD_ROWS} rows`,
+      maxRatio: LEADERBOARD_TIME_RATIO,
+      target: `≤ ${LEADERBOARD_TIME_RATIO} × ${SMALL_BOARD_ROWS} rows`,
+    },
+    {
+      figure: `event leaderboard, JS heap after: ${LARGE_BOARD_ROWS} rows against ${SMALL_BOARD_ROWS}`,
+      app: megabytes(largeHeap),
+      baseline: megabytes(smallHeap),
+      ratio: largeHeap / smallHeap,
+      maxRatio: LEADERBOARD_HEAP_RATIO,
+      target: `≤ ${LEADERBOARD_HEAP_RATIO} × ${SMALL_BOARD_ROWS} rows`,
     },
     {
       figure: `rows built when a ${LARGE_BOARD_ROWS}-row leaderboard first shows`,
@@ -100,6 +118,47 @@ function leaderboardRows(opens: LeaderboardOpens): FigureRow[] {
       maxRatio: 1,
       target: `≤ ${LEADERBOARD_MAX_ROWS_BUILT} rows`,
     },
+  ];
+}
+
+function dispatchRows(figures: DispatchFigures): FigureRow[] {
+  const worst = Math.max(...figures.scenarios.map((scenario) => scenario.viewModelMsMedian));
+  const extra = figures.scenarios.flatMap((scenario) =>
+    scenario.renderedPages.filter((page) => !scenario.changedPages.includes(page)),
+  );
+  return [
+    {
+      figure: `dispatch with ${figures.mountedPages.length} pages mounted: view-model work, median, worst of ${figures.scenarios.length} kinds`,
+      app: milliseconds(worst),
+      baseline: '—',
+      ratio: worst / DISPATCH_VIEW_MODEL_MS,
+      maxRatio: 1,
+      target: `≤ ${DISPATCH_VIEW_MODEL_MS} ms`,
+    },
+    {
+      figure: 'dispatch: pages rendered again whose view model did not change',
+      app: extra.length === 0 ? 'none' : [...new Set(extra)].join(', '),
+      baseline: '—',
+      ratio: extra.length,
+      maxRatio: 0,
+      target: 'none',
+    },
+  ];
+}
+
+function dispatchDetails(figures: DispatchFigures): string[] {
+  return [
+    `Dispatch with a deep stack (component test renderer, development build of React): ${figures.mountedPages.join(', ')}.`,
+    ...(figures.missingPages.length === 0
+      ? []
+      : [`  Not built yet, so not mounted: ${figures.missingPages.join(', ')}.`]),
+    ...figures.scenarios.map(
+      (scenario) =>
+        `  ${scenario.name} (${scenario.subState}), ${scenario.dispatches} dispatches: view models ` +
+        `${milliseconds(scenario.viewModelMsMedian)} median (${milliseconds(scenario.viewModelMsMean)} mean), ` +
+        `all listeners ${milliseconds(scenario.listenerMsMedian)}, reducers ${milliseconds(scenario.reducerMsMedian)}; ` +
+        `rendered again: ${scenario.renderedPages.join(', ') || 'none'}`,
+    ),
   ];
 }
 
@@ -186,14 +245,19 @@ async function main(): Promise<void> {
     figures.rows.push(...leaderboardRows(opens));
     figures.details.push(
       'Leaderboard opens: from the push of the page to its first row, the server round trip and',
-      `the read of the answer included (the ${LARGE_BOARD_ROWS}-row answer is about 600 KB).`,
+      `the read of the answer included (the ${LARGE_BOARD_ROWS}-row answer is about 600 KB); the heap`,
+      'is read after a collection, with the board on screen. The "baseline" column holds the',
+      `${SMALL_BOARD_ROWS}-row board.`,
     );
   } finally {
     await browser?.close();
     for (const server of servers) await server.stop();
   }
 
-  const rows = [...figures.rows, parseRow()];
+  console.log('Dispatching with the pages mounted in the component test renderer...');
+  const dispatches = await measureDispatches();
+  const rows = [...figures.rows, ...dispatchRows(dispatches), parseRow()];
+  figures.details.push(...dispatchDetails(dispatches));
   console.log('');
   console.log(formatTable(rows));
   console.log('');

@@ -1,9 +1,14 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { STACK_SCREEN, type ScreenParams } from '../routing/AppNavigator';
 import { RouteNames } from '../routing/routeNames';
-import { generateRoute, isModalRoute } from './routes';
+import { LoaderImage } from '../views/LoaderImage';
+import { FIRST_ROUTES, isFirstRoute } from './firstRoutes';
+import { generateRouteFrom } from './routeEntry';
+import { routeTableLoader, type RouteTableLoader } from './routeTableLoader';
+import { ErrorPage } from './static/ErrorPage';
 
 type StackParams = { [STACK_SCREEN]: ScreenParams };
 
@@ -11,27 +16,95 @@ const Stack = createNativeStackNavigator<StackParams>();
 
 const INITIAL_PARAMS: ScreenParams = { routeName: RouteNames.start, resultId: 'initial' };
 
+/** How long a first page stands before the rest of the pages are fetched behind it. */
+const LOAD_REST_AFTER_MS = 500;
+
+function useLoadedTable(loader: RouteTableLoader) {
+  return useSyncExternalStore(loader.subscribe, loader.loaded, loader.loaded);
+}
+
+interface PageProps {
+  readonly routeName: string;
+  readonly arg: unknown;
+  readonly loader: RouteTableLoader;
+}
+
+/** A start or login page, built at once; the login page then fetches the rest in the background. */
+function FirstRoutePage({ routeName, arg, loader }: PageProps) {
+  useEffect(() => {
+    // The start page is left within moments and has its own requests to wait for.
+    if (routeName === RouteNames.start) return;
+    const timer = setTimeout(() => {
+      loader.load().catch((error: unknown) => {
+        console.log(`Loading the pages failed: ${String(error)}`);
+      });
+    }, LOAD_REST_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [routeName, loader]);
+  // Built once per route: the page keeps its identity and the argument is logged once.
+  return useMemo(() => generateRouteFrom(FIRST_ROUTES, routeName, arg).page, [routeName, arg]);
+}
+
+/** Any other page: the loader while the route table arrives, the error page if it cannot. */
+function TableRoutePage({ routeName, arg, loader }: PageProps) {
+  const table = useLoadedTable(loader);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (table !== undefined) return;
+    let mounted = true;
+    loader.load().catch((error: unknown) => {
+      console.log(`Loading the pages failed: ${String(error)}`);
+      if (mounted) setFailed(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [table, loader]);
+  const page = useMemo(
+    () => (table === undefined ? undefined : table.generateRoute(routeName, arg).page),
+    [table, routeName, arg],
+  );
+  if (page !== undefined) return page;
+  if (failed) return <ErrorPage />;
+  return (
+    <View style={styles.loading} testID="route-loading">
+      <LoaderImage />
+    </View>
+  );
+}
+
 interface RouteScreenProps {
   readonly route: { readonly params: ScreenParams };
+  /** Tests give their own; the app uses the one loader of the run. */
+  readonly loader?: RouteTableLoader;
 }
 
 /** The one screen type of the stack: it shows whatever the route table builds for its params. */
-function RouteScreen({ route }: RouteScreenProps) {
+export function RouteScreen({ route, loader = routeTableLoader }: RouteScreenProps) {
   const { routeName, arg } = route.params;
-  // Built once per route: the page keeps its identity and the argument is logged once.
-  return useMemo(() => generateRoute(routeName, arg).page, [routeName, arg]);
+  return isFirstRoute(routeName) ? (
+    <FirstRoutePage routeName={routeName} arg={arg} loader={loader} />
+  ) : (
+    <TableRoutePage routeName={routeName} arg={arg} loader={loader} />
+  );
 }
 
 /** The app's navigation stack, starting at the start page. */
 export function AppStack() {
+  // A route's sheet style is known once the table is in; the first two routes are full pages.
+  const table = useLoadedTable(routeTableLoader);
   return (
     <Stack.Navigator
       screenOptions={({ route }) => ({
         headerShown: false,
-        presentation: isModalRoute(route.params.routeName) ? 'modal' : 'card',
+        presentation: table?.isModalRoute(route.params.routeName) === true ? 'modal' : 'card',
       })}
     >
       <Stack.Screen name={STACK_SCREEN} component={RouteScreen} initialParams={INITIAL_PARAMS} />
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

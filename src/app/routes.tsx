@@ -1,10 +1,8 @@
-import type { ReactElement } from 'react';
-
+import { FIRST_ROUTES } from './firstRoutes';
+import { generateRouteFrom, type GeneratedRoute, type RouteEntry } from './routeEntry';
 import { AppShellPage } from './shell/AppShellPage';
-import { StartPage } from './start/StartPage';
 import { AboutAppPage } from './static/AboutAppPage';
 import { AboutUsPage } from './static/AboutUsPage';
-import { ErrorPage } from './static/ErrorPage';
 import { RulesPage } from './static/RulesPage';
 import { TermsPage } from './static/TermsPage';
 import { BirthDatePage } from '../features/accounts/BirthDatePage';
@@ -12,7 +10,6 @@ import { EmailOtpPage } from '../features/accounts/EmailOtpPage';
 import { ForgotOtpPage } from '../features/accounts/ForgotOtpPage';
 import { ForgotPasswordPage } from '../features/accounts/ForgotPasswordPage';
 import { GenderPage } from '../features/accounts/GenderPage';
-import { LoginPage } from '../features/accounts/LoginPage';
 import { ProfileViewModel } from '../features/accounts/ProfileViewModel';
 import { RegisterPage } from '../features/accounts/RegisterPage';
 import { UpdatePasswordPage } from '../features/accounts/UpdatePasswordPage';
@@ -27,39 +24,18 @@ import { AddLeagueEventsPage } from '../features/leagues/AddLeagueEventsPage';
 import { AddLeaguePage } from '../features/leagues/AddLeaguePage';
 import { InviteUsersPage } from '../features/leagues/InviteUsersPage';
 import { LeagueViewPage } from '../features/leagues/LeagueViewPage';
-import { describeRouteArg, RouteArgGuards } from '../routing/routeArgs';
+import { RouteArgGuards } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
-import { isPendingRoute } from '../routing/pendingRoute';
 
-/** Builds a row's page from the argument the caller passed; none means the error page. */
-type PageBuilder = (arg: unknown) => ReactElement | undefined;
-
-export interface RouteEntry {
-  readonly name: string;
-  /** Opened as a modal sheet over the page below (the four recovery and add-league pages). */
-  readonly modal: boolean;
-  /** Absent while the row's page is not built yet: the name opens the error page. */
-  readonly build?: PageBuilder;
-  /** The argument record is written to the debug console when the route is built. */
-  readonly logsArgument?: boolean;
-}
+export type { GeneratedRoute, RouteEntry } from './routeEntry';
 
 /**
  * Every route of the app, in the order names are compared. Pages of the later features join
  * by giving their row a `build`.
  */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
-  {
-    name: RouteNames.start,
-    modal: false,
-    build: (arg) =>
-      isPendingRoute(arg) ? (
-        <StartPage pendingRouteName={arg.routeName} pendingArgument={arg.argument} />
-      ) : (
-        <StartPage />
-      ),
-  },
-  { name: RouteNames.login, modal: false, build: () => <LoginPage /> },
+  // "/" and "/login" are kept beside the app's entry (firstRoutes.tsx).
+  ...FIRST_ROUTES,
   {
     name: RouteNames.register,
     modal: false,
@@ -165,19 +141,9 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
 ];
 
-export interface GeneratedRoute {
-  /** The matched row's name, or none when the error page stands in for an unknown name. */
-  readonly matchedName?: string;
-  readonly page: ReactElement;
-}
-
 /** Turns a route name and its argument into the page to show; never fails. */
 export function generateRoute(routeName: string, arg: unknown): GeneratedRoute {
-  const entry = ROUTE_TABLE.find((row) => row.name === routeName);
-  if (entry === undefined) return { page: <ErrorPage /> };
-  if (entry.logsArgument === true) console.log(describeRouteArg(entry.name, arg));
-  const page = entry.build?.(arg) ?? <ErrorPage />;
-  return { matchedName: entry.name, page };
+  return generateRouteFrom(ROUTE_TABLE, routeName, arg);
 }
 
 /** Whether the route opens as a modal sheet; unknown names open the error page as a full page. */

@@ -171,6 +171,34 @@ describe('useStoreConnector', () => {
     expect(probe.renders).toBe(rendersBefore + 1);
   });
 
+  it.each([
+    ['another part of the state', () => new LoginRequestAction(), 0],
+    ['a part the view model reads', () => new FetchLiveEventsRequestAction(), 1],
+  ])(
+    'after a dispatch to %s, builds its view model %i more time(s)',
+    async (_case, action, builds) => {
+      const store = createStoreSync();
+      const build = jest.fn(liveViewModel({ getLiveEvents: () => new Promise(() => undefined) }));
+      function CountingPage() {
+        const vm = useStoreConnector(build);
+        return <Text>{vm.isLoading ? 'loading' : 'idle'}</Text>;
+      }
+      render(
+        <StoreProvider store={store}>
+          <CountingPage />
+        </StoreProvider>,
+      );
+      await settle();
+      const buildsBefore = build.mock.calls.length;
+
+      store.dispatch(action());
+      await settle();
+
+      // One build in the listener; the render that follows a change reuses it.
+      expect(build.mock.calls.length - buildsBefore).toBe(builds);
+    },
+  );
+
   it('stops calling the change hook once the page is gone', async () => {
     const store = createStoreSync();
     const probe = newProbe();

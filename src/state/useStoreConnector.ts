@@ -1,8 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { AppState } from './appState';
 import type { AppStore } from './appStore';
 import { useAppStore } from './StoreProvider';
+import { ViewModelCache } from './viewModelCache';
 import { viewModelsEqual } from './viewModelsEqual';
 
 export interface StoreConnectorHooks<VM> {
@@ -19,27 +27,6 @@ export interface StoreConnectorHooks<VM> {
    * edited in place can pass `() => false` to render on every emission.
    */
   readonly equals?: (previous: VM, next: VM) => boolean;
-}
-
-/**
- * Builds a view model from the store as it stood at one emission: while `fromStore` runs, reads
- * see that state; afterwards (in the view model's callbacks) they see the live state, so a
- * callback never acts on a stale copy. Dispatches always go to the store.
- */
-function buildAt<VM>(fromStore: (store: AppStore) => VM, store: AppStore, state: AppState): VM {
-  let building = true;
-  const view: AppStore = {
-    get state() {
-      return building ? state : store.state;
-    },
-    dispatch: store.dispatch,
-    onChange: store.onChange,
-  };
-  try {
-    return fromStore(view);
-  } finally {
-    building = false;
-  }
 }
 
 /**
@@ -64,15 +51,27 @@ export function useStoreConnector<VM>(
   const rendered = useRef<{ value: VM } | undefined>(undefined);
   const changeBase = useRef<{ value: VM } | undefined>(undefined);
   const initialBuildDone = useRef(false);
+  const [viewModels] = useState(() => new ViewModelCache<VM>());
+  const viewModelOf = useCallback(
+    (build: (store: AppStore) => VM, ownEquals: boolean, state: AppState): VM =>
+      viewModels.at(build, ownEquals, store, state),
+    [store, viewModels],
+  );
 
   const subscribe = useCallback(
     (renderAgain: () => void) => {
-      changeBase.current ??= { value: buildAt(latest.current.fromStore, store, store.state) };
+      changeBase.current ??= {
+        value: viewModelOf(
+          latest.current.fromStore,
+          latest.current.hooks.equals !== undefined,
+          store.state,
+        ),
+      };
       let listening = true;
       const stop = store.onChange.listen((state) => {
         if (!listening) return;
         const { fromStore: build, hooks: current } = latest.current;
-        const next = buildAt(build, store, state);
+        const next = viewModelOf(build, current.equals !== undefined, state);
         const previous = changeBase.current?.value ?? next;
         changeBase.current = { value: next };
         // Render only when something the page shows changed, even if the change hook fails.
@@ -90,7 +89,7 @@ export function useStoreConnector<VM>(
         stop();
       };
     },
-    [store],
+    [store, viewModelOf],
   );
 
   const state = useSyncExternalStore(
@@ -98,7 +97,7 @@ export function useStoreConnector<VM>(
     () => store.state,
     () => store.state,
   );
-  const viewModel = buildAt(fromStore, store, state);
+  const viewModel = viewModelOf(fromStore, hooks.equals !== undefined, state);
 
   useLayoutEffect(() => {
     rendered.current = { value: viewModel };

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 /** How far back the picker reaches: 36,500 days as a fixed span. */
 const PICKER_SPAN_MS = 36_500 * 24 * 60 * 60 * 1000;
