@@ -37,6 +37,8 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
   const password = useTextController();
   const confirmation = useTextController();
   const [showPassword, setShowPassword] = useState(false);
+  // The store keeps the errors of an earlier registration page; a new one starts without them.
+  const [hasTried, setHasTried] = useState(false);
   const nameFocus = useFocusNode();
   const emailFocus = useFocusNode();
   const phoneFocus = useFocusNode();
@@ -58,7 +60,10 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
     },
   });
 
-  const register = () =>
+  const errorOf = (text: string | undefined) => (hasTried ? text : undefined);
+
+  const register = () => {
+    setHasTried(true);
     viewModel.onRegister({
       name: name.text,
       email: email.text,
@@ -66,6 +71,7 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
       password: password.text,
       confirmation: confirmation.text,
     });
+  };
 
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -85,7 +91,7 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
         keyboardType="text"
         hint="Name"
         obscure={false}
-        errorText={viewModel.nameError}
+        errorText={errorOf(viewModel.nameError)}
         prefixIcon={0xe900}
         focusNode={nameFocus}
         required
@@ -95,7 +101,7 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
         keyboardType="email"
         hint="Email"
         obscure={false}
-        errorText={viewModel.emailError}
+        errorText={errorOf(viewModel.emailError)}
         prefixIcon={0xe6f3}
         focusNode={emailFocus}
         required
@@ -105,7 +111,7 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
         keyboardType="number"
         hint="Phone (Optional)"
         obscure={false}
-        errorText={viewModel.phoneError}
+        errorText={errorOf(viewModel.phoneError)}
         prefixIcon={0xe90f}
         focusNode={phoneFocus}
         required
@@ -115,7 +121,7 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
         keyboardType="text"
         hint="Password"
         obscure={!showPassword}
-        errorText={viewModel.passwordError}
+        errorText={errorOf(viewModel.passwordError)}
         prefixIcon={0xe843}
         focusNode={passwordFocus}
         required
@@ -131,7 +137,7 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
         keyboardType="text"
         hint="Confirm Password"
         obscure
-        errorText={viewModel.confirmPasswordError}
+        errorText={errorOf(viewModel.confirmPasswordError)}
         prefixIcon={0xe843}
         focusNode={confirmationFocus}
         required
