@@ -139,6 +139,7 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       isLoading: false,
       user: undefined,
       isLoggedIn: false,
+      fetchSelfMessage: '',
       isProfileUpdating: false,
       profileUpdateMessage: '',
       stats: zeroUserStats(),
