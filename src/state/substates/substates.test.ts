@@ -202,6 +202,7 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       myPublishedLeagues: [],
       league: undefined,
       isLeagueLoading: false,
+      leagueMessage: '',
       isPublishing: false,
       publishMessage: '',
       publicLeagues: [],
