@@ -35,7 +35,15 @@ interface FaultedPage {
 }
 
 const UPCOMING_EVENT = 'Corvane 12: Petrov vs Quinn';
+const PAST_EVENT = 'Corvane 11: Demir vs Walsh';
 const PUBLIC_LEAGUE = 'Octagon Insiders';
+
+/** From the events tab, the event card named exactly `name`. */
+async function openEvent(page: Page, name: string): Promise<void> {
+  await page.getByTestId('tab-Events').click();
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+  await expect(shown(page, name)).toBeVisible();
+}
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -163,6 +171,31 @@ const PAGES: readonly FaultedPage[] = [
       await expect(
         shown(page, 'This event could not be loaded. Please try again later.'),
       ).toBeVisible();
+    },
+  },
+  {
+    name: 'a forecast page',
+    pathPrefix: '/event/',
+    prepare: async (page) => {
+      await signIn(page);
+      await openEvent(page, UPCOMING_EVENT);
+    },
+    trigger: (page) => page.getByTestId('fight-card').filter({ visible: true }).first().click(),
+    ends: async (page) => {
+      await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
+    },
+  },
+  {
+    name: "a past event's leaderboard",
+    pathPrefix: '/event/6/leaderboard',
+    prepare: async (page) => {
+      await signIn(page);
+      await openEvent(page, PAST_EVENT);
+    },
+    trigger: (page) =>
+      page.getByRole('button', { name: 'Leaderboard' }).filter({ visible: true }).click(),
+    ends: async (page) => {
+      await expect(shown(page, 'Leaderboard will be visible after the first fight.')).toBeVisible();
     },
   },
   {
