@@ -4,13 +4,14 @@ import {
   expect,
   SEED_ACCOUNTS,
   SEED_LEAGUES,
+  SEED_OTP_CODE,
   SEED_PASSWORD,
   setFault,
   test,
   type FaultPlan,
 } from './fixtures';
 import { API_URL, E2E_REQUEST_TIMEOUT_MS } from './ports';
-import { logIn, shown } from './steps';
+import { logIn, shown, typeCode } from './steps';
 
 /** The ways the server fails: each hits every request of the page's paths while the case runs. */
 const FAULTS: readonly [string, Omit<FaultPlan, 'pathPrefix'>][] = [
@@ -130,6 +131,22 @@ const PAGES: readonly FaultedPage[] = [
     trigger: (page) => shown(page, 'Submit').click(),
     ends: async (page) => {
       await expect(field(page, 'Email')).toHaveValue(SEED_ACCOUNTS.alex.email);
+      await expect(shown(page, 'Submit')).toBeVisible();
+    },
+  },
+  {
+    name: 'the e-mail code page',
+    pathPrefix: '/user/verifyEmailOtp',
+    prepare: async (page) => {
+      await page.goto('/');
+      await logIn(page, SEED_ACCOUNTS.drew.email, SEED_PASSWORD);
+      await expect(shown(page, 'Enter OTP Code')).toBeVisible();
+    },
+    trigger: (page) => typeCode(page, SEED_OTP_CODE),
+    ends: async (page) => {
+      await expect(page.getByText(FAILURE_MESSAGE)).toBeVisible();
+      await expect(shown(page, 'Enter OTP Code')).toBeVisible();
+      await expect(shown(page, SEED_ACCOUNTS.drew.email)).toBeVisible();
       await expect(shown(page, 'Submit')).toBeVisible();
     },
   },
