@@ -2,7 +2,14 @@ import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-import { API_LOG_PATH, API_URL, E2E_API_PORT, E2E_WEB_PORT, WEB_URL } from './e2e/ports';
+import {
+  API_LOG_PATH,
+  API_URL,
+  E2E_API_PORT,
+  E2E_REQUEST_TIMEOUT_MS,
+  E2E_WEB_PORT,
+  WEB_URL,
+} from './e2e/ports';
 
 /** The system's Chromium: CHROMIUM_PATH, else chromium or chromium-browser on PATH. */
 function findChromium(): string {
@@ -61,7 +68,11 @@ export default defineConfig({
     {
       command: 'bash scripts/e2e-web.sh',
       url: WEB_URL,
-      env: { E2E_API_PORT: String(E2E_API_PORT), E2E_WEB_PORT: String(E2E_WEB_PORT) },
+      env: {
+        E2E_API_PORT: String(E2E_API_PORT),
+        E2E_WEB_PORT: String(E2E_WEB_PORT),
+        E2E_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
+      },
       reuseExistingServer: false,
       // The first step builds the web export, which takes a minute or two.
       timeout: 300_000,

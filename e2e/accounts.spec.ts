@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SEED_ACCOUNTS, SEED_OTP_CODE, SEED_PASSWORD, test } from './fixtures';
-import { logIn, shown, typeCode } from './steps';
+import { expect, issueToken, SEED_ACCOUNTS, SEED_OTP_CODE, SEED_PASSWORD, test } from './fixtures';
+import { apiGet, expectAccessible, logIn, openRoute, shown, typeCode } from './steps';
 
 const NEW_PASSWORD = 'Flyweight2027';
 
@@ -163,4 +163,46 @@ test('forgot password: e-mail, code, new password; the old one is refused, the n
   await page.getByPlaceholder('Password').fill(NEW_PASSWORD);
   await page.getByText('Log In', { exact: true }).click();
   await expectShell(page);
+});
+
+test('gender and birth date: a chosen card is marked, a picked date is shown and both are saved', async ({
+  page,
+}) => {
+  const { email } = SEED_ACCOUNTS.emery;
+  await page.goto('/');
+  await logIn(page, email, SEED_PASSWORD);
+  await expectShell(page);
+  // No control leads to these pages; they open by their route names only.
+  await openRoute(page, '/register/dob');
+  await expect(shown(page, 'Select Gender')).toBeVisible();
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'Female', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByRole('radio', { name: 'Male', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await expectAccessible(page, 'the gender page');
+  await shown(page, 'Submit').click();
+
+  await expect(shown(page, 'Select Date Of Birth')).toBeVisible();
+  await expect(shown(page, 'Tap Here')).toBeVisible();
+  await page.getByRole('button', { name: 'Choose date of birth' }).click();
+  await shown(page, '1').click();
+  await shown(page, 'Save').click();
+  const today = new Date();
+  const month = today.toLocaleString('en-US', { month: 'short' });
+  await expect(shown(page, `01 ${month}, ${today.getFullYear()}`)).toBeVisible();
+  await shown(page, 'Submit').click();
+  await expectShell(page);
+
+  const self = (await apiGet(await issueToken(email), '/user/self')) as {
+    gender: string;
+    dob: string;
+  };
+  expect(self.gender).toBe('Female');
+  const monthNumber = String(today.getMonth() + 1).padStart(2, '0');
+  expect(self.dob.startsWith(`${today.getFullYear()}-${monthNumber}-01`)).toBe(true);
 });

@@ -118,6 +118,23 @@ test('the fight leaderboard by fight status', async ({ page }) => {
   await expect(page.getByText('Rank', { exact: true }).filter({ visible: true })).toHaveCount(4);
 });
 
+test('a fight under way opens its leaderboard from its forecast page', async ({ page }) => {
+  const name = await eventName(1);
+  const { fight } = await fightArgument(1, 14);
+  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openEventFromEventsTab(page, name);
+  await page.getByRole('tab', { name: 'Prelims', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${fight.fighter1.name} V ${fight.fighter2.name},`) })
+    .filter({ visible: true })
+    .click();
+  await page.getByLabel('Fight leaderboard').filter({ visible: true }).click();
+  await expect(shown(page, `${fight.fighter1.name} V ${fight.fighter2.name}`)).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Blair Chen, -$/ }).filter({ visible: true }),
+  ).toBeVisible();
+});
+
 test('a 5,000-user leaderboard opens with its first rows, building only those near the screen', async ({
   page,
 }) => {

@@ -11,7 +11,7 @@ import {
   setFault,
   test,
 } from './fixtures';
-import { logIn, shown } from './steps';
+import { expectAccessible, logIn, shown } from './steps';
 
 type Account = keyof typeof SEED_ACCOUNTS;
 
@@ -96,6 +96,7 @@ test('leagues tab: the three sections, a card opens its view, the toggle re-rank
   await button(page, 'Members').click();
   await expect(page.getByRole('tab', { name: 'Forecaster Point' })).toBeVisible();
   await expect.poll(() => memberNames(page)).toEqual(await rankedBy('forecaster_point'));
+  await expectAccessible(page, "a league's members");
 
   const contrarianLoad = page.waitForRequest((request) =>
     request.url().includes('/members?type=contrarian_point'),
@@ -143,6 +144,7 @@ test('create a private league, fill it with three upcoming events and publish it
   await expect(shown(page, '(DRAFT)')).toBeVisible();
   await expect(shown(page, 'Start Adding Event in League.')).toBeVisible();
   await expect(page.getByPlaceholder('Max No. of Users').filter({ visible: true })).toHaveCount(0);
+  await expectAccessible(page, 'a league without events');
 
   await button(page, 'Publish Event').click();
   await expect(shown(page, 'Please select minimum of 3 events.')).toBeVisible();
@@ -153,7 +155,9 @@ test('create a private league, fill it with three upcoming events and publish it
   await expect(shown(page, 'Please select atleast 3 events and then publish it')).toBeVisible();
   const cards = page.getByTestId('event-card').filter({ visible: true });
   await expect(cards).toHaveCount(SEED_EVENTS.upcoming.length);
-  for (const index of [0, 1, 2]) await cards.nth(index).getByRole('button').click();
+  for (const index of [0, 1, 2]) await cards.nth(index).getByRole('checkbox').click();
+  await expect(cards.getByRole('checkbox', { checked: true })).toHaveCount(3);
+  await expectAccessible(page, 'the add-events page');
   await button(page, 'Add Event').click();
 
   await expect(shown(page, 'Start Adding Event in League.')).toHaveCount(0);
@@ -179,7 +183,7 @@ test("a refused addition keeps the draft's events", async ({ page }) => {
     pathPrefix: `/league/${SEED_LEAGUES.alexDraft.uuid}/addevents`,
   });
   const choices = page.getByTestId('event-card').filter({ visible: true });
-  await choices.nth(3).getByRole('button').click();
+  await choices.nth(3).getByRole('checkbox').click();
   await button(page, 'Add Event').click();
   await expect(shown(page, 'Events could not be saved.')).toBeVisible();
   // The page stays with its selection; back on the league, its two events are still there.
@@ -199,6 +203,8 @@ test('invite: search, "Invite", "Inviting", the invited mark; one invitee accept
   await button(page, 'Invite').click();
   const search = page.getByPlaceholder('Search Users by Name').filter({ visible: true });
   await expect(search).toBeVisible();
+  await expect(page.getByTestId('user-row').filter({ visible: true }).first()).toBeVisible();
+  await expectAccessible(page, 'the invite page');
 
   for (const person of ['Blair', 'Finley']) {
     await search.fill(person);
@@ -250,7 +256,8 @@ test('enrolling: a wrong passcode gets the server message, the right one a membe
   await openLeague(page, 'Cage Side Secrets');
   await button(page, 'Enroll').click();
   await expect(shown(page, 'Enroll To League')).toBeVisible();
-  const passcode = page.locator('input[type="password"]').filter({ visible: true });
+  const passcode = page.getByLabel('Passcode', { exact: true }).filter({ visible: true });
+  await expect(passcode).toHaveAttribute('type', 'password');
   await passcode.fill('11111');
   await button(page, 'Enroll Me').click();
   await expect(shown(page, 'Passcode shold be of minimum 6 character.')).toBeVisible();
@@ -261,7 +268,7 @@ test('enrolling: a wrong passcode gets the server message, the right one a membe
 
   await button(page, 'Enroll').click();
   await page
-    .locator('input[type="password"]')
+    .getByLabel('Passcode', { exact: true })
     .filter({ visible: true })
     .fill(SEED_LEAGUES.cageSide.passcode);
   await button(page, 'Enroll Me').click();

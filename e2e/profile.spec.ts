@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { encodePng } from '../server/api/png';
-import { API_URL, expect, issueToken, SEED_ACCOUNTS, SEED_PASSWORD, test } from './fixtures';
+import {
+  API_URL,
+  expect,
+  issueToken,
+  SEED_ACCOUNTS,
+  SEED_PASSWORD,
+  setFault,
+  test,
+} from './fixtures';
 import { logIn, shown } from './steps';
 
 interface ServerStats {
@@ -264,4 +272,20 @@ test("a tapped event opens that user's picks, whose header leads back to their p
   await page.getByLabel('Back').filter({ visible: true }).click();
   await expect(shown(page, firstEvent ?? '')).toBeVisible();
   await expect(shown(page, 'Striking analyst.')).toBeVisible();
+});
+
+test('a profile the server cannot give says why, once, and shows no one', async ({ page }) => {
+  await openInsidersMembers(page);
+  await setFault({
+    kind: 'envelope',
+    status: 503,
+    message: 'Profiles are resting.',
+    pathPrefix: `/user/get/${SEED_ACCOUNTS.blair.id}`,
+    count: 2,
+  });
+  await member(page, 'Blair Chen').click();
+  await expect(shown(page, 'Profiles are resting.')).toBeVisible();
+  await expect(page.getByTestId('user-profile-empty').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Striking analyst.').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByTestId('loader-image').filter({ visible: true })).toHaveCount(0);
 });

@@ -6,6 +6,8 @@ cd "$(dirname "$0")/.."
 
 api_port="${E2E_API_PORT:-3101}"
 web_port="${E2E_WEB_PORT:-8181}"
+# A short request time limit, so that the fault journeys see a slow server fail quickly.
+export EXPO_PUBLIC_REQUEST_TIMEOUT_MS="${E2E_REQUEST_TIMEOUT_MS:-4000}"
 out=web-build/e2e
 
 if [ "${E2E_SKIP_BUILD:-}" != "1" ] || [ ! -f "$out/index.html" ]; then

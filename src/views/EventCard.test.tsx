@@ -90,10 +90,15 @@ describe('EventCard', () => {
       card({ navigateOnTap: false, selectable: true, showScores: false, onSelect, user });
       expect(screen.getByTestId('event-card-tick')).toBeTruthy();
       expect(screen.queryByText('Forecaster Points')).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Fight Night 7' }));
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Fight Night 7' }));
       expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }));
       expect(push).not.toHaveBeenCalled();
       expect(logEventView).not.toHaveBeenCalled();
     },
   );
+
+  it.each([true, false])('in a picker tells whether it is ticked (%p)', (selected) => {
+    card({ navigateOnTap: false, selectable: true, showScores: false, selected });
+    expect(screen.getByRole('checkbox', { name: 'Fight Night 7', checked: selected })).toBeTruthy();
+  });
 });

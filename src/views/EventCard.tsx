@@ -87,9 +87,10 @@ export function EventCard({
     <Card style={styles.card} testID="event-card">
       <Pressable
         onPress={onPress}
-        accessibilityRole="button"
+        // A selectable card is ticked on and off: a checkbox, whose state the browser reads.
+        accessibilityRole={selectable ? 'checkbox' : 'button'}
         accessibilityLabel={event.name}
-        aria-selected={selectable ? selected : undefined}
+        aria-checked={selectable ? selected : undefined}
         style={[
           styles.frame,
           selected

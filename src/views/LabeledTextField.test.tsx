@@ -46,6 +46,12 @@ describe('LabeledTextField', () => {
     expect(screen.getByText('*')).toBeTruthy();
   });
 
+  it('names the field by its label, also when it has no hint', () => {
+    field({ label: 'Passcode', hint: '' });
+    fireEvent.changeText(screen.getByLabelText('Passcode'), '482913');
+    expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('482913');
+  });
+
   it.each([
     [true, 4, { multiline: false }],
     [true, null, { multiline: false }],

@@ -91,6 +91,8 @@ export function LabeledTextField({
           value={text}
           onChangeText={controller.setText}
           placeholder={hint}
+          // The label row is a separate text; a screen reader reads the field by it.
+          accessibilityLabel={label}
           placeholderTextColor={theme.colors.onSurfaceVariant}
           keyboardType={keyboards[keyboardType]}
           secureTextEntry={obscure}

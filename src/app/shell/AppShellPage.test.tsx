@@ -91,6 +91,19 @@ describe('the shell', () => {
     expect(screen.queryByLabelText('Add league')).toBeNull();
   });
 
+  it.each([
+    ['https://cdn.test/alex.jpg', 'remote-picture'],
+    ['file:///data/user/0/secret.png', 'default-picture'],
+    [undefined, 'default-picture'],
+  ])('the drawer loads the picture %p only from the web', async (image, shown) => {
+    const store = createStoreSync();
+    store.dispatch(new FetchSelfResultAction({ ...alex, image }));
+    await renderShell(false, store);
+    fireEvent.press(screen.getByLabelText('Menu'));
+    const drawer = within(screen.getByTestId('shell-drawer'));
+    expect(drawer.getByLabelText('Profile picture').props.testID).toBe(shown);
+  });
+
   it('closes the drawer before opening a web page', async () => {
     await renderShell(false);
     fireEvent.press(screen.getByLabelText('Menu'));

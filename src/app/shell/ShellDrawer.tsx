@@ -1,11 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Avatar, Drawer, Text } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Drawer, Text } from 'react-native-paper';
 
 import { LoginViewModel } from '../../features/accounts/LoginViewModel';
-import { Images } from '../../images';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { useStoreConnector } from '../../state';
+import { RemotePicture } from '../../views/RemotePicture';
 import { useAppColors } from '../../views/useAppColors';
 import { confirmLogout, onLoggedOut, type ConfirmLogout } from './logout';
 
@@ -44,11 +44,11 @@ export function ShellDrawer({ onClose, askLogout }: Props) {
           <ScrollView>
             <View style={[styles.header, { backgroundColor: colors.main }]}>
               <View style={styles.avatarBox}>
-                {user.image !== undefined ? (
-                  <Avatar.Image size={70} source={{ uri: user.image, scale: 1 }} />
-                ) : (
-                  <Image source={Images.defaultUser.source} style={styles.defaultAvatar} />
-                )}
+                <RemotePicture
+                  address={user.image}
+                  style={styles.avatar}
+                  accessibilityLabel="Profile picture"
+                />
               </View>
               <View style={styles.gap} />
               <Text style={styles.name}>{user.name ?? ''}</Text>
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   panel: { width: 280, backgroundColor: '#FFFFFF' },
   header: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   avatarBox: { width: 70, alignItems: 'center' },
-  defaultAvatar: { width: 70, height: 70, borderRadius: 35 },
+  avatar: { width: 70, height: 70, borderRadius: 35 },
   gap: { height: 10 },
   name: { color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -7,6 +7,9 @@ import { useAppColors } from '../../views/useAppColors';
 
 export type Gender = 'male' | 'female';
 
+/** Dark enough that the card's label stays readable on the page while it is not chosen. */
+const UNCHOSEN_GREY = '#616161';
+
 const cards: readonly { gender: Gender; label: string; icon: IconCodePoint }[] = [
   { gender: 'male', label: 'Male', icon: 0xe58e },
   { gender: 'female', label: 'Female', icon: 0xe590 },
@@ -24,13 +27,14 @@ export function GenderCards({ selected, onChange }: GenderCardsProps) {
     <View style={styles.row} accessibilityRole="radiogroup">
       {cards.map(({ gender, label, icon }) => {
         const chosen = gender === selected;
-        const tint = chosen ? colors.main : '#9E9E9E';
+        const tint = chosen ? colors.main : UNCHOSEN_GREY;
         return (
           <Pressable
             key={gender}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: chosen }}
+            // The browser build reads only the ARIA form of the checked state.
+            aria-checked={chosen}
             onPress={() => onChange(gender)}
             style={[styles.card, { borderColor: tint, borderWidth: chosen ? 2 : 1 }]}
           >

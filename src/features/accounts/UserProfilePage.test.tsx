@@ -15,6 +15,7 @@ import {
   StoreProvider,
   type AppStore,
 } from '../../state';
+import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
 import { UserProfilePage } from './UserProfilePage';
 
@@ -62,6 +63,7 @@ const blairEvent: Event = { id: 6, name: 'Fight Night 6', timestamp: new Date(20
 const caseyEvent: Event = { id: 7, name: 'Fight Night 7', timestamp: new Date(2026, 0, 7) };
 
 let push: jest.SpyInstance;
+let snacks: string[];
 
 beforeEach(() => {
   mockProfiles = new PendingLoads();
@@ -69,6 +71,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   push = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
   jest.spyOn(AnalyticsService.instance, 'logEventView').mockResolvedValue();
+  snacks = [];
+  jest.spyOn(snackBars, 'showSnackBar').mockImplementation((message) => {
+    snacks.push(message);
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -161,13 +167,35 @@ describe('UserProfilePage', () => {
     expect(push).toHaveBeenCalledWith('/user_event', { eventId: 6, user: blair.user });
   });
 
-  it('a refused or dropped load leaves the title and shows no one', async () => {
+  it('a refused load leaves the title, shows no one and says why', async () => {
     await openPage(2);
     await mockProfiles.answer(2, ApiResult.failure({ status: 404, message: 'User not found.' }));
-    await mockEvents.answer(2, ApiResult.failure({ status: 500 }));
+    await mockEvents.answer(2, ApiResult.failure({ status: 500, message: 'Server down.' }));
     expect(title('Profile')).toBeTruthy();
     expect(screen.getByTestId('user-profile-empty')).toBeTruthy();
-    expect(screen.queryByText('User not found.')).toBeNull();
+    expect(snacks).toEqual(['User not found.', 'Server down.']);
+  });
+
+  it('two loads failing for one reason say it once', async () => {
+    await openPage(2);
+    const refusal = ApiResult.failure<never>({ status: 503, message: 'Down for upkeep.' });
+    await mockProfiles.answer(2, refusal);
+    await mockEvents.answer(2, refusal);
+    expect(snacks).toEqual(['Down for upkeep.']);
+  });
+
+  it('a covered page says nothing about loads that fail for another page', async () => {
+    const store = createStoreSync();
+    const lower = new FakeScreenNavigation();
+    await openPage(2, store, lower);
+    await mockProfiles.answer(2, ApiResult.success(blair));
+    await mockEvents.answer(2, ApiResult.success([blairEvent]));
+    act(() => lower.emit('blur'));
+    await act(async () => {
+      store.dispatch(new FetchUserProfileResultAction(undefined, 3, 'User not found.'));
+      store.dispatch(new FetchUserProfileResultAction(undefined, 2, 'Late for this user.'));
+    });
+    expect(snacks).toEqual([]);
   });
 
   it('opened for one user never shows the card, title or events another user left behind', async () => {

@@ -1,14 +1,16 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import type { Event, UserProfile } from '../../models';
+import type { LoadFailure } from '../../state/substates/userProfileState';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { useScreenFocus } from '../../routing/useScreenFocus';
 import { useAppStore, useStoreConnector } from '../../state';
 import { EventCard } from '../../views/EventCard';
 import { LoaderImage } from '../../views/LoaderImage';
+import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { TitledSection } from '../../views/TitledSection';
 import { UserStatsCard } from '../../views/UserStatsCard';
 import { UserCard } from './UserCard';
@@ -35,6 +37,15 @@ function lostToOtherUser(
   return before === userId && after !== undefined && after !== userId;
 }
 
+/** A load for this page's user that has just failed; none for another page's failures. */
+function newFailure(
+  before: LoadFailure | undefined,
+  after: LoadFailure | undefined,
+  userId: number,
+): LoadFailure | undefined {
+  return after !== undefined && after !== before && after.userId === userId ? after : undefined;
+}
+
 function ProfileHeader({ profile }: { readonly profile: UserProfile }) {
   const { user, stats } = profile;
   return (
@@ -57,11 +68,14 @@ function ProfileHeader({ profile }: { readonly profile: UserProfile }) {
 /** Another user's card, scores and the events they forecast; an event opens their picks. */
 export function UserProfilePage({ userId }: Props) {
   const [title, setTitle] = useState('Profile');
+  const lastFailureShown = useRef<string | undefined>(undefined);
   const store = useAppStore();
   const focus = useScreenFocus(() => {
     // Another profile page may have filled the shared slot while this one was covered.
     const current = UserProfileViewModel.fromStore(store);
-    if (ownUserProfile(current, userId).holdsOtherUser) load(current, userId);
+    if (!ownUserProfile(current, userId).holdsOtherUser) return;
+    lastFailureShown.current = undefined;
+    load(current, userId);
   });
   const viewModel = useStoreConnector(UserProfileViewModel.fromStore, {
     onInitialBuild: (first) => load(first, userId),
@@ -71,10 +85,21 @@ export function UserProfilePage({ userId }: Props) {
         setTitle(own.user.name);
       }
       if (!focus.current) return;
+      // Both loads often fail for one reason: the same text is said once.
+      for (const failure of [
+        newFailure(previous.profileFailure, next.profileFailure, userId),
+        newFailure(previous.forecastEventsFailure, next.forecastEventsFailure, userId),
+      ]) {
+        if (failure === undefined || failure.message === lastFailureShown.current) continue;
+        lastFailureShown.current = failure.message;
+        showSnackBar(failure.message, SNACK_BAR_DURATION_MS);
+      }
       if (lostToOtherUser(previous.profileUserId, next.profileUserId, userId)) {
+        lastFailureShown.current = undefined;
         next.onLoadUserProfile(userId);
       }
       if (lostToOtherUser(previous.forecastEventsUserId, next.forecastEventsUserId, userId)) {
+        lastFailureShown.current = undefined;
         next.onLoadUserForecastEvents(userId);
       }
     },

@@ -22,6 +22,8 @@ const emptySlot: UserProfileStateView['userProfile'] = {
   isForecastEventsLoading: false,
   profileUserId: undefined,
   forecastEventsUserId: undefined,
+  profileFailure: undefined,
+  forecastEventsFailure: undefined,
 };
 
 function recordingStore(): UserProfileStore & { readonly actions: object[] } {
@@ -59,7 +61,19 @@ afterEach(() => jest.restoreAllMocks());
 describe("loading another user's profile", () => {
   it.each([
     ['the profile', ApiResult.success(blair), { profile: blair, userId: 2 }],
-    ['nothing on a refusal', ApiResult.failure<UserProfile>({ status: 404 }), { userId: 2 }],
+    [
+      "the refusal's text",
+      ApiResult.failure<UserProfile>({ status: 404, message: 'User not found.' }),
+      { userId: 2, message: 'User not found.' },
+    ],
+    [
+      'the first constraint of a refusal without a message',
+      ApiResult.failure<UserProfile>({
+        status: 400,
+        fieldErrors: [{ property: 'userId', constraints: new Map([['isInt', 'Bad user id.']]) }],
+      }),
+      { userId: 2, message: 'Bad user id.' },
+    ],
   ])('ends with %s for the asked user', async (_name, answer, result) => {
     const store = recordingStore();
     const getUserProfile = jest.fn(async () => answer);
@@ -73,16 +87,16 @@ describe("loading another user's profile", () => {
   });
 
   it.each([
-    ['a lost connection', new TypeError('Network request failed')],
-    ['an unreadable answer', new ApiException()],
-  ])('%s still ends the load', async (_name, failure) => {
+    ['a lost connection', new TypeError('Network request failed'), 'Network request failed'],
+    ['an unreadable answer', new ApiException(), 'Invalid Response recived from server.'],
+  ])('%s still ends the load, saying why', async (_name, failure, message) => {
     const store = recordingStore();
     const getUserProfile = () => Promise.reject(failure);
     UserProfileViewModel.fromStore(store, services({ getUserProfile })).onLoadUserProfile(2);
     await settle();
     expect(described(store.actions)).toEqual([
       'FetchUserProfileRequestAction {}',
-      'FetchUserProfileResultAction {"userId":2}',
+      `FetchUserProfileResultAction ${JSON.stringify({ userId: 2, message })}`,
     ]);
   });
 });
@@ -93,14 +107,14 @@ describe("loading another user's forecast events", () => {
   it.each([
     ['the list', ApiResult.success<readonly Event[] | undefined>(events), { events, userId: 2 }],
     [
-      'nothing for an unreadable page',
+      'no list for an unreadable page',
       ApiResult.success<readonly Event[] | undefined>(undefined),
-      { userId: 2 },
+      { userId: 2, message: 'Invalid Response recived from server.' },
     ],
     [
-      'nothing on a refusal',
-      ApiResult.failure<readonly Event[] | undefined>({ status: 500 }),
-      { userId: 2 },
+      'no list on a refusal',
+      ApiResult.failure<readonly Event[] | undefined>({ status: 500, message: 'Server down.' }),
+      { userId: 2, message: 'Server down.' },
     ],
   ])('ends with %s', async (_name, answer, result) => {
     const store = recordingStore();
@@ -127,7 +141,7 @@ describe("loading another user's forecast events", () => {
     await settle();
     expect(described(store.actions)).toEqual([
       'FetchUserForecastEventsRequestAction {}',
-      'FetchUserForecastEventsResultAction {"userId":2}',
+      'FetchUserForecastEventsResultAction {"userId":2,"message":"offline"}',
     ]);
   });
 });

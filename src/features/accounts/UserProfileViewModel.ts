@@ -1,3 +1,4 @@
+import { INVALID_RESPONSE_MESSAGE } from '../../api/apiException';
 import type { Event, UserProfile } from '../../models';
 import {
   FetchUserForecastEventsRequestAction,
@@ -5,8 +6,10 @@ import {
   FetchUserProfileRequestAction,
   FetchUserProfileResultAction,
 } from '../../state';
+import type { LoadFailure } from '../../state/substates/userProfileState';
 import type { ProfileServices } from './profilePorts';
 import { defaultProfileServices } from './profileServices';
+import { refusalText, thrownText } from './refusalText';
 
 /** The part of the app state another user's profile reads. */
 export interface UserProfileStateView {
@@ -17,6 +20,8 @@ export interface UserProfileStateView {
     readonly isForecastEventsLoading: boolean;
     readonly profileUserId: number | undefined;
     readonly forecastEventsUserId: number | undefined;
+    readonly profileFailure: LoadFailure | undefined;
+    readonly forecastEventsFailure: LoadFailure | undefined;
   };
 }
 
@@ -25,9 +30,8 @@ export interface UserProfileStore {
   dispatch(action: object): void;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+// Every load ends in one result action: a refusal, a lost connection and an unreadable answer
+// carry the text that says why, for the page to show.
 
 async function loadUserProfile(
   userId: number,
@@ -35,14 +39,17 @@ async function loadUserProfile(
   services: ProfileServices,
 ): Promise<void> {
   store.dispatch(new FetchUserProfileRequestAction());
-  let profile: UserProfile | undefined;
   try {
-    profile = (await services.users.getUserProfile(userId)).value;
+    const result = await services.users.getUserProfile(userId);
+    store.dispatch(
+      result.fold(
+        (profile) => new FetchUserProfileResultAction(profile, userId),
+        (error) => new FetchUserProfileResultAction(undefined, userId, refusalText(error)),
+      ),
+    );
   } catch (error) {
-    // A lost connection or an unreadable answer ends the load like a refusal: nothing new to show.
-    console.log(`Loading the profile failed: ${messageOf(error)}`);
+    store.dispatch(new FetchUserProfileResultAction(undefined, userId, thrownText(error)));
   }
-  store.dispatch(new FetchUserProfileResultAction(profile, userId));
 }
 
 async function loadUserForecastEvents(
@@ -51,13 +58,21 @@ async function loadUserForecastEvents(
   services: ProfileServices,
 ): Promise<void> {
   store.dispatch(new FetchUserForecastEventsRequestAction());
-  let events: readonly Event[] | undefined;
   try {
-    events = (await services.users.getUserForecastEvents(userId)).value;
+    const result = await services.users.getUserForecastEvents(userId);
+    store.dispatch(
+      result.fold(
+        (events) =>
+          events !== undefined
+            ? new FetchUserForecastEventsResultAction(events, userId)
+            : // The page of events could not be read.
+              new FetchUserForecastEventsResultAction(undefined, userId, INVALID_RESPONSE_MESSAGE),
+        (error) => new FetchUserForecastEventsResultAction(undefined, userId, refusalText(error)),
+      ),
+    );
   } catch (error) {
-    console.log(`Loading the forecast events failed: ${messageOf(error)}`);
+    store.dispatch(new FetchUserForecastEventsResultAction(undefined, userId, thrownText(error)));
   }
-  store.dispatch(new FetchUserForecastEventsResultAction(events, userId));
 }
 
 /** What another user's profile page shows, and the two loads it starts. */
@@ -71,6 +86,9 @@ export interface UserProfileViewModel {
   /** Whose `profile` and `forecastEvents` are. */
   readonly profileUserId: number | undefined;
   readonly forecastEventsUserId: number | undefined;
+  /** The last failed load of each kind, with the user it was for. */
+  readonly profileFailure: LoadFailure | undefined;
+  readonly forecastEventsFailure: LoadFailure | undefined;
 }
 
 // The record's type and its factory share one name, as callers write `UserProfileViewModel.fromStore`.
@@ -90,6 +108,8 @@ export const UserProfileViewModel = {
       onLoadUserForecastEvents: (userId) => void loadUserForecastEvents(userId, store, services),
       profileUserId: state.profileUserId,
       forecastEventsUserId: state.forecastEventsUserId,
+      profileFailure: state.profileFailure,
+      forecastEventsFailure: state.forecastEventsFailure,
     };
   },
 };

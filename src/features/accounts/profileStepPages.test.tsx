@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeDatePicker } from '../../platform/datePicker.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { UpdateProfileRequestAction, UpdateProfileResultAction, type AppStore } from '../../state';
+import { contrastRatio, PAGE_BACKGROUND, textColour } from '../../views/contrast.testing';
 import * as snackBars from '../../views/SnackBarHost';
 import { BirthDatePage } from './BirthDatePage';
 import { GenderPage } from './GenderPage';
@@ -47,11 +48,22 @@ describe('the gender page', () => {
     expect(saving.saves).toEqual([]);
     fireEvent.press(screen.getByLabelText('Female'));
     fireEvent.press(screen.getByLabelText('Male'));
-    expect(screen.getByLabelText('Male').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Male', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Female', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByText('Submit'));
     await settlePage();
     expect(saving.saves).toEqual(['Male']);
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/register/gender');
+  });
+
+  it('keeps both card labels readable on the page, chosen or not', async () => {
+    await renderPage(<GenderPage fromStore={savingWith('').fromStore} />);
+    fireEvent.press(screen.getByLabelText('Female'));
+    for (const label of ['Male', 'Female']) {
+      expect(
+        contrastRatio(textColour(screen.getByText(label)), PAGE_BACKGROUND),
+      ).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('shows a failed save in a snack bar and stays', async () => {

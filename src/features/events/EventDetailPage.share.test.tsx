@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
@@ -108,5 +109,45 @@ describe('sharing from the event page', () => {
     await openPage(none);
     expect(screen.getByText('Fight Night 5')).toBeTruthy();
     expect(screen.queryByText('Share My Picks')).toBeNull();
+  });
+});
+
+type Box = Record<string, unknown>;
+
+function horizontalInset(style: Box): number {
+  const side = (name: string, axis: string, all: string) =>
+    Number(style[name] ?? style[axis] ?? style[all] ?? 0);
+  return (
+    side('marginLeft', 'marginHorizontal', 'margin') +
+    side('marginRight', 'marginHorizontal', 'margin') +
+    side('paddingLeft', 'paddingHorizontal', 'padding') +
+    side('paddingRight', 'paddingHorizontal', 'padding')
+  );
+}
+
+describe('the Share My Picks card on a narrow phone', () => {
+  const wide = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: wide, screen: wide })));
+
+  it('leaves room for the whole button between the page edges', async () => {
+    const narrow = { width: 320, height: 640, scale: 2, fontScale: 1 };
+    Dimensions.set({ window: narrow, screen: narrow });
+    await openPage({ ...none, casualFightIds: [51] });
+    let node = screen.getByRole('button', { name: 'Share My Picks' }).parent;
+    let buttonWidth: number | undefined;
+    let insets = 0;
+    while (node !== null) {
+      const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as Box | undefined;
+      const content = StyleSheet.flatten(
+        node.props.contentContainerStyle as StyleProp<ViewStyle>,
+      ) as Box | undefined;
+      if (buttonWidth === undefined && typeof style?.width === 'number') buttonWidth = style.width;
+      else if (buttonWidth !== undefined && typeof node.type === 'string') {
+        insets += horizontalInset(style ?? {}) + horizontalInset(content ?? {});
+      }
+      node = node.parent;
+    }
+    expect(buttonWidth).toBeCloseTo(320 * 0.9);
+    expect(320 - insets).toBeGreaterThanOrEqual(buttonWidth ?? Infinity);
   });
 });

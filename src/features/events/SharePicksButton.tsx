@@ -41,7 +41,9 @@ export function SharePicksButton({ forecastIndex, isSharing, onShare }: SharePic
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 10 },
+  // The tab's column is already inset from the screen's edges; a side margin here as well would
+  // leave the card narrower than its button (0.9 of the screen) on phones under 400 wide.
+  card: { marginVertical: 10 },
   box: { height: 50, alignItems: 'center', justifyContent: 'center' },
   // The loader is drawn at 100 x 100; the box is 50 high.
   loader: { transform: [{ scale: 0.5 }] },

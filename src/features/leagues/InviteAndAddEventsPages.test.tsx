@@ -67,6 +67,14 @@ describe('the invite users page', () => {
     ]);
   });
 
+  it("names each user's picture after the user", async () => {
+    mockServices.leagues.searchMembers.mockResolvedValue(ApiResult.success(found));
+    await show(<InviteUsersPage league={league} />);
+    for (const { name } of found) {
+      expect(screen.getByLabelText(`Picture of ${name}`)).toBeTruthy();
+    }
+  });
+
   it('turns "Invite" into "Inviting" and then into the invited mark', async () => {
     mockServices.leagues.searchMembers.mockResolvedValue(
       ApiResult.success(found.map((user) => ({ ...user }))),
@@ -117,7 +125,9 @@ describe('the add league events page', () => {
   it('sends the whole selection, old events and gone ones included, and closes on success', async () => {
     await showWithUpcoming([2, 99]);
     expect(screen.getByText('Please select atleast 3 events and then publish it')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Event 4' }));
+    expect(screen.getByRole('checkbox', { name: 'Event 2', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Event 4', checked: false }));
+    expect(screen.getByRole('checkbox', { name: 'Event 4', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Add Event'));
     await flush();
     expect(mockServices.leagues.addEvents).toHaveBeenCalledWith('key-1', [2, 99, 4]);

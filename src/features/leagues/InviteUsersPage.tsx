@@ -106,7 +106,11 @@ export function InviteUsersPage({ league }: Props) {
         renderItem={({ item }) => (
           <Card style={styles.card} testID="user-row">
             <View style={styles.row}>
-              <RemotePicture address={item.image} style={styles.picture} />
+              <RemotePicture
+                address={item.image}
+                style={styles.picture}
+                accessibilityLabel={`Picture of ${item.name ?? 'this user'}`}
+              />
               <View style={styles.texts}>
                 <Text style={{ color: colors.main, fontSize: 14 }}>{item.name ?? ''}</Text>
                 <Text style={item.bio === undefined ? { color: GREY } : undefined}>

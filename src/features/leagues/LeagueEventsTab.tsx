@@ -23,10 +23,13 @@ export function LeagueEventsTab({ isLoading, events }: Props) {
     );
   }
   if (events.length === 0) {
+    // The bar colour is a background shade: as text on the page it could not be read.
     return (
       <View style={styles.hints}>
-        <Text style={[styles.hintTitle, { color: colors.bar }]}>Start Adding Event in League.</Text>
-        <Text style={{ color: colors.bar }}>You have to add minimum of 3 Events.</Text>
+        <Text style={[styles.hintTitle, { color: colors.main }]}>
+          Start Adding Event in League.
+        </Text>
+        <Text style={{ color: colors.main }}>You have to add minimum of 3 Events.</Text>
       </View>
     );
   }

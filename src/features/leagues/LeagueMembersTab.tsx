@@ -34,6 +34,10 @@ function rowFields(row: MemberRow) {
   return { id: user.id, name: user.name, image: user.image, score: undefined, rank: '-' };
 }
 
+function pictureLabel(name: string | undefined): string {
+  return `Picture of ${name ?? 'this user'}`;
+}
+
 function MemberRowCard({ row, onOpenUser }: { row: MemberRow; onOpenUser: (id: number) => void }) {
   const fields = rowFields(row);
   return (
@@ -47,7 +51,11 @@ function MemberRowCard({ row, onOpenUser }: { row: MemberRow; onOpenUser: (id: n
         }}
       >
         <View style={styles.picture}>
-          <RemotePicture address={fields.image} style={styles.avatar} />
+          <RemotePicture
+            address={fields.image}
+            style={styles.avatar}
+            accessibilityLabel={pictureLabel(fields.name)}
+          />
         </View>
         <View style={styles.middle}>
           <Text style={styles.name}>{fields.name ?? ''}</Text>

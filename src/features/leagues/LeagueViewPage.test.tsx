@@ -9,6 +9,7 @@ import { StoreProvider } from '../../state';
 import { anEvent } from '../../state/fixtures.testing';
 import { DialogHost } from '../../views/DialogHost';
 import * as snackBars from '../../views/SnackBarHost';
+import { contrastRatio, PAGE_BACKGROUND, textColour } from '../../views/contrast.testing';
 import { AppTheme } from '../../views/theme';
 import {
   aLeague,
@@ -110,6 +111,16 @@ describe('the league view', () => {
     expect(screen.getByText('Blair')).toBeTruthy();
   });
 
+  it("names each member's picture, ranked or not", async () => {
+    mockServices.leagues.getLeagueMembers.mockResolvedValue(
+      ApiResult.success([{ id: 1, name: 'Alex', totalScore: '5', ranking: 1 }]),
+    );
+    await openLeague(aLeague({ members: [{ id: 3, name: 'Casey' }] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Members' }));
+    expect(screen.getByLabelText('Picture of Alex')).toBeTruthy();
+    expect(screen.getByLabelText('Picture of Casey')).toBeTruthy();
+  });
+
   it('shows "No Data." without the toggle when nobody is ranked or a member', async () => {
     await openLeague(aLeague({ members: [] }));
     fireEvent.press(screen.getByRole('button', { name: 'Members' }));
@@ -127,6 +138,14 @@ describe('the league view', () => {
     await flush();
     expect(screen.getByText('Add Event')).toBeTruthy();
     expect(screen.getByText('Start Adding Event in League.')).toBeTruthy();
+  });
+
+  it('draws the hints of a league without events readably on the page', async () => {
+    await openLeague(draft);
+    for (const hint of ['Start Adding Event in League.', 'You have to add minimum of 3 Events.']) {
+      const colour = textColour(screen.getByText(hint));
+      expect(contrastRatio(colour, PAGE_BACKGROUND)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it("shows no draft bar on someone else's draft", async () => {

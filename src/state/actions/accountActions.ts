@@ -105,19 +105,21 @@ export class FetchAppVersionResultAction {
 export class FetchUserProfileRequestAction {}
 
 export class FetchUserProfileResultAction {
-  /** `userId`: the user the profile was loaded for. */
+  /** `userId`: the user the profile was loaded for; `message`: why a load without one failed. */
   constructor(
     readonly profile?: UserProfile,
     readonly userId?: number,
+    readonly message?: string,
   ) {}
 }
 
 export class FetchUserForecastEventsRequestAction {}
 
 export class FetchUserForecastEventsResultAction {
-  /** `userId`: the user whose forecast events these are. */
+  /** `userId`: the user whose forecast events these are; `message`: why a load without them failed. */
   constructor(
     readonly events?: readonly Event[],
     readonly userId?: number,
+    readonly message?: string,
   ) {}
 }

@@ -335,6 +335,7 @@ describe('userProfileReducer', () => {
   const events = [anEvent(2)];
   // What a failed load for user 2 must leave alone: user 1's values and whose they are.
   const ownedByOne = loaded.copyWith({ profileUserId: 1, forecastEventsUserId: 1 });
+  const casey = { user: grace };
 
   it.each(
     named([
@@ -371,6 +372,28 @@ describe('userProfileReducer', () => {
         new FetchUserForecastEventsResultAction(undefined, 2),
         ownedByOne,
         { isForecastEventsLoading: false },
+      ],
+      [
+        new FetchUserProfileResultAction(undefined, 2, 'User not found.'),
+        ownedByOne,
+        { isProfileLoading: false, profileFailure: { userId: 2, message: 'User not found.' } },
+      ],
+      [
+        new FetchUserForecastEventsResultAction(undefined, 2, 'offline'),
+        ownedByOne,
+        {
+          isForecastEventsLoading: false,
+          forecastEventsFailure: { userId: 2, message: 'offline' },
+        },
+      ],
+      [
+        new FetchUserProfileResultAction(casey, 3, 'ignored'),
+        ownedByOne,
+        {
+          isProfileLoading: false,
+          profile: casey,
+          profileUserId: 3,
+        },
       ],
     ]),
   )('%s %p', (_name, action, before, expected) => {

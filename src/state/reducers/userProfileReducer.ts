@@ -5,7 +5,16 @@ import {
   FetchUserProfileResultAction,
 } from '../actions/accountActions';
 import { on, reducerTable } from '../reducerTable';
-import type { UserProfileState } from '../substates/userProfileState';
+import type { LoadFailure, UserProfileState } from '../substates/userProfileState';
+
+/** A failure record for a result that came without its value but with a reason. */
+function failureOf(
+  value: unknown,
+  userId: number | undefined,
+  message: string | undefined,
+): LoadFailure | undefined {
+  return value === undefined && message !== undefined ? { userId, message } : undefined;
+}
 
 export const userProfileReducer = reducerTable<UserProfileState>([
   on(FetchUserProfileRequestAction, (s) => s.copyWith({ isProfileLoading: true })),
@@ -15,6 +24,7 @@ export const userProfileReducer = reducerTable<UserProfileState>([
       isProfileLoading: false,
       profile: a.profile,
       profileUserId: a.profile !== undefined ? a.userId : undefined,
+      profileFailure: failureOf(a.profile, a.userId, a.message),
     }),
   ),
   on(FetchUserForecastEventsRequestAction, (s) => s.copyWith({ isForecastEventsLoading: true })),
@@ -23,6 +33,7 @@ export const userProfileReducer = reducerTable<UserProfileState>([
       isForecastEventsLoading: false,
       forecastEvents: a.events,
       forecastEventsUserId: a.events !== undefined ? a.userId : undefined,
+      forecastEventsFailure: failureOf(a.events, a.userId, a.message),
     }),
   ),
 ]);

@@ -232,6 +232,8 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       isForecastEventsLoading: false,
       profileUserId: undefined,
       forecastEventsUserId: undefined,
+      profileFailure: undefined,
+      forecastEventsFailure: undefined,
     },
   ],
 ];

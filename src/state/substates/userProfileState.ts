@@ -10,6 +10,15 @@ export interface UserProfileFields {
   readonly profileUserId: number | undefined;
   /** Whose forecast events `forecastEvents` are; none for the empty list at start. */
   readonly forecastEventsUserId: number | undefined;
+  /** Why the last failed profile load failed, and for whom; a new record per failure. */
+  readonly profileFailure: LoadFailure | undefined;
+  readonly forecastEventsFailure: LoadFailure | undefined;
+}
+
+/** A load that ended without a value: the user it was for and the text that says why. */
+export interface LoadFailure {
+  readonly userId: number | undefined;
+  readonly message: string;
 }
 
 /**
@@ -27,4 +36,6 @@ export const UserProfileState = defineSubState<UserProfileFields>(() => ({
   isForecastEventsLoading: false,
   profileUserId: undefined,
   forecastEventsUserId: undefined,
+  profileFailure: undefined,
+  forecastEventsFailure: undefined,
 }));

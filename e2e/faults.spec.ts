@@ -1,0 +1,244 @@
+import type { Page } from '@playwright/test';
+
+import { expect, SEED_ACCOUNTS, SEED_PASSWORD, setFault, test, type FaultPlan } from './fixtures';
+import { API_URL, E2E_REQUEST_TIMEOUT_MS } from './ports';
+import { logIn, shown } from './steps';
+
+/** The ways the server fails: each hits every request of the page's paths while the case runs. */
+const FAULTS: readonly [string, Omit<FaultPlan, 'pathPrefix'>][] = [
+  ['the server is down', { kind: 'drop', count: 100 }],
+  [
+    'the server is slower than the limit',
+    { kind: 'slow', delayMs: E2E_REQUEST_TIMEOUT_MS + 3000, count: 100 },
+  ],
+  ['a 500 with an HTML page', { kind: 'html500', count: 100 }],
+  ['a 200 with garbage', { kind: 'notJson', count: 100 }],
+];
+
+/**
+ * What a user reads when a request fails: the unreadable-answer text, the browser's own for a
+ * lost connection, or a page's own words for either.
+ */
+const FAILURE_MESSAGE =
+  /Invalid Response recived from server\.|Failed to fetch|Internal Error!|Intenal Error|Something went wrong\./;
+
+interface FaultedPage {
+  readonly name: string;
+  /** The requests that fail: paths that start with this. */
+  readonly pathPrefix: string;
+  /** Gets to the moment before the request, as a user does. */
+  readonly prepare: (page: Page) => Promise<void>;
+  /** The user's step that sends the request. */
+  readonly trigger: (page: Page) => Promise<void>;
+  /** What the page ends with: a message or an empty state, and everything it showed before. */
+  readonly ends: (page: Page) => Promise<void>;
+}
+
+const UPCOMING_EVENT = 'Corvane 12: Petrov vs Quinn';
+const PUBLIC_LEAGUE = 'Octagon Insiders';
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await logIn(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(shown(page, UPCOMING_EVENT)).toBeVisible();
+}
+
+const field = (page: Page, hint: string) =>
+  page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
+
+const PAGES: readonly FaultedPage[] = [
+  {
+    name: 'the start page',
+    pathPrefix: '/',
+    prepare: async () => undefined,
+    trigger: async (page) => {
+      await page.goto('/');
+    },
+    ends: async (page) => {
+      await expect(page.getByText('Log In', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the login page',
+    pathPrefix: '/user/authenticate',
+    prepare: async (page) => {
+      await page.goto('/');
+      await field(page, 'Email').fill(SEED_ACCOUNTS.alex.email);
+      await field(page, 'Password').fill(SEED_PASSWORD);
+    },
+    trigger: (page) => page.getByText('Log In', { exact: true }).click(),
+    ends: async (page) => {
+      await expect(page.getByText(FAILURE_MESSAGE)).toBeVisible();
+      await expect(field(page, 'Email')).toHaveValue(SEED_ACCOUNTS.alex.email);
+      await expect(field(page, 'Password')).toHaveValue(SEED_PASSWORD);
+    },
+  },
+  {
+    name: 'the registration page',
+    pathPrefix: '/user',
+    prepare: async (page) => {
+      await page.goto('/');
+      await shown(page, 'Sign up').click();
+      await field(page, 'Name').fill('Robin Vale');
+      await field(page, 'Email').fill('robin@corvane.test');
+      await field(page, 'Password').fill('Flyweight2027');
+      await field(page, 'Confirm Password').fill('Flyweight2027');
+    },
+    trigger: (page) =>
+      page.getByRole('button', { name: 'Register' }).filter({ visible: true }).click(),
+    ends: async (page) => {
+      await expect(page.getByText(FAILURE_MESSAGE)).toBeVisible();
+      await expect(field(page, 'Name')).toHaveValue('Robin Vale');
+      await expect(field(page, 'Email')).toHaveValue('robin@corvane.test');
+    },
+  },
+  {
+    name: 'the forgot-password page',
+    pathPrefix: '/user/sendForgotPasswordOtp',
+    prepare: async (page) => {
+      await page.goto('/');
+      await shown(page, 'Forgot Password').click();
+      await field(page, 'Email').fill(SEED_ACCOUNTS.alex.email);
+    },
+    trigger: (page) => shown(page, 'Submit').click(),
+    ends: async (page) => {
+      await expect(field(page, 'Email')).toHaveValue(SEED_ACCOUNTS.alex.email);
+      await expect(shown(page, 'Submit')).toBeVisible();
+    },
+  },
+  {
+    name: 'the home tab',
+    pathPrefix: '/event',
+    prepare: async (page) => {
+      await signIn(page);
+      await page.getByTestId('tab-Events').click();
+    },
+    trigger: (page) => page.getByTestId('tab-Home').click(),
+    ends: async (page) => {
+      // The user's totals come from another path and stay.
+      await expect(shown(page, 'Forecaster Points')).toBeVisible();
+    },
+  },
+  {
+    name: 'the events tab',
+    pathPrefix: '/event',
+    prepare: signIn,
+    trigger: (page) => page.getByTestId('tab-Events').click(),
+    ends: async (page) => {
+      await expect(page.getByTestId('shell-tab-1')).toBeVisible();
+    },
+  },
+  {
+    name: 'the leagues tab',
+    pathPrefix: '/league',
+    prepare: signIn,
+    trigger: (page) => page.getByTestId('tab-Leagues').click(),
+    ends: async (page) => {
+      await expect(page.getByLabel('Add league')).toBeVisible();
+    },
+  },
+  {
+    name: "the profile tab's name change",
+    pathPrefix: '/user/',
+    prepare: async (page) => {
+      await signIn(page);
+      await page.getByTestId('tab-Profile').click();
+      await shown(page, 'Alex Rivera').click();
+      await expect(shown(page, 'Update')).toBeVisible();
+      await page.getByRole('textbox').filter({ visible: true }).last().fill('Alex R.');
+    },
+    trigger: (page) => shown(page, 'Update').click(),
+    ends: async (page) => {
+      await expect(page.getByText(FAILURE_MESSAGE)).toBeVisible();
+      await expect(shown(page, 'Alex Rivera')).toBeVisible();
+    },
+  },
+  {
+    name: 'an event',
+    pathPrefix: '/event',
+    prepare: signIn,
+    trigger: (page) => shown(page, UPCOMING_EVENT).click(),
+    ends: async (page) => {
+      await expect(
+        shown(page, 'This event could not be loaded. Please try again later.'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'a league',
+    pathPrefix: '/league/',
+    prepare: async (page) => {
+      await signIn(page);
+      await page.getByTestId('tab-Leagues').click();
+      await expect(shown(page, PUBLIC_LEAGUE)).toBeVisible();
+    },
+    trigger: (page) => shown(page, PUBLIC_LEAGUE).click(),
+    ends: async (page) => {
+      await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the add-league page',
+    pathPrefix: '/league',
+    prepare: async (page) => {
+      await signIn(page);
+      await page.getByTestId('tab-Leagues').click();
+      await page.getByLabel('Add league').click();
+      await field(page, 'Name').fill('Friday Picks');
+      await field(page, 'Max No. of Users').fill('8');
+    },
+    trigger: (page) => shown(page, 'Save League').click(),
+    ends: async (page) => {
+      await expect(page.getByText(FAILURE_MESSAGE)).toBeVisible();
+      await expect(field(page, 'Name')).toHaveValue('Friday Picks');
+      await expect(shown(page, 'Save League')).toBeVisible();
+    },
+  },
+];
+
+/** Counts the app's requests to `urlPrefix`, and how many have not ended yet. */
+function trackRequests(page: Page, urlPrefix: string): { sent: number; open: number } {
+  const counts = { sent: 0, open: 0 };
+  const matches = (url: string) => url.startsWith(urlPrefix);
+  page.on('request', (request) => {
+    if (!matches(request.url()) || request.method() === 'OPTIONS') return;
+    counts.sent += 1;
+    counts.open += 1;
+  });
+  const ended = (url: string, method: string) => {
+    if (matches(url) && method !== 'OPTIONS') counts.open -= 1;
+  };
+  page.on('requestfinished', (request) => ended(request.url(), request.method()));
+  page.on('requestfailed', (request) => ended(request.url(), request.method()));
+  return counts;
+}
+
+/** Long enough for a request past the limit to end, and its page to show why. */
+const SETTLE_MS = E2E_REQUEST_TIMEOUT_MS + 8000;
+
+for (const faulted of PAGES) {
+  test.describe(`${faulted.name} under faults`, () => {
+    for (const [faultName, fault] of FAULTS) {
+      test(`${faultName}: ends with a message or an empty state, nothing lost`, async ({
+        page,
+      }) => {
+        const crashes: string[] = [];
+        page.on('pageerror', (error) => crashes.push(error.message));
+        await faulted.prepare(page);
+        await setFault({ ...fault, pathPrefix: faulted.pathPrefix });
+        const faulty = trackRequests(page, `${API_URL}${faulted.pathPrefix}`);
+        await faulted.trigger(page);
+        // Judged only once every failing request has ended, so a page that shows nothing while
+        // it waits cannot pass early.
+        await expect
+          .poll(() => faulty.sent > 0 && faulty.open === 0, { timeout: SETTLE_MS })
+          .toBe(true);
+        await expect(page.getByTestId('loader-image').filter({ visible: true })).toHaveCount(0);
+        await faulted.ends(page);
+        await expect(shown(page, 'Error Page')).toHaveCount(0);
+        expect(crashes, 'the page may not crash').toEqual([]);
+      });
+    }
+  });
+}
