@@ -137,7 +137,8 @@ export function ForecastHeader({
       )}
       <View style={styles.gap} />
       {showTabs && (
-        <View style={styles.tabs} accessibilityRole="tablist">
+        // A row of buttons rather than a tab list: a tab list must hold tabs, and these are buttons.
+        <View style={styles.tabs}>
           {MODE_TABS.map((tab) => (
             <View key={tab.mode} style={styles.tab}>
               <AppButton
