@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { useStoreConnector } from '../../state';
-import { AppButton } from '../../views/AppButton';
 import { CodeEntryFields } from '../../views/CodeEntryFields';
 import { LoaderImage } from '../../views/LoaderImage';
+import { MainButtonOrLoader } from '../../views/MainButtonOrLoader';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { useAppColors } from '../../views/useAppColors';
 import { VerifyEmailViewModel } from './VerifyEmailViewModel';
@@ -18,7 +18,6 @@ const LINK_BLUE = '#2196F3';
 /** Proves the signed-in user's e-mail address with a code sent to it. */
 export function EmailOtpPage() {
   const colors = useAppColors();
-  const { width } = useWindowDimensions();
   const [code, setCode] = useState('');
   // A new row per code sent: a resend starts from six empty fields, however fast it answers.
   const [codeRow, setCodeRow] = useState(0);
@@ -81,19 +80,11 @@ export function EmailOtpPage() {
                 {"Didn't received the verification code"}
               </Text>
             </Pressable>
-            {viewModel.isVerifyingOtp ? (
-              <View style={styles.loaderBox}>
-                <LoaderImage />
-              </View>
-            ) : (
-              <View style={{ width: width / 2, height: 50 }}>
-                <AppButton
-                  label="Submit"
-                  alternate={false}
-                  onPressed={() => viewModel.onVerifyEmailOtp(code)}
-                />
-              </View>
-            )}
+            <MainButtonOrLoader
+              busy={viewModel.isVerifyingOtp}
+              label="Submit"
+              onPressed={() => viewModel.onVerifyEmailOtp(code)}
+            />
           </View>
         )}
       </ScrollView>
@@ -115,5 +106,4 @@ const styles = StyleSheet.create({
   changeEmailText: { color: LINK_BLUE, fontSize: 16, fontWeight: 'bold' },
   resend: { marginTop: 20, marginBottom: 10 },
   resendText: { fontSize: 12, textDecorationLine: 'underline' },
-  loaderBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { useStoreConnector } from '../../state';
-import { AppButton } from '../../views/AppButton';
 import { CodeEntryFields } from '../../views/CodeEntryFields';
-import { LoaderImage } from '../../views/LoaderImage';
+import { MainButtonOrLoader } from '../../views/MainButtonOrLoader';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { useAppColors } from '../../views/useAppColors';
 import { ForgotOtpViewModel } from './ForgotOtpViewModel';
@@ -15,7 +14,6 @@ import { ForgotOtpViewModel } from './ForgotOtpViewModel';
 /** Password recovery, second step: the code that arrived by e-mail. */
 export function ForgotOtpPage() {
   const colors = useAppColors();
-  const { width } = useWindowDimensions();
   const [code, setCode] = useState('');
 
   const viewModel = useStoreConnector(ForgotOtpViewModel.fromStore, {
@@ -49,19 +47,11 @@ export function ForgotOtpPage() {
         </Pressable>
         <CodeEntryFields length={6} onSubmit={completed} fieldWidth={40} fontSize={20} />
         <View style={styles.control}>
-          {viewModel.isVerifying ? (
-            <View style={styles.loaderBox}>
-              <LoaderImage />
-            </View>
-          ) : (
-            <View style={{ width: width / 2, height: 50 }}>
-              <AppButton
-                label="Submit"
-                alternate={false}
-                onPressed={() => viewModel.onVerifyForgotOtp(code)}
-              />
-            </View>
-          )}
+          <MainButtonOrLoader
+            busy={viewModel.isVerifying}
+            label="Submit"
+            onPressed={() => viewModel.onVerifyForgotOtp(code)}
+          />
         </View>
       </View>
     </ScrollView>
@@ -78,5 +68,4 @@ const styles = StyleSheet.create({
   changeEmail: { marginTop: 10, marginBottom: 30 },
   changeEmailText: { fontSize: 16 },
   control: { alignItems: 'center', marginTop: 20 },
-  loaderBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { useStoreConnector } from '../../state';
-import { AppButton } from '../../views/AppButton';
 import { useFocusNode } from '../../views/FocusNode';
 import { LabeledTextField } from '../../views/LabeledTextField';
-import { LoaderImage } from '../../views/LoaderImage';
+import { MainButtonOrLoader } from '../../views/MainButtonOrLoader';
 import { LogoImage } from '../../views/LogoImage';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { useTextController } from '../../views/TextController';
@@ -17,7 +16,6 @@ import { LoginViewModel } from './LoginViewModel';
 /** Password recovery, first step: the e-mail address that gets the reset code. */
 export function ForgotPasswordPage() {
   const colors = useAppColors();
-  const { width } = useWindowDimensions();
   const email = useTextController();
   const emailFocus = useFocusNode();
 
@@ -47,19 +45,11 @@ export function ForgotPasswordPage() {
         focusNode={emailFocus}
       />
       <View style={styles.control}>
-        {viewModel.isSendingForgotOtp ? (
-          <View style={styles.loaderBox}>
-            <LoaderImage />
-          </View>
-        ) : (
-          <View style={{ width: width / 2, height: 50 }}>
-            <AppButton
-              label="Submit"
-              alternate={false}
-              onPressed={() => viewModel.onSendForgotPasswordOtp(email.text)}
-            />
-          </View>
-        )}
+        <MainButtonOrLoader
+          busy={viewModel.isSendingForgotOtp}
+          label="Submit"
+          onPressed={() => viewModel.onSendForgotPasswordOtp(email.text)}
+        />
       </View>
       <View style={styles.backLine}>
         <Text>I remember my password. </Text>
@@ -77,7 +67,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch', padding: 20 },
   title: { marginTop: 10, fontWeight: 'bold' },
   control: { alignItems: 'center', marginTop: 20 },
-  loaderBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
   backLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   link: { fontWeight: 'bold' },
 });

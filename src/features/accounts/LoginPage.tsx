@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
 import { AppNavigator } from '../../routing/AppNavigator';
@@ -8,16 +8,15 @@ import { ROUTE_OVER_SHELL_DELAY_MS, RouteAfterLogin } from '../../routing/routeA
 import { RouteNames } from '../../routing/routeNames';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { useStoreConnector } from '../../state';
-import { AppButton } from '../../views/AppButton';
-import { AppIcon } from '../../views/AppIcon';
 import { useFocusNode } from '../../views/FocusNode';
 import { LabeledTextField } from '../../views/LabeledTextField';
-import { LoaderImage } from '../../views/LoaderImage';
+import { MainButtonOrLoader } from '../../views/MainButtonOrLoader';
 import { LogoImage } from '../../views/LogoImage';
 import { useTextController } from '../../views/TextController';
 import { useAppColors } from '../../views/useAppColors';
 import { loginPageReaction } from './loginPageReaction';
 import { LoginViewModel } from './LoginViewModel';
+import { PasswordVisibilityButton } from './PasswordVisibilityButton';
 
 /** A league asked for before the login opens over the shell, as the start page would. */
 function openKeptRouteOverShell(): void {
@@ -32,7 +31,6 @@ function openKeptRouteOverShell(): void {
 /** Sign-in with e-mail and password, with links to password recovery and registration. */
 export function LoginPage() {
   const colors = useAppColors();
-  const { width } = useWindowDimensions();
   const emailController = useTextController();
   const passwordController = useTextController();
   const [showPassword, setShowPassword] = useState(false);
@@ -80,14 +78,9 @@ export function LoginPage() {
         prefixIcon={0xe843}
         focusNode={passwordFocus}
         suffix={
-          <IconButton
-            size={24}
-            style={styles.eye}
-            accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
-            icon={({ size, color }) => (
-              <AppIcon codePoint={showPassword ? 0xeaca : 0xeac9} size={size} color={color} />
-            )}
-            onPress={() => setShowPassword((shown) => !shown)}
+          <PasswordVisibilityButton
+            shown={showPassword}
+            onToggle={() => setShowPassword((shown) => !shown)}
           />
         }
       />
@@ -98,19 +91,11 @@ export function LoginPage() {
         <Text style={{ color: colors.main }}>Forgot Password</Text>
       </Pressable>
       <View style={styles.control}>
-        {viewModel.isLoginLoading ? (
-          <View style={styles.loaderBox}>
-            <LoaderImage />
-          </View>
-        ) : (
-          <View style={{ width: width / 2, height: 50 }}>
-            <AppButton
-              label="Log In"
-              alternate={false}
-              onPressed={() => viewModel.onLogin(emailController.text, passwordController.text)}
-            />
-          </View>
-        )}
+        <MainButtonOrLoader
+          busy={viewModel.isLoginLoading}
+          label="Log In"
+          onPressed={() => viewModel.onLogin(emailController.text, passwordController.text)}
+        />
       </View>
       <View style={styles.signUpLine}>
         <Text>{"I don't have account?"} </Text>
@@ -132,10 +117,8 @@ LoginPage.routeName = RouteNames.login;
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', padding: 20 },
   title: { marginTop: 10, fontWeight: 'bold' },
-  eye: { margin: 0, padding: 8 },
   forgot: { alignSelf: 'flex-end', marginTop: 12 },
   control: { alignItems: 'center', marginTop: 20 },
-  loaderBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
   signUpLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   link: { fontWeight: 'bold' },
 });

@@ -57,6 +57,18 @@ describe('the registration page', () => {
     expect(mockRegister).not.toHaveBeenCalled();
   });
 
+  it('opens without the errors an earlier registration page left, and shows its own', async () => {
+    const store = await renderPage(<RegisterPage />);
+    await fillAndRegister({ Email: 'taken' });
+    expect(screen.getByText('Please enter valid email.')).toBeTruthy();
+    screen.unmount();
+
+    await renderPage(<RegisterPage />, store);
+    expect(screen.queryByText('Please enter valid email.')).toBeNull();
+    await fillAndRegister({ Name: '' });
+    expect(screen.getByText('Please enter name.')).toBeTruthy();
+  });
+
   it('puts the loader in place of the button while the request runs', async () => {
     await renderPage(<RegisterPage />);
     await fillAndRegister();

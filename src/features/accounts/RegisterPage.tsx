@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { Images } from '../../images';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
 import { useStoreConnector } from '../../state';
-import { AppButton } from '../../views/AppButton';
-import { AppIcon } from '../../views/AppIcon';
 import { useFocusNode } from '../../views/FocusNode';
 import { LabeledTextField } from '../../views/LabeledTextField';
-import { LoaderImage } from '../../views/LoaderImage';
+import { MainButtonOrLoader } from '../../views/MainButtonOrLoader';
 import { LogoImage } from '../../views/LogoImage';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { useTextController } from '../../views/TextController';
@@ -19,6 +17,7 @@ import { useAppColors } from '../../views/useAppColors';
 import { leaveRegistration } from './leaveRegistration';
 import { RegisterViewModel } from './RegisterViewModel';
 import { formRequestEnd } from './requestEnd';
+import { PasswordVisibilityButton } from './PasswordVisibilityButton';
 
 const PRIVACY_GREEN = '#4CAF50';
 
@@ -38,6 +37,8 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
   const password = useTextController();
   const confirmation = useTextController();
   const [showPassword, setShowPassword] = useState(false);
+  // The store keeps the errors of an earlier registration page; a new one starts without them.
+  const [hasTried, setHasTried] = useState(false);
   const nameFocus = useFocusNode();
   const emailFocus = useFocusNode();
   const phoneFocus = useFocusNode();
@@ -59,7 +60,10 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
     },
   });
 
-  const register = () =>
+  const errorOf = (text: string | undefined) => (hasTried ? text : undefined);
+
+  const register = () => {
+    setHasTried(true);
     viewModel.onRegister({
       name: name.text,
       email: email.text,
@@ -67,6 +71,7 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
       password: password.text,
       confirmation: confirmation.text,
     });
+  };
 
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -86,7 +91,7 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
         keyboardType="text"
         hint="Name"
         obscure={false}
-        errorText={viewModel.nameError}
+        errorText={errorOf(viewModel.nameError)}
         prefixIcon={0xe900}
         focusNode={nameFocus}
         required
@@ -96,7 +101,7 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
         keyboardType="email"
         hint="Email"
         obscure={false}
-        errorText={viewModel.emailError}
+        errorText={errorOf(viewModel.emailError)}
         prefixIcon={0xe6f3}
         focusNode={emailFocus}
         required
@@ -106,7 +111,7 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
         keyboardType="number"
         hint="Phone (Optional)"
         obscure={false}
-        errorText={viewModel.phoneError}
+        errorText={errorOf(viewModel.phoneError)}
         prefixIcon={0xe90f}
         focusNode={phoneFocus}
         required
@@ -116,19 +121,14 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
         keyboardType="text"
         hint="Password"
         obscure={!showPassword}
-        errorText={viewModel.passwordError}
+        errorText={errorOf(viewModel.passwordError)}
         prefixIcon={0xe843}
         focusNode={passwordFocus}
         required
         suffix={
-          <IconButton
-            size={24}
-            style={styles.eye}
-            accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
-            icon={({ size, color }) => (
-              <AppIcon codePoint={showPassword ? 0xeaca : 0xeac9} size={size} color={color} />
-            )}
-            onPress={() => setShowPassword((shown) => !shown)}
+          <PasswordVisibilityButton
+            shown={showPassword}
+            onToggle={() => setShowPassword((shown) => !shown)}
           />
         }
       />
@@ -137,21 +137,13 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
         keyboardType="text"
         hint="Confirm Password"
         obscure
-        errorText={viewModel.confirmPasswordError}
+        errorText={errorOf(viewModel.confirmPasswordError)}
         prefixIcon={0xe843}
         focusNode={confirmationFocus}
         required
       />
       <View style={styles.control}>
-        {viewModel.isLoading ? (
-          <View style={styles.loaderBox}>
-            <LoaderImage />
-          </View>
-        ) : (
-          <View style={{ width: width / 2, height: 50 }}>
-            <AppButton label="Register" alternate={false} onPressed={register} />
-          </View>
-        )}
+        <MainButtonOrLoader busy={viewModel.isLoading} label="Register" onPressed={register} />
       </View>
       <View style={styles.loginLine}>
         <Text style={[styles.small, { color: colors.main }]}>I already have account? </Text>
@@ -176,9 +168,7 @@ const styles = StyleSheet.create({
   privacy: { width: 100, height: 100 },
   title: { fontSize: 20, fontWeight: 'bold' },
   note: { fontSize: 14, fontWeight: 'bold', color: PRIVACY_GREEN },
-  eye: { margin: 0, padding: 8 },
   control: { alignItems: 'center', marginTop: 20 },
-  loaderBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
   loginLine: {
     flexDirection: 'row',
     justifyContent: 'center',

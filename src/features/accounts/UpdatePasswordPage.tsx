@@ -1,20 +1,19 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { useStoreConnector } from '../../state';
-import { AppButton } from '../../views/AppButton';
-import { AppIcon } from '../../views/AppIcon';
 import { LabeledTextField } from '../../views/LabeledTextField';
-import { LoaderImage } from '../../views/LoaderImage';
+import { MainButtonOrLoader } from '../../views/MainButtonOrLoader';
 import { LogoImage } from '../../views/LogoImage';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { useTextController } from '../../views/TextController';
 import { useAppColors } from '../../views/useAppColors';
 import { LoginViewModel } from './LoginViewModel';
 import { checkNewPassword } from './passwordChecks';
+import { PasswordVisibilityButton } from './PasswordVisibilityButton';
 
 interface FieldErrors {
   readonly password?: string;
@@ -24,7 +23,6 @@ interface FieldErrors {
 /** Password recovery, last step: the new password, typed twice. */
 export function UpdatePasswordPage() {
   const colors = useAppColors();
-  const { width } = useWindowDimensions();
   const password = useTextController();
   const confirmation = useTextController();
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -61,14 +59,9 @@ export function UpdatePasswordPage() {
         errorText={errors.password}
         prefixIcon={0xe843}
         suffix={
-          <IconButton
-            size={24}
-            style={styles.eye}
-            accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
-            icon={({ size, color }) => (
-              <AppIcon codePoint={showPassword ? 0xeaca : 0xeac9} size={size} color={color} />
-            )}
-            onPress={() => setShowPassword((shown) => !shown)}
+          <PasswordVisibilityButton
+            shown={showPassword}
+            onToggle={() => setShowPassword((shown) => !shown)}
           />
         }
       />
@@ -81,15 +74,11 @@ export function UpdatePasswordPage() {
         prefixIcon={0xe843}
       />
       <View style={styles.control}>
-        {viewModel.isUpdatingPassword ? (
-          <View style={styles.loaderBox}>
-            <LoaderImage />
-          </View>
-        ) : (
-          <View style={{ width: width / 2, height: 50 }}>
-            <AppButton label="Update" alternate={false} onPressed={submitNewPassword} />
-          </View>
-        )}
+        <MainButtonOrLoader
+          busy={viewModel.isUpdatingPassword}
+          label="Update"
+          onPressed={submitNewPassword}
+        />
       </View>
     </ScrollView>
   );
@@ -100,7 +89,5 @@ UpdatePasswordPage.routeName = RouteNames.updatePassword;
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', padding: 20 },
   title: { marginTop: 10, fontWeight: 'bold' },
-  eye: { margin: 0, padding: 8 },
   control: { alignItems: 'center', marginTop: 20 },
-  loaderBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
 });

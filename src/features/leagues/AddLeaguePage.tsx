@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
 import type { LeagueViewArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { useStoreConnector } from '../../state';
-import { AppButton } from '../../views/AppButton';
 import { LabeledTextField } from '../../views/LabeledTextField';
-import { LoaderImage } from '../../views/LoaderImage';
+import { MainButtonOrLoader } from '../../views/MainButtonOrLoader';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { useTextController } from '../../views/TextController';
 import { checkNewLeague } from './addLeagueChecks';
@@ -18,7 +17,6 @@ import { LeagueViewModel } from './LeagueViewModel';
 
 /** Creates a public or private league; on success its view takes this page's place. */
 export function AddLeaguePage() {
-  const { width } = useWindowDimensions();
   const [isPublic, setIsPublic] = useState(false);
   const nameController = useTextController();
   const maxUsersController = useTextController();
@@ -77,15 +75,7 @@ export function AddLeaguePage() {
           errorText={maxUsersError}
         />
         <View style={styles.save}>
-          {viewModel.isCreating ? (
-            <View style={styles.loaderBox}>
-              <LoaderImage />
-            </View>
-          ) : (
-            <View style={{ width: width / 2, height: 50 }}>
-              <AppButton label="Save League" alternate={false} onPressed={submit} />
-            </View>
-          )}
+          <MainButtonOrLoader busy={viewModel.isCreating} label="Save League" onPressed={submit} />
         </View>
       </ScrollView>
     </View>
@@ -100,5 +90,4 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchLabel: { fontSize: 16 },
   save: { alignItems: 'center', marginTop: 30 },
-  loaderBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
 });

@@ -41,7 +41,8 @@ export function LeagueHeader({ league, user, selectedTab, onBack, onSelectTab, o
           <AppIcon codePoint={0xe843} size={16} color={colors.main} />
         )}
         <Text style={[styles.name, { color: colors.main }]}>{league.name ?? ''}</Text>
-        <Text style={styles.status}>({league.status ?? ''})</Text>
+        {/* A league that could not be loaded has no status: no empty "()" stands for it. */}
+        {league.status !== undefined && <Text style={styles.status}>({league.status})</Text>}
       </Text>
       <View style={styles.gap} />
       <LeagueCounterRow league={league} />

@@ -77,6 +77,21 @@ describe('the league view', () => {
     expect(screen.queryByText(/undefined/)).toBeNull();
   });
 
+  it('shows no empty status when the league could not be loaded', async () => {
+    mockServices.leagues.getLeague.mockResolvedValue(refused());
+    render(
+      <StoreProvider store={signedInStore(owner)}>
+        <PaperProvider theme={AppTheme.themeData()}>
+          <LeagueViewPage leagueRef="key-1" />
+        </PaperProvider>
+      </StoreProvider>,
+    );
+    await flush();
+    expect(screen.getByText('Max Users')).toBeTruthy();
+    expect(screen.queryByText('()')).toBeNull();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
   it('sends nothing for a page without a league key', async () => {
     await openLeague(aLeague(), '');
     expect(mockServices.leagues.getLeague).not.toHaveBeenCalled();
