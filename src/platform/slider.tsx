@@ -24,6 +24,7 @@ export function AppSlider({
       maximumTrackTintColor={color}
       thumbTintColor={color}
       accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
     />
   );
 }
