@@ -15,10 +15,9 @@ describe('AppSlider', () => {
         accessibilityLabel="Percent"
       />,
     );
-    expect(screen.getByLabelText('Percent').props.accessibilityValue).toEqual({
-      min: 0,
-      max: 60,
-      now: 30,
-    });
+    const { props } = screen.getByLabelText('Percent');
+    expect([props['aria-valuemin'], props['aria-valuemax'], props['aria-valuenow']]).toEqual([
+      0, 60, 30,
+    ]);
   });
 });

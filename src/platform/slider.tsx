@@ -24,7 +24,9 @@ export function AppSlider({
       maximumTrackTintColor={color}
       thumbTintColor={color}
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
     />
   );
 }
