@@ -5,7 +5,16 @@ import { expectAccessible, logIn, shown } from './steps';
 
 const UPCOMING_EVENT = 'Corvane 12: Petrov vs Quinn';
 const LIVE_EVENT = 'Corvane Fight Night: Stone vs Varga';
+const PAST_EVENT = 'Corvane 11: Demir vs Walsh';
 const PUBLIC_LEAGUE = 'Octagon Insiders';
+
+/** From the events tab, the event card named exactly `name`. */
+async function openEvent(page: Page, name: string): Promise<void> {
+  await page.getByTestId('tab-Events').click();
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+  await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
+  await expect(shown(page, name)).toBeVisible();
+}
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -54,6 +63,14 @@ const PAGES: readonly [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'the e-mail code page',
+    async (page) => {
+      await page.goto('/');
+      await logIn(page, SEED_ACCOUNTS.drew.email, SEED_PASSWORD);
+      await expect(shown(page, 'Enter OTP Code')).toBeVisible();
+    },
+  ],
+  [
     'the home tab',
     async (page) => {
       await signIn(page);
@@ -97,6 +114,43 @@ const PAGES: readonly [string, (page: Page) => Promise<void>][] = [
       await shown(page, LIVE_EVENT).click();
       await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
       await expect(shown(page, LIVE_EVENT)).toBeVisible();
+    },
+  ],
+  [
+    'a forecast page',
+    async (page) => {
+      await signIn(page);
+      await openEvent(page, UPCOMING_EVENT);
+      await page.getByTestId('fight-card').filter({ visible: true }).first().click();
+      await expect(shown(page, 'Submit')).toBeVisible();
+    },
+  ],
+  [
+    'a past event and its leaderboard',
+    async (page) => {
+      await signIn(page);
+      await openEvent(page, PAST_EVENT);
+      await expectAccessible(page, 'a past event');
+      await page.getByRole('button', { name: 'Leaderboard' }).filter({ visible: true }).click();
+      await expect(
+        page.getByRole('button', { name: /^Blair Chen, rank \d+$/ }).filter({ visible: true }),
+      ).toBeVisible();
+    },
+  ],
+  [
+    "another user's picks",
+    async (page) => {
+      await signIn(page);
+      await openEvent(page, PAST_EVENT);
+      await page.getByRole('button', { name: 'Leaderboard' }).filter({ visible: true }).click();
+      await page
+        .getByRole('button', { name: /^Blair Chen, rank \d+$/ })
+        .filter({ visible: true })
+        .click();
+      await expect(
+        page.getByLabel('Profile of Blair Chen').filter({ visible: true }),
+      ).toBeVisible();
+      await expect(page.getByTestId('mode-chip').filter({ visible: true }).first()).toBeVisible();
     },
   ],
   [

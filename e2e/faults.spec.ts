@@ -1,8 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SEED_ACCOUNTS, SEED_PASSWORD, setFault, test, type FaultPlan } from './fixtures';
+import {
+  expect,
+  SEED_ACCOUNTS,
+  SEED_LEAGUES,
+  SEED_OTP_CODE,
+  SEED_PASSWORD,
+  setFault,
+  test,
+  type FaultPlan,
+} from './fixtures';
 import { API_URL, E2E_REQUEST_TIMEOUT_MS } from './ports';
-import { logIn, shown } from './steps';
+import { logIn, shown, typeCode } from './steps';
 
 /** The ways the server fails: each hits every request of the page's paths while the case runs. */
 const FAULTS: readonly [string, Omit<FaultPlan, 'pathPrefix'>][] = [
@@ -35,13 +44,31 @@ interface FaultedPage {
 }
 
 const UPCOMING_EVENT = 'Corvane 12: Petrov vs Quinn';
+const PAST_EVENT = 'Corvane 11: Demir vs Walsh';
 const PUBLIC_LEAGUE = 'Octagon Insiders';
 
-async function signIn(page: Page): Promise<void> {
+/** From the events tab, the event card named exactly `name`. */
+async function openEvent(page: Page, name: string): Promise<void> {
+  await page.getByTestId('tab-Events').click();
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+  await expect(shown(page, name)).toBeVisible();
+}
+
+async function signIn(page: Page, email: string = SEED_ACCOUNTS.alex.email): Promise<void> {
   await page.goto('/');
-  await logIn(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await logIn(page, email, SEED_PASSWORD);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await expect(shown(page, UPCOMING_EVENT)).toBeVisible();
+}
+
+const button = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+
+/** Taps a league's card on the leagues tab and waits for its view. */
+async function openLeague(page: Page, name: string): Promise<void> {
+  await page.getByTestId('tab-Leagues').click();
+  await button(page, name).first().click();
+  await expect(shown(page, 'Max Users')).toBeVisible();
 }
 
 const field = (page: Page, hint: string) =>
@@ -108,6 +135,22 @@ const PAGES: readonly FaultedPage[] = [
     },
   },
   {
+    name: 'the e-mail code page',
+    pathPrefix: '/user/verifyEmailOtp',
+    prepare: async (page) => {
+      await page.goto('/');
+      await logIn(page, SEED_ACCOUNTS.drew.email, SEED_PASSWORD);
+      await expect(shown(page, 'Enter OTP Code')).toBeVisible();
+    },
+    trigger: (page) => typeCode(page, SEED_OTP_CODE),
+    ends: async (page) => {
+      await expect(page.getByText(FAILURE_MESSAGE)).toBeVisible();
+      await expect(shown(page, 'Enter OTP Code')).toBeVisible();
+      await expect(shown(page, SEED_ACCOUNTS.drew.email)).toBeVisible();
+      await expect(shown(page, 'Submit')).toBeVisible();
+    },
+  },
+  {
     name: 'the home tab',
     pathPrefix: '/event',
     prepare: async (page) => {
@@ -166,6 +209,31 @@ const PAGES: readonly FaultedPage[] = [
     },
   },
   {
+    name: 'a forecast page',
+    pathPrefix: '/event/',
+    prepare: async (page) => {
+      await signIn(page);
+      await openEvent(page, UPCOMING_EVENT);
+    },
+    trigger: (page) => page.getByTestId('fight-card').filter({ visible: true }).first().click(),
+    ends: async (page) => {
+      await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
+    },
+  },
+  {
+    name: "a past event's leaderboard",
+    pathPrefix: '/event/6/leaderboard',
+    prepare: async (page) => {
+      await signIn(page);
+      await openEvent(page, PAST_EVENT);
+    },
+    trigger: (page) =>
+      page.getByRole('button', { name: 'Leaderboard' }).filter({ visible: true }).click(),
+    ends: async (page) => {
+      await expect(shown(page, 'Leaderboard will be visible after the first fight.')).toBeVisible();
+    },
+  },
+  {
     name: 'a league',
     pathPrefix: '/league/',
     prepare: async (page) => {
@@ -174,6 +242,63 @@ const PAGES: readonly FaultedPage[] = [
       await expect(shown(page, PUBLIC_LEAGUE)).toBeVisible();
     },
     trigger: (page) => shown(page, PUBLIC_LEAGUE).click(),
+    ends: async (page) => {
+      await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the invite page',
+    pathPrefix: `/league/${SEED_LEAGUES.weekend.uuid}/searchMember`,
+    prepare: async (page) => {
+      await signIn(page, SEED_ACCOUNTS.casey.email);
+      await openLeague(page, 'Weekend Warriors');
+    },
+    trigger: (page) => button(page, 'Invite').click(),
+    ends: async (page) => {
+      await expect(field(page, 'Search Users by Name')).toBeVisible();
+    },
+  },
+  {
+    name: "the add-events page's addition",
+    pathPrefix: `/league/${SEED_LEAGUES.alexDraft.uuid}/addevents`,
+    prepare: async (page) => {
+      await signIn(page);
+      await openLeague(page, 'Rivera Picks Draft');
+      await button(page, 'Events').click();
+      await button(page, 'Add Event').click();
+      await expect(shown(page, 'Please select atleast 3 events and then publish it')).toBeVisible();
+      await page
+        .getByTestId('event-card')
+        .filter({ visible: true })
+        .nth(3)
+        .getByRole('checkbox')
+        .click();
+    },
+    trigger: (page) => button(page, 'Add Event').click(),
+    ends: async (page) => {
+      await expect(page.getByText(FAILURE_MESSAGE)).toBeVisible();
+      // The page stays, with the user's choice.
+      const cards = page.getByTestId('event-card').filter({ visible: true });
+      await expect(cards.getByRole('checkbox', { checked: true })).toHaveCount(3);
+      await expect(button(page, 'Add Event')).toBeVisible();
+    },
+  },
+  {
+    name: "another user's forecasts on a fight",
+    pathPrefix: '/event/6/fight',
+    prepare: async (page) => {
+      await signIn(page);
+      await openEvent(page, PAST_EVENT);
+      await button(page, 'Leaderboard').click();
+      await page
+        .getByRole('button', { name: /^Blair Chen, rank \d+$/ })
+        .filter({ visible: true })
+        .click();
+      await expect(
+        page.getByLabel('Profile of Blair Chen').filter({ visible: true }),
+      ).toBeVisible();
+    },
+    trigger: (page) => page.getByTestId('fight-card').filter({ visible: true }).first().click(),
     ends: async (page) => {
       await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
     },

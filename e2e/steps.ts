@@ -116,7 +116,8 @@ export interface A11yException {
 
 /** The app's fixed signal colours: kept as given, since the pages' colour rules name them. */
 const SIGNAL_COLOUR_REASON =
-  'a signal colour the page rules fix (points in orange, notes and winners in green); the ' +
+  'a signal colour the page rules fix (points in orange, notes and winners in green, the ' +
+  'modes on their chips, a link in blue); the ' +
   'text beside it or its own size says the same, and a darker shade is a design decision';
 
 /** The theme's red and blue corner colours (3.5:1 and 3.8:1 on the cards). */
@@ -136,9 +137,14 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
   },
   { rule: 'color-contrast', foreground: '#ff9800', reason: SIGNAL_COLOUR_REASON },
   { rule: 'color-contrast', foreground: '#4caf50', reason: SIGNAL_COLOUR_REASON },
+  // The fight's result ("Dec", "KO ROUND2") in the orange accent.
+  { rule: 'color-contrast', foreground: '#ffab40', reason: SIGNAL_COLOUR_REASON },
+  // The "Change Email" link in its fixed blue.
+  { rule: 'color-contrast', foreground: '#2196f3', reason: SIGNAL_COLOUR_REASON },
   // The mode chips: white on the mode's colour.
   { rule: 'color-contrast', background: '#ff9800', reason: SIGNAL_COLOUR_REASON },
   { rule: 'color-contrast', background: '#4caf50', reason: SIGNAL_COLOUR_REASON },
+  { rule: 'color-contrast', background: '#f44336', reason: SIGNAL_COLOUR_REASON },
   { rule: 'color-contrast', foreground: '#fc3345', reason: CORNER_COLOUR_REASON },
   { rule: 'color-contrast', foreground: '#3e77f7', reason: CORNER_COLOUR_REASON },
 ];
@@ -191,4 +197,21 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   if (violations.length > 0) {
     throw new Error(`accessibility violations on ${where}:\n${violations.join('\n')}`);
   }
+}
+
+/** A place on an event's card: the fight, its section and its position. */
+export interface CardPlace {
+  readonly id: number;
+  readonly type: 'MAIN' | 'PRELIMS' | 'EARLY_PRELIMS';
+  readonly seq: number;
+}
+
+/** Redraws one event's card on the contract server (test controls); unlisted fights leave it. */
+export async function redrawCard(eventId: number, fights: readonly CardPlace[]): Promise<void> {
+  const response = await fetch(`${API_URL}/__test/card`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ eventId, fights }),
+  });
+  if (!response.ok) throw new Error(`card redraw failed with ${response.status}`);
 }

@@ -20,7 +20,11 @@ export interface RemotePictureProps {
   readonly accessibilityLabel?: string;
 }
 
-/** A picture from the server, or the default user picture when it has none or fails to load. */
+/**
+ * A picture from the server, or the default user picture when it has none or fails to load.
+ * Without a label it is decoration (beside a name that says who it is), so it claims no image
+ * role: a screen reader would otherwise announce a nameless image.
+ */
 export function RemotePicture({ address, style, accessibilityLabel }: RemotePictureProps) {
   const [failedAddress, setFailedAddress] = useState<string | undefined>(undefined);
   const usable = isWebPictureAddress(address) && failedAddress !== address;
@@ -30,7 +34,7 @@ export function RemotePicture({ address, style, accessibilityLabel }: RemotePict
       onError={usable ? () => setFailedAddress(address) : undefined}
       style={style}
       resizeMode="cover"
-      accessibilityRole="image"
+      accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
       testID={usable ? 'remote-picture' : 'default-picture'}
     />

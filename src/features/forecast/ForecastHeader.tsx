@@ -137,7 +137,8 @@ export function ForecastHeader({
       )}
       <View style={styles.gap} />
       {showTabs && (
-        <View style={styles.tabs} accessibilityRole="tablist">
+        // Plain buttons, not a tab list: a tab list may hold only tabs, which these are not.
+        <View style={styles.tabs}>
           {MODE_TABS.map((tab) => (
             <View key={tab.mode} style={styles.tab}>
               <AppButton
