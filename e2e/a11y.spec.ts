@@ -33,6 +33,20 @@ async function openNewPassword(page: Page): Promise<void> {
   await expect(shown(page, 'Update Password')).toBeVisible();
 }
 
+/** A league's members tab, as a member of it sees it. */
+async function openLeagueMembers(page: Page): Promise<void> {
+  await page.getByTestId('tab-Leagues').click();
+  await shown(page, PUBLIC_LEAGUE).click();
+  await page
+    .getByRole('button', { name: 'Members', exact: true })
+    .filter({ visible: true })
+    .click();
+}
+
+function member(page: Page, name: string) {
+  return page.getByTestId('member-row').filter({ visible: true }).getByRole('button', { name });
+}
+
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
   await logIn(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
@@ -179,6 +193,15 @@ const PAGES: readonly [string, (page: Page) => Promise<void>][] = [
       await shown(page, PUBLIC_LEAGUE).click();
       await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
       await expect(shown(page, PUBLIC_LEAGUE)).toBeVisible();
+    },
+  ],
+  [
+    "another user's profile",
+    async (page) => {
+      await signIn(page);
+      await openLeagueMembers(page);
+      await member(page, 'Blair Chen').click();
+      await expect(shown(page, 'Striking analyst.')).toBeVisible();
     },
   ],
   [

@@ -88,6 +88,20 @@ async function openNewPassword(page: Page): Promise<void> {
   await expect(shown(page, 'Update Password')).toBeVisible();
 }
 
+/** A league's members tab, as a member of it sees it. */
+async function openLeagueMembers(page: Page): Promise<void> {
+  await page.getByTestId('tab-Leagues').click();
+  await shown(page, PUBLIC_LEAGUE).click();
+  await page
+    .getByRole('button', { name: 'Members', exact: true })
+    .filter({ visible: true })
+    .click();
+}
+
+function member(page: Page, name: string) {
+  return page.getByTestId('member-row').filter({ visible: true }).getByRole('button', { name });
+}
+
 const field = (page: Page, hint: string) =>
   page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
 
@@ -342,6 +356,19 @@ const PAGES: readonly FaultedPage[] = [
     },
     trigger: (page) => page.getByTestId('fight-card').filter({ visible: true }).first().click(),
     ends: async (page) => {
+      await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
+    },
+  },
+  {
+    name: "another user's profile",
+    pathPrefix: `/user/get/${SEED_ACCOUNTS.blair.id}`,
+    prepare: async (page) => {
+      await signIn(page);
+      await openLeagueMembers(page);
+    },
+    trigger: (page) => member(page, 'Blair Chen').click(),
+    ends: async (page) => {
+      await expect(page.getByTestId('user-profile-empty').filter({ visible: true })).toBeVisible();
       await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
     },
   },
