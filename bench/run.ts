@@ -162,6 +162,21 @@ function dispatchDetails(figures: DispatchFigures): string[] {
   ];
 }
 
+/** A figure whose measurement broke: the run goes on and says so in its row. */
+function notMeasured(figure: string, error: unknown): FigureRow {
+  console.error(error);
+  const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+  return {
+    figure,
+    app: '—',
+    baseline: '—',
+    ratio: undefined,
+    maxRatio: undefined,
+    target: '',
+    missing: reason ?? 'failed',
+  };
+}
+
 function startDetail(starts: ColdStarts): string {
   const ready = starts.loads.map((load) => load.readyMs);
   const loaded = starts.loads.map((load) => load.domContentLoadedMs);
@@ -236,28 +251,38 @@ async function main(): Promise<void> {
     console.log(
       `Opening event leaderboards of ${SMALL_BOARD_ROWS} and ${LARGE_BOARD_ROWS} rows...`,
     );
-    const opens = await measureLeaderboardOpens(
-      browser,
-      `http://localhost:${BENCH_APP_PORT}/`,
-      apiUrl,
-      LEADERBOARD_RUNS,
-    );
-    figures.rows.push(...leaderboardRows(opens));
-    figures.details.push(
-      'Leaderboard opens: from the push of the page to its first row, the server round trip and',
-      `the read of the answer included (the ${LARGE_BOARD_ROWS}-row answer is about 600 KB); the heap`,
-      'is read after a collection, with the board on screen. The "baseline" column holds the',
-      `${SMALL_BOARD_ROWS}-row board.`,
-    );
+    try {
+      const opens = await measureLeaderboardOpens(
+        browser,
+        `http://localhost:${BENCH_APP_PORT}/`,
+        apiUrl,
+        LEADERBOARD_RUNS,
+      );
+      figures.rows.push(...leaderboardRows(opens));
+      figures.details.push(
+        'Leaderboard opens: from the push of the page to its first row, the server round trip and',
+        `the read of the answer included (the ${LARGE_BOARD_ROWS}-row answer is about 600 KB); the heap`,
+        'is read after a collection, with the board on screen. The "baseline" column holds the',
+        `${SMALL_BOARD_ROWS}-row board.`,
+      );
+    } catch (error) {
+      figures.rows.push(notMeasured('event leaderboard of 50 and 5000 rows', error));
+    }
   } finally {
     await browser?.close();
     for (const server of servers) await server.stop();
   }
 
   console.log('Dispatching with the pages mounted in the component test renderer...');
-  const dispatches = await measureDispatches();
-  const rows = [...figures.rows, ...dispatchRows(dispatches), parseRow()];
-  figures.details.push(...dispatchDetails(dispatches));
+  const rows = [...figures.rows];
+  try {
+    const dispatches = await measureDispatches();
+    rows.push(...dispatchRows(dispatches));
+    figures.details.push(...dispatchDetails(dispatches));
+  } catch (error) {
+    rows.push(notMeasured('dispatch with a deep stack', error));
+  }
+  rows.push(parseRow());
   console.log('');
   console.log(formatTable(rows));
   console.log('');

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, issueToken, SEED_ACCOUNTS, SEED_OTP_CODE, SEED_PASSWORD, test } from './fixtures';
+import {
+  expect,
+  type FaultPlan,
+  issueToken,
+  SEED_ACCOUNTS,
+  SEED_OTP_CODE,
+  SEED_PASSWORD,
+  setFault,
+  test,
+} from './fixtures';
 import { apiGet, expectAccessible, logIn, openRoute, shown, typeCode } from './steps';
 
 const NEW_PASSWORD = 'Flyweight2027';
@@ -206,3 +215,32 @@ test('gender and birth date: a chosen card is marked, a picked date is shown and
   const monthNumber = String(today.getMonth() + 1).padStart(2, '0');
   expect(self.dob.startsWith(`${today.getFullYear()}-${monthNumber}-01`)).toBe(true);
 });
+
+const SELF_FETCH_FAULTS: readonly [string, FaultPlan, RegExp][] = [
+  [
+    'a refusal with a message',
+    { kind: 'envelope', status: 503, message: 'Accounts are resting', pathPrefix: '/user/self' },
+    /Accounts are resting/,
+  ],
+  [
+    'an unreadable answer',
+    { kind: 'notJson', pathPrefix: '/user/self' },
+    /Invalid Response recived from server\./,
+  ],
+  ['a dropped connection', { kind: 'drop', pathPrefix: '/user/self' }, /Failed to fetch/],
+];
+
+for (const [name, fault, message] of SELF_FETCH_FAULTS) {
+  test(`a login whose user cannot be fetched after ${name} says why, and the next try gets in`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(shown(page, 'Forgot Password')).toBeVisible();
+    await setFault(fault);
+    await logIn(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+    await expect(page.getByText(message)).toBeVisible();
+    // The loader is gone: the button is there to try again, and the fault was a one-off.
+    await page.getByText('Log In', { exact: true }).click();
+    await expectShell(page);
+  });
+}

@@ -9,7 +9,7 @@ import {
   setFault,
   test,
 } from './fixtures';
-import { logIn, shown } from './steps';
+import { logIn, redrawCard, shown } from './steps';
 
 interface ServedFight {
   readonly id: number;
@@ -17,22 +17,6 @@ interface ServedFight {
   readonly type: string;
   readonly Fighter1: { readonly name: string };
   readonly Fighter2: { readonly name: string };
-}
-
-interface CardPlace {
-  readonly id: number;
-  readonly type: 'MAIN' | 'PRELIMS' | 'EARLY_PRELIMS';
-  readonly seq: number;
-}
-
-/** Redraws one event's card on the contract server; unlisted fights leave the event. */
-async function redrawCard(eventId: number, fights: readonly CardPlace[]): Promise<void> {
-  const response = await fetch(`${API_URL}/__test/card`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ eventId, fights }),
-  });
-  if (!response.ok) throw new Error(`card redraw failed with ${response.status}`);
 }
 
 interface ServedEvent {

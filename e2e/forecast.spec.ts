@@ -9,7 +9,7 @@ import {
   setFault,
   test,
 } from './fixtures';
-import { logIn, shown } from './steps';
+import { logIn, redrawCard, shown } from './steps';
 
 interface ServedFight {
   readonly id: number;
@@ -215,6 +215,32 @@ test.describe('forecasting an upcoming fight', () => {
     await expect(barShows(page, `${fight.blue} :: Round4 - SUB`, 60)).toBeVisible();
   });
 });
+
+for (const section of [
+  { type: 'PRELIMS', tab: 'Prelims', seq: 2 },
+  { type: 'EARLY_PRELIMS', tab: 'Early Prelims', seq: 3 },
+] as const) {
+  test(`an event without a main card opens again on ${section.tab} after a forecast there`, async ({
+    page,
+  }) => {
+    await redrawCard(4, [
+      { id: 43, type: 'PRELIMS', seq: 1 },
+      { id: 44, type: 'PRELIMS', seq: 2 },
+      { id: 45, type: 'EARLY_PRELIMS', seq: 3 },
+    ]);
+    const fight = await fightAt(4, section.seq);
+    await signInAsAlex(page);
+    await openEvent(page, 'Corvane 13');
+    await openFight(page, fight, section.tab);
+    await pick(page, fight.red, 100);
+    await total(page, 100);
+
+    await submitAndReturn(page, fight, 'Casual');
+    await expect(page.getByRole('tab', { selected: true }).filter({ visible: true })).toHaveText(
+      section.tab,
+    );
+  });
+}
 
 test('the picker keeps digits only and refuses a value above its maximum', async ({ page }) => {
   const fight = await fightAt(2, 2);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   API_URL,
   expect,
+  type FaultPlan,
   issueToken,
   SEED_ACCOUNTS,
   SEED_EVENTS,
@@ -304,3 +305,31 @@ test('a league link ends on its view, signed in and signed out (after the login)
   await page.getByLabel('Back').filter({ visible: true }).click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 });
+
+const LEAGUE_LOAD_FAULTS: readonly [string, Omit<FaultPlan, 'pathPrefix'>, string][] = [
+  [
+    'a refusal with a message',
+    { kind: 'envelope', status: 503, message: 'Leagues are resting' },
+    'Leagues are resting',
+  ],
+  ['a dropped connection', { kind: 'drop' }, 'Internal Error!'],
+];
+
+for (const [name, fault, message] of LEAGUE_LOAD_FAULTS) {
+  test(`a league that cannot be loaded after ${name} says why once and is not shown as empty`, async ({
+    page,
+  }) => {
+    await signIn(page, 'alex');
+    await openLeaguesTab(page);
+    // The league, its events, its ranking and the membership: every load of the view fails.
+    await setFault({ ...fault, count: 4, pathPrefix: `/league/${SEED_LEAGUES.alexDraft.uuid}` });
+    await button(page, 'Rivera Picks Draft').first().click();
+    await expect(page.getByText(message, { exact: true })).toHaveCount(1);
+    // The leagues tab below keeps its cards' counters; the view on top shows none.
+    await expect(
+      page.getByText('Start Adding Event in League.').filter({ visible: true }),
+    ).toHaveCount(0);
+    await expect(page.getByText('Max Users').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByLabel('Loading').filter({ visible: true })).toHaveCount(0);
+  });
+}

@@ -198,3 +198,20 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     throw new Error(`accessibility violations on ${where}:\n${violations.join('\n')}`);
   }
 }
+
+/** A place on an event's card: the fight, its section and its position. */
+export interface CardPlace {
+  readonly id: number;
+  readonly type: 'MAIN' | 'PRELIMS' | 'EARLY_PRELIMS';
+  readonly seq: number;
+}
+
+/** Redraws one event's card on the contract server (test controls); unlisted fights leave it. */
+export async function redrawCard(eventId: number, fights: readonly CardPlace[]): Promise<void> {
+  const response = await fetch(`${API_URL}/__test/card`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ eventId, fights }),
+  });
+  if (!response.ok) throw new Error(`card redraw failed with ${response.status}`);
+}

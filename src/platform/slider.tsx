@@ -24,6 +24,9 @@ export function AppSlider({
       maximumTrackTintColor={color}
       thumbTintColor={color}
       accessibilityLabel={accessibilityLabel}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
     />
   );
 }

@@ -199,6 +199,29 @@ describe('useStoreConnector', () => {
     },
   );
 
+  it('builds a view model once for all the connectors of one factory', async () => {
+    const store = createStoreSync();
+    const build = jest.fn(liveViewModel({ getLiveEvents: () => new Promise(() => undefined) }));
+    function Part() {
+      const vm = useStoreConnector(build);
+      return <Text>{vm.isLoading ? 'loading' : 'idle'}</Text>;
+    }
+    render(
+      <StoreProvider store={store}>
+        <Part />
+        <Part />
+      </StoreProvider>,
+    );
+    await settle();
+    const buildsBefore = build.mock.calls.length;
+
+    store.dispatch(new FetchLiveEventsRequestAction());
+    await settle();
+
+    expect(build.mock.calls.length - buildsBefore).toBe(1);
+    expect(screen.getAllByText('loading')).toHaveLength(2);
+  });
+
   it('stops calling the change hook once the page is gone', async () => {
     const store = createStoreSync();
     const probe = newProbe();

@@ -22,12 +22,12 @@ function buildAt<VM>(fromStore: (store: AppStore) => VM, store: AppStore, state:
   }
 }
 
-/** A view model with the state it was built from and the sub-states its build read. */
+/** A view model with the sub-states its build read, and the last state it stood for. */
 interface Built<VM> {
   readonly fromStore: (store: AppStore) => VM;
-  readonly state: AppState;
   readonly reads: readonly (keyof AppState)[];
   readonly value: VM;
+  seen: AppState;
 }
 
 function buildTracked<VM>(
@@ -43,28 +43,40 @@ function buildTracked<VM>(
     },
   });
   const value = buildAt(fromStore, store, watched);
-  return { fromStore, state, reads: [...reads], value };
+  return { fromStore, reads: [...reads], value, seen: state };
 }
 
 /**
- * The view model of `state`. A view model is a function of the sub-states its build reads, so
- * when none of those is replaced the last one stands: a dispatch to another part of the app
- * builds and compares nothing here. Its callbacks read the live state, so reuse is safe.
+ * Whether `built` still stands for `state`. A view model is a function of the sub-states its
+ * build read, so while none of those has been replaced the last one is the answer: a dispatch to
+ * another part of the app builds and compares nothing. Its callbacks read the live state, so
+ * reuse is safe.
  */
-function viewModelAt<VM>(
-  last: Built<VM> | undefined,
+function standsFor<VM>(
+  built: Built<VM> | undefined,
   fromStore: (store: AppStore) => VM,
-  store: AppStore,
   state: AppState,
-): Built<VM> {
-  if (
-    last !== undefined &&
-    last.fromStore === fromStore &&
-    last.reads.every((key) => last.state[key] === state[key])
-  ) {
-    return last.state === state ? last : { ...last, state };
+): built is Built<VM> {
+  if (built === undefined || built.fromStore !== fromStore) return false;
+  if (built.seen === state) return true;
+  for (const key of built.reads) if (built.seen[key] !== state[key]) return false;
+  built.seen = state;
+  return true;
+}
+
+/**
+ * The last view model each factory built on each store, so that several connectors of one
+ * factory (a page and its parts) build it once per change between them.
+ */
+const lastOfFactory = new WeakMap<AppStore, WeakMap<object, Built<unknown>>>();
+
+function sharedOf(store: AppStore): WeakMap<object, Built<unknown>> {
+  let shared = lastOfFactory.get(store);
+  if (shared === undefined) {
+    shared = new WeakMap();
+    lastOfFactory.set(store, shared);
   }
-  return buildTracked(fromStore, store, state);
+  return shared;
 }
 
 /**
@@ -76,7 +88,15 @@ export class ViewModelCache<VM> {
 
   at(build: (store: AppStore) => VM, ownEquals: boolean, store: AppStore, state: AppState): VM {
     if (ownEquals) return buildAt(build, store, state);
-    this.last = viewModelAt(this.last, build, store, state);
+    if (standsFor(this.last, build, state)) return this.last.value;
+    const shared = sharedOf(store);
+    const other = shared.get(build) as Built<VM> | undefined;
+    if (standsFor(other, build, state)) {
+      this.last = other;
+      return other.value;
+    }
+    this.last = buildTracked(build, store, state);
+    shared.set(build, this.last);
     return this.last.value;
   }
 }

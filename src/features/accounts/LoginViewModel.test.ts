@@ -20,7 +20,7 @@ const initialState: LoginStateView = {
     isUpdatingPassword: false,
     resetToken: 'reset-7',
   },
-  session: { user: undefined, isLoading: false, isLoggedIn: false },
+  session: { user: undefined, isLoading: false, isLoggedIn: false, fetchSelfMessage: '' },
   appVersion: { isLoading: false, appVersion: undefined },
 };
 
@@ -182,19 +182,27 @@ describe('LoginViewModel.onFetchSelf', () => {
       async () => ApiResult.success(user),
       `FetchSelfResultAction ${JSON.stringify({ user })}`,
     ],
-    ['status 400', async () => ApiResult.failure<User>(envelope({})), 'FetchSelfResultAction'],
     [
-      'status 500',
-      async () => ApiResult.failure<User>(envelope({ status: 500 })),
-      'FetchSelfResultAction',
+      'status 400',
+      async () => ApiResult.failure<User>(envelope({})),
+      'FetchSelfResultAction {"message":"Bad request"}',
     ],
-    ['an unreadable response', () => Promise.reject(new ApiException()), 'FetchSelfResultAction'],
+    [
+      'status 500 without a message',
+      async () => ApiResult.failure<User>({ status: 500 }),
+      'FetchSelfResultAction {"message":"Intenal Error"}',
+    ],
+    [
+      'an unreadable response',
+      () => Promise.reject(new ApiException()),
+      'FetchSelfResultAction {"message":"Invalid Response recived from server."}',
+    ],
     [
       'a transport failure',
       () => Promise.reject(new TypeError('offline')),
-      'FetchSelfResultAction',
+      'FetchSelfResultAction {"message":"offline"}',
     ],
-  ])('ends the session check after %s', async (_case, getSelf, result) => {
+  ])('ends the session check after %s, saying why it failed', async (_case, getSelf, result) => {
     const store = recordingStore();
     const world = services({ getSelf });
     LoginViewModel.fromStore(store, world.value).onFetchSelf();

@@ -42,6 +42,7 @@ export interface LoginStateView {
     readonly user: User | undefined;
     readonly isLoading: boolean;
     readonly isLoggedIn: boolean;
+    readonly fetchSelfMessage: string;
   };
   readonly appVersion: {
     readonly isLoading: boolean;
@@ -101,17 +102,21 @@ async function fetchSelf(store: LoginStore, services: LoginServices): Promise<vo
     store.dispatch(new FetchSelfResultAction(undefined));
     return;
   }
-  let user: User | undefined;
   try {
     const result = await services.users.getSelf();
     console.log('What to do');
-    user = result.value;
+    store.dispatch(
+      result.fold(
+        (user) => new FetchSelfResultAction(user),
+        (error) => new FetchSelfResultAction(undefined, refusalText(error)),
+      ),
+    );
   } catch (error) {
     // An unreadable answer or a lost connection also ends the check: nobody is signed in,
     // and the stored token stays for the next start.
     console.log(`Fetch self failed: ${messageOf(error)}`);
+    store.dispatch(new FetchSelfResultAction(undefined, thrownText(error)));
   }
-  store.dispatch(new FetchSelfResultAction(user));
 }
 
 async function checkAppUpdate(store: LoginStore, services: LoginServices): Promise<void> {
@@ -176,6 +181,8 @@ export interface LoginViewModel {
   readonly user: User | undefined;
   readonly isUserLoading: boolean;
   readonly isLoggedIn: boolean;
+  /** Why the last user fetch failed; empty when it did not. */
+  readonly fetchSelfMessage: string;
   readonly onLogin: (email: string, password: string) => void;
   readonly onFetchSelf: () => void;
   readonly onLogout: () => void;
@@ -205,6 +212,7 @@ export const LoginViewModel = {
       user: session.user,
       isUserLoading: session.isLoading,
       isLoggedIn: session.isLoggedIn,
+      fetchSelfMessage: session.fetchSelfMessage,
       onLogin: (email, password) => {
         console.log('DO Login Model Method');
         void login(store, services, email, password);

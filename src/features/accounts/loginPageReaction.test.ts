@@ -3,6 +3,7 @@ import { loginPageReaction, type LoginPageFields } from './loginPageReaction';
 const idle: LoginPageFields = {
   isUserLoading: false,
   isLoggedIn: false,
+  fetchSelfMessage: '',
   user: undefined,
   isLoginLoading: false,
   loginError: undefined,
@@ -46,6 +47,12 @@ describe('loginPageReaction', () => {
       { isUserLoading: true },
       { isLoggedIn: false },
       { fetchSelf: false },
+    ],
+    [
+      'a failed fetch after the login says why',
+      { isUserLoading: true },
+      { isLoggedIn: false, fetchSelfMessage: 'Network request failed' },
+      { fetchSelf: false, snackBar: 'Network request failed' },
     ],
     ['nothing ended', {}, { loginError: 'x' }, { fetchSelf: false }],
   ])('%s', (_case, previous, next, expected) => {

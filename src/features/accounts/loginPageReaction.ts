@@ -4,6 +4,7 @@ import { routeForSignedInUser } from './signedInRoute';
 export interface LoginPageFields {
   readonly isUserLoading: boolean;
   readonly isLoggedIn: boolean;
+  readonly fetchSelfMessage: string;
   readonly user: { readonly emailVerification?: string } | undefined;
   readonly isLoginLoading: boolean;
   readonly loginError: string | undefined;
@@ -24,8 +25,10 @@ export function loginPageReaction(
   let replaceStackWith: string | undefined;
   let fetchSelf = false;
   let snackBar: string | undefined;
-  if (previous.isUserLoading && !next.isUserLoading && next.isLoggedIn) {
-    replaceStackWith = routeForSignedInUser(next.user);
+  if (previous.isUserLoading && !next.isUserLoading) {
+    // A login whose user could not be fetched must say why, or the page just sits there.
+    if (next.isLoggedIn) replaceStackWith = routeForSignedInUser(next.user);
+    else if (next.fetchSelfMessage.trim() !== '') snackBar = next.fetchSelfMessage;
   }
   if (previous.isLoginLoading && !next.isLoginLoading) {
     if (next.loginError !== undefined && next.loginError.trim() === '') {

@@ -3,12 +3,13 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ApiException } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
-import type { Event, EventForecastIndex, Fight, LeaderboardEntry } from '../../models';
+import type { Event, EventForecastIndex, LeaderboardEntry } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../services/analyticsService';
 import { appReducer, createStoreSync, initialAppState, StoreProvider } from '../../state';
 import { AppTheme } from '../../views/theme';
 import { EventDetailPage } from './EventDetailPage';
+import { cardFight } from './cardFights.testing';
 
 const never = <T,>(): Promise<T> => new Promise(() => {});
 
@@ -29,28 +30,16 @@ jest.mock('./eventServices', () => ({
   },
 }));
 
-function fight(id: number, type: string, seq?: number): Fight {
-  return {
-    id,
-    eventId: 5,
-    type,
-    seq,
-    status: 'INCOMPLETE',
-    fighter1: { name: `Red ${id}` },
-    fighter2: { name: `Blue ${id}` },
-  };
-}
-
 const fullCard: Event = {
   id: 5,
   name: 'Fight Night 5',
   timestamp: new Date(0),
   fights: [
-    fight(53, 'MAIN', 2),
-    fight(51, 'MAIN', 1),
-    fight(54, 'PRELIMS', 1),
-    fight(56, 'EARLY_PRELIMS'),
-    fight(55, 'EARLY_PRELIMS', 1),
+    cardFight(53, 'MAIN', 2),
+    cardFight(51, 'MAIN', 1),
+    cardFight(54, 'PRELIMS', 1),
+    cardFight(56, 'EARLY_PRELIMS'),
+    cardFight(55, 'EARLY_PRELIMS', 1),
   ],
 };
 const noMainCard: Event = {

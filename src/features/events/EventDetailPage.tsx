@@ -1,9 +1,13 @@
-import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
 import type { EventLeaderboardArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { useStoreConnector } from '../../state';
-import { EventPageFrame, EventUnavailablePage, FetchingEventPage } from './EventPageFrame';
+import {
+  EventPageFrame,
+  EventUnavailablePage,
+  FetchingEventPage,
+  reportEventDetailScreen,
+} from './EventPageFrame';
 import { EventViewModel } from './EventViewModel';
 import { FightGrid } from './FightGrid';
 import { modeLabels } from './fightSections';
@@ -15,11 +19,6 @@ export interface EventDetailPageProps {
   readonly eventId: number;
   /** The section shown first: 0 main card, 1 prelims, 2 early prelims. */
   readonly initialTab: number;
-}
-
-function reportScreen(): void {
-  const { screenName, screenClass } = analyticsScreens.eventDetail;
-  AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
 }
 
 /**
@@ -42,7 +41,7 @@ export function EventDetailPage({ eventId, initialTab }: EventDetailPageProps) {
     onInitialBuild: (first) => {
       first.onLoadEvent(eventId);
       first.onLoadEventForecastIndex(eventId);
-      reportScreen();
+      reportEventDetailScreen();
     },
     onDidChange: onEventChange,
   });

@@ -1,4 +1,3 @@
-import type { ApiResult } from '../../api/apiResult';
 import type { Event, EventForecastIndex, LeaderboardEntry } from '../../models';
 import {
   FetchEventForecastIndexRequestAction,
@@ -10,6 +9,7 @@ import {
   FetchFightLeaderboardRequestAction,
   FetchFightLeaderboardResultAction,
 } from '../../state';
+import { dispatchLoad } from './dispatchLoad';
 import type { EventServices } from './eventPorts';
 import { defaultEventServices } from './eventServices';
 
@@ -29,36 +29,6 @@ export interface EventStateView {
 export interface EventStore {
   readonly state: EventStateView;
   dispatch(action: object): void;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/**
- * The one road of every load here: request action, one service call, one result action. A
- * lost connection or an unreadable answer ends the load like a server error does, so no
- * loader outlives its request and the stored value stays as it was.
- */
-async function load<T>(
-  store: EventStore,
-  request: object,
-  call: () => Promise<ApiResult<T>>,
-  result: (value: T | undefined, message: string | undefined) => object,
-): Promise<void> {
-  store.dispatch(request);
-  let action: object;
-  try {
-    const answer = await call();
-    action = answer.fold(
-      (value) => result(value, ''),
-      (error) => result(undefined, error.message),
-    );
-  } catch (error) {
-    console.log(`Event load failed: ${messageOf(error)}`);
-    action = result(undefined, messageOf(error));
-  }
-  store.dispatch(action);
 }
 
 /** What the four pages of one event show, and the loads they start. */
@@ -93,32 +63,36 @@ export const EventViewModel = {
       fightLeaderboard: events.fightLeaderboard,
       forecastIndex: events.forecastIndex,
       onLoadEvent: (eventId) =>
-        void load(
+        void dispatchLoad(
           store,
           new FetchEventRequestAction(),
           () => services.events.getEvent(eventId),
           (event, message) => new FetchEventResultAction(message, event),
+          'Event load',
         ),
       onLoadEventForecastIndex: (eventId, userId) =>
-        void load(
+        void dispatchLoad(
           store,
           new FetchEventForecastIndexRequestAction(),
           () => services.events.getEventForecastIndex(eventId, userId),
           (index) => new FetchEventForecastIndexResultAction(index),
+          'Event load',
         ),
       onLoadEventLeaderboard: (eventId) =>
-        void load(
+        void dispatchLoad(
           store,
           new FetchEventLeaderboardRequestAction(),
           () => services.events.getEventLeaderboard(eventId),
           (entries) => new FetchEventLeaderboardResultAction(entries),
+          'Event load',
         ),
       onLoadFightLeaderboard: (eventId, fightId) =>
-        void load(
+        void dispatchLoad(
           store,
           new FetchFightLeaderboardRequestAction(),
           () => services.forecasts.getFightLeaderboard(eventId, fightId),
           (entries) => new FetchFightLeaderboardResultAction(entries),
+          'Event load',
         ),
     };
   },

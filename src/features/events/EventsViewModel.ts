@@ -38,6 +38,23 @@ export interface EventsViewModel {
   readonly onLoadLiveEvents: (pageSize: number, order: string) => void;
 }
 
+/** The three lists with their flags, and their loads: the same on the events and home tabs. */
+export function eventListsOf(store: EventListsStore, services: EventListServices): EventsViewModel {
+  const events = store.state.events;
+  return {
+    upcomingEvents: events.upcomingEvents,
+    pastEvents: events.pastEvents,
+    isUpcomingEventsLoading: events.isUpcomingLoading,
+    liveEvents: events.liveEvents,
+    isLiveEventsLoading: events.isLiveLoading,
+    isPastEventsLoading: PAST_EVENTS_LOADING,
+    onLoadUpcomingEvents: (pageSize, order) =>
+      void loadUpcomingEvents(store, services, pageSize, order),
+    onLoadPastEvents: (pageSize) => void loadPastEvents(store, services, pageSize),
+    onLoadLiveEvents: (pageSize, order) => void loadLiveEvents(store, services, pageSize, order),
+  };
+}
+
 // The record's type and its factory share one name, as callers write `EventsViewModel.fromStore`.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const EventsViewModel = {
@@ -45,18 +62,6 @@ export const EventsViewModel = {
     store: EventListsStore,
     services: EventListServices = defaultEventListServices,
   ): EventsViewModel {
-    const events = store.state.events;
-    return {
-      upcomingEvents: events.upcomingEvents,
-      pastEvents: events.pastEvents,
-      isUpcomingEventsLoading: events.isUpcomingLoading,
-      liveEvents: events.liveEvents,
-      isLiveEventsLoading: events.isLiveLoading,
-      isPastEventsLoading: PAST_EVENTS_LOADING,
-      onLoadUpcomingEvents: (pageSize, order) =>
-        void loadUpcomingEvents(store, services, pageSize, order),
-      onLoadPastEvents: (pageSize) => void loadPastEvents(store, services, pageSize),
-      onLoadLiveEvents: (pageSize, order) => void loadLiveEvents(store, services, pageSize, order),
-    };
+    return eventListsOf(store, services);
   },
 };

@@ -103,7 +103,7 @@ function Corner({ fighter, color, isWinner, sizes }: CornerProps) {
 function ModeChip({ label }: { readonly label: ModeLabel | undefined }) {
   if (label === undefined) {
     return (
-      <View style={styles.chip} testID="mode-chip">
+      <View style={[styles.chip, styles.chipWithoutFill]} testID="mode-chip">
         <Text style={styles.chipText}>Not Forecasted</Text>
       </View>
     );
@@ -182,6 +182,9 @@ const styles = StyleSheet.create({
   name: { textAlign: 'center' },
   versusText: { fontWeight: '700', textAlign: 'center' },
   chip: { alignSelf: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  // Without a fill the chip needs no side padding, and the text keeps to one line on the
+  // narrow cards of a row of three.
+  chipWithoutFill: { paddingHorizontal: 0 },
   chipText: { textAlign: 'center' },
   chipOnColor: { color: '#FFFFFF' },
 });

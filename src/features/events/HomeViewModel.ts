@@ -1,14 +1,8 @@
-import type { Event, UserStats } from '../../models';
+import type { UserStats } from '../../models';
 import type { EventListServices } from './eventListPorts';
 import { defaultEventListServices } from './eventListServices';
-import {
-  loadLiveEvents,
-  loadPastEvents,
-  loadUpcomingEvents,
-  loadUserStats,
-  registerPushToken,
-} from './eventListLoads';
-import { PAST_EVENTS_LOADING, type EventListsStateView } from './EventsViewModel';
+import { loadUserStats, registerPushToken } from './eventListLoads';
+import { eventListsOf, type EventListsStateView, type EventsViewModel } from './EventsViewModel';
 
 export interface HomeStateView extends EventListsStateView {
   readonly session: { readonly stats: UserStats };
@@ -20,17 +14,8 @@ export interface HomeStore {
 }
 
 /** What the home tab shows: the user's scores and the three event lists. */
-export interface HomeViewModel {
-  readonly upcomingEvents: readonly Event[];
-  readonly isUpcomingEventsLoading: boolean;
-  readonly pastEvents: readonly Event[];
-  readonly liveEvents: readonly Event[];
-  readonly isLiveEventsLoading: boolean;
+export interface HomeViewModel extends EventsViewModel {
   readonly userStats: UserStats;
-  readonly isPastEventsLoading: boolean;
-  readonly onLoadLiveEvents: (pageSize: number, order: string) => void;
-  readonly onLoadUpcomingEvents: (pageSize: number, order: string) => void;
-  readonly onLoadPastEvents: (pageSize: number) => void;
   readonly onLoadUserStats: () => void;
   readonly onRegisterPushToken: () => void;
 }
@@ -42,19 +27,9 @@ export const HomeViewModel = {
     store: HomeStore,
     services: EventListServices = defaultEventListServices,
   ): HomeViewModel {
-    const { events, session } = store.state;
     return {
-      upcomingEvents: events.upcomingEvents,
-      isUpcomingEventsLoading: events.isUpcomingLoading,
-      pastEvents: events.pastEvents,
-      liveEvents: events.liveEvents,
-      isLiveEventsLoading: events.isLiveLoading,
-      userStats: session.stats,
-      isPastEventsLoading: PAST_EVENTS_LOADING,
-      onLoadLiveEvents: (pageSize, order) => void loadLiveEvents(store, services, pageSize, order),
-      onLoadUpcomingEvents: (pageSize, order) =>
-        void loadUpcomingEvents(store, services, pageSize, order),
-      onLoadPastEvents: (pageSize) => void loadPastEvents(store, services, pageSize),
+      ...eventListsOf(store, services),
+      userStats: store.state.session.stats,
       onLoadUserStats: () => void loadUserStats(store, services),
       onRegisterPushToken: () => void registerPushToken(services),
     };

@@ -34,7 +34,11 @@ export const LeaderboardRow = memo(function LeaderboardRow({
         accessibilityLabel={`${name}, ${texts.rank === undefined ? '-' : `rank ${texts.rank}`}`}
       >
         <View style={styles.picture}>
-          <RemotePicture address={entry.image} style={styles.image} />
+          <RemotePicture
+            address={entry.image}
+            style={styles.image}
+            accessibilityLabel={`Picture of ${name === '' ? 'this user' : name}`}
+          />
         </View>
         <View style={styles.middle}>
           <Text style={styles.name} numberOfLines={1}>

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
-import type { Event, EventForecastIndex, Fight, User } from '../../models';
+import type { Event, EventForecastIndex, User } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../services/analyticsService';
 import { appReducer, createStoreSync, initialAppState, StoreProvider } from '../../state';
 import { AppTheme } from '../../views/theme';
 import { UserEventPage } from './UserEventPage';
+import { cardFight } from './cardFights.testing';
 
 const mockEvents = {
   getEvent: jest.fn((_id: number): Promise<ApiResult<Event>> => new Promise(() => {})),
@@ -26,22 +27,15 @@ jest.mock('./eventServices', () => ({
   },
 }));
 
-function fight(id: number, type: string, seq: number): Fight {
-  return {
-    id,
-    eventId: 5,
-    type,
-    seq,
-    fighter1: { name: `Red ${id}` },
-    fighter2: { name: `Blue ${id}` },
-  };
-}
-
 const event: Event = {
   id: 5,
   name: 'Fight Night 5',
   timestamp: new Date(0),
-  fights: [fight(51, 'MAIN', 1), fight(52, 'PRELIMS', 1), fight(53, 'EARLY_PRELIMS', 1)],
+  fights: [
+    cardFight(51, 'MAIN', 1),
+    cardFight(52, 'PRELIMS', 1),
+    cardFight(53, 'EARLY_PRELIMS', 1),
+  ],
 };
 const othersIndex: EventForecastIndex = {
   casualFightIds: [],

@@ -1,10 +1,14 @@
 import type { User } from '../../models';
-import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
 import type { EventLeaderboardArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { useStoreConnector } from '../../state';
-import { EventPageFrame, EventUnavailablePage, FetchingEventPage } from './EventPageFrame';
+import {
+  EventPageFrame,
+  EventUnavailablePage,
+  FetchingEventPage,
+  reportEventDetailScreen,
+} from './EventPageFrame';
 import { EventViewModel } from './EventViewModel';
 import { FightGrid } from './FightGrid';
 import { modeLabels } from './fightSections';
@@ -17,11 +21,6 @@ export interface UserEventPageProps {
   readonly user: User;
 }
 
-function reportScreen(): void {
-  const { screenName, screenClass } = analyticsScreens.eventDetail;
-  AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
-}
-
 /** One event with another user's picks; its cards open that user's forecasts. */
 export function UserEventPage({ eventId, user }: UserEventPageProps) {
   const { sections, loadEnded, onEventChange } = useEventSections(eventId);
@@ -30,7 +29,7 @@ export function UserEventPage({ eventId, user }: UserEventPageProps) {
       first.onLoadEvent(eventId);
       // Without an id the server would answer with the signed-in user's own picks.
       if (user.id !== undefined) first.onLoadEventForecastIndex(eventId, user.id);
-      reportScreen();
+      reportEventDetailScreen();
     },
     onDidChange: onEventChange,
   });

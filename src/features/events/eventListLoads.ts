@@ -9,44 +9,30 @@ import {
   FetchUserStatsRequestAction,
   FetchUserStatsResultAction,
 } from '../../state';
+import { dispatchLoad, messageOf, type Dispatcher } from './dispatchLoad';
 import type { EventListServices } from './eventListPorts';
-
-export interface Dispatcher {
-  dispatch(action: object): void;
-}
 
 /** Past events come newest first, whoever asks. */
 export const PAST_EVENTS_ORDER = 'desc';
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
- * One list load: request action, one page of events of one status, one result action. A lost
- * connection or an unreadable answer ends it like a server error: no list, so the old one stays
- * and the loader stops.
+ * One list load: one page of events of one status. A lost connection or an unreadable answer
+ * ends it like a server error: no list, so the old one stays and the loader stops.
  */
-async function loadEvents(
+function loadEvents(
   store: Dispatcher,
   services: EventListServices,
   request: object,
   query: { readonly pageSize: number; readonly status: string; readonly order: string },
   result: (events: readonly Event[] | undefined, message: string | undefined) => object,
 ): Promise<void> {
-  store.dispatch(request);
-  let action: object;
-  try {
-    const answer = await services.events.getEvents(query.pageSize, [query.status], query.order);
-    action = answer.fold(
-      (events) => result(events, ''),
-      (error) => result(undefined, error.message),
-    );
-  } catch (error) {
-    console.log(`Event list load failed: ${messageOf(error)}`);
-    action = result(undefined, messageOf(error));
-  }
-  store.dispatch(action);
+  return dispatchLoad<readonly Event[] | undefined>(
+    store,
+    request,
+    () => services.events.getEvents(query.pageSize, [query.status], query.order),
+    result,
+    'Event list load',
+  );
 }
 
 export function loadUpcomingEvents(

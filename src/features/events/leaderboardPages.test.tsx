@@ -107,6 +107,9 @@ describe('the event leaderboard', () => {
     expect(screen.getAllByText('Rank')).toHaveLength(2);
     expect(screen.getAllByTestId('remote-picture')).toHaveLength(1);
     expect(screen.getAllByTestId('default-picture')).toHaveLength(1);
+    // Each picture is named for whoever it shows.
+    expect(screen.getByLabelText('Picture of User 1')).toBeTruthy();
+    expect(screen.getByLabelText('Picture of User 2')).toBeTruthy();
   });
 
   it('opens the picks of a tapped user, built from the row alone', async () => {

@@ -21,9 +21,16 @@ export interface LeaderboardRowTexts {
   readonly rank?: string;
 }
 
+/** The model writes an absent score as "null"; a row says "-" instead. */
+const ABSENT_SCORE = 'null';
+
+function scoreText(entry: LeaderboardEntry): string {
+  return entry.totalScore === ABSENT_SCORE || entry.totalScore === '' ? '-' : entry.totalScore;
+}
+
 export function eventRowTexts(entry: LeaderboardEntry): LeaderboardRowTexts {
   return {
-    score: entry.totalScore,
+    score: scoreText(entry),
     rank: entry.ranking === undefined ? '-' : String(entry.ranking),
   };
 }
@@ -35,7 +42,7 @@ export function fightRowTexts(
 ): LeaderboardRowTexts {
   const complete = status === FightStatus.complete;
   return {
-    score: complete ? entry.totalScore : '-',
+    score: complete ? scoreText(entry) : '-',
     detail: entry.type ?? '',
     rank: complete ? (entry.ranking === undefined ? '-' : String(entry.ranking)) : undefined,
   };

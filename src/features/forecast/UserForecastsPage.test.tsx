@@ -67,6 +67,7 @@ describe('UserForecastsPage', () => {
     expect(mockGetForecastsOfFight).toHaveBeenCalledWith(2, 21, 2);
     expect(screen.getByText('Alpha V Beta')).toBeTruthy();
     expect(screen.getByText('Blair Chen')).toBeTruthy();
+    expect(screen.getByLabelText('Picture of Blair Chen')).toBeTruthy();
     expect(screen.queryByText('Casual Forecast')).toBeNull();
   });
 

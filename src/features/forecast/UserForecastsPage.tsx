@@ -35,7 +35,11 @@ function UserHeader({ user }: { readonly user: User }) {
           void AppNavigator.pushNamed(RouteNames.userProfile, args);
         }}
       >
-        <RemotePicture address={user.image} style={styles.userPicture} />
+        <RemotePicture
+          address={user.image}
+          style={styles.userPicture}
+          accessibilityLabel={`Picture of ${user.name ?? 'this user'}`}
+        />
         <Text style={styles.userName}>{user.name}</Text>
       </Pressable>
     </Card>

@@ -75,6 +75,16 @@ const justbleed = {
   contrarianScore: -4.8,
 };
 
+/** 100 in rounds 1 to 3 and the decisions, and 30 more left behind in round 4. */
+function roundFourLeftover() {
+  return {
+    ...zeroJustbleedForecast(),
+    fighter1KoRound3: 50,
+    fighter2Dec: 50,
+    fighter1KoRound4: 30,
+  };
+}
+
 describe('submitDecision', () => {
   it.each([
     ['CASUAL 60/40', fields({ casualForecast: { fighter1: 60, fighter2: 40 } }), 3, true],
@@ -93,12 +103,7 @@ describe('submitDecision', () => {
       'JUSTBLEED 3 rounds, 100 in use, 30 left in round 4',
       fields({
         mode: 'JUSTBLEED',
-        justbleedForecast: {
-          ...zeroJustbleedForecast(),
-          fighter1KoRound3: 50,
-          fighter2Dec: 50,
-          fighter1KoRound4: 30,
-        },
+        justbleedForecast: roundFourLeftover(),
       }),
       3,
       true,
@@ -107,12 +112,7 @@ describe('submitDecision', () => {
       'JUSTBLEED 5 rounds, the same draft',
       fields({
         mode: 'JUSTBLEED',
-        justbleedForecast: {
-          ...zeroJustbleedForecast(),
-          fighter1KoRound3: 50,
-          fighter2Dec: 50,
-          fighter1KoRound4: 30,
-        },
+        justbleedForecast: roundFourLeftover(),
       }),
       5,
       false,

@@ -149,26 +149,46 @@ describe('one league', () => {
   });
 
   it.each([
-    ['refused', () => Promise.resolve(refused('League not found.'))],
-    ['unreadable', () => Promise.reject(new ApiException())],
-    ['lost', () => Promise.reject(lostConnection)],
-  ])('a %s league load leaves an empty league and no loader', async (_case, reply) => {
+    ['refused', () => Promise.resolve(refused('League not found.')), 'League not found.'],
+    ['refused without a message', () => Promise.resolve(refused()), 'Something went wrong.'],
+    ['unreadable', () => Promise.reject(new ApiException()), 'Internal Error!'],
+    ['lost', () => Promise.reject(lostConnection), 'Internal Error!'],
+  ])(
+    'a %s league load holds no league, says why and ends its loader',
+    async (_case, reply, message) => {
+      const { services, viewModel } = setup();
+      services.leagues.getLeague.mockImplementation(reply);
+      services.leagues.getLeagueEvents.mockImplementation(reply);
+      services.leagues.getMembership.mockImplementation(reply);
+      viewModel().onLoadLeague('key-1');
+      viewModel().onLoadLeagueEvents('key-1');
+      viewModel().onLoadMembership('key-1', 'forecaster_point');
+      await settle();
+      expect(viewModel()).toMatchObject({
+        isLeagueLoading: false,
+        league: undefined,
+        leagueMessage: message,
+        isLeagueEventsLoading: false,
+        leagueEvents: [],
+        isMembershipLoading: false,
+        membership: undefined,
+      });
+    },
+  );
+
+  it("a failed reload keeps the league shown, but never another league's", async () => {
     const { services, viewModel } = setup();
-    services.leagues.getLeague.mockImplementation(reply);
-    services.leagues.getLeagueEvents.mockImplementation(reply);
-    services.leagues.getMembership.mockImplementation(reply);
+    services.leagues.getLeague.mockResolvedValueOnce(ApiResult.success(aLeague({ uuid: 'key-1' })));
     viewModel().onLoadLeague('key-1');
-    viewModel().onLoadLeagueEvents('key-1');
-    viewModel().onLoadMembership('key-1', 'forecaster_point');
     await settle();
-    expect(viewModel()).toMatchObject({
-      isLeagueLoading: false,
-      league: {},
-      isLeagueEventsLoading: false,
-      leagueEvents: [],
-      isMembershipLoading: false,
-      membership: undefined,
-    });
+    const shown = viewModel().league;
+    services.leagues.getLeague.mockResolvedValue(refused('Try later.'));
+    viewModel().onLoadLeague('key-1');
+    await settle();
+    expect(viewModel()).toMatchObject({ league: shown, leagueMessage: 'Try later.' });
+    viewModel().onLoadLeague('key-2');
+    await settle();
+    expect(viewModel()).toMatchObject({ league: undefined, leagueRef: 'key-2' });
   });
 
   it('drops the late answers about a league the user has left for another', async () => {

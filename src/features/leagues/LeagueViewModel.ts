@@ -46,6 +46,8 @@ export interface LeagueViewModel {
   readonly publishMessage: string;
   readonly isLeagueLoading: boolean;
   readonly league: League | undefined;
+  /** Why the last league load failed; empty when it did not. */
+  readonly leagueMessage: string;
   readonly isUpdatingMembership: boolean;
   readonly membershipMessage: string;
   readonly isLeagueEventsLoading: boolean;
@@ -99,6 +101,7 @@ export const LeagueViewModel = {
       publishMessage: leagues.publishMessage,
       isLeagueLoading: leagues.isLeagueLoading,
       league: leagues.league,
+      leagueMessage: leagues.leagueMessage,
       isUpdatingMembership: leagues.isUpdatingMembership,
       membershipMessage: leagues.membershipUpdateMessage,
       isLeagueEventsLoading: leagues.isLeagueEventsLoading,

@@ -77,20 +77,35 @@ describe('the league view', () => {
     expect(screen.queryByText(/undefined/)).toBeNull();
   });
 
-  it('shows no empty status when the league could not be loaded', async () => {
-    mockServices.leagues.getLeague.mockResolvedValue(refused());
-    render(
-      <StoreProvider store={signedInStore(owner)}>
-        <PaperProvider theme={AppTheme.themeData()}>
-          <LeagueViewPage leagueRef="key-1" />
-        </PaperProvider>
-      </StoreProvider>,
-    );
-    await flush();
-    expect(screen.getByText('Max Users')).toBeTruthy();
-    expect(screen.queryByText('()')).toBeNull();
-    expect(screen.queryByText(/undefined/)).toBeNull();
-  });
+  it.each([
+    [
+      'with the server message',
+      () => Promise.resolve(refused('League not found.')),
+      'League not found.',
+    ],
+    ['without a message', () => Promise.resolve(refused()), 'Something went wrong.'],
+    ['with no readable answer', () => Promise.reject(new Error('offline')), 'Internal Error!'],
+  ])(
+    'says once why the league could not be loaded, %s, and shows no empty league',
+    async (_case, reply, message) => {
+      mockServices.leagues.getLeague.mockImplementation(reply);
+      render(
+        <StoreProvider store={signedInStore(owner)}>
+          <PaperProvider theme={AppTheme.themeData()}>
+            <LeagueViewPage leagueRef="key-1" />
+          </PaperProvider>
+        </StoreProvider>,
+      );
+      await flush();
+      expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1);
+      expect(snackBars.showSnackBar).toHaveBeenCalledWith(message, expect.any(Number));
+      expect(screen.queryByText('Max Users')).toBeNull();
+      expect(screen.queryByText('You have to add minimum of 3 Events.')).toBeNull();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryByText('()')).toBeNull();
+      expect(screen.queryByText(/undefined/)).toBeNull();
+    },
+  );
 
   it('sends nothing for a page without a league key', async () => {
     await openLeague(aLeague(), '');

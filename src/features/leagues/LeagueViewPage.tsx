@@ -58,7 +58,7 @@ export function LeagueViewPage({ leagueRef }: Props) {
       first.onLoadMembership(leagueRef, scoreType);
     },
     onDidChange: (previous, next) => {
-      const reaction = leagueViewReaction(previous, next);
+      const reaction = leagueViewReaction(previous, next, leagueRef);
       if (reaction.reloadMembers) {
         next.onLoadLeagueMembers(leagueRef, scoreType);
         next.onLoadMembership(leagueRef, scoreType);

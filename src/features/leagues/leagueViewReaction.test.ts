@@ -5,6 +5,9 @@ const idle: LeagueViewChange = {
   membershipMessage: '',
   isPublishing: false,
   publishMessage: '',
+  isLeagueLoading: false,
+  leagueMessage: '',
+  leagueRef: 'key-1',
 };
 
 describe('the league view reacting to a change', () => {
@@ -26,14 +29,29 @@ describe('the league view reacting to a change', () => {
     ],
     ['a publish went through', { isPublishing: true }, {}, false, []],
     [
+      "this page's league failed to load",
+      { isLeagueLoading: true },
+      { leagueMessage: 'League not found.' },
+      false,
+      ['League not found.'],
+    ],
+    ['the league loaded', { isLeagueLoading: true }, {}, false, []],
+    [
+      "another page's league failed to load",
+      { isLeagueLoading: true, leagueRef: 'key-2' },
+      { leagueMessage: 'League not found.', leagueRef: 'key-2' },
+      false,
+      [],
+    ],
+    [
       'a message without an ended request',
       {},
-      { membershipMessage: 'old', publishMessage: 'old' },
+      { membershipMessage: 'old', publishMessage: 'old', leagueMessage: 'old' },
       false,
       [],
     ],
   ])('%s', (_case, before, after, reloadMembers, snackBars) => {
-    expect(leagueViewReaction({ ...idle, ...before }, { ...idle, ...after })).toEqual({
+    expect(leagueViewReaction({ ...idle, ...before }, { ...idle, ...after }, 'key-1')).toEqual({
       reloadMembers,
       snackBars,
     });

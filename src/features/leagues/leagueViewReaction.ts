@@ -6,6 +6,10 @@ export interface LeagueViewChange {
   readonly membershipMessage: string;
   readonly isPublishing: boolean;
   readonly publishMessage: string;
+  readonly isLeagueLoading: boolean;
+  readonly leagueMessage: string;
+  /** The league key the league slot was last asked for. */
+  readonly leagueRef: string | undefined;
 }
 
 export interface LeagueViewReaction {
@@ -14,13 +18,25 @@ export interface LeagueViewReaction {
   readonly snackBars: readonly string[];
 }
 
-/** The league view's change hook as data: the end of a membership change, then of a publish. */
+/**
+ * The league view's change hook as data: the end of the league's load, of a membership change,
+ * then of a publish. `pageLeagueRef` is the page's own league: a league view further down the
+ * stack stays silent about a load that is not its own.
+ */
 export function leagueViewReaction(
   previous: LeagueViewChange,
   next: LeagueViewChange,
+  pageLeagueRef: string,
 ): LeagueViewReaction {
   let reloadMembers = false;
   const snackBars: string[] = [];
+  if (
+    ended(previous.isLeagueLoading, next.isLeagueLoading) &&
+    next.leagueRef === pageLeagueRef &&
+    next.leagueMessage.trim() !== ''
+  ) {
+    snackBars.push(next.leagueMessage);
+  }
   if (ended(previous.isUpdatingMembership, next.isUpdatingMembership)) {
     if (next.membershipMessage.trim() === '') reloadMembers = true;
     else snackBars.push(next.membershipMessage);

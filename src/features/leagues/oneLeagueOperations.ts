@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../api/apiResult';
-import { emptyLeague, type League } from '../../models';
+import type { League } from '../../models';
 import {
   AddLeagueEventsRequestAction,
   AddLeagueEventsResultAction,
@@ -50,15 +50,25 @@ async function load<T>(
   store.dispatch(resultOf(ask, value));
 }
 
-export function loadLeague(store: LeagueStore, services: LeagueServices, leagueRef: string) {
+/** The league itself: a failed load says why, and never stands in an empty league for it. */
+export async function loadLeague(
+  store: LeagueStore,
+  services: LeagueServices,
+  leagueRef: string,
+): Promise<void> {
   const ask: LeagueAsk = { leagueRef };
-  return load(
-    store,
-    ask,
-    new FetchLeagueRequestAction(ask),
-    () => services.leagues.getLeague(leagueRef),
-    (a, league) => new FetchLeagueResultAction(a, league ?? emptyLeague()),
-  );
+  store.dispatch(new FetchLeagueRequestAction(ask));
+  try {
+    const result = await services.leagues.getLeague(leagueRef);
+    store.dispatch(
+      result.fold(
+        (league) => new FetchLeagueResultAction(ask, league),
+        (error) => new FetchLeagueResultAction(ask, undefined, refusalMessage(error)),
+      ),
+    );
+  } catch {
+    store.dispatch(new FetchLeagueResultAction(ask, undefined, INTERNAL_ERROR_MESSAGE));
+  }
 }
 
 export function loadLeagueEvents(store: LeagueStore, services: LeagueServices, leagueRef: string) {

@@ -64,7 +64,11 @@ export class RegisterFailureAction {
 export class FetchSelfRequestAction {}
 
 export class FetchSelfResultAction {
-  constructor(readonly user?: User) {}
+  /** `message`: why a fetch that reached no user failed; none when nobody is signed in. */
+  constructor(
+    readonly user?: User,
+    readonly message?: string,
+  ) {}
 }
 
 export class UpdateProfileRequestAction {}

@@ -43,6 +43,8 @@ export class FetchLeagueResultAction {
   constructor(
     readonly ask: LeagueAsk,
     readonly league?: League,
+    /** Why a load without a league failed. */
+    readonly message?: string,
   ) {}
 }
 

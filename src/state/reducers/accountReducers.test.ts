@@ -232,6 +232,18 @@ describe('sessionReducer', () => {
         { isLoading: false, user: undefined, isLoggedIn: false },
         [],
       ],
+      [
+        new FetchSelfResultAction(undefined, 'offline'),
+        signedIn,
+        { isLoading: false, user: undefined, isLoggedIn: false, fetchSelfMessage: 'offline' },
+        [],
+      ],
+      [
+        new FetchSelfRequestAction(),
+        SessionState.initial().copyWith({ fetchSelfMessage: 'offline' }),
+        { isLoading: true, fetchSelfMessage: '' },
+        [],
+      ],
       [new UpdateProfileRequestAction(), signedIn, { profileUpdateMessage: '' }, []],
       [
         new UpdateProfileResultAction(grace, ''),

@@ -75,10 +75,23 @@ export const leaguesReducer = reducerTable<LeaguesState>([
   ),
   on(FetchDraftLeaguesResultAction, (s, a) => s.copyWith({ draftLeagues: a.leagues })),
   on(FetchMyPublishedLeaguesResultAction, (s, a) => s.copyWith({ myPublishedLeagues: a.leagues })),
-  on(FetchLeagueRequestAction, (s, a) => s.copyWith({ isLeagueLoading: true, leagueAsk: a.ask })),
-  on(FetchLeagueResultAction, (s, a) =>
-    a.ask !== s.leagueAsk ? s : s.copyWith({ isLeagueLoading: false, league: a.league }),
+  on(FetchLeagueRequestAction, (s, a) =>
+    s.copyWith({ isLeagueLoading: true, leagueAsk: a.ask, leagueMessage: '' }),
   ),
+  on(FetchLeagueResultAction, (s, a) => {
+    if (a.ask !== s.leagueAsk) return s;
+    if (a.league !== undefined) {
+      return s.copyWith({ isLeagueLoading: false, league: a.league, leagueMessage: '' });
+    }
+    // A failed reload keeps the league already shown; another league's is never kept.
+    const kept = s.league?.uuid === a.ask.leagueRef ? s.league : undefined;
+    return LeaguesState.build({
+      ...s,
+      isLeagueLoading: false,
+      league: kept,
+      leagueMessage: a.message ?? '',
+    });
+  }),
   on(PublishLeagueRequestAction, (s) => s.copyWith({ isPublishing: true, publishMessage: '' })),
   on(PublishLeagueResultAction, (s, a) =>
     s.copyWith({

@@ -26,7 +26,7 @@ export function createSessionReducer(
   analytics: () => SessionAnalytics = () => AnalyticsService.instance,
 ): SubReducer<SessionState> {
   return reducerTable<SessionState>([
-    on(FetchSelfRequestAction, (s) => s.copyWith({ isLoading: true })),
+    on(FetchSelfRequestAction, (s) => s.copyWith({ isLoading: true, fetchSelfMessage: '' })),
     on(FetchSelfResultAction, (s, a) => {
       const user = a.user;
       if (user !== undefined) {
@@ -38,6 +38,7 @@ export function createSessionReducer(
         user,
         clearUser: user === undefined,
         isLoggedIn: user !== undefined,
+        fetchSelfMessage: a.message ?? '',
       });
     }),
     on(UpdateProfileRequestAction, (s) =>

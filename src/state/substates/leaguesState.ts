@@ -10,6 +10,8 @@ export interface LeaguesFields {
   readonly myPublishedLeagues: readonly League[];
   readonly league: League | undefined;
   readonly isLeagueLoading: boolean;
+  /** Why the last league load failed; empty when it did not. */
+  readonly leagueMessage: string;
   readonly isPublishing: boolean;
   /** How the last publish ended: "" for success, else what went wrong. */
   readonly publishMessage: string;
@@ -47,6 +49,7 @@ export const LeaguesState = defineSubState<LeaguesFields>(() => ({
   myPublishedLeagues: [],
   league: undefined,
   isLeagueLoading: false,
+  leagueMessage: '',
   isPublishing: false,
   publishMessage: '',
   publicLeagues: [],

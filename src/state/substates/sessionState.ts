@@ -6,6 +6,8 @@ export interface SessionFields {
   readonly isLoading: boolean;
   readonly user: User | undefined;
   readonly isLoggedIn: boolean;
+  /** Why the last user fetch failed; empty when it did not. */
+  readonly fetchSelfMessage: string;
   readonly isProfileUpdating: boolean;
   readonly profileUpdateMessage: string;
   readonly stats: UserStats;
@@ -26,6 +28,7 @@ export const SessionState = defineSubState<SessionFields, SessionCopyArgs>(
     isLoading: false,
     user: undefined,
     isLoggedIn: false,
+    fetchSelfMessage: '',
     isProfileUpdating: false,
     profileUpdateMessage: '',
     stats: zeroUserStats(),
