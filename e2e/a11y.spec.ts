@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SEED_ACCOUNTS, SEED_PASSWORD, test } from './fixtures';
-import { expectAccessible, logIn, shown } from './steps';
+import { expect, SEED_ACCOUNTS, SEED_OTP_CODE, SEED_PASSWORD, test } from './fixtures';
+import { expectAccessible, logIn, shown, typeCode } from './steps';
 
 const UPCOMING_EVENT = 'Corvane 12: Petrov vs Quinn';
 const LIVE_EVENT = 'Corvane Fight Night: Stone vs Varga';
@@ -14,6 +14,37 @@ async function openEvent(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
   await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
   await expect(shown(page, name)).toBeVisible();
+}
+
+async function openForgotCode(page: Page): Promise<void> {
+  await page.goto('/');
+  await shown(page, 'Forgot Password').click();
+  await page
+    .getByPlaceholder('Email', { exact: true })
+    .filter({ visible: true })
+    .fill(SEED_ACCOUNTS.casey.email);
+  await shown(page, 'Submit').click();
+  await expect(shown(page, 'We have sent verification code to your email.')).toBeVisible();
+}
+
+async function openNewPassword(page: Page): Promise<void> {
+  await openForgotCode(page);
+  await typeCode(page, SEED_OTP_CODE);
+  await expect(shown(page, 'Update Password')).toBeVisible();
+}
+
+/** A league's members tab, as a member of it sees it. */
+async function openLeagueMembers(page: Page): Promise<void> {
+  await page.getByTestId('tab-Leagues').click();
+  await shown(page, PUBLIC_LEAGUE).click();
+  await page
+    .getByRole('button', { name: 'Members', exact: true })
+    .filter({ visible: true })
+    .click();
+}
+
+function member(page: Page, name: string) {
+  return page.getByTestId('member-row').filter({ visible: true }).getByRole('button', { name });
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -62,6 +93,8 @@ const PAGES: readonly [string, (page: Page) => Promise<void>][] = [
       await expect(page.getByPlaceholder('Email').filter({ visible: true })).toHaveCount(1);
     },
   ],
+  ['the forgot-password code page', openForgotCode],
+  ['the new-password page', openNewPassword],
   [
     'the e-mail code page',
     async (page) => {
@@ -160,6 +193,15 @@ const PAGES: readonly [string, (page: Page) => Promise<void>][] = [
       await shown(page, PUBLIC_LEAGUE).click();
       await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
       await expect(shown(page, PUBLIC_LEAGUE)).toBeVisible();
+    },
+  ],
+  [
+    "another user's profile",
+    async (page) => {
+      await signIn(page);
+      await openLeagueMembers(page);
+      await member(page, 'Blair Chen').click();
+      await expect(shown(page, 'Striking analyst.')).toBeVisible();
     },
   ],
   [

@@ -71,6 +71,37 @@ async function openLeague(page: Page, name: string): Promise<void> {
   await expect(shown(page, 'Max Users')).toBeVisible();
 }
 
+async function openForgotCode(page: Page): Promise<void> {
+  await page.goto('/');
+  await shown(page, 'Forgot Password').click();
+  await page
+    .getByPlaceholder('Email', { exact: true })
+    .filter({ visible: true })
+    .fill(SEED_ACCOUNTS.casey.email);
+  await shown(page, 'Submit').click();
+  await expect(shown(page, 'We have sent verification code to your email.')).toBeVisible();
+}
+
+async function openNewPassword(page: Page): Promise<void> {
+  await openForgotCode(page);
+  await typeCode(page, SEED_OTP_CODE);
+  await expect(shown(page, 'Update Password')).toBeVisible();
+}
+
+/** A league's members tab, as a member of it sees it. */
+async function openLeagueMembers(page: Page): Promise<void> {
+  await page.getByTestId('tab-Leagues').click();
+  await shown(page, PUBLIC_LEAGUE).click();
+  await page
+    .getByRole('button', { name: 'Members', exact: true })
+    .filter({ visible: true })
+    .click();
+}
+
+function member(page: Page, name: string) {
+  return page.getByTestId('member-row').filter({ visible: true }).getByRole('button', { name });
+}
+
 const field = (page: Page, hint: string) =>
   page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
 
@@ -148,6 +179,31 @@ const PAGES: readonly FaultedPage[] = [
       await expect(shown(page, 'Enter OTP Code')).toBeVisible();
       await expect(shown(page, SEED_ACCOUNTS.drew.email)).toBeVisible();
       await expect(shown(page, 'Submit')).toBeVisible();
+    },
+  },
+  {
+    name: 'the forgot-password code check',
+    pathPrefix: '/user/verifyForgotPasswordOtp',
+    prepare: openForgotCode,
+    trigger: (page) => typeCode(page, SEED_OTP_CODE),
+    ends: async (page) => {
+      await expect(shown(page, 'We have sent verification code to your email.')).toBeVisible();
+      await expect(shown(page, 'Update Password')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the new password',
+    pathPrefix: '/user/updatePassword',
+    prepare: async (page) => {
+      await openNewPassword(page);
+      await field(page, 'Password').fill('Flyweight2027');
+      await field(page, 'Confirm Password').fill('Flyweight2027');
+    },
+    trigger: (page) => shown(page, 'Update').click(),
+    ends: async (page) => {
+      await expect(page.getByText(FAILURE_MESSAGE)).toBeVisible();
+      await expect(field(page, 'Password')).toHaveValue('Flyweight2027');
+      await expect(shown(page, 'Update')).toBeVisible();
     },
   },
   {
@@ -300,6 +356,19 @@ const PAGES: readonly FaultedPage[] = [
     },
     trigger: (page) => page.getByTestId('fight-card').filter({ visible: true }).first().click(),
     ends: async (page) => {
+      await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
+    },
+  },
+  {
+    name: "another user's profile",
+    pathPrefix: `/user/get/${SEED_ACCOUNTS.blair.id}`,
+    prepare: async (page) => {
+      await signIn(page);
+      await openLeagueMembers(page);
+    },
+    trigger: (page) => member(page, 'Blair Chen').click(),
+    ends: async (page) => {
+      await expect(page.getByTestId('user-profile-empty').filter({ visible: true })).toBeVisible();
       await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
     },
   },
