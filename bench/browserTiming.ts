@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { PHONE_CONTEXT } from './chromium';
+import { PHONE_CONTEXT } from '../e2e/chromium';
 
 /** What tells that a page has reached the screen a user waits for. */
 export type ReadyMarker =

@@ -1,6 +1,6 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
-import { PHONE_CONTEXT } from './chromium';
+import { PHONE_CONTEXT } from '../e2e/chromium';
 
 /** The seeded account the benchmark signs in with (see server/README.md). */
 const ACCOUNT = { email: 'alex@corvane.test', password: 'Octagon2026' };

@@ -2,7 +2,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { BASELINE_TEXT } from './baseline/baselineText';
 import { buildApp, buildBaseline } from './builds';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { measureColdStarts, type ColdStarts, type StartTarget } from './coldStart';
 import { largestPackages, scriptSizes, type ScriptSizes } from './initialScripts';
 import {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import type { ScenarioName } from '../server/api/scenarios';
 import { API_URL } from './ports';

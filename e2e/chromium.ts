@@ -14,7 +14,7 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-/** The flags the browser suite starts Chromium with: nothing in the background to time. */
+/** The flags Chromium starts with: nothing in the background to time or to be refused. */
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
@@ -24,7 +24,7 @@ export const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
-/** The phone viewport of the browser suite. */
+/** The phone the browser suite and the benchmark look through. */
 export const PHONE_CONTEXT = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
