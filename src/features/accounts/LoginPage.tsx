@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -16,7 +16,7 @@ import { useTextController } from '../../views/TextController';
 import { useAppColors } from '../../views/useAppColors';
 import { loginPageReaction } from './loginPageReaction';
 import { LoginViewModel } from './LoginViewModel';
-import { PasswordVisibilityButton } from './PasswordVisibilityButton';
+import { PasswordField } from './PasswordField';
 
 /** A league asked for before the login opens over the shell, as the start page would. */
 function openKeptRouteOverShell(): void {
@@ -33,7 +33,6 @@ export function LoginPage() {
   const colors = useAppColors();
   const emailController = useTextController();
   const passwordController = useTextController();
-  const [showPassword, setShowPassword] = useState(false);
   const emailFocus = useFocusNode();
   const passwordFocus = useFocusNode();
 
@@ -69,20 +68,10 @@ export function LoginPage() {
         prefixIcon={0xe6f3}
         focusNode={emailFocus}
       />
-      <LabeledTextField
+      <PasswordField
         controller={passwordController}
-        keyboardType="text"
-        hint="Password"
-        obscure={!showPassword}
         errorText={viewModel.passwordError}
-        prefixIcon={0xe843}
         focusNode={passwordFocus}
-        suffix={
-          <PasswordVisibilityButton
-            shown={showPassword}
-            onToggle={() => setShowPassword((shown) => !shown)}
-          />
-        }
       />
       <Pressable
         style={styles.forgot}

@@ -17,7 +17,7 @@ import { useAppColors } from '../../views/useAppColors';
 import { leaveRegistration } from './leaveRegistration';
 import { RegisterViewModel } from './RegisterViewModel';
 import { formRequestEnd } from './requestEnd';
-import { PasswordVisibilityButton } from './PasswordVisibilityButton';
+import { PasswordField } from './PasswordField';
 
 const PRIVACY_GREEN = '#4CAF50';
 
@@ -36,7 +36,6 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
   const phone = useTextController(initialPhone ?? '');
   const password = useTextController();
   const confirmation = useTextController();
-  const [showPassword, setShowPassword] = useState(false);
   // The store keeps the errors of an earlier registration page; a new one starts without them.
   const [hasTried, setHasTried] = useState(false);
   const nameFocus = useFocusNode();
@@ -116,21 +115,11 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
         focusNode={phoneFocus}
         required
       />
-      <LabeledTextField
+      <PasswordField
         controller={password}
-        keyboardType="text"
-        hint="Password"
-        obscure={!showPassword}
         errorText={errorOf(viewModel.passwordError)}
-        prefixIcon={0xe843}
         focusNode={passwordFocus}
         required
-        suffix={
-          <PasswordVisibilityButton
-            shown={showPassword}
-            onToggle={() => setShowPassword((shown) => !shown)}
-          />
-        }
       />
       <LabeledTextField
         controller={confirmation}

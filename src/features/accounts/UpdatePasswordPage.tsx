@@ -13,7 +13,7 @@ import { useTextController } from '../../views/TextController';
 import { useAppColors } from '../../views/useAppColors';
 import { LoginViewModel } from './LoginViewModel';
 import { checkNewPassword } from './passwordChecks';
-import { PasswordVisibilityButton } from './PasswordVisibilityButton';
+import { PasswordField } from './PasswordField';
 
 interface FieldErrors {
   readonly password?: string;
@@ -26,7 +26,6 @@ export function UpdatePasswordPage() {
   const password = useTextController();
   const confirmation = useTextController();
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [showPassword, setShowPassword] = useState(false);
 
   const viewModel = useStoreConnector(LoginViewModel.fromStore, {
     onDidChange: (previous, next) => {
@@ -51,20 +50,7 @@ export function UpdatePasswordPage() {
       <Text variant="headlineSmall" style={[styles.title, { color: colors.main }]}>
         Update Password
       </Text>
-      <LabeledTextField
-        controller={password}
-        keyboardType="text"
-        hint="Password"
-        obscure={!showPassword}
-        errorText={errors.password}
-        prefixIcon={0xe843}
-        suffix={
-          <PasswordVisibilityButton
-            shown={showPassword}
-            onToggle={() => setShowPassword((shown) => !shown)}
-          />
-        }
-      />
+      <PasswordField controller={password} errorText={errors.password} />
       <LabeledTextField
         controller={confirmation}
         keyboardType="text"

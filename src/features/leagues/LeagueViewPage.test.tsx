@@ -104,6 +104,9 @@ describe('the league view', () => {
       expect(screen.queryByLabelText('Loading')).toBeNull();
       expect(screen.queryByText('()')).toBeNull();
       expect(screen.queryByText(/undefined/)).toBeNull();
+      // The header and its back arrow are gone with the league; the page still leads back.
+      fireEvent.press(screen.getByLabelText('Back'));
+      expect(AppNavigator.pop).toHaveBeenCalled();
     },
   );
 

@@ -15,6 +15,7 @@ import { LoaderImage } from '../../views/LoaderImage';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { DraftBar, PublishedBar } from './LeagueActionBars';
 import { LeagueEventsTab } from './LeagueEventsTab';
+import { LeaguePageAppBar } from './LeaguePageAppBar';
 import { LeagueHeader } from './LeagueHeader';
 import { LeagueMembersTab } from './LeagueMembersTab';
 import {
@@ -182,9 +183,12 @@ export function LeagueViewPage({ leagueRef }: Props) {
     );
   }
 
+  // Without a league to show its header (and the back arrow in it) is missing; a page that
+  // cannot load its league must still lead back.
+  const showsLeague = hasKey && !isLeagueLoading && league !== undefined && user !== undefined;
   return (
     <View style={styles.page}>
-      <EmptyAppBar />
+      {showsLeague ? <EmptyAppBar /> : <LeaguePageAppBar title="" />}
       {body}
     </View>
   );

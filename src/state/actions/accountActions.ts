@@ -3,14 +3,25 @@
 import type { Event, User, UserProfile, UserStats } from '../../models';
 import type { AppVersion } from '../../models/appVersion';
 
-export class ClearLoginErrorsAction {}
-
-export class LoginFieldErrorAction {
+/** A form's refusal of one field: its name and the message to show under it. */
+class FieldErrorAction {
   constructor(
     readonly field: string,
     readonly message: string,
   ) {}
 }
+
+/** The end of a code step of the password recovery: why it failed, else the token it gave. */
+class OtpTokenResultAction {
+  constructor(
+    readonly message?: string,
+    readonly token?: string,
+  ) {}
+}
+
+export class ClearLoginErrorsAction {}
+
+export class LoginFieldErrorAction extends FieldErrorAction {}
 
 export class LoginRequestAction {}
 
@@ -22,21 +33,11 @@ export class LoginFailureAction {
 
 export class SendForgotOtpRequestAction {}
 
-export class SendForgotOtpResultAction {
-  constructor(
-    readonly message?: string,
-    readonly token?: string,
-  ) {}
-}
+export class SendForgotOtpResultAction extends OtpTokenResultAction {}
 
 export class VerifyForgotOtpRequestAction {}
 
-export class VerifyForgotOtpResultAction {
-  constructor(
-    readonly message?: string,
-    readonly token?: string,
-  ) {}
-}
+export class VerifyForgotOtpResultAction extends OtpTokenResultAction {}
 
 export class UpdatePasswordRequestAction {}
 
@@ -46,12 +47,7 @@ export class UpdatePasswordResultAction {
 
 export class ClearRegisterErrorsAction {}
 
-export class RegisterFieldErrorAction {
-  constructor(
-    readonly field: string,
-    readonly message: string,
-  ) {}
-}
+export class RegisterFieldErrorAction extends FieldErrorAction {}
 
 export class RegisterRequestAction {}
 

@@ -14,6 +14,14 @@ export interface LeagueAsk {
   readonly scoreType?: string;
 }
 
+/**
+ * What every one-league request carries: its ask. Each request still has a class of its own, as
+ * the reducer tables tell the requests apart by class.
+ */
+class LeagueAskAction {
+  constructor(readonly ask: LeagueAsk) {}
+}
+
 export class CreateLeagueRequestAction {}
 
 export class CreateLeagueResultAction {
@@ -35,9 +43,7 @@ export class FetchMyPublishedLeaguesResultAction {
   constructor(readonly leagues?: readonly League[]) {}
 }
 
-export class FetchLeagueRequestAction {
-  constructor(readonly ask: LeagueAsk) {}
-}
+export class FetchLeagueRequestAction extends LeagueAskAction {}
 
 export class FetchLeagueResultAction {
   constructor(
@@ -48,9 +54,7 @@ export class FetchLeagueResultAction {
   ) {}
 }
 
-export class PublishLeagueRequestAction {
-  constructor(readonly ask: LeagueAsk) {}
-}
+export class PublishLeagueRequestAction extends LeagueAskAction {}
 
 export class PublishLeagueResultAction {
   constructor(
@@ -61,9 +65,7 @@ export class PublishLeagueResultAction {
   ) {}
 }
 
-export class AddLeagueEventsRequestAction {
-  constructor(readonly ask: LeagueAsk) {}
-}
+export class AddLeagueEventsRequestAction extends LeagueAskAction {}
 
 export class AddLeagueEventsResultAction {
   constructor(
@@ -79,9 +81,7 @@ export class FetchPublicLeaguesResultAction {
   constructor(readonly leagues?: readonly League[]) {}
 }
 
-export class UpdateMembershipRequestAction {
-  constructor(readonly ask: LeagueAsk) {}
-}
+export class UpdateMembershipRequestAction extends LeagueAskAction {}
 
 export class UpdateMembershipResultAction {
   constructor(
@@ -91,9 +91,7 @@ export class UpdateMembershipResultAction {
   ) {}
 }
 
-export class FetchLeagueEventsRequestAction {
-  constructor(readonly ask: LeagueAsk) {}
-}
+export class FetchLeagueEventsRequestAction extends LeagueAskAction {}
 
 export class FetchLeagueEventsResultAction {
   constructor(
@@ -102,9 +100,7 @@ export class FetchLeagueEventsResultAction {
   ) {}
 }
 
-export class FetchLeagueMembersRequestAction {
-  constructor(readonly ask: LeagueAsk) {}
-}
+export class FetchLeagueMembersRequestAction extends LeagueAskAction {}
 
 export class FetchLeagueMembersResultAction {
   constructor(
@@ -113,9 +109,7 @@ export class FetchLeagueMembersResultAction {
   ) {}
 }
 
-export class FetchMembershipRequestAction {
-  constructor(readonly ask: LeagueAsk) {}
-}
+export class FetchMembershipRequestAction extends LeagueAskAction {}
 
 export class FetchMembershipResultAction {
   constructor(
@@ -124,9 +118,7 @@ export class FetchMembershipResultAction {
   ) {}
 }
 
-export class SearchMembersRequestAction {
-  constructor(readonly ask: LeagueAsk) {}
-}
+export class SearchMembersRequestAction extends LeagueAskAction {}
 
 export class SearchMembersResultAction {
   constructor(

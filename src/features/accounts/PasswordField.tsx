@@ -1,0 +1,27 @@
+import { useState } from 'react';
+
+import { LabeledTextField, type LabeledTextFieldProps } from '../../views/LabeledTextField';
+import { PasswordVisibilityButton } from './PasswordVisibilityButton';
+
+export type PasswordFieldProps = Pick<
+  LabeledTextFieldProps,
+  'controller' | 'errorText' | 'focusNode' | 'required'
+>;
+
+/** The "Password" field of the account pages: masked, with the eye that shows what was typed. */
+export function PasswordField({ controller, errorText, focusNode, required }: PasswordFieldProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <LabeledTextField
+      controller={controller}
+      keyboardType="text"
+      hint="Password"
+      obscure={!shown}
+      errorText={errorText}
+      prefixIcon={0xe843}
+      focusNode={focusNode}
+      required={required}
+      suffix={<PasswordVisibilityButton shown={shown} onToggle={() => setShown((was) => !was)} />}
+    />
+  );
+}
