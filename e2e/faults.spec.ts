@@ -41,6 +41,8 @@ interface FaultedPage {
   readonly trigger: (page: Page) => Promise<void>;
   /** What the page ends with: a message or an empty state, and everything it showed before. */
   readonly ends: (page: Page) => Promise<void>;
+  /** A message the page shows while its requests end, watched for from the user's step on. */
+  readonly says?: RegExp;
 }
 
 const UPCOMING_EVENT = 'Corvane 12: Petrov vs Quinn';
@@ -298,8 +300,10 @@ const PAGES: readonly FaultedPage[] = [
       await expect(shown(page, PUBLIC_LEAGUE)).toBeVisible();
     },
     trigger: (page) => shown(page, PUBLIC_LEAGUE).click(),
+    says: FAILURE_MESSAGE,
     ends: async (page) => {
-      await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
+      // A league that cannot be read is not drawn as an empty one.
+      await expect(page.getByText('Max Users').filter({ visible: true })).toHaveCount(0);
     },
   },
   {
@@ -422,6 +426,8 @@ for (const faulted of PAGES) {
         await faulted.prepare(page);
         await setFault({ ...fault, pathPrefix: faulted.pathPrefix });
         const faulty = trackRequests(page, `${API_URL}${faulted.pathPrefix}`);
+        const said =
+          faulted.says && page.getByText(faulted.says).first().waitFor({ timeout: SETTLE_MS });
         await faulted.trigger(page);
         // Judged only once every failing request has ended, so a page that shows nothing while
         // it waits cannot pass early.
@@ -429,6 +435,7 @@ for (const faulted of PAGES) {
           .poll(() => faulty.sent > 0 && faulty.open === 0, { timeout: SETTLE_MS })
           .toBe(true);
         await expect(page.getByTestId('loader-image').filter({ visible: true })).toHaveCount(0);
+        await said;
         await faulted.ends(page);
         await expect(shown(page, 'Error Page')).toHaveCount(0);
         expect(crashes, 'the page may not crash').toEqual([]);
