@@ -302,8 +302,9 @@ const PAGES: readonly FaultedPage[] = [
     trigger: (page) => shown(page, PUBLIC_LEAGUE).click(),
     says: FAILURE_MESSAGE,
     ends: async (page) => {
-      // A league that cannot be read is not drawn as an empty one.
+      // A league that cannot be read is not drawn as an empty one; the way back stays.
       await expect(page.getByText('Max Users').filter({ visible: true })).toHaveCount(0);
+      await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
     },
   },
   {
