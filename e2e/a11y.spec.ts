@@ -1,12 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SEED_ACCOUNTS, SEED_OTP_CODE, SEED_PASSWORD, test } from './fixtures';
-import { expectAccessible, logIn, shown, typeCode } from './steps';
+import { expect, SEED_ACCOUNTS, SEED_PASSWORD, test } from './fixtures';
+import {
+  expectAccessible,
+  logIn,
+  member,
+  openForgotCode,
+  openLeagueMembers,
+  openNewPassword,
+  PUBLIC_LEAGUE,
+  shown,
+} from './steps';
 
 const UPCOMING_EVENT = 'Corvane 12: Petrov vs Quinn';
 const LIVE_EVENT = 'Corvane Fight Night: Stone vs Varga';
 const PAST_EVENT = 'Corvane 11: Demir vs Walsh';
-const PUBLIC_LEAGUE = 'Octagon Insiders';
 
 /** From the events tab, the event card named exactly `name`. */
 async function openEvent(page: Page, name: string): Promise<void> {
@@ -14,37 +22,6 @@ async function openEvent(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
   await expect(page.getByLabel('Back').filter({ visible: true })).toBeVisible();
   await expect(shown(page, name)).toBeVisible();
-}
-
-async function openForgotCode(page: Page): Promise<void> {
-  await page.goto('/');
-  await shown(page, 'Forgot Password').click();
-  await page
-    .getByPlaceholder('Email', { exact: true })
-    .filter({ visible: true })
-    .fill(SEED_ACCOUNTS.casey.email);
-  await shown(page, 'Submit').click();
-  await expect(shown(page, 'We have sent verification code to your email.')).toBeVisible();
-}
-
-async function openNewPassword(page: Page): Promise<void> {
-  await openForgotCode(page);
-  await typeCode(page, SEED_OTP_CODE);
-  await expect(shown(page, 'Update Password')).toBeVisible();
-}
-
-/** A league's members tab, as a member of it sees it. */
-async function openLeagueMembers(page: Page): Promise<void> {
-  await page.getByTestId('tab-Leagues').click();
-  await shown(page, PUBLIC_LEAGUE).click();
-  await page
-    .getByRole('button', { name: 'Members', exact: true })
-    .filter({ visible: true })
-    .click();
-}
-
-function member(page: Page, name: string) {
-  return page.getByTestId('member-row').filter({ visible: true }).getByRole('button', { name });
 }
 
 async function signIn(page: Page): Promise<void> {

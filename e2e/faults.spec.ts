@@ -11,7 +11,16 @@ import {
   type FaultPlan,
 } from './fixtures';
 import { API_URL, E2E_REQUEST_TIMEOUT_MS } from './ports';
-import { logIn, shown, typeCode } from './steps';
+import {
+  logIn,
+  shown,
+  typeCode,
+  member,
+  openForgotCode,
+  openLeagueMembers,
+  openNewPassword,
+  PUBLIC_LEAGUE,
+} from './steps';
 
 /** The ways the server fails: each hits every request of the page's paths while the case runs. */
 const FAULTS: readonly [string, Omit<FaultPlan, 'pathPrefix'>][] = [
@@ -47,7 +56,6 @@ interface FaultedPage {
 
 const UPCOMING_EVENT = 'Corvane 12: Petrov vs Quinn';
 const PAST_EVENT = 'Corvane 11: Demir vs Walsh';
-const PUBLIC_LEAGUE = 'Octagon Insiders';
 
 /** From the events tab, the event card named exactly `name`. */
 async function openEvent(page: Page, name: string): Promise<void> {
@@ -71,37 +79,6 @@ async function openLeague(page: Page, name: string): Promise<void> {
   await page.getByTestId('tab-Leagues').click();
   await button(page, name).first().click();
   await expect(shown(page, 'Max Users')).toBeVisible();
-}
-
-async function openForgotCode(page: Page): Promise<void> {
-  await page.goto('/');
-  await shown(page, 'Forgot Password').click();
-  await page
-    .getByPlaceholder('Email', { exact: true })
-    .filter({ visible: true })
-    .fill(SEED_ACCOUNTS.casey.email);
-  await shown(page, 'Submit').click();
-  await expect(shown(page, 'We have sent verification code to your email.')).toBeVisible();
-}
-
-async function openNewPassword(page: Page): Promise<void> {
-  await openForgotCode(page);
-  await typeCode(page, SEED_OTP_CODE);
-  await expect(shown(page, 'Update Password')).toBeVisible();
-}
-
-/** A league's members tab, as a member of it sees it. */
-async function openLeagueMembers(page: Page): Promise<void> {
-  await page.getByTestId('tab-Leagues').click();
-  await shown(page, PUBLIC_LEAGUE).click();
-  await page
-    .getByRole('button', { name: 'Members', exact: true })
-    .filter({ visible: true })
-    .click();
-}
-
-function member(page: Page, name: string) {
-  return page.getByTestId('member-row').filter({ visible: true }).getByRole('button', { name });
 }
 
 const field = (page: Page, hint: string) =>

@@ -1,7 +1,9 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { DEFAULT_OTP_CODE } from '../server/api/options';
 import type { ScenarioName } from '../server/api/scenarios';
+import { SEED_ACCOUNTS } from '../server/api/seed';
 import { API_URL } from './ports';
 
 /** Types the account into the login page and taps "Log In", as a user does. */
@@ -214,4 +216,41 @@ export async function redrawCard(eventId: number, fights: readonly CardPlace[]):
     body: JSON.stringify({ eventId, fights }),
   });
   if (!response.ok) throw new Error(`card redraw failed with ${response.status}`);
+}
+
+/** From the login page to the reset-code page, for a seeded account. */
+export async function openForgotCode(page: Page): Promise<void> {
+  await page.goto('/');
+  await shown(page, 'Forgot Password').click();
+  await page
+    .getByPlaceholder('Email', { exact: true })
+    .filter({ visible: true })
+    .fill(SEED_ACCOUNTS.casey.email);
+  await shown(page, 'Submit').click();
+  await expect(shown(page, 'We have sent verification code to your email.')).toBeVisible();
+}
+
+/** On to the new-password page, with the contract server's code. */
+export async function openNewPassword(page: Page): Promise<void> {
+  await openForgotCode(page);
+  await typeCode(page, DEFAULT_OTP_CODE);
+  await expect(shown(page, 'Update Password')).toBeVisible();
+}
+
+/** The public seeded league that the seeded users belong to. */
+export const PUBLIC_LEAGUE = 'Octagon Insiders';
+
+/** A league's members tab, as a member of it sees it. */
+export async function openLeagueMembers(page: Page): Promise<void> {
+  await page.getByTestId('tab-Leagues').click();
+  await shown(page, PUBLIC_LEAGUE).click();
+  await page
+    .getByRole('button', { name: 'Members', exact: true })
+    .filter({ visible: true })
+    .click();
+}
+
+/** One member's row in the shown members tab. */
+export function member(page: Page, name: string) {
+  return page.getByTestId('member-row').filter({ visible: true }).getByRole('button', { name });
 }
