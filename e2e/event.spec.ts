@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import {
-  API_URL,
   expect,
   issueToken,
   SEED_ACCOUNTS,
@@ -9,7 +8,7 @@ import {
   setFault,
   test,
 } from './fixtures';
-import { logIn, redrawCard, shown } from './steps';
+import { apiGet, logIn, redrawCard, shown } from './steps';
 
 interface ServedFight {
   readonly id: number;
@@ -26,11 +25,10 @@ interface ServedEvent {
 
 /** The event as the server serves it, read with Alex's own session. */
 async function servedEvent(eventId: number): Promise<ServedEvent> {
-  const token = await issueToken(SEED_ACCOUNTS.alex.email);
-  const response = await fetch(`${API_URL}/event/${eventId}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return (await response.json()) as ServedEvent;
+  return (await apiGet(
+    await issueToken(SEED_ACCOUNTS.alex.email),
+    `/event/${eventId}`,
+  )) as ServedEvent;
 }
 
 const fightName = (fight: ServedFight) => `${fight.Fighter1.name} V ${fight.Fighter2.name}`;

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import {
-  API_URL,
   expect,
   issueToken,
   SEED_ACCOUNTS,
@@ -9,7 +8,7 @@ import {
   setFault,
   test,
 } from './fixtures';
-import { logIn, redrawCard, shown } from './steps';
+import { apiGet, redrawCard, shown, signInToShell } from './steps';
 
 interface ServedFight {
   readonly id: number;
@@ -27,12 +26,7 @@ interface Names {
 }
 
 async function readAsAlex(path: string): Promise<unknown> {
-  const token = await issueToken(SEED_ACCOUNTS.alex.email);
-  const response = await fetch(`${API_URL}${path}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  if (!response.ok) throw new Error(`GET ${path} failed with ${response.status}`);
-  return response.json();
+  return apiGet(await issueToken(SEED_ACCOUNTS.alex.email), path);
 }
 
 /** The fight at a card position, with its fighters' names as the server serves them. */
@@ -46,9 +40,7 @@ async function fightAt(eventId: number, seq: number): Promise<Names> {
 }
 
 async function signInAsAlex(page: Page): Promise<void> {
-  await page.goto('/');
-  await logIn(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
 }
 
 /** From the events tab, the event's card (its name is followed by its main event). */

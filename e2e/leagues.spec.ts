@@ -12,7 +12,7 @@ import {
   setFault,
   test,
 } from './fixtures';
-import { expectAccessible, logIn, shown } from './steps';
+import { apiGet, expectAccessible, logIn, shown } from './steps';
 
 type Account = keyof typeof SEED_ACCOUNTS;
 
@@ -51,13 +51,6 @@ function memberNames(page: Page) {
     .evaluateAll((rows) =>
       rows.map((row) => row.querySelector('[aria-label]')?.getAttribute('aria-label') ?? ''),
     );
-}
-
-async function apiGet(token: string, path: string): Promise<unknown> {
-  const response = await fetch(`${API_URL}${path}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return response.json();
 }
 
 async function apiPostJson(token: string, path: string, body: unknown): Promise<unknown> {

@@ -10,7 +10,7 @@ import {
   setFault,
   test,
 } from './fixtures';
-import { logIn, shown } from './steps';
+import { apiGet, logIn, shown } from './steps';
 
 interface ServerStats {
   score: number;
@@ -22,11 +22,7 @@ interface ServerStats {
 
 /** The user's statistics as the server keeps them. */
 async function serverStats(email: string): Promise<ServerStats> {
-  const token = await issueToken(email);
-  const response = await fetch(`${API_URL}/user/getStat`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return (await response.json()) as ServerStats;
+  return (await apiGet(await issueToken(email), '/user/getStat')) as ServerStats;
 }
 
 /** A real number as the statistics card writes it: always with a decimal point. */
@@ -190,11 +186,10 @@ interface EventPage {
 }
 
 async function forecastEventNames(userId: number): Promise<string[]> {
-  const token = await issueToken(SEED_ACCOUNTS.alex.email);
-  const response = await fetch(`${API_URL}/user/get/${userId}/userForecasts?page=0&page_size=100`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const body = (await response.json()) as EventPage;
+  const body = (await apiGet(
+    await issueToken(SEED_ACCOUNTS.alex.email),
+    `/user/get/${userId}/userForecasts?page=0&page_size=100`,
+  )) as EventPage;
   return body.data.map((event) => event.name);
 }
 

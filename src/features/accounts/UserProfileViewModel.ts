@@ -6,23 +6,14 @@ import {
   FetchUserProfileRequestAction,
   FetchUserProfileResultAction,
 } from '../../state';
-import type { LoadFailure } from '../../state/substates/userProfileState';
+import type { LoadFailure, UserProfileFields } from '../../state/substates/userProfileState';
 import type { ProfileServices } from './profilePorts';
 import { defaultProfileServices } from './profileServices';
 import { refusalText, thrownText } from './refusalText';
 
 /** The part of the app state another user's profile reads. */
 export interface UserProfileStateView {
-  readonly userProfile: {
-    readonly profile: UserProfile | undefined;
-    readonly isProfileLoading: boolean;
-    readonly forecastEvents: readonly Event[];
-    readonly isForecastEventsLoading: boolean;
-    readonly profileUserId: number | undefined;
-    readonly forecastEventsUserId: number | undefined;
-    readonly profileFailure: LoadFailure | undefined;
-    readonly forecastEventsFailure: LoadFailure | undefined;
-  };
+  readonly userProfile: UserProfileFields;
 }
 
 export interface UserProfileStore {
