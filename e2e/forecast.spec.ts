@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  expect,
-  issueToken,
-  SEED_ACCOUNTS,
-  SEED_PASSWORD,
-  setFault,
-  test,
-} from './fixtures';
+import { expect, issueToken, SEED_ACCOUNTS, SEED_PASSWORD, setFault, test } from './fixtures';
 import { apiGet, redrawCard, shown, signInToShell } from './steps';
 
 interface ServedFight {
