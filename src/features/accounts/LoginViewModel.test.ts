@@ -213,25 +213,24 @@ describe('LoginViewModel.onFetchSelf', () => {
     ]);
     expect(world.keyValueStore.values.get('authToken')).toBe('old');
   });
-  it.each([
-    ['no token', {}],
-    ['an empty token', { authToken: '' }],
-  ])('with %s stored ends signed out without asking the server', async (_case, values) => {
-    const store = recordingStore();
-    const world = services({}, { keyValueStore: async () => new FakeKeyValueStore(values) });
-    LoginViewModel.fromStore(store, world.value).onFetchSelf();
-    await settle();
-    expect(store.log).toEqual(['FetchSelfRequestAction', 'FetchSelfResultAction']);
-    expect(world.value.users.getSelf).not.toHaveBeenCalled();
-  });
 
-  it('asks the server when the protected store cannot be read', async () => {
+  it.each([
+    ['no token', async () => new FakeKeyValueStore({})],
+    ['an empty token', async () => new FakeKeyValueStore({ authToken: '' })],
+    ['a protected store that cannot be read', () => Promise.reject(new Error('locked'))],
+  ])('with %s stored still leaves the session to the server', async (_case, keyValueStore) => {
     const store = recordingStore();
-    const world = services({}, { keyValueStore: () => Promise.reject(new Error('locked')) });
+    const world = services(
+      { getSelf: async () => ApiResult.failure<User>(envelope({ message: 'Unauthorized' })) },
+      { keyValueStore },
+    );
     LoginViewModel.fromStore(store, world.value).onFetchSelf();
     await settle();
     expect(world.value.users.getSelf).toHaveBeenCalledTimes(1);
-    expect(store.log.at(-1)).toBe(`FetchSelfResultAction ${JSON.stringify({ user })}`);
+    expect(store.log).toEqual([
+      'FetchSelfRequestAction',
+      'FetchSelfResultAction {"message":"Unauthorized"}',
+    ]);
   });
 });
 

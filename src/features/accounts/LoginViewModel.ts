@@ -19,7 +19,7 @@ import {
 import { checkLoginInput } from './loginChecks';
 import { dispatchRefusal } from './fieldRefusal';
 import { refusalText, thrownText } from './refusalText';
-import { holdsSessionToken, signOut, storeSession } from './sessionKeys';
+import { signOut, storeSession } from './sessionKeys';
 import type { LoginServices } from './loginPorts';
 import { defaultLoginServices } from './loginServices';
 
@@ -95,13 +95,8 @@ async function login(
 
 async function fetchSelf(store: LoginStore, services: LoginServices): Promise<void> {
   store.dispatch(new FetchSelfRequestAction());
-  // Without a stored token nobody is signed in and the server's answer is known already: asking
-  // would only hold the start page for a cross-origin preflight and a request. A store that
-  // cannot tell leaves the question to the server.
-  if ((await holdsSessionToken(services.keyValueStore)) === false) {
-    store.dispatch(new FetchSelfResultAction(undefined));
-    return;
-  }
+  // The server is the one judge of a session, also when no token is stored (the request then
+  // says "Bearer null"): the start page waits for its answer, never for a guess of ours.
   try {
     const result = await services.users.getSelf();
     console.log('What to do');

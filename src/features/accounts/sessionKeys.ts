@@ -20,18 +20,6 @@ export function storeSession(keyValueStore: KeyValueStore, session: AuthSession)
   }
 }
 
-/** Whether a session token is stored; undefined when the store cannot tell. */
-export async function holdsSessionToken(
-  keyValueStore: () => Promise<KeyValueStore>,
-): Promise<boolean | undefined> {
-  try {
-    const token = await (await keyValueStore()).get(StoreKeys.authToken);
-    return token !== undefined && token !== '';
-  } catch {
-    return undefined;
-  }
-}
-
 /** Signs out on this device: the session keys go, then the signed-in user. No server call. */
 export async function signOut(
   store: { dispatch(action: object): void },
