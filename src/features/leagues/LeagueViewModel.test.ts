@@ -350,6 +350,39 @@ describe('one league', () => {
   });
 });
 
+describe('a membership change pressed again while it runs', () => {
+  const changes = [
+    ['accept', (vm: LeagueViewModel) => vm.onUpdateMembership('key-1', '', 'ACCEPTED')],
+    ['reject', (vm: LeagueViewModel) => vm.onUpdateMembership('key-1', '', 'REJECTED')],
+    ['enroll', (vm: LeagueViewModel) => vm.onUpdateMembership('key-1', '482913', 'ACCEPTED')],
+    ['leave', (vm: LeagueViewModel) => vm.onExitLeague('key-1')],
+  ] as const;
+
+  it.each(
+    changes.flatMap(([first, start]) =>
+      changes.map(([second, again]) => [first, second, start, again] as const),
+    ),
+  )('%s then %s sends one request and ends once', async (_first, _second, start, again) => {
+    const { services, viewModel } = setup();
+    const answer = deferred<ApiResult<League>>();
+    services.leagues.updateMembership.mockImplementation(() => answer.promise);
+    services.leagues.exitLeague.mockImplementation(() => answer.promise);
+    const sent = () =>
+      services.leagues.updateMembership.mock.calls.length +
+      services.leagues.exitLeague.mock.calls.length;
+    start(viewModel());
+    again(viewModel());
+    answer.resolve(ApiResult.success(aLeague()));
+    await settle();
+    expect(sent()).toBe(1);
+    expect(viewModel().isUpdatingMembership).toBe(false);
+    // Once the change has ended, the next one goes out.
+    again(viewModel());
+    await settle();
+    expect(sent()).toBe(2);
+  });
+});
+
 describe('search and invitations', () => {
   it('searches page 0 of 20 unless told otherwise', async () => {
     const { services, viewModel } = setup();

@@ -258,6 +258,29 @@ describe('the league view', () => {
   });
 
   it.each([
+    ['Accept Invite', 'INVITED'],
+    ['Reject Invite', 'INVITED'],
+    ['Leave League', 'ACCEPTED'],
+    ['Enroll', undefined],
+  ])('"%s" gives way to the loader while its change runs', async (label, status) => {
+    mockServices.leagues.getMembership.mockResolvedValue(ApiResult.success({ status, userId: 1 }));
+    const answer = deferred<ApiResult<League>>();
+    mockServices.leagues.updateMembership.mockImplementation(() => answer.promise);
+    mockServices.leagues.exitLeague.mockImplementation(() => answer.promise);
+    await openLeague(aLeague({ ownerId: 99 }));
+    fireEvent.press(screen.getByText(label));
+    await flush();
+    expect(screen.queryByText(label)).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    answer.resolve(ApiResult.success(aLeague({ ownerId: 99 })));
+    await flush();
+    const sent =
+      mockServices.leagues.updateMembership.mock.calls.length +
+      mockServices.leagues.exitLeague.mock.calls.length;
+    expect(sent).toBe(1);
+  });
+
+  it.each([
     ['INVITED', ['Accept Invite', 'Reject Invite']],
     ['ACCEPTED', ['Leave League']],
   ])('a member with the status %s sees %p', async (status, labels) => {

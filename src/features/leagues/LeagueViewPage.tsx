@@ -174,7 +174,7 @@ export function LeagueViewPage({ leagueRef }: Props) {
         )}
         {bar === 'published' && (
           <PublishedBar
-            isMembershipLoading={isMembershipLoading}
+            isBusy={isMembershipLoading || viewModel.isUpdatingMembership}
             buttons={membershipButtons(membership, ownsLeague(shownLeague, user))}
             onPress={onMembershipButton}
           />

@@ -181,6 +181,9 @@ async function changeMembership(
   ask: LeagueAsk,
   call: () => Promise<ApiResult<League>>,
 ): Promise<void> {
+  // A second tap before the first change has answered would send a second request, whose
+  // refusal ("already a member") would then show after the success.
+  if (store.state.leagues.isUpdatingMembership) return;
   store.dispatch(new UpdateMembershipRequestAction(ask));
   try {
     const result = await call();
