@@ -59,9 +59,6 @@ describe('the app store', () => {
       [new FetchUserStatsRequestAction()],
       [new FetchPastEventsRequestAction()],
       [new FetchEventForecastIndexRequestAction()],
-      [new FetchDraftLeaguesRequestAction()],
-      [new FetchMyPublishedLeaguesRequestAction()],
-      [new FetchPublicLeaguesRequestAction()],
     ]),
   )(
     'gives %s, which no list handles, a new app state holding the same ten sub-states, and notifies once',
@@ -84,6 +81,9 @@ describe('the app store', () => {
     named([
       [new FetchLiveEventsRequestAction(), ['events']],
       [new SearchMembersRequestAction({ leagueRef: 'k' }), ['leagues']],
+      [new FetchDraftLeaguesRequestAction(), ['leagues']],
+      [new FetchMyPublishedLeaguesRequestAction(), ['leagues']],
+      [new FetchPublicLeaguesRequestAction(), ['leagues']],
       [new LogoutAction(), ['session']],
     ] as const),
   )('lets only the owning list change its sub-state for %s', (_name, action, changed) => {

@@ -85,19 +85,47 @@ describe('league lists and creation', () => {
     });
   });
 
-  it.each([
-    ['refused', () => Promise.resolve(refused('no'))],
-    ['lost', () => Promise.reject(lostConnection)],
-  ])('a %s list load empties its list', async (_case, reply) => {
-    const { services, viewModel } = setup();
-    viewModel().onLoadDraftLeagues();
-    await settle();
-    expect(viewModel().draftLeagues).toHaveLength(1);
-    services.leagues.getMyLeagues.mockImplementation(reply);
-    viewModel().onLoadDraftLeagues();
-    await settle();
-    expect(viewModel().draftLeagues).toEqual([]);
-  });
+  const lists = [
+    ['draft', (vm: LeagueViewModel) => vm.onLoadDraftLeagues(), 'draft'],
+    ['my published', (vm: LeagueViewModel) => vm.onLoadMyPublishedLeagues(), 'myPublished'],
+    ['public', (vm: LeagueViewModel) => vm.onLoadPublicLeagues(0, 100), 'public'],
+  ] as const;
+  const failures = [
+    ['refused with a reason', () => Promise.resolve(refused('Not allowed.')), 'Not allowed.'],
+    ['refused without one', () => Promise.resolve(refused()), 'Something went wrong.'],
+    ['lost', () => Promise.reject(lostConnection), 'Internal Error!'],
+    ['unreadable', () => Promise.reject(new ApiException()), 'Internal Error!'],
+  ] as const;
+
+  it.each(
+    lists.flatMap(([list, load, field]) =>
+      failures.map(
+        ([failure, reply, message]) => [list, failure, load, field, reply, message] as const,
+      ),
+    ),
+  )(
+    'a %s list load %s keeps the list shown and says why',
+    async (_l, _f, load, field, reply, message) => {
+      const { services, viewModel } = setup();
+      load(viewModel());
+      await settle();
+      const shown = viewModel()[`${field}Leagues`];
+      expect(shown).toHaveLength(1);
+      services.leagues.getMyLeagues.mockImplementation(reply);
+      services.leagues.getPublishedLeagues.mockImplementation(reply);
+      load(viewModel());
+      await settle();
+      expect(viewModel()[`${field}Leagues`]).toBe(shown);
+      expect(viewModel()[`${field}LeaguesMessage`]).toBe(message);
+      // The next load that answers clears the message.
+      services.leagues.getMyLeagues.mockResolvedValue(ApiResult.success([]));
+      services.leagues.getPublishedLeagues.mockResolvedValue(ApiResult.success([]));
+      load(viewModel());
+      await settle();
+      expect(viewModel()[`${field}LeaguesMessage`]).toBe('');
+      expect(viewModel()[`${field}Leagues`]).toEqual([]);
+    },
+  );
 
   it('loads upcoming events, and a failure keeps those shown and ends the loader', async () => {
     const { services, viewModel } = setup();

@@ -39,6 +39,10 @@ export interface LeagueViewModel {
   readonly isUpcomingEventsLoading: boolean;
   readonly myPublishedLeagues: readonly League[];
   readonly publicLeagues: readonly League[];
+  /** Why the last load of each list failed; empty when it did not. */
+  readonly draftLeaguesMessage: string;
+  readonly myPublishedLeaguesMessage: string;
+  readonly publicLeaguesMessage: string;
   readonly isAddingEvents: boolean;
   readonly addEventsMessage: string;
   readonly isPublishing: boolean;
@@ -95,6 +99,9 @@ export const LeagueViewModel = {
       isUpcomingEventsLoading: events.isUpcomingLoading,
       myPublishedLeagues: leagues.myPublishedLeagues,
       publicLeagues: leagues.publicLeagues,
+      draftLeaguesMessage: leagues.draftLeaguesMessage,
+      myPublishedLeaguesMessage: leagues.myPublishedLeaguesMessage,
+      publicLeaguesMessage: leagues.publicLeaguesMessage,
       isAddingEvents: leagues.isAddingEvents,
       addEventsMessage: leagues.addEventsMessage,
       isPublishing: leagues.isPublishing,

@@ -6,7 +6,7 @@ import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../services/analyticsService';
 import { StoreProvider } from '../../state';
 import { AppTheme } from '../../views/theme';
-import { aLeague, fakeServices, signedInStore } from './leagueFixtures.testing';
+import { aLeague, fakeServices, refused, signedInStore } from './leagueFixtures.testing';
 import { LeaguesTab } from './LeaguesTab';
 
 const mockServices = fakeServices();
@@ -24,9 +24,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderTab() {
-  render(
-    <StoreProvider store={signedInStore()}>
+async function renderTab(store = signedInStore()) {
+  const view = render(
+    <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>
         <LeaguesTab />
       </PaperProvider>
@@ -35,6 +35,7 @@ async function renderTab() {
   await act(async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
   });
+  return view;
 }
 
 describe('the leagues tab', () => {
@@ -72,4 +73,47 @@ describe('the leagues tab', () => {
     expect(screen.getAllByText('0')).toHaveLength(6);
     expect(screen.queryByText(/undefined/)).toBeNull();
   });
+
+  it.each([
+    [
+      'refuses with a reason',
+      () => Promise.resolve(refused('Leagues are resting.')),
+      'Leagues are resting.',
+    ],
+    [
+      'cannot be reached',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Internal Error!',
+    ],
+  ])(
+    'says so when the server %s, and keeps the leagues shown before',
+    async (_case, reply, message) => {
+      const store = signedInStore();
+      mockServices.leagues.getMyLeagues.mockImplementation(reply);
+      mockServices.leagues.getPublishedLeagues.mockImplementation(reply);
+      const first = await renderTab(store);
+      // A first load that fails: each section says so instead of a blank tab.
+      for (const title of ['Draft Leagues', 'Active Leagues', 'Other Leagues']) {
+        expect(screen.getByText(title)).toBeTruthy();
+      }
+      expect(screen.getAllByText(message)).toHaveLength(3);
+      first.unmount();
+
+      mockServices.leagues.getMyLeagues.mockResolvedValue(
+        ApiResult.success([aLeague({ name: 'Octagon Insiders' })]),
+      );
+      mockServices.leagues.getPublishedLeagues.mockResolvedValue(ApiResult.success([]));
+      const second = await renderTab(store);
+      expect(screen.queryByText(message)).toBeNull();
+      expect(screen.getAllByText('Octagon Insiders')).toHaveLength(2);
+      second.unmount();
+
+      // Coming back to the tab, a reload that fails keeps both and says so above them.
+      mockServices.leagues.getMyLeagues.mockImplementation(reply);
+      await renderTab(store);
+      expect(screen.getAllByText('Octagon Insiders')).toHaveLength(2);
+      expect(screen.getAllByText(message)).toHaveLength(2);
+      expect(screen.queryByText('Other Leagues')).toBeNull();
+    },
+  );
 });

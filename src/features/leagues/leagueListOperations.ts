@@ -40,21 +40,28 @@ export async function createLeague(
   }
 }
 
-/** A list load: its list on success, an empty list for a refusal or no readable answer. */
+/**
+ * A list load: its list and "" on success; for a refusal, an unreadable answer or a lost
+ * connection no list (the one shown stays) and the text that says why.
+ */
 async function loadList(
   store: LeagueStore,
   request: object,
   call: () => Promise<ApiResult<readonly League[]>>,
-  resultOf: (leagues: readonly League[]) => object,
+  resultOf: (leagues: readonly League[] | undefined, message: string) => object,
 ): Promise<void> {
   store.dispatch(request);
-  let leagues: readonly League[] = [];
   try {
-    leagues = (await call()).value ?? [];
+    const result = await call();
+    store.dispatch(
+      result.fold(
+        (leagues) => resultOf(leagues, ''),
+        (error) => resultOf(undefined, refusalMessage(error)),
+      ),
+    );
   } catch {
-    // Reported below as an empty list, like a refusal.
+    store.dispatch(resultOf(undefined, INTERNAL_ERROR_MESSAGE));
   }
-  store.dispatch(resultOf(leagues));
 }
 
 export function loadDraftLeagues(store: LeagueStore, services: LeagueServices): Promise<void> {
@@ -62,7 +69,7 @@ export function loadDraftLeagues(store: LeagueStore, services: LeagueServices): 
     store,
     new FetchDraftLeaguesRequestAction(),
     () => services.leagues.getMyLeagues(LeagueStatus.draft, 'asc'),
-    (leagues) => new FetchDraftLeaguesResultAction(leagues),
+    (leagues, message) => new FetchDraftLeaguesResultAction(leagues, message),
   );
 }
 
@@ -74,7 +81,7 @@ export function loadMyPublishedLeagues(
     store,
     new FetchMyPublishedLeaguesRequestAction(),
     () => services.leagues.getMyLeagues(LeagueStatus.published, 'desc'),
-    (leagues) => new FetchMyPublishedLeaguesResultAction(leagues),
+    (leagues, message) => new FetchMyPublishedLeaguesResultAction(leagues, message),
   );
 }
 
@@ -88,7 +95,7 @@ export function loadPublicLeagues(
     store,
     new FetchPublicLeaguesRequestAction(),
     () => services.leagues.getPublishedLeagues(page, pageSize),
-    (leagues) => new FetchPublicLeaguesResultAction(leagues),
+    (leagues, message) => new FetchPublicLeaguesResultAction(leagues, message),
   );
 }
 

@@ -34,13 +34,21 @@ export class CreateLeagueResultAction {
 export class FetchDraftLeaguesRequestAction {}
 
 export class FetchDraftLeaguesResultAction {
-  constructor(readonly leagues?: readonly League[]) {}
+  constructor(
+    readonly leagues?: readonly League[],
+    /** Why a load without a list failed; "" when it did not. */
+    readonly message?: string,
+  ) {}
 }
 
 export class FetchMyPublishedLeaguesRequestAction {}
 
 export class FetchMyPublishedLeaguesResultAction {
-  constructor(readonly leagues?: readonly League[]) {}
+  constructor(
+    readonly leagues?: readonly League[],
+    /** Why a load without a list failed; "" when it did not. */
+    readonly message?: string,
+  ) {}
 }
 
 export class FetchLeagueRequestAction extends LeagueAskAction {}
@@ -78,7 +86,11 @@ export class AddLeagueEventsResultAction {
 export class FetchPublicLeaguesRequestAction {}
 
 export class FetchPublicLeaguesResultAction {
-  constructor(readonly leagues?: readonly League[]) {}
+  constructor(
+    readonly leagues?: readonly League[],
+    /** Why a load without a list failed; "" when it did not. */
+    readonly message?: string,
+  ) {}
 }
 
 export class UpdateMembershipRequestAction extends LeagueAskAction {}

@@ -79,6 +79,13 @@ const busy = LeaguesState.initial().copyWith({
   ...asks,
 });
 
+/** `busy` after all three list loads failed. */
+const failedLists = busy.copyWith({
+  draftLeaguesMessage: 'old',
+  myPublishedLeaguesMessage: 'old',
+  publicLeaguesMessage: 'old',
+});
+
 describe('leaguesReducer', () => {
   it.each(
     named([
@@ -93,13 +100,35 @@ describe('leaguesReducer', () => {
         busy,
         { isCreating: false, createMessage: 'name taken', createdLeague: empty },
       ],
-      [new FetchDraftLeaguesResultAction(newLeagues), busy, { draftLeagues: newLeagues }],
+      [new FetchDraftLeaguesRequestAction(), failedLists, { draftLeaguesMessage: '' }],
       [
-        new FetchMyPublishedLeaguesResultAction(newLeagues),
-        busy,
-        { myPublishedLeagues: newLeagues },
+        new FetchDraftLeaguesResultAction(newLeagues, ''),
+        failedLists,
+        { draftLeagues: newLeagues, draftLeaguesMessage: '' },
       ],
-      [new FetchPublicLeaguesResultAction(newLeagues), busy, { publicLeagues: newLeagues }],
+      [new FetchDraftLeaguesResultAction(undefined, 'down'), busy, { draftLeaguesMessage: 'down' }],
+      [new FetchMyPublishedLeaguesRequestAction(), failedLists, { myPublishedLeaguesMessage: '' }],
+      [
+        new FetchMyPublishedLeaguesResultAction(newLeagues, ''),
+        failedLists,
+        { myPublishedLeagues: newLeagues, myPublishedLeaguesMessage: '' },
+      ],
+      [
+        new FetchMyPublishedLeaguesResultAction(undefined, 'down'),
+        busy,
+        { myPublishedLeaguesMessage: 'down' },
+      ],
+      [new FetchPublicLeaguesRequestAction(), failedLists, { publicLeaguesMessage: '' }],
+      [
+        new FetchPublicLeaguesResultAction(newLeagues, ''),
+        failedLists,
+        { publicLeagues: newLeagues, publicLeaguesMessage: '' },
+      ],
+      [
+        new FetchPublicLeaguesResultAction(undefined, 'down'),
+        busy,
+        { publicLeaguesMessage: 'down' },
+      ],
       [
         new FetchLeagueRequestAction(ask),
         LeaguesState.initial(),
@@ -181,16 +210,6 @@ describe('leaguesReducer', () => {
     expect(next[field]).not.toBe(held);
     expect(held).toBe(busy[field]);
     expect(leaguesReducer(next, action)[field]).not.toBe(next[field]);
-  });
-
-  it.each(
-    [
-      new FetchDraftLeaguesRequestAction(),
-      new FetchMyPublishedLeaguesRequestAction(),
-      new FetchPublicLeaguesRequestAction(),
-    ].map((action) => [action.constructor.name, action] as const),
-  )('returns the very same state for %s, which has no handler', (_name, action) => {
-    expect(leaguesReducer(busy, action)).toBe(busy);
   });
 });
 

@@ -3,6 +3,7 @@ import {
   AddLeagueEventsResultAction,
   CreateLeagueRequestAction,
   CreateLeagueResultAction,
+  FetchDraftLeaguesRequestAction,
   FetchDraftLeaguesResultAction,
   FetchLeagueEventsRequestAction,
   FetchLeagueEventsResultAction,
@@ -12,7 +13,9 @@ import {
   FetchLeagueResultAction,
   FetchMembershipRequestAction,
   FetchMembershipResultAction,
+  FetchMyPublishedLeaguesRequestAction,
   FetchMyPublishedLeaguesResultAction,
+  FetchPublicLeaguesRequestAction,
   FetchPublicLeaguesResultAction,
   InviteUserRefusedAction,
   InviteUserResultAction,
@@ -73,8 +76,15 @@ export const leaguesReducer = reducerTable<LeaguesState>([
   on(CreateLeagueResultAction, (s, a) =>
     s.copyWith({ isCreating: false, createMessage: a.message, createdLeague: a.league }),
   ),
-  on(FetchDraftLeaguesResultAction, (s, a) => s.copyWith({ draftLeagues: a.leagues })),
-  on(FetchMyPublishedLeaguesResultAction, (s, a) => s.copyWith({ myPublishedLeagues: a.leagues })),
+  // A failed list load keeps the leagues shown (the result brings no list) and says why.
+  on(FetchDraftLeaguesRequestAction, (s) => s.copyWith({ draftLeaguesMessage: '' })),
+  on(FetchDraftLeaguesResultAction, (s, a) =>
+    s.copyWith({ draftLeagues: a.leagues, draftLeaguesMessage: a.message }),
+  ),
+  on(FetchMyPublishedLeaguesRequestAction, (s) => s.copyWith({ myPublishedLeaguesMessage: '' })),
+  on(FetchMyPublishedLeaguesResultAction, (s, a) =>
+    s.copyWith({ myPublishedLeagues: a.leagues, myPublishedLeaguesMessage: a.message }),
+  ),
   on(FetchLeagueRequestAction, (s, a) =>
     s.copyWith({ isLeagueLoading: true, leagueAsk: a.ask, leagueMessage: '' }),
   ),
@@ -110,7 +120,10 @@ export const leaguesReducer = reducerTable<LeaguesState>([
       leagueEvents: sameLeague(a.ask, s.leagueEventsAsk) ? a.events : undefined,
     }),
   ),
-  on(FetchPublicLeaguesResultAction, (s, a) => s.copyWith({ publicLeagues: a.leagues })),
+  on(FetchPublicLeaguesRequestAction, (s) => s.copyWith({ publicLeaguesMessage: '' })),
+  on(FetchPublicLeaguesResultAction, (s, a) =>
+    s.copyWith({ publicLeagues: a.leagues, publicLeaguesMessage: a.message }),
+  ),
   on(UpdateMembershipRequestAction, (s) =>
     s.copyWith({ isUpdatingMembership: true, membershipUpdateMessage: '' }),
   ),

@@ -8,6 +8,10 @@ export interface LeaguesFields {
   readonly createdLeague: League | undefined;
   readonly draftLeagues: readonly League[];
   readonly myPublishedLeagues: readonly League[];
+  /** Why the last load of each list failed; empty when it did not. The list stays as it was. */
+  readonly draftLeaguesMessage: string;
+  readonly myPublishedLeaguesMessage: string;
+  readonly publicLeaguesMessage: string;
   readonly league: League | undefined;
   readonly isLeagueLoading: boolean;
   /** Why the last league load failed; empty when it did not. */
@@ -47,6 +51,9 @@ export const LeaguesState = defineSubState<LeaguesFields>(() => ({
   createdLeague: undefined,
   draftLeagues: [],
   myPublishedLeagues: [],
+  draftLeaguesMessage: '',
+  myPublishedLeaguesMessage: '',
+  publicLeaguesMessage: '',
   league: undefined,
   isLeagueLoading: false,
   leagueMessage: '',
