@@ -33,7 +33,7 @@ export {
   type ForecastsOfFightEntry,
   type ForecastsOfFightKey,
 } from './substates/forecastFormState';
-export { LeaguesState } from './substates/leaguesState';
+export { LeaguesState, type InviteRefusal } from './substates/leaguesState';
 export { LoginState } from './substates/loginState';
 export { RegisterState } from './substates/registerState';
 export { SessionState, type SessionCopyArgs } from './substates/sessionState';

@@ -95,13 +95,23 @@ describe('the invite users page', () => {
     expect(screen.queryByText('Invite')).toBeNull();
   });
 
-  it('brings "Invite" back when the server refuses the invitation', async () => {
+  it.each([
+    [
+      'refuses it with a reason',
+      () => Promise.resolve(refused('The user is already a member.')),
+      'The user is already a member.',
+    ],
+    ['refuses it without one', () => Promise.resolve(refused()), 'Something went wrong.'],
+    ['cannot be reached', () => Promise.reject(new TypeError('offline')), 'Internal Error!'],
+  ])('brings "Invite" back and says why once when the server %s', async (_case, reply, message) => {
     mockServices.leagues.searchMembers.mockResolvedValue(ApiResult.success([{ id: 2, name: 'B' }]));
-    mockServices.leagues.sendInvite.mockResolvedValue(refused('The user is already a member.'));
+    mockServices.leagues.sendInvite.mockImplementation(reply);
     await show(<InviteUsersPage league={league} />);
     fireEvent.press(screen.getByText('Invite'));
     await flush();
     expect(screen.getByText('Invite')).toBeTruthy();
+    expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1);
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith(message, 4000);
   });
 });
 

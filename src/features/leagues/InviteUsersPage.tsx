@@ -8,6 +8,7 @@ import { AppButton } from '../../views/AppButton';
 import { AppIcon } from '../../views/AppIcon';
 import { LoaderImage } from '../../views/LoaderImage';
 import { RemotePicture } from '../../views/RemotePicture';
+import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { useTextController } from '../../views/TextController';
 import { argb } from '../../views/theme';
 import { useAppColors } from '../../views/useAppColors';
@@ -76,6 +77,12 @@ export function InviteUsersPage({ league }: Props) {
         pageSize: FIRST_PAGE_SIZE,
         query: searchController.text,
       });
+    },
+    onDidChange: (previous, next) => {
+      const refusal = next.inviteRefusal;
+      if (refusal !== undefined && refusal !== previous.inviteRefusal) {
+        showSnackBar(refusal.message, SNACK_BAR_DURATION_MS);
+      }
     },
   });
 

@@ -1,4 +1,5 @@
 import type { Event, LeaderboardEntry, League, LeagueMembership, User } from '../../models';
+import type { InviteRefusal } from '../../state';
 import {
   createLeague,
   loadDraftLeagues,
@@ -61,6 +62,8 @@ export interface LeagueViewModel {
   readonly members: readonly LeaderboardEntry[];
   readonly isSearching: boolean;
   readonly searchResults: readonly User[] | undefined;
+  /** The last refused invitation and why; a new record per refusal. */
+  readonly inviteRefusal: InviteRefusal | undefined;
   /** The league key each one-league slot was last asked for: a page shows only its own. */
   readonly leagueRef: string | undefined;
   readonly leagueEventsRef: string | undefined;
@@ -118,6 +121,7 @@ export const LeagueViewModel = {
       members: leagues.members,
       isSearching: leagues.isSearching,
       searchResults: leagues.searchResults,
+      inviteRefusal: leagues.inviteRefusal,
       leagueRef: leagues.leagueAsk?.leagueRef,
       leagueEventsRef: leagues.leagueEventsAsk?.leagueRef,
       membersRef: leagues.membersAsk?.leagueRef,

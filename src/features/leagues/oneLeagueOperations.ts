@@ -218,7 +218,7 @@ export function exitLeague(
   return changeMembership(store, { leagueRef }, () => services.leagues.exitLeague(leagueRef));
 }
 
-/** A refused invitation gives the row back the status it had, so "Invite" shows again. */
+/** A refused invitation gives the row back the status it had, so "Invite" shows again, and says why. */
 export async function inviteUser(
   store: LeagueStore,
   services: LeagueServices,
@@ -234,10 +234,10 @@ export async function inviteUser(
     store.dispatch(
       result.fold<object>(
         (membership) => new InviteUserResultAction(membership),
-        () => new InviteUserRefusedAction(userId, previousStatus),
+        (error) => new InviteUserRefusedAction(userId, previousStatus, refusalMessage(error)),
       ),
     );
   } catch {
-    store.dispatch(new InviteUserRefusedAction(userId, previousStatus));
+    store.dispatch(new InviteUserRefusedAction(userId, previousStatus, INTERNAL_ERROR_MESSAGE));
   }
 }

@@ -147,10 +147,14 @@ export class InviteUserResultAction {
   constructor(readonly membership?: LeagueMembership) {}
 }
 
-/** The server refused an invitation: the users with this id get back the status they had. */
+/**
+ * An invitation the server refused or that got no readable answer: the users with this id get
+ * back the status they had, and `message` says why.
+ */
 export class InviteUserRefusedAction {
   constructor(
     readonly userId: number,
     readonly previousStatus: string | undefined,
+    readonly message: string,
   ) {}
 }

@@ -380,14 +380,14 @@ describe('late results', () => {
 });
 
 describe('a refused invitation', () => {
-  it('gives every row of that user back the status it had', () => {
+  it('gives every row of that user back the status it had, and records why', () => {
     const searchAsk: LeagueAsk = { leagueRef: 'current' };
     const users: User[] = [{ id: 7 }, { id: 8, leagueStatus: 'INVITED' }];
     const searched = [
       new SearchMembersRequestAction(searchAsk),
       new SearchMembersResultAction(searchAsk, users),
       new InviteUserStartedAction(7),
-      new InviteUserRefusedAction(7, undefined),
+      new InviteUserRefusedAction(7, undefined, 'Already a member.'),
     ].reduce<LeaguesState>(
       (state, action) => leaguesReducer(state, action),
       LeaguesState.initial(),
@@ -396,5 +396,6 @@ describe('a refused invitation', () => {
       undefined,
       'INVITED',
     ]);
+    expect(searched.inviteRefusal).toEqual({ userId: 7, message: 'Already a member.' });
   });
 });

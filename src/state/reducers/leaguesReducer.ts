@@ -168,5 +168,9 @@ export const leaguesReducer = reducerTable<LeaguesState>([
   on(InviteUserResultAction, (s, a) =>
     a.membership === undefined ? s : withLeagueStatus(s, a.membership.userId, a.membership.status),
   ),
-  on(InviteUserRefusedAction, (s, a) => withLeagueStatus(s, a.userId, a.previousStatus)),
+  on(InviteUserRefusedAction, (s, a) =>
+    withLeagueStatus(s, a.userId, a.previousStatus).copyWith({
+      inviteRefusal: { userId: a.userId, message: a.message },
+    }),
+  ),
 ]);

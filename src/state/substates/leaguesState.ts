@@ -32,12 +32,19 @@ export interface LeaguesFields {
   readonly isSearching: boolean;
   /** Users found to invite; the invitation handlers write their league status in place. */
   readonly searchResults: readonly User[] | undefined;
+  /** The last refused invitation: whom it was for and why; a new record per refusal. */
+  readonly inviteRefusal: InviteRefusal | undefined;
   /** The latest request of each one-league load; a result of any other is dropped. */
   readonly leagueAsk: LeagueAsk | undefined;
   readonly leagueEventsAsk: LeagueAsk | undefined;
   readonly membersAsk: LeagueAsk | undefined;
   readonly membershipAsk: LeagueAsk | undefined;
   readonly searchAsk: LeagueAsk | undefined;
+}
+
+export interface InviteRefusal {
+  readonly userId: number;
+  readonly message: string;
 }
 
 /** League creation, the league lists, the current league and the search for users to invite. */
@@ -71,6 +78,7 @@ export const LeaguesState = defineSubState<LeaguesFields>(() => ({
   membership: undefined,
   isSearching: false,
   searchResults: undefined,
+  inviteRefusal: undefined,
   leagueAsk: undefined,
   leagueEventsAsk: undefined,
   membersAsk: undefined,
