@@ -88,6 +88,25 @@ describe('the e-mail code page', () => {
     expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'refused',
+      () => Promise.resolve(ApiResult.failure<OtpToken>(envelope({ message: 'Slow down.' }))),
+      'Slow down.',
+    ],
+    [
+      'dropped',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Network request failed',
+    ],
+  ])('a %s code request shows the form again and says why', async (_case, reply, message) => {
+    mockUsers.sendVerifyEmailOtp.mockImplementation(reply);
+    await openPage();
+    expect(screen.getByText('Enter OTP Code')).toBeTruthy();
+    expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1);
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith(message, 4000);
+  });
+
   it('a resend asks for a new code and clears the fields', async () => {
     await openPage();
     await typeCode('12');

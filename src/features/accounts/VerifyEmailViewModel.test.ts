@@ -27,23 +27,45 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('VerifyEmailViewModel.onSendEmailOtp', () => {
   it.each([
-    ['a new token', async () => ApiResult.success<OtpToken>({ token: 'flow-2' }), 'flow-2'],
+    ['a new token', async () => ApiResult.success<OtpToken>({ token: 'flow-2' }), 'flow-2', ''],
     [
-      'a refusal, keeping the old token',
-      async () => ApiResult.failure<OtpToken>(envelope({})),
+      'a refusal with a message',
+      async () => ApiResult.failure<OtpToken>(envelope({ message: 'Email is already verified.' })),
       'flow-1',
+      'Email is already verified.',
     ],
-    ['an unreadable answer', () => Promise.reject(new ApiException()), 'flow-1'],
-    ['a transport failure', () => Promise.reject(new TypeError('offline')), 'flow-1'],
-  ])('ends its loader after %s', async (_case, sendVerifyEmailOtp, token) => {
-    const store = recordingAppStore();
-    VerifyEmailViewModel.fromStore(store, services().value).onSendEmailOtp();
-    await settle();
-    VerifyEmailViewModel.fromStore(store, services({ sendVerifyEmailOtp }).value).onSendEmailOtp();
-    await settle();
-    expect(store.state.emailOtp.isSending).toBe(false);
-    expect(store.state.emailOtp.token).toBe(token);
-  });
+    [
+      'a refusal without one',
+      async () => ApiResult.failure<OtpToken>({ status: 500 }),
+      'flow-1',
+      'Intenal Error',
+    ],
+    [
+      'an unreadable answer',
+      () => Promise.reject(new ApiException()),
+      'flow-1',
+      'Invalid Response recived from server.',
+    ],
+    [
+      'a transport failure',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'flow-1',
+      'Network request failed',
+    ],
+  ])(
+    'ends its loader after %s, keeping the old token on failure and saying why',
+    async (_case, sendVerifyEmailOtp, token, message) => {
+      const store = recordingAppStore();
+      VerifyEmailViewModel.fromStore(store, services().value).onSendEmailOtp();
+      await settle();
+      VerifyEmailViewModel.fromStore(
+        store,
+        services({ sendVerifyEmailOtp }).value,
+      ).onSendEmailOtp();
+      await settle();
+      expect(store.state.emailOtp).toMatchObject({ isSending: false, token, sendMessage: message });
+    },
+  );
 });
 
 describe('VerifyEmailViewModel.onVerifyEmailOtp', () => {

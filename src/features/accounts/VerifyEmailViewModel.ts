@@ -9,7 +9,7 @@ import {
 } from '../../state';
 import type { VerifyEmailServices } from './accountPorts';
 import { defaultVerifyEmailServices } from './accountServices';
-import { INTERNAL_ERROR_MESSAGE, refusalText } from './refusalText';
+import { INTERNAL_ERROR_MESSAGE, refusalText, thrownText } from './refusalText';
 import { signOut } from './sessionKeys';
 
 export interface VerifyEmailStore {
@@ -17,16 +17,20 @@ export interface VerifyEmailStore {
   dispatch(action: object): void;
 }
 
+/** A failed request keeps the previous code's token in use and says why. */
 async function sendCode(store: VerifyEmailStore, services: VerifyEmailServices): Promise<void> {
   store.dispatch(new SendEmailOtpRequestAction());
-  let token: string | undefined;
   try {
     const result = await services.users.sendVerifyEmailOtp();
-    token = result.value?.token;
-  } catch {
-    // A failed send keeps the previous code's token in use; the form simply shows again.
+    store.dispatch(
+      result.fold(
+        (otp) => new SendEmailOtpResultAction(otp.token, ''),
+        (error) => new SendEmailOtpResultAction(undefined, refusalText(error)),
+      ),
+    );
+  } catch (error) {
+    store.dispatch(new SendEmailOtpResultAction(undefined, thrownText(error)));
   }
-  store.dispatch(new SendEmailOtpResultAction(token));
 }
 
 async function verifyCode(
@@ -55,6 +59,8 @@ export interface VerifyEmailViewModel {
   readonly user: User | undefined;
   readonly isSendingOtp: boolean;
   readonly isVerifyingOtp: boolean;
+  /** Why the last code request failed; empty when it did not. */
+  readonly sendMessage: string;
   readonly verifyMessage: string;
   readonly onSendEmailOtp: () => void;
   readonly onVerifyEmailOtp: (code: string) => void;
@@ -73,6 +79,7 @@ export const VerifyEmailViewModel = {
       user: session.user,
       isSendingOtp: emailOtp.isSending,
       isVerifyingOtp: emailOtp.isVerifying,
+      sendMessage: emailOtp.sendMessage,
       verifyMessage: emailOtp.verifyMessage,
       onSendEmailOtp: () => void sendCode(store, services),
       onVerifyEmailOtp: (code) => void verifyCode(store, services, code),

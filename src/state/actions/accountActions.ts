@@ -87,7 +87,11 @@ export class FetchUserStatsResultAction {
 export class SendEmailOtpRequestAction {}
 
 export class SendEmailOtpResultAction {
-  constructor(readonly token?: string) {}
+  /** `message`: why a request without a token failed; "" when it did not. */
+  constructor(
+    readonly token?: string,
+    readonly message?: string,
+  ) {}
 }
 
 export class VerifyEmailOtpRequestAction {}

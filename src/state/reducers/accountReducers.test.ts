@@ -296,14 +296,27 @@ describe('emailOtpReducer', () => {
     isSending: true,
     isVerifying: true,
     token: 'old token',
+    sendMessage: 'old send',
     verifyMessage: 'old message',
   });
 
   it.each(
     named([
-      [new SendEmailOtpRequestAction(), EmailOtpState.initial(), { isSending: true }],
-      [new SendEmailOtpResultAction('flow'), busy, { isSending: false, token: 'flow' }],
-      [new SendEmailOtpResultAction(), busy, { isSending: false }],
+      [
+        new SendEmailOtpRequestAction(),
+        busy.copyWith({ isSending: false }),
+        { isSending: true, sendMessage: '' },
+      ],
+      [
+        new SendEmailOtpResultAction('flow', ''),
+        busy,
+        { isSending: false, token: 'flow', sendMessage: '' },
+      ],
+      [
+        new SendEmailOtpResultAction(undefined, 'refused'),
+        busy,
+        { isSending: false, sendMessage: 'refused' },
+      ],
       [new VerifyEmailOtpRequestAction(), busy, { verifyMessage: '' }],
       [
         new VerifyEmailOtpResultAction('wrong code'),

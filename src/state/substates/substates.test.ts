@@ -148,7 +148,7 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
   [
     'EmailOtpState',
     () => EmailOtpState.initial(),
-    { isSending: false, isVerifying: false, token: '', verifyMessage: '' },
+    { isSending: false, isVerifying: false, token: '', sendMessage: '', verifyMessage: '' },
   ],
   [
     'EventsState',
