@@ -67,6 +67,30 @@ describe('the invite users page', () => {
     ]);
   });
 
+  it.each([
+    [
+      'refuses it with a reason',
+      () => Promise.resolve(refused('Search is resting.')),
+      'Search is resting.',
+    ],
+    ['refuses it without one', () => Promise.resolve(refused()), 'Something went wrong.'],
+    ['cannot be reached', () => Promise.reject(new TypeError('offline')), 'Internal Error!'],
+  ])(
+    'says the search failed, never "No User Found", when the server %s',
+    async (_case, reply, message) => {
+      mockServices.leagues.searchMembers.mockImplementation(reply);
+      await show(<InviteUsersPage league={league} />);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('No User Found')).toBeNull();
+      // The next search that answers, even with nobody, replaces the failure.
+      mockServices.leagues.searchMembers.mockResolvedValue(ApiResult.success([]));
+      fireEvent(screen.getByPlaceholderText('Search Users by Name'), 'submitEditing');
+      await flush();
+      expect(screen.queryByText(message)).toBeNull();
+      expect(screen.getByText('No User Found')).toBeTruthy();
+    },
+  );
+
   it("names each user's picture after the user", async () => {
     mockServices.leagues.searchMembers.mockResolvedValue(ApiResult.success(found));
     await show(<InviteUsersPage league={league} />);

@@ -89,6 +89,7 @@ export function InviteUsersPage({ league }: Props) {
   const own = hasKey && viewModel.searchRef === leagueRef;
   const results = own ? (viewModel.searchResults ?? []) : [];
   const isSearching = hasKey && (viewModel.isSearching || !own);
+  const failure = own && !viewModel.isSearching ? viewModel.searchMessage : '';
   const onSearch = (text: string) => {
     if (hasKey) viewModel.onSearchMembers(leagueRef, { query: text });
   };
@@ -107,7 +108,13 @@ export function InviteUsersPage({ league }: Props) {
         ListHeaderComponent={
           <View style={styles.header}>
             {isSearching && <LoaderImage />}
-            {results.length === 0 && <Text style={styles.none}>No User Found</Text>}
+            {failure.trim() !== '' ? (
+              <Text accessibilityRole="alert" style={styles.none}>
+                {failure}
+              </Text>
+            ) : (
+              results.length === 0 && <Text style={styles.none}>No User Found</Text>
+            )}
           </View>
         }
         renderItem={({ item }) => (

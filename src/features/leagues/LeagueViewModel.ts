@@ -62,6 +62,8 @@ export interface LeagueViewModel {
   readonly members: readonly LeaderboardEntry[];
   readonly isSearching: boolean;
   readonly searchResults: readonly User[] | undefined;
+  /** Why the last search failed; empty when it did not. */
+  readonly searchMessage: string;
   /** The last refused invitation and why; a new record per refusal. */
   readonly inviteRefusal: InviteRefusal | undefined;
   /** The league key each one-league slot was last asked for: a page shows only its own. */
@@ -121,6 +123,7 @@ export const LeagueViewModel = {
       members: leagues.members,
       isSearching: leagues.isSearching,
       searchResults: leagues.searchResults,
+      searchMessage: leagues.searchMessage,
       inviteRefusal: leagues.inviteRefusal,
       leagueRef: leagues.leagueAsk?.leagueRef,
       leagueEventsRef: leagues.leagueEventsAsk?.leagueRef,

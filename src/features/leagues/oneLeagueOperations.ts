@@ -114,22 +114,28 @@ export function loadMembership(
   );
 }
 
-export function searchMembers(
+export async function searchMembers(
   store: LeagueStore,
   services: LeagueServices,
   leagueRef: string,
   page: number,
   pageSize: number,
   query: string | undefined,
-) {
+): Promise<void> {
+  // A failed search says why: "No User Found" is only for a search that found nobody.
   const ask: LeagueAsk = { leagueRef };
-  return load(
-    store,
-    ask,
-    new SearchMembersRequestAction(ask),
-    () => services.leagues.searchMembers(leagueRef, page, pageSize, query),
-    (a, users) => new SearchMembersResultAction(a, users ?? []),
-  );
+  store.dispatch(new SearchMembersRequestAction(ask));
+  try {
+    const result = await services.leagues.searchMembers(leagueRef, page, pageSize, query);
+    store.dispatch(
+      result.fold(
+        (users) => new SearchMembersResultAction(ask, users, ''),
+        (error) => new SearchMembersResultAction(ask, undefined, refusalMessage(error)),
+      ),
+    );
+  } catch {
+    store.dispatch(new SearchMembersResultAction(ask, undefined, INTERNAL_ERROR_MESSAGE));
+  }
 }
 
 /** A failed publish keeps the league shown and says why. */

@@ -136,6 +136,8 @@ export class SearchMembersResultAction {
   constructor(
     readonly ask: LeagueAsk,
     readonly users?: readonly User[],
+    /** Why a search without users failed; "" when it did not. */
+    readonly message?: string,
   ) {}
 }
 

@@ -190,9 +190,19 @@ describe('leaguesReducer', () => {
       ],
       [new FetchMembershipResultAction(ask), busy, { isMembershipLoading: false }],
       [
-        new SearchMembersResultAction(ask, [anEvent(1)]),
+        new SearchMembersResultAction(ask, [anEvent(1)], ''),
         busy,
         { isSearching: false, searchResults: [anEvent(1)] },
+      ],
+      [
+        new SearchMembersResultAction(ask, undefined, 'down'),
+        busy,
+        { isSearching: false, searchMessage: 'down' },
+      ],
+      [
+        new SearchMembersRequestAction(ask),
+        busy.copyWith({ searchMessage: 'down', searchResults: [{ id: 1 }] }),
+        { searchMessage: '', searchResults: [] },
       ],
     ]),
   )('%s %p', (_name, action, before, expected) => {

@@ -159,10 +159,17 @@ export const leaguesReducer = reducerTable<LeaguesState>([
       : s.copyWith({ isMembershipLoading: false, membership: a.membership }),
   ),
   on(SearchMembersRequestAction, (s, a) =>
-    s.copyWith({ isSearching: true, searchResults: [] as readonly User[], searchAsk: a.ask }),
+    s.copyWith({
+      isSearching: true,
+      searchResults: [] as readonly User[],
+      searchMessage: '',
+      searchAsk: a.ask,
+    }),
   ),
   on(SearchMembersResultAction, (s, a) =>
-    a.ask !== s.searchAsk ? s : s.copyWith({ isSearching: false, searchResults: a.users }),
+    a.ask !== s.searchAsk
+      ? s
+      : s.copyWith({ isSearching: false, searchResults: a.users, searchMessage: a.message }),
   ),
   on(InviteUserStartedAction, (s, a) => withLeagueStatus(s, a.userId, invitingStatus)),
   on(InviteUserResultAction, (s, a) =>

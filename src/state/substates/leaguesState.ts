@@ -32,6 +32,8 @@ export interface LeaguesFields {
   readonly isSearching: boolean;
   /** Users found to invite; the invitation handlers write their league status in place. */
   readonly searchResults: readonly User[] | undefined;
+  /** Why the last search failed; empty when it did not. */
+  readonly searchMessage: string;
   /** The last refused invitation: whom it was for and why; a new record per refusal. */
   readonly inviteRefusal: InviteRefusal | undefined;
   /** The latest request of each one-league load; a result of any other is dropped. */
@@ -78,6 +80,7 @@ export const LeaguesState = defineSubState<LeaguesFields>(() => ({
   membership: undefined,
   isSearching: false,
   searchResults: undefined,
+  searchMessage: '',
   inviteRefusal: undefined,
   leagueAsk: undefined,
   leagueEventsAsk: undefined,

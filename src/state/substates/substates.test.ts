@@ -220,6 +220,7 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       membership: undefined,
       isSearching: false,
       searchResults: undefined,
+      searchMessage: '',
       inviteRefusal: undefined,
       leagueAsk: undefined,
       leagueEventsAsk: undefined,
