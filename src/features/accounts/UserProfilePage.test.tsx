@@ -212,8 +212,33 @@ describe('UserProfilePage', () => {
     expect(screen.queryByText('Fight Night 6')).toBeNull();
     await mockEvents.answer(3, ApiResult.failure({ status: 500 }));
     expect(screen.queryByText('Fight Night 6')).toBeNull();
-    expect(screen.getByText('User have no Forecasts')).toBeTruthy();
+    // The list failed: it says so, and never that Casey has no forecasts.
+    expect(screen.getByText('Intenal Error')).toBeTruthy();
+    expect(screen.queryByText('User have no Forecasts')).toBeNull();
   });
+
+  it.each([
+    [
+      'refused',
+      () => ApiResult.failure<readonly Event[]>({ status: 500, message: 'Server down.' }),
+      'Server down.',
+    ],
+    [
+      'unreadable',
+      () => ApiResult.success<readonly Event[] | undefined>(undefined),
+      'Invalid Response recived from server.',
+    ],
+  ])(
+    'a %s events load says why in place of the list, never "no forecasts"',
+    async (_case, reply, message) => {
+      await openPage(2);
+      await mockProfiles.answer(2, ApiResult.success(blair));
+      await mockEvents.answer(2, reply());
+      expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+      expect(screen.queryByText('User have no Forecasts')).toBeNull();
+      expect(screen.queryByTestId('loader-image')).toBeNull();
+    },
+  );
 
   it("a page covered by another user's profile keeps its title and reloads when back in view", async () => {
     const store = createStoreSync();

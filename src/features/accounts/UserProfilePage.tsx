@@ -65,6 +65,26 @@ function ProfileHeader({ profile }: { readonly profile: UserProfile }) {
   );
 }
 
+/**
+ * What stands where the events would: "no forecasts" only for a list that loaded empty for this
+ * user; a failed load says why; while the slot holds another user's list, the loader (the page
+ * loads its own again).
+ */
+function EventsInPlace({
+  isLoading,
+  failure,
+  loadedForThisUser,
+}: {
+  readonly isLoading: boolean;
+  readonly failure: string | undefined;
+  readonly loadedForThisUser: boolean;
+}) {
+  if (isLoading) return <LoaderImage />;
+  if (failure !== undefined) return <Text accessibilityRole="alert">{failure}</Text>;
+  if (loadedForThisUser) return <Text>{NO_FORECASTS_TEXT}</Text>;
+  return <LoaderImage />;
+}
+
 /** Another user's card, scores and the events they forecast; an event opens their picks. */
 export function UserProfilePage({ userId }: Props) {
   const [title, setTitle] = useState('Profile');
@@ -106,6 +126,11 @@ export function UserProfilePage({ userId }: Props) {
   });
   const { profile, forecastEvents } = ownUserProfile(viewModel, userId);
   const loadingEvents = viewModel.isForecastEventsLoading;
+  const eventsFailure =
+    viewModel.forecastEventsFailure?.userId === userId
+      ? viewModel.forecastEventsFailure.message
+      : undefined;
+  const ownsEvents = viewModel.forecastEventsUserId === userId;
 
   return (
     <View style={styles.page}>
@@ -123,7 +148,11 @@ export function UserProfilePage({ userId }: Props) {
           ListHeaderComponent={<ProfileHeader profile={profile} />}
           ListEmptyComponent={
             <View style={styles.centre}>
-              {loadingEvents ? <LoaderImage /> : <Text>{NO_FORECASTS_TEXT}</Text>}
+              <EventsInPlace
+                isLoading={loadingEvents}
+                failure={eventsFailure}
+                loadedForThisUser={ownsEvents}
+              />
             </View>
           }
           renderItem={({ item }) => (

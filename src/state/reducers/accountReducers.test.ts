@@ -361,6 +361,10 @@ describe('userProfileReducer', () => {
   // What a failed load for user 2 must leave alone: user 1's values and whose they are.
   const ownedByOne = loaded.copyWith({ profileUserId: 1, forecastEventsUserId: 1 });
   const casey = { user: grace };
+  const failedForTwo = ownedByOne.copyWith({
+    profileFailure: { userId: 2, message: 'down' },
+    forecastEventsFailure: { userId: 2, message: 'down' },
+  });
 
   it.each(
     named([
@@ -418,6 +422,22 @@ describe('userProfileReducer', () => {
           isProfileLoading: false,
           profile: casey,
           profileUserId: 3,
+        },
+      ],
+      // An answer after a failure ends it: the failure on record is the latest answer's.
+      [
+        new FetchUserProfileResultAction(casey, 3),
+        failedForTwo,
+        { isProfileLoading: false, profile: casey, profileUserId: 3, profileFailure: undefined },
+      ],
+      [
+        new FetchUserForecastEventsResultAction(events, 2),
+        failedForTwo,
+        {
+          isForecastEventsLoading: false,
+          forecastEvents: events,
+          forecastEventsUserId: 2,
+          forecastEventsFailure: undefined,
         },
       ],
     ]),

@@ -5,7 +5,7 @@ import {
   FetchUserProfileResultAction,
 } from '../actions/accountActions';
 import { on, reducerTable } from '../reducerTable';
-import type { LoadFailure, UserProfileState } from '../substates/userProfileState';
+import { UserProfileState, type LoadFailure } from '../substates/userProfileState';
 
 /** A failure record for a result that came without its value but with a reason. */
 function failureOf(
@@ -18,22 +18,35 @@ function failureOf(
 
 export const userProfileReducer = reducerTable<UserProfileState>([
   on(FetchUserProfileRequestAction, (s) => s.copyWith({ isProfileLoading: true })),
-  // A result without a value keeps what is held, and with it whose it is.
+  // A result without a value keeps what is held, and with it whose it is; one with a value
+  // ends the failure before it, so a failure on record is always the latest answer's.
   on(FetchUserProfileResultAction, (s, a) =>
-    s.copyWith({
-      isProfileLoading: false,
-      profile: a.profile,
-      profileUserId: a.profile !== undefined ? a.userId : undefined,
-      profileFailure: failureOf(a.profile, a.userId, a.message),
-    }),
+    a.profile === undefined
+      ? s.copyWith({
+          isProfileLoading: false,
+          profileFailure: failureOf(a.profile, a.userId, a.message),
+        })
+      : UserProfileState.build({
+          ...s,
+          isProfileLoading: false,
+          profile: a.profile,
+          profileUserId: a.userId ?? s.profileUserId,
+          profileFailure: undefined,
+        }),
   ),
   on(FetchUserForecastEventsRequestAction, (s) => s.copyWith({ isForecastEventsLoading: true })),
   on(FetchUserForecastEventsResultAction, (s, a) =>
-    s.copyWith({
-      isForecastEventsLoading: false,
-      forecastEvents: a.events,
-      forecastEventsUserId: a.events !== undefined ? a.userId : undefined,
-      forecastEventsFailure: failureOf(a.events, a.userId, a.message),
-    }),
+    a.events === undefined
+      ? s.copyWith({
+          isForecastEventsLoading: false,
+          forecastEventsFailure: failureOf(a.events, a.userId, a.message),
+        })
+      : UserProfileState.build({
+          ...s,
+          isForecastEventsLoading: false,
+          forecastEvents: a.events,
+          forecastEventsUserId: a.userId ?? s.forecastEventsUserId,
+          forecastEventsFailure: undefined,
+        }),
   ),
 ]);
