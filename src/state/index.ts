@@ -5,6 +5,22 @@ export * from './actions/leagueActions';
 export { appReducer, createAppReducer } from './appReducer';
 export { AppState, initialAppState } from './appState';
 export { createStore, createStoreSync, type AppStore } from './appStore';
+export {
+  createAppServices,
+  type AppServices,
+  type AppServicesOverrides,
+  type PlatformFacilities,
+  type ServiceApi,
+} from './operations/appServices';
+export {
+  runOperation,
+  type Operation,
+  type OperationFailure,
+  type OperationOutcome,
+  type OperationStore,
+  type Whose,
+} from './operations/operation';
+export { sameKey, type SlotKey } from './operations/whose';
 export { reducerTable, on, type ActionClass, type SubReducer } from './reducerTable';
 export { appVersionReducer } from './reducers/appVersionReducer';
 export { emailOtpReducer } from './reducers/emailOtpReducer';

@@ -10,6 +10,7 @@ export function recordingAppStore(): AppStore & { readonly log: string[] } {
       return store.state;
     },
     onChange: store.onChange,
+    services: store.services,
     log,
     dispatch(action: object) {
       const payload = JSON.stringify(action);
