@@ -13,17 +13,11 @@ import { AddLeagueEventsPage, toggledSelection } from './AddLeagueEventsPage';
 import { InviteUsersPage } from './InviteUsersPage';
 import { aLeague, deferred, fakeServices, refused, signedInStore } from './leagueFixtures.testing';
 
-let mockServices = fakeServices();
-jest.mock('./leagueServices', () => ({
-  get defaultLeagueServices() {
-    return mockServices;
-  },
-}));
-
+let services = fakeServices();
 jest.setTimeout(20000);
 
 beforeEach(() => {
-  mockServices = fakeServices();
+  services = fakeServices();
   jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
 });
@@ -35,7 +29,7 @@ async function flush() {
   });
 }
 
-async function show(page: ReactElement, store = signedInStore()) {
+async function show(page: ReactElement, store = signedInStore(undefined, services)) {
   render(
     <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>{page}</PaperProvider>
@@ -55,13 +49,13 @@ describe('the invite users page', () => {
   ];
 
   it('opens with up to 200 users, then searches 20 with the typed text', async () => {
-    mockServices.leagues.searchMembers.mockResolvedValue(ApiResult.success([]));
+    services.leagues.searchMembers.mockResolvedValue(ApiResult.success([]));
     await show(<InviteUsersPage league={league} />);
     expect(screen.getByText('No User Found')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search Users by Name'), 'Bl ');
     fireEvent(screen.getByPlaceholderText('Search Users by Name'), 'submitEditing');
     await flush();
-    expect(mockServices.leagues.searchMembers.mock.calls).toEqual([
+    expect(services.leagues.searchMembers.mock.calls).toEqual([
       ['key-1', 0, 200, ''],
       ['key-1', 0, 20, 'Bl '],
     ]);
@@ -78,12 +72,12 @@ describe('the invite users page', () => {
   ])(
     'says the search failed, never "No User Found", when the server %s',
     async (_case, reply, message) => {
-      mockServices.leagues.searchMembers.mockImplementation(reply);
+      services.leagues.searchMembers.mockImplementation(reply);
       await show(<InviteUsersPage league={league} />);
       expect(screen.getByText(message)).toBeTruthy();
       expect(screen.queryByText('No User Found')).toBeNull();
       // The next search that answers, even with nobody, replaces the failure.
-      mockServices.leagues.searchMembers.mockResolvedValue(ApiResult.success([]));
+      services.leagues.searchMembers.mockResolvedValue(ApiResult.success([]));
       fireEvent(screen.getByPlaceholderText('Search Users by Name'), 'submitEditing');
       await flush();
       expect(screen.queryByText(message)).toBeNull();
@@ -92,7 +86,7 @@ describe('the invite users page', () => {
   );
 
   it("names each user's picture after the user", async () => {
-    mockServices.leagues.searchMembers.mockResolvedValue(ApiResult.success(found));
+    services.leagues.searchMembers.mockResolvedValue(ApiResult.success(found));
     await show(<InviteUsersPage league={league} />);
     for (const { name } of found) {
       expect(screen.getByLabelText(`Picture of ${name}`)).toBeTruthy();
@@ -100,11 +94,11 @@ describe('the invite users page', () => {
   });
 
   it('turns "Invite" into "Inviting" and then into the invited mark', async () => {
-    mockServices.leagues.searchMembers.mockResolvedValue(
+    services.leagues.searchMembers.mockResolvedValue(
       ApiResult.success(found.map((user) => ({ ...user }))),
     );
     const sent = deferred<ApiResult<{ status: string; userId: number }>>();
-    mockServices.leagues.sendInvite.mockImplementation(() => sent.promise);
+    services.leagues.sendInvite.mockImplementation(() => sent.promise);
     await show(<InviteUsersPage league={league} />);
     expect(screen.getAllByTestId('status-invited')).toHaveLength(1);
     expect(screen.getByTestId('status-rejected')).toBeTruthy();
@@ -112,7 +106,7 @@ describe('the invite users page', () => {
     await flush();
     expect(screen.getByText('Inviting')).toBeTruthy();
     fireEvent.press(screen.getByText('Inviting'));
-    expect(mockServices.leagues.sendInvite).toHaveBeenCalledTimes(1);
+    expect(services.leagues.sendInvite).toHaveBeenCalledTimes(1);
     sent.resolve(ApiResult.success({ status: 'INVITED', userId: 2 }));
     await flush();
     expect(screen.getAllByTestId('status-invited')).toHaveLength(2);
@@ -128,8 +122,8 @@ describe('the invite users page', () => {
     ['refuses it without one', () => Promise.resolve(refused()), 'Something went wrong.'],
     ['cannot be reached', () => Promise.reject(new TypeError('offline')), 'Internal Error!'],
   ])('brings "Invite" back and says why once when the server %s', async (_case, reply, message) => {
-    mockServices.leagues.searchMembers.mockResolvedValue(ApiResult.success([{ id: 2, name: 'B' }]));
-    mockServices.leagues.sendInvite.mockImplementation(reply);
+    services.leagues.searchMembers.mockResolvedValue(ApiResult.success([{ id: 2, name: 'B' }]));
+    services.leagues.sendInvite.mockImplementation(reply);
     await show(<InviteUsersPage league={league} />);
     fireEvent.press(screen.getByText('Invite'));
     await flush();
@@ -143,7 +137,7 @@ describe('the add league events page', () => {
   const upcoming = [2, 3, 4].map((id) => ({ ...anEvent(id), name: `Event ${id}` }));
 
   async function showWithUpcoming(selected: readonly number[]) {
-    const store = signedInStore();
+    const store = signedInStore(undefined, services);
     store.dispatch(new FetchUpcomingEventsResultAction('', upcoming));
     await show(<AddLeagueEventsPage league={league} selectedEventIds={selected} />, store);
   }
@@ -164,16 +158,16 @@ describe('the add league events page', () => {
     expect(screen.getByRole('checkbox', { name: 'Event 4', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Add Event'));
     await flush();
-    expect(mockServices.leagues.addEvents).toHaveBeenCalledWith('key-1', [2, 99, 4]);
+    expect(services.leagues.addEvents).toHaveBeenCalledWith('key-1', [2, 99, 4]);
     expect(AppNavigator.pop).toHaveBeenCalled();
   });
 
   it('stays with its selection and says why when the server refuses', async () => {
-    mockServices.leagues.addEvents.mockResolvedValue(refused());
+    services.leagues.addEvents.mockResolvedValue(refused());
     await showWithUpcoming([]);
     fireEvent.press(screen.getByText('Add Event'));
     await flush();
-    expect(mockServices.leagues.addEvents).toHaveBeenCalledWith('key-1', []);
+    expect(services.leagues.addEvents).toHaveBeenCalledWith('key-1', []);
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('Something went wrong.', 4000);
     expect(AppNavigator.pop).not.toHaveBeenCalled();
     expect(screen.getByText('Add Event')).toBeTruthy();

@@ -14,8 +14,8 @@ import { LeagueViewModel } from './LeagueViewModel';
 
 function setup() {
   const services = fakeServices();
-  const store = signedInStore();
-  const viewModel = () => LeagueViewModel.fromStore(store, services);
+  const store = signedInStore(undefined, services);
+  const viewModel = () => LeagueViewModel.fromStore(store);
   return { services, store, viewModel };
 }
 
@@ -251,6 +251,25 @@ describe('one league', () => {
     byForecast.resolve(ApiResult.success([anEntry(2)]));
     await settle();
     expect(viewModel().members).toBe(byContrarian);
+  });
+
+  it('drops a late membership of another league, and keeps the one asked for last', async () => {
+    const { services, viewModel } = setup();
+    const late = deferred<ApiResult<{ status: string; userId: number }>>();
+    services.leagues.getMembership.mockImplementationOnce(() => late.promise);
+    services.leagues.getMembership.mockResolvedValueOnce(
+      ApiResult.success({ status: 'INVITED', userId: 1 }),
+    );
+    viewModel().onLoadMembership('first', 'forecaster_point');
+    viewModel().onLoadMembership('second', 'forecaster_point');
+    await settle();
+    late.resolve(ApiResult.success({ status: 'ACCEPTED', userId: 1 }));
+    await settle();
+    expect(viewModel()).toMatchObject({
+      membership: { status: 'INVITED' },
+      membershipRef: 'second',
+      isMembershipLoading: false,
+    });
   });
 
   it("clears one league's membership as soon as another league's is asked for", async () => {

@@ -1,5 +1,5 @@
 import type { Event, LeaderboardEntry, League, LeagueMembership, User } from '../../models';
-import type { InviteRefusal } from '../../state';
+import type { InviteRefusal, OperationStore } from '../../state';
 import {
   createLeague,
   loadDraftLeagues,
@@ -7,9 +7,6 @@ import {
   loadPublicLeagues,
   loadUpcomingEvents,
 } from './leagueListOperations';
-import type { LeagueServices } from './leaguePorts';
-import { defaultLeagueServices } from './leagueServices';
-import type { LeagueStore } from './leagueStore';
 import {
   addEvents,
   exitLeague,
@@ -92,7 +89,7 @@ export interface LeagueViewModel {
 // The record's type and its factory share one name, as callers write `LeagueViewModel.fromStore`.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const LeagueViewModel = {
-  fromStore(store: LeagueStore, services: LeagueServices = defaultLeagueServices): LeagueViewModel {
+  fromStore(store: OperationStore): LeagueViewModel {
     const { leagues, events, session } = store.state;
     return {
       isCreating: leagues.isCreating,
@@ -131,26 +128,24 @@ export const LeagueViewModel = {
       membershipRef: leagues.membershipAsk?.leagueRef,
       searchRef: leagues.searchAsk?.leagueRef,
       onCreateLeague: (name, maxUsers, isPublic) =>
-        void createLeague(store, services, name, maxUsers, isPublic),
-      onLoadDraftLeagues: () => void loadDraftLeagues(store, services),
-      onLoadMyPublishedLeagues: () => void loadMyPublishedLeagues(store, services),
-      onLoadLeague: (leagueRef) => void loadLeague(store, services, leagueRef),
-      onLoadUpcomingEvents: (pageSize) => void loadUpcomingEvents(store, services, pageSize),
-      onPublishLeague: (leagueRef) => void publishLeague(store, services, leagueRef),
-      onAddEvents: (leagueRef, eventIds) => void addEvents(store, services, leagueRef, eventIds),
+        void createLeague(store, name, maxUsers, isPublic),
+      onLoadDraftLeagues: () => void loadDraftLeagues(store),
+      onLoadMyPublishedLeagues: () => void loadMyPublishedLeagues(store),
+      onLoadLeague: (leagueRef) => void loadLeague(store, leagueRef),
+      onLoadUpcomingEvents: (pageSize) => void loadUpcomingEvents(store, pageSize),
+      onPublishLeague: (leagueRef) => void publishLeague(store, leagueRef),
+      onAddEvents: (leagueRef, eventIds) => void addEvents(store, leagueRef, eventIds),
       onUpdateMembership: (leagueRef, passcode, status) =>
-        void updateMembership(store, services, leagueRef, passcode, status),
-      onLoadPublicLeagues: (page, pageSize) =>
-        void loadPublicLeagues(store, services, page, pageSize),
-      onLoadLeagueEvents: (leagueRef) => void loadLeagueEvents(store, services, leagueRef),
+        void updateMembership(store, leagueRef, passcode, status),
+      onLoadPublicLeagues: (page, pageSize) => void loadPublicLeagues(store, page, pageSize),
+      onLoadLeagueEvents: (leagueRef) => void loadLeagueEvents(store, leagueRef),
       onLoadLeagueMembers: (leagueRef, scoreType) =>
-        void loadLeagueMembers(store, services, leagueRef, scoreType),
-      onLoadMembership: (leagueRef, scoreType) =>
-        void loadMembership(store, services, leagueRef, scoreType),
-      onExitLeague: (leagueRef) => void exitLeague(store, services, leagueRef),
-      onInviteUser: (leagueRef, userId) => void inviteUser(store, services, leagueRef, userId),
+        void loadLeagueMembers(store, leagueRef, scoreType),
+      onLoadMembership: (leagueRef, scoreType) => void loadMembership(store, leagueRef, scoreType),
+      onExitLeague: (leagueRef) => void exitLeague(store, leagueRef),
+      onInviteUser: (leagueRef, userId) => void inviteUser(store, leagueRef, userId),
       onSearchMembers: (leagueRef, { page = 0, query, pageSize = 20 } = {}) =>
-        void searchMembers(store, services, leagueRef, page, pageSize, query),
+        void searchMembers(store, leagueRef, page, pageSize, query),
     };
   },
 };

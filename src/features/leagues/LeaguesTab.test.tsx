@@ -9,13 +9,7 @@ import { AppTheme } from '../../views/theme';
 import { aLeague, fakeServices, refused, signedInStore } from './leagueFixtures.testing';
 import { LeaguesTab } from './LeaguesTab';
 
-const mockServices = fakeServices();
-jest.mock('./leagueServices', () => ({
-  get defaultLeagueServices() {
-    return mockServices;
-  },
-}));
-
+const services = fakeServices();
 jest.setTimeout(20000);
 
 beforeEach(() => {
@@ -24,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderTab(store = signedInStore()) {
+async function renderTab(store = signedInStore(undefined, services)) {
   const view = render(
     <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>
@@ -41,10 +35,10 @@ async function renderTab(store = signedInStore()) {
 describe('the leagues tab', () => {
   it('lists only the sections that have leagues; a league in two lists shows twice', async () => {
     const shared = aLeague({ uuid: 'shared', name: 'Octagon Insiders' });
-    mockServices.leagues.getMyLeagues.mockImplementation(async (status: string) =>
+    services.leagues.getMyLeagues.mockImplementation(async (status: string) =>
       ApiResult.success(status === 'DRAFT' ? [] : [shared]),
     );
-    mockServices.leagues.getPublishedLeagues.mockResolvedValue(
+    services.leagues.getPublishedLeagues.mockResolvedValue(
       ApiResult.success([
         shared,
         aLeague({ uuid: 'o', name: 'Weekend Warriors', type: 'PRIVATE' }),
@@ -56,7 +50,7 @@ describe('the leagues tab', () => {
     expect(screen.getByText('Other Leagues')).toBeTruthy();
     expect(screen.getAllByText('Octagon Insiders')).toHaveLength(2);
     expect(screen.getByText('Type : Private')).toBeTruthy();
-    expect(mockServices.leagues.getPublishedLeagues).toHaveBeenCalledWith(0, 100);
+    expect(services.leagues.getPublishedLeagues).toHaveBeenCalledWith(0, 100);
     expect(AnalyticsService.instance.setCurrentScreen).toHaveBeenCalledWith(
       'Leagues',
       'ClassLeagues',
@@ -67,8 +61,8 @@ describe('the leagues tab', () => {
   });
 
   it('shows a league that came without lists with zero counters and no "undefined"', async () => {
-    mockServices.leagues.getMyLeagues.mockResolvedValue(ApiResult.success([{ uuid: 'bare' }]));
-    mockServices.leagues.getPublishedLeagues.mockResolvedValue(ApiResult.success([]));
+    services.leagues.getMyLeagues.mockResolvedValue(ApiResult.success([{ uuid: 'bare' }]));
+    services.leagues.getPublishedLeagues.mockResolvedValue(ApiResult.success([]));
     await renderTab();
     expect(screen.getAllByText('0')).toHaveLength(6);
     expect(screen.queryByText(/undefined/)).toBeNull();
@@ -88,9 +82,9 @@ describe('the leagues tab', () => {
   ])(
     'says so when the server %s, and keeps the leagues shown before',
     async (_case, reply, message) => {
-      const store = signedInStore();
-      mockServices.leagues.getMyLeagues.mockImplementation(reply);
-      mockServices.leagues.getPublishedLeagues.mockImplementation(reply);
+      const store = signedInStore(undefined, services);
+      services.leagues.getMyLeagues.mockImplementation(reply);
+      services.leagues.getPublishedLeagues.mockImplementation(reply);
       const first = await renderTab(store);
       // A first load that fails: each section says so instead of a blank tab.
       for (const title of ['Draft Leagues', 'Active Leagues', 'Other Leagues']) {
@@ -99,17 +93,17 @@ describe('the leagues tab', () => {
       expect(screen.getAllByText(message)).toHaveLength(3);
       first.unmount();
 
-      mockServices.leagues.getMyLeagues.mockResolvedValue(
+      services.leagues.getMyLeagues.mockResolvedValue(
         ApiResult.success([aLeague({ name: 'Octagon Insiders' })]),
       );
-      mockServices.leagues.getPublishedLeagues.mockResolvedValue(ApiResult.success([]));
+      services.leagues.getPublishedLeagues.mockResolvedValue(ApiResult.success([]));
       const second = await renderTab(store);
       expect(screen.queryByText(message)).toBeNull();
       expect(screen.getAllByText('Octagon Insiders')).toHaveLength(2);
       second.unmount();
 
       // Coming back to the tab, a reload that fails keeps both and says so above them.
-      mockServices.leagues.getMyLeagues.mockImplementation(reply);
+      services.leagues.getMyLeagues.mockImplementation(reply);
       await renderTab(store);
       expect(screen.getAllByText('Octagon Insiders')).toHaveLength(2);
       expect(screen.getAllByText(message)).toHaveLength(2);

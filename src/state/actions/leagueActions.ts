@@ -2,17 +2,21 @@
 import type { Event, LeaderboardEntry, League, LeagueMembership, User } from '../../models';
 
 /**
- * One request for one slot of a league's data. The request action records it as the slot's
- * latest; a result that brings an older one (another league, another score type, a request
- * overtaken by a newer one) is dropped, so a late answer never overwrites what the page asked
- * for last. Compared by identity: every request makes a new one.
+ * Whose data one request for one slot of a league's data asks for. The request action records
+ * it as the slot's latest; an answer to an ask the slot no longer holds (another league, another
+ * score type, another search) is dropped before it reaches the reducer, so a late answer never
+ * overwrites what the page asked for last. Compared field by field.
  */
-export interface LeagueAsk {
+export type LeagueAsk = {
   /** The league's key. */
   readonly leagueRef: string;
   /** "forecaster_point" or "contrarian_point", for the ranked members and the membership. */
   readonly scoreType?: string;
-}
+  /** What a member search looked for, and which page of how many. */
+  readonly query?: string;
+  readonly page?: number;
+  readonly pageSize?: number;
+};
 
 /**
  * What every one-league request carries: its ask. Each request still has a class of its own, as

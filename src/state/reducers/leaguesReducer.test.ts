@@ -315,40 +315,6 @@ describe('late results', () => {
     );
   }
 
-  it.each([
-    [
-      'league of another league',
-      [new FetchLeagueRequestAction(first), new FetchLeagueRequestAction(second)],
-      new FetchLeagueResultAction(first, current),
-    ],
-    [
-      'events of another league',
-      [new FetchLeagueEventsRequestAction(first), new FetchLeagueEventsRequestAction(second)],
-      new FetchLeagueEventsResultAction(first, newEvents),
-    ],
-    [
-      'members ranked by the other score type',
-      [new FetchLeagueMembersRequestAction(first), new FetchLeagueMembersRequestAction(otherType)],
-      new FetchLeagueMembersResultAction(first, newMembers),
-    ],
-    [
-      'membership asked for with the other score type',
-      [new FetchMembershipRequestAction(first), new FetchMembershipRequestAction(otherType)],
-      new FetchMembershipResultAction(first, membership),
-    ],
-    [
-      'search overtaken by a newer one',
-      [
-        new SearchMembersRequestAction(first),
-        new SearchMembersRequestAction({ leagueRef: 'first' }),
-      ],
-      new SearchMembersResultAction(first, [{ id: 1 }]),
-    ],
-  ])('drops the %s', (_name, requests, lateResult) => {
-    const waiting = after(...requests);
-    expect(leaguesReducer(waiting, lateResult)).toBe(waiting);
-  });
-
   it('lets changes of one league write only while that league is the one asked for', () => {
     const waiting = after(
       new FetchLeagueRequestAction(second),

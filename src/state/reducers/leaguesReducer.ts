@@ -89,7 +89,6 @@ export const leaguesReducer = reducerTable<LeaguesState>([
     s.copyWith({ isLeagueLoading: true, leagueAsk: a.ask, leagueMessage: '' }),
   ),
   on(FetchLeagueResultAction, (s, a) => {
-    if (a.ask !== s.leagueAsk) return s;
     if (a.league !== undefined) {
       return s.copyWith({ isLeagueLoading: false, league: a.league, leagueMessage: '' });
     }
@@ -142,21 +141,15 @@ export const leaguesReducer = reducerTable<LeaguesState>([
     }),
   ),
   on(FetchLeagueEventsResultAction, (s, a) =>
-    a.ask !== s.leagueEventsAsk
-      ? s
-      : s.copyWith({ isLeagueEventsLoading: false, leagueEvents: a.events }),
+    s.copyWith({ isLeagueEventsLoading: false, leagueEvents: a.events }),
   ),
   on(FetchLeagueMembersRequestAction, (s, a) =>
     s.copyWith({ members: [] as readonly LeaderboardEntry[], membersAsk: a.ask }),
   ),
-  on(FetchLeagueMembersResultAction, (s, a) =>
-    a.ask !== s.membersAsk ? s : s.copyWith({ members: a.entries }),
-  ),
+  on(FetchLeagueMembersResultAction, (s, a) => s.copyWith({ members: a.entries })),
   on(FetchMembershipRequestAction, (s, a) => startMembershipLoad(s, a.ask)),
   on(FetchMembershipResultAction, (s, a) =>
-    a.ask !== s.membershipAsk
-      ? s
-      : s.copyWith({ isMembershipLoading: false, membership: a.membership }),
+    s.copyWith({ isMembershipLoading: false, membership: a.membership }),
   ),
   on(SearchMembersRequestAction, (s, a) =>
     s.copyWith({
@@ -167,9 +160,7 @@ export const leaguesReducer = reducerTable<LeaguesState>([
     }),
   ),
   on(SearchMembersResultAction, (s, a) =>
-    a.ask !== s.searchAsk
-      ? s
-      : s.copyWith({ isSearching: false, searchResults: a.users, searchMessage: a.message }),
+    s.copyWith({ isSearching: false, searchResults: a.users, searchMessage: a.message }),
   ),
   on(InviteUserStartedAction, (s, a) => withLeagueStatus(s, a.userId, invitingStatus)),
   on(InviteUserResultAction, (s, a) =>
