@@ -14,7 +14,9 @@ import {
   FetchUserProfileResultAction,
   StoreProvider,
   type AppStore,
+  type ServiceApi,
 } from '../../state';
+import type { UserService } from '../../api/userService';
 import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
 import { UserProfilePage } from './UserProfilePage';
@@ -41,15 +43,15 @@ class PendingLoads<T> {
 let mockProfiles: PendingLoads<UserProfile>;
 let mockEvents: PendingLoads<readonly Event[] | undefined>;
 
-jest.mock('./profileServices', () => ({
-  defaultProfileServices: {
+/** A store whose profile loads wait for the test's answers. */
+function profileStore(): AppStore {
+  return createStoreSync(undefined, undefined, {
     users: {
       getUserProfile: (userId: number) => mockProfiles.load(userId),
       getUserForecastEvents: (userId: number) => mockEvents.load(userId),
-    },
-    images: {},
-  },
-}));
+    } as unknown as ServiceApi<UserService>,
+  });
+}
 
 const blair: UserProfile = {
   user: { id: 2, name: 'Blair Chen', bio: 'Striking analyst.', image: 'https://cdn.test/2.png' },
@@ -116,7 +118,7 @@ function wrap(store: AppStore, page: ReactElement, navigation?: FakeScreenNaviga
 
 async function openPage(
   userId: number,
-  store: AppStore = createStoreSync(),
+  store: AppStore = profileStore(),
   navigation?: FakeScreenNavigation,
 ) {
   const view = render(wrap(store, <UserProfilePage userId={userId} />, navigation));
@@ -185,7 +187,7 @@ describe('UserProfilePage', () => {
   });
 
   it('a covered page says nothing about loads that fail for another page', async () => {
-    const store = createStoreSync();
+    const store = profileStore();
     const lower = new FakeScreenNavigation();
     await openPage(2, store, lower);
     await mockProfiles.answer(2, ApiResult.success(blair));
@@ -199,7 +201,7 @@ describe('UserProfilePage', () => {
   });
 
   it('opened for one user never shows the card, title or events another user left behind', async () => {
-    const store = createStoreSync();
+    const store = profileStore();
     store.dispatch(new FetchUserProfileResultAction(blair, 2));
     store.dispatch(new FetchUserForecastEventsResultAction([blairEvent], 2));
     await openPage(3, store);
@@ -241,7 +243,7 @@ describe('UserProfilePage', () => {
   );
 
   it("a page covered by another user's profile keeps its title and reloads when back in view", async () => {
-    const store = createStoreSync();
+    const store = profileStore();
     const lower = new FakeScreenNavigation();
     await openPage(2, store, lower);
     await mockProfiles.answer(2, ApiResult.success(blair));
@@ -268,7 +270,7 @@ describe('UserProfilePage', () => {
   });
 
   it("back in view while holding its own user's data, it loads nothing again", async () => {
-    const store = createStoreSync();
+    const store = profileStore();
     const navigation = new FakeScreenNavigation();
     await openPage(2, store, navigation);
     await mockProfiles.answer(2, ApiResult.success(blair));
@@ -279,7 +281,7 @@ describe('UserProfilePage', () => {
   });
 
   it('in view when a late answer for another user lands, it loads its own user again', async () => {
-    const store = createStoreSync();
+    const store = profileStore();
     await openPage(2, store, new FakeScreenNavigation());
     await mockProfiles.answer(2, ApiResult.success(blair));
     await mockEvents.answer(2, ApiResult.success([blairEvent]));

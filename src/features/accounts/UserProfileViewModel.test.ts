@@ -2,20 +2,17 @@ import { ApiException } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
 import type { Event, UserProfile } from '../../models';
 import { anEvent } from '../../state/fixtures.testing';
-import type { ProfileServices } from './profilePorts';
-import {
-  ownUserProfile,
-  UserProfileViewModel,
-  type UserProfileStateView,
-  type UserProfileStore,
-} from './UserProfileViewModel';
+import { initialAppState, UserProfileState, type AppState } from '../../state';
+import type { UserProfileFields } from '../../state/substates/userProfileState';
+import { served } from './accountStore.testing';
+import { ownUserProfile, UserProfileViewModel } from './UserProfileViewModel';
 
 const blair: UserProfile = {
   user: { id: 2, name: 'Blair Chen' },
   stats: { score: 1, casualPoints: 2, fightfanPoints: 3, justbleedPoints: 4 },
 };
 
-const emptySlot: UserProfileStateView['userProfile'] = {
+const emptySlot: UserProfileFields = {
   profile: undefined,
   isProfileLoading: false,
   forecastEvents: [],
@@ -26,16 +23,24 @@ const emptySlot: UserProfileStateView['userProfile'] = {
   forecastEventsFailure: undefined,
 };
 
-function recordingStore(): UserProfileStore & { readonly actions: object[] } {
+function stateWith(slot: Partial<UserProfileFields>): AppState {
+  return { ...initialAppState(), userProfile: UserProfileState.build({ ...emptySlot, ...slot }) };
+}
+
+function recordingStore(): {
+  readonly state: AppState;
+  readonly actions: object[];
+  dispatch(action: object): void;
+} {
   const actions: object[] = [];
   return {
-    state: { userProfile: emptySlot },
+    state: stateWith({}),
     actions,
     dispatch: (action) => actions.push(action),
   };
 }
 
-function services(users: Partial<ProfileServices['users']>): ProfileServices {
+function services(users: Record<string, unknown>) {
   return {
     users: {
       updateProfile: jest.fn(),
@@ -77,7 +82,9 @@ describe("loading another user's profile", () => {
   ])('ends with %s for the asked user', async (_name, answer, result) => {
     const store = recordingStore();
     const getUserProfile = jest.fn(async () => answer);
-    UserProfileViewModel.fromStore(store, services({ getUserProfile })).onLoadUserProfile(2);
+    UserProfileViewModel.fromStore(served(store, services({ getUserProfile }))).onLoadUserProfile(
+      2,
+    );
     await settle();
     expect(getUserProfile).toHaveBeenCalledWith(2);
     expect(described(store.actions)).toEqual([
@@ -92,7 +99,9 @@ describe("loading another user's profile", () => {
   ])('%s still ends the load, saying why', async (_name, failure, message) => {
     const store = recordingStore();
     const getUserProfile = () => Promise.reject(failure);
-    UserProfileViewModel.fromStore(store, services({ getUserProfile })).onLoadUserProfile(2);
+    UserProfileViewModel.fromStore(served(store, services({ getUserProfile }))).onLoadUserProfile(
+      2,
+    );
     await settle();
     expect(described(store.actions)).toEqual([
       'FetchUserProfileRequestAction {}',
@@ -120,8 +129,7 @@ describe("loading another user's forecast events", () => {
     const store = recordingStore();
     const getUserForecastEvents = jest.fn(async () => answer);
     UserProfileViewModel.fromStore(
-      store,
-      services({ getUserForecastEvents }),
+      served(store, services({ getUserForecastEvents })),
     ).onLoadUserForecastEvents(2);
     await settle();
     expect(getUserForecastEvents).toHaveBeenCalledWith(2);
@@ -135,8 +143,7 @@ describe("loading another user's forecast events", () => {
     const store = recordingStore();
     const getUserForecastEvents = () => Promise.reject(new TypeError('offline'));
     UserProfileViewModel.fromStore(
-      store,
-      services({ getUserForecastEvents }),
+      served(store, services({ getUserForecastEvents })),
     ).onLoadUserForecastEvents(2);
     await settle();
     expect(described(store.actions)).toEqual([
@@ -147,11 +154,8 @@ describe("loading another user's forecast events", () => {
 });
 
 describe('ownUserProfile', () => {
-  const viewModel = (slot: Partial<UserProfileStateView['userProfile']>) =>
-    UserProfileViewModel.fromStore(
-      { state: { userProfile: { ...emptySlot, ...slot } }, dispatch: () => {} },
-      services({}),
-    );
+  const viewModel = (slot: Partial<UserProfileFields>) =>
+    UserProfileViewModel.fromStore(served({ state: stateWith(slot), dispatch: () => {} }, {}));
   const eventsOfTwo = [anEvent(6)];
 
   it.each([

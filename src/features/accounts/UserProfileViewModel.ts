@@ -5,65 +5,41 @@ import {
   FetchUserForecastEventsResultAction,
   FetchUserProfileRequestAction,
   FetchUserProfileResultAction,
+  runOperation,
+  type OperationStore,
 } from '../../state';
-import type { LoadFailure, UserProfileFields } from '../../state/substates/userProfileState';
-import type { ProfileServices } from './profilePorts';
-import { defaultProfileServices } from './profileServices';
-import { refusalText, thrownText } from './refusalText';
-
-/** The part of the app state another user's profile reads. */
-export interface UserProfileStateView {
-  readonly userProfile: UserProfileFields;
-}
-
-export interface UserProfileStore {
-  readonly state: UserProfileStateView;
-  dispatch(action: object): void;
-}
+import type { LoadFailure } from '../../state/substates/userProfileState';
+import { failureText, INTERNAL_ERROR_MESSAGE } from './refusalText';
 
 // Every load ends in one result action: a refusal, a lost connection and an unreadable answer
 // carry the text that says why, for the page to show.
 
-async function loadUserProfile(
-  userId: number,
-  store: UserProfileStore,
-  services: ProfileServices,
-): Promise<void> {
-  store.dispatch(new FetchUserProfileRequestAction());
-  try {
-    const result = await services.users.getUserProfile(userId);
-    store.dispatch(
-      result.fold(
-        (profile) => new FetchUserProfileResultAction(profile, userId),
-        (error) => new FetchUserProfileResultAction(undefined, userId, refusalText(error)),
-      ),
-    );
-  } catch (error) {
-    store.dispatch(new FetchUserProfileResultAction(undefined, userId, thrownText(error)));
-  }
+function loadUserProfile(userId: number, store: OperationStore): void {
+  void runOperation(store, {
+    name: 'User profile load',
+    request: new FetchUserProfileRequestAction(),
+    call: (services) => services.users.getUserProfile(userId),
+    success: (profile) => new FetchUserProfileResultAction(profile, userId),
+    failure: (message, why) =>
+      new FetchUserProfileResultAction(undefined, userId, failureText(message, why)),
+    fallback: INTERNAL_ERROR_MESSAGE,
+  });
 }
 
-async function loadUserForecastEvents(
-  userId: number,
-  store: UserProfileStore,
-  services: ProfileServices,
-): Promise<void> {
-  store.dispatch(new FetchUserForecastEventsRequestAction());
-  try {
-    const result = await services.users.getUserForecastEvents(userId);
-    store.dispatch(
-      result.fold(
-        (events) =>
-          events !== undefined
-            ? new FetchUserForecastEventsResultAction(events, userId)
-            : // The page of events could not be read.
-              new FetchUserForecastEventsResultAction(undefined, userId, INVALID_RESPONSE_MESSAGE),
-        (error) => new FetchUserForecastEventsResultAction(undefined, userId, refusalText(error)),
-      ),
-    );
-  } catch (error) {
-    store.dispatch(new FetchUserForecastEventsResultAction(undefined, userId, thrownText(error)));
-  }
+function loadUserForecastEvents(userId: number, store: OperationStore): void {
+  void runOperation(store, {
+    name: 'User forecast events load',
+    request: new FetchUserForecastEventsRequestAction(),
+    call: (services) => services.users.getUserForecastEvents(userId),
+    success: (events) =>
+      events !== undefined
+        ? new FetchUserForecastEventsResultAction(events, userId)
+        : // The page of events could not be read.
+          new FetchUserForecastEventsResultAction(undefined, userId, INVALID_RESPONSE_MESSAGE),
+    failure: (message, why) =>
+      new FetchUserForecastEventsResultAction(undefined, userId, failureText(message, why)),
+    fallback: INTERNAL_ERROR_MESSAGE,
+  });
 }
 
 /** What another user's profile page shows, and the two loads it starts. */
@@ -85,18 +61,15 @@ export interface UserProfileViewModel {
 // The record's type and its factory share one name, as callers write `UserProfileViewModel.fromStore`.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const UserProfileViewModel = {
-  fromStore(
-    store: UserProfileStore,
-    services: ProfileServices = defaultProfileServices,
-  ): UserProfileViewModel {
+  fromStore(store: OperationStore): UserProfileViewModel {
     const state = store.state.userProfile;
     return {
       profile: state.profile,
       isProfileLoading: state.isProfileLoading,
       forecastEvents: state.forecastEvents,
       isForecastEventsLoading: state.isForecastEventsLoading,
-      onLoadUserProfile: (userId) => void loadUserProfile(userId, store, services),
-      onLoadUserForecastEvents: (userId) => void loadUserForecastEvents(userId, store, services),
+      onLoadUserProfile: (userId) => loadUserProfile(userId, store),
+      onLoadUserForecastEvents: (userId) => loadUserForecastEvents(userId, store),
       profileUserId: state.profileUserId,
       forecastEventsUserId: state.forecastEventsUserId,
       profileFailure: state.profileFailure,

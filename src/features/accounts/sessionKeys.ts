@@ -21,19 +21,13 @@ export function storeSession(keyValueStore: KeyValueStore, session: AuthSession)
 }
 
 /** Signs out on this device: the session keys go, then the signed-in user. No server call. */
-export async function signOut(
-  store: { dispatch(action: object): void },
-  keyValueStore: () => Promise<KeyValueStore>,
-): Promise<void> {
+export function signOut(store: {
+  readonly services: { readonly platform: { readonly keyValueStore: KeyValueStore } };
+  dispatch(action: object): void;
+}): void {
   console.log('Loggin Out.');
-  try {
-    const keys = await keyValueStore();
-    keys.delete(StoreKeys.authToken).catch(reportStorageFailure);
-    keys.delete(StoreKeys.authType).catch(reportStorageFailure);
-  } catch (error) {
-    console.log(
-      `Removing the session failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  }
+  const keys = store.services.platform.keyValueStore;
+  keys.delete(StoreKeys.authToken).catch(reportStorageFailure);
+  keys.delete(StoreKeys.authType).catch(reportStorageFailure);
   store.dispatch(new LogoutAction());
 }
