@@ -5,11 +5,7 @@ import {
   FetchUserStatsRequestAction,
   LogoutAction,
 } from './actions/accountActions';
-import {
-  FetchEventForecastIndexRequestAction,
-  FetchLiveEventsRequestAction,
-  FetchPastEventsRequestAction,
-} from './actions/eventActions';
+import { FetchLiveEventsRequestAction } from './actions/eventActions';
 import {
   FetchDraftLeaguesRequestAction,
   FetchMyPublishedLeaguesRequestAction,
@@ -57,8 +53,6 @@ describe('the app store', () => {
   it.each(
     named([
       [new FetchUserStatsRequestAction()],
-      [new FetchPastEventsRequestAction()],
-      [new FetchEventForecastIndexRequestAction()],
       [new FetchDraftLeaguesRequestAction()],
       [new FetchMyPublishedLeaguesRequestAction()],
       [new FetchPublicLeaguesRequestAction()],
