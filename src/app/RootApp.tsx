@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../routing/AppNavigator';
+import { goBackFromPageInView } from '../routing/backActions';
 import { navigatorKey } from '../routing/navigatorKey';
 import { AppStack } from './AppStack';
 import { browserBack } from '../platform/browserBack';
@@ -34,7 +35,7 @@ export function RootApp({ store }: Props) {
     runStartSteps(rootStartSteps());
     installBrowserTestHooks();
   }, []);
-  useEffect(() => browserBack.listen(() => AppNavigator.pop()).remove, []);
+  useEffect(() => browserBack.listen(goBackFromPageInView).remove, []);
 
   const theme = useMemo(() => AppTheme.themeData(), []);
   const observer = AnalyticsService.instance.observer;

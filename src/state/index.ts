@@ -14,6 +14,7 @@ export {
 } from './operations/appServices';
 export {
   runOperation,
+  serverMessageOr,
   type Operation,
   type OperationFailure,
   type OperationOutcome,
@@ -21,6 +22,7 @@ export {
   type Whose,
 } from './operations/operation';
 export { sameKey, type SlotKey } from './operations/whose';
+export { emptySlot, failureText, slotView, type Slot, type SlotView } from './operations/slot';
 export { reducerTable, on, type ActionClass, type SubReducer } from './reducerTable';
 export { appVersionReducer } from './reducers/appVersionReducer';
 export { emailOtpReducer } from './reducers/emailOtpReducer';
@@ -40,7 +42,7 @@ export type { Store, StateStream, Unsubscribe } from './store';
 export { StoreProvider, useAppStore } from './StoreProvider';
 export { AppVersionState } from './substates/appVersionState';
 export { EmailOtpState } from './substates/emailOtpState';
-export { EventsState } from './substates/eventsState';
+export { EventsState, type FightKey, type ForecastIndexKey } from './substates/eventsState';
 export { ForecastFightState } from './substates/forecastFightState';
 export {
   ForecastFormState,

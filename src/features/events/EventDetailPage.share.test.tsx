@@ -3,43 +3,26 @@ import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
+import type { EventService } from '../../api/eventService';
+import { AppConfig } from '../../config/appConfig';
 import type { Event, EventForecastIndex } from '../../models';
 import { FakeFileSharer } from '../../platform/shareFile.fake';
 import { AnalyticsService } from '../../services/analyticsService';
 import { createStoreSync, StoreProvider } from '../../state';
+import { fakeService } from '../../state/operations/fakeServices.testing';
 import { AppTheme } from '../../views/theme';
 import { EventDetailPage } from './EventDetailPage';
 
-const mockEvents = {
+const events = {
   getEvent: jest.fn(),
   getEventForecastIndex: jest.fn(),
-  getEventLeaderboard: jest.fn(() => new Promise(() => {})),
+  getEventLeaderboard: jest.fn(() => new Promise<never>(() => {})),
 };
 
-jest.mock('./eventServices', () => ({
-  defaultEventServices: {
-    get events() {
-      return mockEvents;
-    },
-    forecasts: { getFightLeaderboard: () => new Promise(() => {}) },
-  },
-}));
-
-const mockShare = {
-  fetchPicture: jest.fn((_eventId: number) =>
-    Promise.resolve(ApiResult.success(new Uint8Array([1]))),
-  ),
+const picture = {
+  fetch: jest.fn((_eventId: number) => Promise.resolve(ApiResult.success(new Uint8Array([1])))),
   files: new FakeFileSharer(),
-  showMessage: jest.fn(),
-  downloadUrl: () => 'https://api.example.test/app-download',
-  log: () => undefined,
 };
-
-jest.mock('./sharePicksServices', () => ({
-  get defaultSharePicksPorts() {
-    return mockShare;
-  },
-}));
 
 const event: Event = {
   id: 5,
@@ -66,18 +49,23 @@ const none: EventForecastIndex = {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(AnalyticsService.instance, 'setCurrentScreen').mockResolvedValue();
-  mockEvents.getEvent.mockResolvedValue(ApiResult.success(event));
-  mockShare.fetchPicture.mockClear();
-  mockShare.files.shared.length = 0;
+  events.getEvent.mockResolvedValue(ApiResult.success(event));
+  picture.fetch.mockClear();
+  picture.files.shared.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
 jest.setTimeout(20000);
 
 async function openPage(index: EventForecastIndex) {
-  mockEvents.getEventForecastIndex.mockResolvedValue(ApiResult.success(index));
+  events.getEventForecastIndex.mockResolvedValue(ApiResult.success(index));
+  const store = createStoreSync(undefined, undefined, {
+    events: fakeService<EventService>('events', events),
+    picksPicture: picture.fetch,
+    platform: { fileSharer: picture.files },
+  });
   render(
-    <StoreProvider store={createStoreSync()}>
+    <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>
         <EventDetailPage eventId={5} initialTab={0} />
       </PaperProvider>
@@ -95,9 +83,9 @@ describe('sharing from the event page', () => {
     await act(async () => {
       for (let i = 0; i < 10; i++) await Promise.resolve();
     });
-    expect(mockShare.fetchPicture).toHaveBeenCalledWith(5);
-    expect(mockShare.files.shared.map((shared) => shared.text)).toEqual([
-      'Here are my picks for Fight Night 5. Make yours on \n https://api.example.test/app-download',
+    expect(picture.fetch).toHaveBeenCalledWith(5);
+    expect(picture.files.shared.map((shared) => shared.text)).toEqual([
+      `Here are my picks for Fight Night 5. Make yours on \n ${AppConfig.appDownloadUrl}`,
     ]);
     expect(screen.getByText('Share My Picks')).toBeTruthy();
     // Every tab offers it.

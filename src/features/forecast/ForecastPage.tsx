@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -141,6 +142,8 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
+  // Only the answer to the page's own load of the user's forecasts becomes the drafts.
+  const awaitingOwnForecasts = useRef(true);
   const viewModel = useStoreConnector(ForecastViewModel.fromStore, {
     onInitialBuild: (first) => {
       first.onLoadFight(eventId, fightId);
@@ -152,7 +155,8 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
       AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
     },
     onDidChange: (previous, next) => {
-      const reaction = forecastPageReaction(previous, next, ids);
+      const reaction = forecastPageReaction(previous, next, ids, awaitingOwnForecasts.current);
+      if (reaction.ownForecastsEnded) awaitingOwnForecasts.current = false;
       if (reaction.submitError !== undefined) showForecastError(reaction.submitError);
       if (reaction.reopenEvent !== undefined) {
         AppNavigator.pop();

@@ -35,6 +35,8 @@ export interface Operation<T, K extends SlotKey = SlotKey> {
   readonly failure: (message: string, failure: OperationFailure) => object;
   /** What a refusal without a message says. */
   readonly fallback: string;
+  /** Whether the debug console also gets the stack of a call that threw. */
+  readonly printsStack?: boolean;
   /** Absent for a call whose answer belongs to no shared slot (a submission, a change). */
   readonly whose?: Whose<K>;
 }
@@ -49,6 +51,18 @@ export type OperationOutcome =
   | { readonly kind: 'done'; readonly action: object }
   /** The slot asked for other data meanwhile: nothing was dispatched for this answer. */
   | { readonly kind: 'dropped' };
+
+/**
+ * What a page says of a failure: the server's own words for a refusal, else the page's text,
+ * since an unreadable answer's or a lost connection's text means nothing to a user.
+ */
+export function serverMessageOr(
+  pageText: string,
+  message: string,
+  failure: OperationFailure,
+): string {
+  return failure.kind === 'refusal' ? message : pageText;
+}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -66,6 +80,9 @@ async function answerOf<T>(
     );
   } catch (error) {
     services.platform.print(`${operation.name} failed: ${messageOf(error)}`);
+    if (operation.printsStack === true) {
+      services.platform.print(error instanceof Error ? (error.stack ?? '') : '');
+    }
     return error instanceof ApiException
       ? operation.failure(error.message, { kind: 'unreadable' })
       : operation.failure(messageOf(error), { kind: 'transport', error });

@@ -166,6 +166,23 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       eventLeaderboard: [],
       isFightLeaderboardLoading: false,
       fightLeaderboard: undefined,
+      upcomingFailure: '',
+      liveFailure: '',
+      pastFailure: '',
+      eventSlot: { asked: undefined, holds: undefined, pending: false, failure: undefined },
+      forecastIndexSlot: { asked: undefined, holds: undefined, pending: false, failure: undefined },
+      eventLeaderboardSlot: {
+        asked: undefined,
+        holds: undefined,
+        pending: false,
+        failure: undefined,
+      },
+      fightLeaderboardSlot: {
+        asked: undefined,
+        holds: undefined,
+        pending: false,
+        failure: undefined,
+      },
     },
   ],
   [
@@ -177,6 +194,7 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       fightMessage: '',
       isSubmitting: false,
       submitMessage: '',
+      fightSlot: { asked: undefined, holds: undefined, pending: false, failure: undefined },
     },
   ],
   [
