@@ -3,7 +3,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { DEFAULT_OTP_CODE } from '../server/api/options';
 import type { ScenarioName } from '../server/api/scenarios';
-import { SEED_ACCOUNTS } from '../server/api/seed';
+import { SEED_ACCOUNTS, SEED_PASSWORD } from '../server/api/seed';
 import { API_URL } from './ports';
 
 /** Types the account into the login page and taps "Log In", as a user does. */
@@ -253,4 +253,22 @@ export async function openLeagueMembers(page: Page): Promise<void> {
 /** One member's row in the shown members tab. */
 export function member(page: Page, name: string) {
   return page.getByTestId('member-row').filter({ visible: true }).getByRole('button', { name });
+}
+
+/**
+ * The invite page of "Weekend Warriors" as its owner Casey opens it, once the first search has
+ * listed someone; gives the search field.
+ */
+export async function openWeekendInvites(page: Page) {
+  await signInToShell(page, SEED_ACCOUNTS.casey.email, SEED_PASSWORD);
+  await page.getByTestId('tab-Leagues').click();
+  await page
+    .getByRole('button', { name: 'Weekend Warriors', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Invite', exact: true }).filter({ visible: true }).click();
+  const search = page.getByPlaceholder('Search Users by Name').filter({ visible: true });
+  await expect(page.getByTestId('user-row').filter({ visible: true }).first()).toBeVisible();
+  return search;
 }

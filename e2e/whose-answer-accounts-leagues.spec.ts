@@ -11,14 +11,21 @@ import {
   setFault,
   test,
 } from './fixtures';
-import { apiGet, logIn, member, openLeagueMembers, PUBLIC_LEAGUE, shown } from './steps';
+import {
+  apiGet,
+  logIn,
+  member,
+  openLeagueMembers,
+  openWeekendInvites,
+  PUBLIC_LEAGUE,
+  shown,
+  signInToShell,
+} from './steps';
 
 type Account = keyof typeof SEED_ACCOUNTS;
 
-async function signIn(page: Page, account: Account): Promise<void> {
-  await page.goto('/');
-  await logIn(page, SEED_ACCOUNTS[account].email, SEED_PASSWORD);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+function signIn(page: Page, account: Account): Promise<void> {
+  return signInToShell(page, SEED_ACCOUNTS[account].email, SEED_PASSWORD);
 }
 
 function button(page: Page, label: string) {
@@ -71,11 +78,7 @@ test('invite: a refused invitation says why and offers "Invite" again; a failed 
   page,
 }) => {
   const weekend = SEED_LEAGUES.weekend.uuid;
-  await signIn(page, 'casey');
-  await openLeague(page, 'Weekend Warriors');
-  await button(page, 'Invite').click();
-  const search = page.getByPlaceholder('Search Users by Name').filter({ visible: true });
-  await expect(page.getByTestId('user-row').filter({ visible: true }).first()).toBeVisible();
+  const search = await openWeekendInvites(page);
 
   await search.fill('Blair');
   await search.press('Enter');
