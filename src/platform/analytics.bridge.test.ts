@@ -19,7 +19,7 @@ jest.mock('@react-native-firebase/app/dist/module/internal/nativeModule', () =>
 
 function analyticsModule(): FakeNativeModule {
   return fakeNativeModule(
-    specMethods('@react-native-firebase/analytics', 'NativeRNFBTurboAnalytics.ts'),
+    specMethods('@react-native-firebase/analytics', 'specs/NativeRNFBTurboAnalytics.ts'),
   );
 }
 

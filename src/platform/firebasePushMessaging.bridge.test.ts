@@ -23,7 +23,7 @@ const launchMessage = { messageId: 'm0', data: { type: 'NavToRoute', page: '/lea
 
 function messagingModule(): FakeNativeModule {
   return fakeNativeModule(
-    specMethods('@react-native-firebase/messaging', 'NativeRNFBTurboMessaging.ts'),
+    specMethods('@react-native-firebase/messaging', 'specs/NativeRNFBTurboMessaging.ts'),
     { isAutoInitEnabled: true, isDeliveryMetricsExportToBigQueryEnabled: false },
     { getInitialNotification: launchMessage, getToken: 'device-token', requestPermission: 1 },
   );

@@ -12,13 +12,18 @@ export type FakeNativeModule = Record<string, NativeMethod> & {
  * The method names a package's codegen spec declares for one native module: the bridge the
  * installed version's JavaScript was written against. A method the spec lacks stays absent, so
  * a call the native half would not have fails the test instead of passing quietly.
+ *
+ * @param specFile the spec's path inside the package
  */
 export function specMethods(packageName: string, specFile: string): string[] {
   const root = dirname(require.resolve(`${packageName}/package.json`));
-  const spec = readFileSync(join(root, 'specs', specFile), 'utf8');
+  const spec = readFileSync(join(root, specFile), 'utf8');
   const body = /export interface Spec extends TurboModule \{([\s\S]*?)\n\}/.exec(spec)?.[1];
   if (body === undefined) throw new Error(`${specFile}: no Spec interface`);
-  return [...body.matchAll(/^ {2}(\w+)\(/gm)].map((match) => match[1] ?? '');
+  // Methods are written either way: `name(args): R;` or `name: (args) => R;`.
+  return [...body.matchAll(/^ {2}(?:readonly )?(\w+)(?:\(|: \()/gm)]
+    .map((match) => match[1] ?? '')
+    .filter((name) => name !== 'getConstants');
 }
 
 /**
@@ -58,33 +63,43 @@ export function currentReactNative(): typeof import('react-native') {
 export function installNativeModules(modules: Record<string, FakeNativeModule>): void {
   const { TurboModuleRegistry } = currentReactNative();
   const registryGet = TurboModuleRegistry.get.bind(TurboModuleRegistry);
+  const registryGetEnforcing = TurboModuleRegistry.getEnforcing.bind(TurboModuleRegistry);
   jest
     .spyOn(TurboModuleRegistry, 'get')
     .mockImplementation((name: string) => (modules[name] ?? registryGet(name)) as never);
+  jest
+    .spyOn(TurboModuleRegistry, 'getEnforcing')
+    .mockImplementation((name: string) => (modules[name] ?? registryGetEnforcing(name)) as never);
 }
 
 /** The default Firebase app, as the native half reports it once a config file was built in. */
 export function firebaseAppModule(): FakeNativeModule {
-  return fakeNativeModule(specMethods('@react-native-firebase/app', 'NativeRNFBTurboApp.ts'), {
-    NATIVE_FIREBASE_APPS: [
-      {
-        appConfig: { name: '[DEFAULT]' },
-        options: {
-          apiKey: 'key',
-          appId: '1:1:android:1',
-          messagingSenderId: '1',
-          projectId: 'corvane-check',
+  return fakeNativeModule(
+    specMethods('@react-native-firebase/app', 'specs/NativeRNFBTurboApp.ts'),
+    {
+      NATIVE_FIREBASE_APPS: [
+        {
+          appConfig: { name: '[DEFAULT]' },
+          options: {
+            apiKey: 'key',
+            appId: '1:1:android:1',
+            messagingSenderId: '1',
+            projectId: 'corvane-check',
+          },
         },
-      },
-    ],
-    FIREBASE_RAW_JSON: '{}',
-  });
+      ],
+      FIREBASE_RAW_JSON: '{}',
+    },
+  );
 }
 
 /** The app module of a build without a Firebase config file: no default app. */
 export function firebaseAppModuleWithoutApps(): FakeNativeModule {
-  return fakeNativeModule(specMethods('@react-native-firebase/app', 'NativeRNFBTurboApp.ts'), {
-    NATIVE_FIREBASE_APPS: [],
-    FIREBASE_RAW_JSON: '{}',
-  });
+  return fakeNativeModule(
+    specMethods('@react-native-firebase/app', 'specs/NativeRNFBTurboApp.ts'),
+    {
+      NATIVE_FIREBASE_APPS: [],
+      FIREBASE_RAW_JSON: '{}',
+    },
+  );
 }
