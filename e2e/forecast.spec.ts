@@ -1,21 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SEED_ACCOUNTS, SEED_PASSWORD, setFault, test } from './fixtures';
+import { expect, SEED_ACCOUNTS, setFault, test } from './fixtures';
 import {
   barShows,
   fightAt,
+  openSignedIn,
   outcomeBar,
   pick,
   pickerField,
   readAsAlex,
   redrawCard,
   shown,
-  signInToShell,
   type FightNames as Names,
 } from './steps';
 
 async function signInAsAlex(page: Page): Promise<void> {
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
 }
 
 /** From the events tab, the event's card (its name is followed by its main event). */

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SEED_ACCOUNTS, SEED_PASSWORD, setFault, test } from './fixtures';
+import { expect, SEED_ACCOUNTS, setFault, test } from './fixtures';
 import {
   applyScenario,
   eventName,
   fightLeaderboardArgument,
   openRoute,
+  openSignedIn,
   shown,
-  signInToShell,
 } from './steps';
 
 const LEADERBOARD_FAILED = 'The leaderboard could not be loaded. Please try again later.';
@@ -22,7 +22,7 @@ test('event leaderboard → a user → their picks → back → the event page l
   page,
 }) => {
   const name = await eventName(6);
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   await openEventFromEventsTab(page, name);
 
   let eventLoads = 0;
@@ -58,7 +58,7 @@ test('event leaderboard → a user → their picks → back → the event page l
 
 test('the fight leaderboard by fight status', async ({ page }) => {
   await applyScenario('unforecastFinishedFight');
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   const cases: [number, string][] = [
     [13, 'Be First One To Forecast'],
     [16, 'No One have made forecast for this fight.'],
@@ -101,7 +101,7 @@ test('the fight leaderboard by fight status', async ({ page }) => {
 test('a fight under way opens its leaderboard from its forecast page', async ({ page }) => {
   const name = await eventName(1);
   const { fight } = await fightLeaderboardArgument(1, 14);
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   await openEventFromEventsTab(page, name);
   await page.getByRole('tab', { name: 'Prelims', exact: true }).filter({ visible: true }).click();
   await page
@@ -120,7 +120,7 @@ test('a 5,000-user leaderboard opens with its first rows, building only those ne
 }) => {
   await applyScenario('crowdLeaderboard');
   const name = await eventName(8);
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   await openEventFromEventsTab(page, name);
   await page.getByRole('button', { name: 'Leaderboard' }).filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: /^Crowd Fan \d+, rank 1$/ }).first()).toBeVisible();
@@ -133,7 +133,7 @@ test('failing leaderboards say they failed, never a loader nor their empty texts
   page,
 }) => {
   const name = await eventName(6);
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   await openEventFromEventsTab(page, name);
   await setFault({ kind: 'drop', pathPrefix: '/event/6/leaderboard' });
   await page.getByRole('button', { name: 'Leaderboard' }).filter({ visible: true }).click();

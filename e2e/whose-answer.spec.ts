@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
-import { expect, SEED_ACCOUNTS, SEED_PASSWORD, setFault, test } from './fixtures';
+import { expect, SEED_ACCOUNTS, setFault, test } from './fixtures';
 import {
   applyScenario,
   barShows,
@@ -8,9 +8,9 @@ import {
   fightAt,
   fightLeaderboardArgument,
   openRoute,
+  openSignedIn,
   pick,
   shown,
-  signInToShell,
 } from './steps';
 
 const UPCOMING_EVENT = 'Corvane 12: Petrov vs Quinn';
@@ -22,7 +22,7 @@ const LEADERBOARD_FAILED = 'The leaderboard could not be loaded. Please try agai
 const LATE_MS = 2500;
 
 async function signInAsAlex(page: Page): Promise<void> {
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
 }
 
 const button = (page: Page, name: string | RegExp) =>
