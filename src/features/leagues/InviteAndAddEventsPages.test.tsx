@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -29,19 +29,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function show(page: ReactElement, store = signedInStore()) {
   render(
     <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>{page}</PaperProvider>
     </StoreProvider>,
   );
-  await flush();
+  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
   return store;
 }
 
@@ -60,7 +54,7 @@ describe('the invite users page', () => {
     expect(screen.getByText('No User Found')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search Users by Name'), 'Bl ');
     fireEvent(screen.getByPlaceholderText('Search Users by Name'), 'submitEditing');
-    await flush();
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
     expect(mockServices.leagues.searchMembers.mock.calls).toEqual([
       ['key-1', 0, 200, ''],
       ['key-1', 0, 20, 'Bl '],
@@ -85,13 +79,11 @@ describe('the invite users page', () => {
     expect(screen.getAllByTestId('status-invited')).toHaveLength(1);
     expect(screen.getByTestId('status-rejected')).toBeTruthy();
     fireEvent.press(screen.getByText('Invite'));
-    await flush();
-    expect(screen.getByText('Inviting')).toBeTruthy();
+    expect(await screen.findByText('Inviting')).toBeTruthy();
     fireEvent.press(screen.getByText('Inviting'));
     expect(mockServices.leagues.sendInvite).toHaveBeenCalledTimes(1);
-    sent.resolve(ApiResult.success({ status: 'INVITED', userId: 2 }));
-    await flush();
-    expect(screen.getAllByTestId('status-invited')).toHaveLength(2);
+    await act(async () => sent.resolve(ApiResult.success({ status: 'INVITED', userId: 2 })));
+    await waitFor(() => expect(screen.getAllByTestId('status-invited')).toHaveLength(2));
     expect(screen.queryByText('Invite')).toBeNull();
   });
 
@@ -99,8 +91,9 @@ describe('the invite users page', () => {
     mockServices.leagues.searchMembers.mockResolvedValue(ApiResult.success([{ id: 2, name: 'B' }]));
     mockServices.leagues.sendInvite.mockResolvedValue(refused('The user is already a member.'));
     await show(<InviteUsersPage league={league} />);
-    fireEvent.press(screen.getByText('Invite'));
-    await flush();
+    await act(async () => fireEvent.press(screen.getByText('Invite')));
+    await waitFor(() => expect(screen.queryByText('Inviting')).toBeNull());
+    expect(mockServices.leagues.sendInvite).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Invite')).toBeTruthy();
   });
 });
@@ -129,18 +122,18 @@ describe('the add league events page', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Event 4', checked: false }));
     expect(screen.getByRole('checkbox', { name: 'Event 4', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Add Event'));
-    await flush();
+    await waitFor(() => expect(AppNavigator.pop).toHaveBeenCalled());
     expect(mockServices.leagues.addEvents).toHaveBeenCalledWith('key-1', [2, 99, 4]);
-    expect(AppNavigator.pop).toHaveBeenCalled();
   });
 
   it('stays with its selection and says why when the server refuses', async () => {
     mockServices.leagues.addEvents.mockResolvedValue(refused());
     await showWithUpcoming([]);
     fireEvent.press(screen.getByText('Add Event'));
-    await flush();
+    await waitFor(() =>
+      expect(snackBars.showSnackBar).toHaveBeenCalledWith('Something went wrong.', 4000),
+    );
     expect(mockServices.leagues.addEvents).toHaveBeenCalledWith('key-1', []);
-    expect(snackBars.showSnackBar).toHaveBeenCalledWith('Something went wrong.', 4000);
     expect(AppNavigator.pop).not.toHaveBeenCalled();
     expect(screen.getByText('Add Event')).toBeTruthy();
   });
