@@ -32,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 
 jest.setTimeout(20000);
 
-async function fillAndRegister(texts: Partial<Record<string, string>> = {}) {
+function fillAndPressRegister(texts: Partial<Record<string, string>> = {}) {
   const all = {
     Name: 'Ana',
     Email: 'ana@corvane.app',
@@ -45,6 +45,10 @@ async function fillAndRegister(texts: Partial<Record<string, string>> = {}) {
     fireEvent.changeText(screen.getByPlaceholderText(hint), text ?? '');
   }
   fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+}
+
+async function fillAndRegister(texts: Partial<Record<string, string>> = {}) {
+  fillAndPressRegister(texts);
   await settlePage();
 }
 
@@ -71,7 +75,8 @@ describe('the registration page', () => {
 
   it('puts the loader in place of the button while the request runs', async () => {
     await renderPage(<RegisterPage />);
-    await fillAndRegister();
+    fillAndPressRegister();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
   });
 
