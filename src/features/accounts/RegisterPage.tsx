@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Images } from '../../images';
@@ -18,6 +18,7 @@ import { leaveRegistration } from './leaveRegistration';
 import { RegisterViewModel } from './RegisterViewModel';
 import { formRequestEnd } from './requestEnd';
 import { PasswordField } from './PasswordField';
+import { useAppColumnSize } from '../../views/appColumnSize';
 
 const PRIVACY_GREEN = '#4CAF50';
 
@@ -30,7 +31,7 @@ export interface RegisterPageProps {
 /** A new account: name, e-mail, an optional phone, a password and its confirmation. */
 export function RegisterPage({ initialName, initialEmail, initialPhone }: RegisterPageProps) {
   const colors = useAppColors();
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumnSize();
   const name = useTextController(initialName ?? '');
   const email = useTextController(initialEmail ?? '');
   const phone = useTextController(initialPhone ?? '');

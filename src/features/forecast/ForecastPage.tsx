@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,6 +44,7 @@ import {
   type ForecastPageIds,
 } from './forecastPageRules';
 import { ForecastViewModel } from './ForecastViewModel';
+import { useAppColumnSize } from '../../views/appColumnSize';
 
 export interface ForecastPageProps {
   readonly eventId: number;
@@ -138,7 +139,7 @@ function BareFrame({ children }: { readonly children?: React.ReactNode }) {
 /** The signed-in user's forecast of one fight, and once it is over, how it scored. */
 export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
   const ids: ForecastPageIds = { eventId, fightId };
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumnSize();
   const insets = useSafeAreaInsets();
 
   const viewModel = useStoreConnector(ForecastViewModel.fromStore, {
