@@ -8,6 +8,7 @@ import { RouteNames } from '../../routing/routeNames';
 import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
 import { useStoreConnector } from '../../state';
 import { useFocusNode } from '../../views/FocusNode';
+import { FormFrame } from '../../views/FormFrame';
 import { LabeledTextField } from '../../views/LabeledTextField';
 import { MainButtonOrLoader } from '../../views/MainButtonOrLoader';
 import { LogoImage } from '../../views/LogoImage';
@@ -86,52 +87,57 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
       />
       <Text style={styles.title}>Register</Text>
       <Text style={styles.note}>Your Personal info is private and safe.</Text>
-      <LabeledTextField
-        controller={name}
-        keyboardType="text"
-        hint="Name"
-        obscure={false}
-        errorText={errorOf(viewModel.nameError)}
-        prefixIcon={0xe900}
-        focusNode={nameFocus}
-        required
-      />
-      <LabeledTextField
-        controller={email}
-        keyboardType="email"
-        hint="Email"
-        obscure={false}
-        errorText={errorOf(viewModel.emailError)}
-        prefixIcon={0xe6f3}
-        focusNode={emailFocus}
-        required
-      />
-      <LabeledTextField
-        controller={phone}
-        keyboardType="number"
-        hint="Phone (Optional)"
-        obscure={false}
-        errorText={errorOf(viewModel.phoneError)}
-        prefixIcon={0xe90f}
-        focusNode={phoneFocus}
-        required
-      />
-      <PasswordField
-        controller={password}
-        errorText={errorOf(viewModel.passwordError)}
-        focusNode={passwordFocus}
-        required
-      />
-      <LabeledTextField
-        controller={confirmation}
-        keyboardType="text"
-        hint="Confirm Password"
-        obscure
-        errorText={errorOf(viewModel.confirmPasswordError)}
-        prefixIcon={0xe843}
-        focusNode={confirmationFocus}
-        required
-      />
+      <FormFrame>
+        <LabeledTextField
+          controller={name}
+          keyboardType="text"
+          hint="Name"
+          obscure={false}
+          errorText={errorOf(viewModel.nameError)}
+          prefixIcon={0xe900}
+          focusNode={nameFocus}
+          required
+        />
+        <LabeledTextField
+          controller={email}
+          keyboardType="email"
+          hint="Email"
+          obscure={false}
+          errorText={errorOf(viewModel.emailError)}
+          prefixIcon={0xe6f3}
+          focusNode={emailFocus}
+          required
+        />
+        <LabeledTextField
+          controller={phone}
+          keyboardType="number"
+          hint="Phone (Optional)"
+          obscure={false}
+          errorText={errorOf(viewModel.phoneError)}
+          prefixIcon={0xe90f}
+          focusNode={phoneFocus}
+          required
+        />
+        <PasswordField
+          controller={password}
+          errorText={errorOf(viewModel.passwordError)}
+          focusNode={passwordFocus}
+          required
+        />
+        <LabeledTextField
+          controller={confirmation}
+          keyboardType="text"
+          hint="Confirm Password"
+          obscure
+          errorText={errorOf(viewModel.confirmPasswordError)}
+          prefixIcon={0xe843}
+          focusNode={confirmationFocus}
+          required
+          onSubmitEditing={() => {
+            if (!viewModel.isLoading) register();
+          }}
+        />
+      </FormFrame>
       <View style={styles.control}>
         <MainButtonOrLoader busy={viewModel.isLoading} label="Register" onPressed={register} />
       </View>

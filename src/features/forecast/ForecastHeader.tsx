@@ -173,6 +173,8 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
+    // Drawn over the bars' top edge, which it precedes in the page.
+    zIndex: 1,
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },

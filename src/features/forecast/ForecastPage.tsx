@@ -203,6 +203,19 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
   return (
     <View style={styles.page}>
       <EmptyAppBar />
+      {/* Before the bars, so Tab and a screen reader meet the header first, as the eye does. */}
+      <ForecastHeader
+        fight={fight}
+        mode={viewModel.mode}
+        total={total}
+        showTabs={!missed}
+        topInset={insets.top}
+        onBack={() => AppNavigator.pop()}
+        onOpenLeaderboard={openFightLeaderboard}
+        onSelectMode={(mode) => {
+          if (modeTapChanges(fight, viewModel.mode, mode)) viewModel.onSetMode(mode);
+        }}
+      />
       <View
         style={[
           styles.modeBody,
@@ -217,18 +230,6 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
           )}
         </ScrollView>
       </View>
-      <ForecastHeader
-        fight={fight}
-        mode={viewModel.mode}
-        total={total}
-        showTabs={!missed}
-        topInset={insets.top}
-        onBack={() => AppNavigator.pop()}
-        onOpenLeaderboard={openFightLeaderboard}
-        onSelectMode={(mode) => {
-          if (modeTapChanges(fight, viewModel.mode, mode)) viewModel.onSetMode(mode);
-        }}
-      />
       {open && (
         <View style={[styles.bottom, { bottom: insets.bottom }]}>
           {viewModel.isSubmitting ? (
