@@ -6,7 +6,7 @@
  *   tsx server/staticServer.ts [root=dist] [port=8081]
  */
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 
@@ -58,8 +58,41 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-export function createStaticServer(root: string): Server {
+/** A text of the build replaced by another wherever it stands, e.g. a baked-in address. */
+export interface BuildRewrite {
+  readonly from: string;
+  readonly to: string;
+}
+
+/** Only these files can hold an address the bundler baked in. */
+const REWRITTEN_EXTENSIONS = new Set(['.html', '.js', '.mjs']);
+
+export interface StaticServerOptions {
+  /**
+   * Serves the build as if it had been made with other addresses: the browser suite makes one
+   * build and serves it to each parallel worker with that worker's own API and site addresses.
+   */
+  readonly rewrites?: readonly BuildRewrite[];
+}
+
+export function createStaticServer(root: string, options: StaticServerOptions = {}): Server {
   const index = resolve(root, 'index.html');
+  const rewrites = (options.rewrites ?? []).filter((rewrite) => rewrite.from !== rewrite.to);
+  // The build does not change while it is served, so each file is rewritten once.
+  const rewritten = new Map<string, Promise<Buffer>>();
+  const rewrittenFile = (file: string): Promise<Buffer> => {
+    let text = rewritten.get(file);
+    if (text === undefined) {
+      text = readFile(file, 'utf8').then((content) =>
+        Buffer.from(
+          rewrites.reduce((out, { from, to }) => out.split(from).join(to), content),
+          'utf8',
+        ),
+      );
+      rewritten.set(file, text);
+    }
+    return text;
+  };
   return createServer((req, res) => {
     const method = req.method ?? 'GET';
     if (method !== 'GET' && method !== 'HEAD') {
@@ -105,6 +138,13 @@ export function createStaticServer(root: string): Server {
       });
       if (method === 'HEAD') {
         res.end();
+        return;
+      }
+      if (rewrites.length > 0 && REWRITTEN_EXTENSIONS.has(extname(target).toLowerCase())) {
+        rewrittenFile(target).then(
+          (body) => res.end(body),
+          () => res.destroy(),
+        );
         return;
       }
       createReadStream(target)

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -41,12 +41,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function openLeague(league: League, leagueRef = league.uuid ?? '', user = owner) {
   mockServices.leagues.getLeague.mockResolvedValue(ApiResult.success(league));
   render(
@@ -57,7 +51,7 @@ async function openLeague(league: League, leagueRef = league.uuid ?? '', user = 
       </PaperProvider>
     </StoreProvider>,
   );
-  await flush();
+  if (leagueRef.trim() !== '') await screen.findByText('Max Users');
 }
 
 const draft = aLeague({ status: 'DRAFT', name: 'Rivera Picks Draft' });
@@ -96,8 +90,7 @@ describe('the league view', () => {
           </PaperProvider>
         </StoreProvider>,
       );
-      await flush();
-      expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1));
       expect(snackBars.showSnackBar).toHaveBeenCalledWith(message, expect.any(Number));
       expect(screen.queryByText('Max Users')).toBeNull();
       expect(screen.queryByText('You have to add minimum of 3 Events.')).toBeNull();
@@ -132,7 +125,7 @@ describe('the league view', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Members' }));
     expect(screen.getByText('Alex')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Unpopular Opinion Points' }));
-    await flush();
+    await screen.findByText('Blair');
     expect(mockServices.leagues.getLeagueMembers).toHaveBeenLastCalledWith(
       'key-1',
       'contrarian_point',
@@ -168,8 +161,7 @@ describe('the league view', () => {
     expect(screen.queryByText('Add Event')).toBeNull();
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
     events.resolve(ApiResult.success([]));
-    await flush();
-    expect(screen.getByText('Add Event')).toBeTruthy();
+    expect(await screen.findByText('Add Event')).toBeTruthy();
     expect(screen.getByText('Start Adding Event in League.')).toBeTruthy();
   });
 
@@ -197,15 +189,27 @@ describe('the league view', () => {
     expect(mockServices.leagues.publishLeague).not.toHaveBeenCalled();
   });
 
-  it('publishes with 3 events and loads the events again 2 seconds later', async () => {
+  it('publishes with 3 events and loads the events again 2 seconds later, not sooner', async () => {
     mockServices.leagues.getLeagueEvents.mockResolvedValue(ApiResult.success(threeEvents));
     await openLeague(draft);
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('Publish Event'));
     expect(mockServices.leagues.publishLeague).toHaveBeenCalledWith('key-1');
+    await act(() => jest.advanceTimersByTimeAsync(1999));
     expect(mockServices.leagues.getLeagueEvents).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(mockServices.leagues.getLeagueEvents).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads nothing after a publish once the page has closed', async () => {
+    mockServices.leagues.getLeagueEvents.mockResolvedValue(ApiResult.success(threeEvents));
+    await openLeague(draft);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Publish Event'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(mockServices.leagues.getLeagueEvents).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the league shown after a refused publish and says why', async () => {
@@ -213,8 +217,9 @@ describe('the league view', () => {
     mockServices.leagues.publishLeague.mockResolvedValue(refused());
     await openLeague(draft);
     fireEvent.press(screen.getByText('Publish Event'));
-    await flush();
-    expect(snackBars.showSnackBar).toHaveBeenCalledWith('Something went wrong.', 4000);
+    await waitFor(() =>
+      expect(snackBars.showSnackBar).toHaveBeenCalledWith('Something went wrong.', 4000),
+    );
     expect(screen.getByText('Rivera Picks Draft')).toBeTruthy();
     expect(screen.getByText('Publish Event')).toBeTruthy();
   });
@@ -223,9 +228,8 @@ describe('the league view', () => {
     mockServices.leagues.getMembership.mockResolvedValue(ApiResult.success({}));
     await openLeague(aLeague({ ownerId: 99, type: 'PUBLIC' }));
     fireEvent.press(screen.getByText('Enroll'));
-    await flush();
+    await waitFor(() => expect(mockServices.leagues.getMembership).toHaveBeenCalledTimes(2));
     expect(mockServices.leagues.updateMembership).toHaveBeenCalledWith('key-1', '', 'ACCEPTED');
-    expect(mockServices.leagues.getMembership).toHaveBeenCalledTimes(2);
     expect(mockServices.leagues.getLeagueMembers).toHaveBeenCalledTimes(2);
   });
 
@@ -234,8 +238,7 @@ describe('the league view', () => {
     mockServices.leagues.updateMembership.mockResolvedValue(refused('Invalid passcode.'));
     await openLeague(aLeague({ ownerId: 99, type: 'PRIVATE' }));
     fireEvent.press(screen.getByText('Enroll'));
-    await flush();
-    expect(screen.getByText('Enroll To League')).toBeTruthy();
+    expect(await screen.findByText('Enroll To League')).toBeTruthy();
     const input = screen.UNSAFE_getByType(TextInput);
     expect(input.props.secureTextEntry).toBe(true);
     expect(input.props.keyboardType).toBe('number-pad');
@@ -247,13 +250,14 @@ describe('the league view', () => {
     );
     fireEvent.changeText(input, '482913');
     fireEvent.press(screen.getByText('Enroll Me'));
-    await flush();
+    await waitFor(() =>
+      expect(snackBars.showSnackBar).toHaveBeenLastCalledWith('Invalid passcode.', 4000),
+    );
     expect(mockServices.leagues.updateMembership).toHaveBeenCalledWith(
       'key-1',
       '482913',
       'ACCEPTED',
     );
-    expect(snackBars.showSnackBar).toHaveBeenLastCalledWith('Invalid passcode.', 4000);
     expect(mockServices.leagues.getMembership).toHaveBeenCalledTimes(1);
   });
 
@@ -263,13 +267,14 @@ describe('the league view', () => {
   ])('a member with the status %s sees %p', async (status, labels) => {
     mockServices.leagues.getMembership.mockResolvedValue(ApiResult.success({ status, userId: 1 }));
     await openLeague(aLeague({ ownerId: 99 }));
-    labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+    for (const label of labels) expect(await screen.findByText(label)).toBeTruthy();
     fireEvent.press(screen.getByText(labels[0] ?? ''));
-    await flush();
-    if (status === 'INVITED') {
-      expect(mockServices.leagues.updateMembership).toHaveBeenCalledWith('key-1', '', 'ACCEPTED');
-    } else {
-      expect(mockServices.leagues.exitLeague).toHaveBeenCalledWith('key-1');
-    }
+    await waitFor(() => {
+      if (status === 'INVITED') {
+        expect(mockServices.leagues.updateMembership).toHaveBeenCalledWith('key-1', '', 'ACCEPTED');
+      } else {
+        expect(mockServices.leagues.exitLeague).toHaveBeenCalledWith('key-1');
+      }
+    });
   });
 });
