@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, SEED_ACCOUNTS, SEED_PASSWORD, test } from './fixtures';
-import { shown, signInToShell } from './steps';
+import { openSignedIn, shown } from './steps';
 
 function button(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -43,7 +43,7 @@ async function openWithEnter(opener: Locator): Promise<void> {
 }
 
 async function signIn(page: Page, account: keyof typeof SEED_ACCOUNTS = 'alex'): Promise<void> {
-  await signInToShell(page, SEED_ACCOUNTS[account].email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS[account].email);
 }
 
 async function openProfile(page: Page): Promise<void> {

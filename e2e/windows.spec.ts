@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SEED_ACCOUNTS, SEED_PASSWORD, test } from './fixtures';
+import { expect, SEED_ACCOUNTS, test } from './fixtures';
 import { boxesOutsideColumn, WINDOW_SIZES } from './columnBoxes';
-import { PUBLIC_LEAGUE, shown, signInToShell } from './steps';
+import { openSignedIn, PUBLIC_LEAGUE, shown } from './steps';
 
 const UPCOMING_EVENT = 'Corvane 12';
 
 async function signIn(page: Page): Promise<void> {
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
 }
 
 async function openUpcomingEvent(page: Page): Promise<void> {
