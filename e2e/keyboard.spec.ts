@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, SEED_ACCOUNTS, SEED_PASSWORD, test } from './fixtures';
-import { openSignedIn, shown } from './steps';
+import { openNewPassword, openSignedIn, shown } from './steps';
 
 function button(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -226,3 +226,76 @@ test.describe('the forecast page by keyboard', () => {
     await expect(page.getByRole('img', { name: `${title} 35 %`, exact: true })).toBeVisible();
   });
 });
+
+/** A form, opened; its last field; what Enter there shows for the input typed. */
+interface EnterCase {
+  readonly form: string;
+  readonly open: (page: Page) => Promise<void>;
+  readonly fill: readonly (readonly [placeholder: string, text: string])[];
+  readonly message: string;
+}
+
+function field(page: Page, placeholder: string) {
+  return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+}
+
+const ENTER_CASES: readonly EnterCase[] = [
+  {
+    form: 'the registration page',
+    open: async (page) => {
+      await page.goto('/');
+      await shown(page, 'Sign up').click();
+      await expect(shown(page, 'Your Personal info is private and safe.')).toBeVisible();
+    },
+    fill: [
+      ['Name', 'Robin Vale'],
+      ['Email', 'robin@corvane'],
+      ['Password', 'Bramble-2026'],
+      ['Confirm Password', 'Bramble-2026'],
+    ],
+    message: 'Please enter valid email.',
+  },
+  {
+    form: 'the forgot-password page',
+    open: async (page) => {
+      await page.goto('/');
+      await shown(page, 'Forgot Password').click();
+      await expect(shown(page, 'I remember my password.')).toBeVisible();
+    },
+    fill: [['Email', SEED_ACCOUNTS.casey.email]],
+    message: 'We have sent verification code to your email.',
+  },
+  {
+    form: 'the new-password page',
+    open: openNewPassword,
+    fill: [
+      ['Password', 'Short1'],
+      ['Confirm Password', 'Short1'],
+    ],
+    message: 'Password should consist of 8 characters.',
+  },
+  {
+    form: 'the add-league page',
+    open: async (page) => {
+      await signIn(page);
+      await page.getByTestId('tab-Leagues').click();
+      await page.getByLabel('Add league').click();
+      await expect(shown(page, 'Save League')).toBeVisible();
+    },
+    fill: [
+      ['Name', 'Friday Night Picks'],
+      ['Max No. of Users', '4'],
+    ],
+    message: 'League should have minimum of 5 users',
+  },
+];
+
+for (const { form, open, fill, message } of ENTER_CASES) {
+  test(`Enter in the last field of ${form} does its main button`, async ({ page }) => {
+    await open(page);
+    for (const [placeholder, text] of fill) await field(page, placeholder).fill(text);
+    const [lastPlaceholder] = fill[fill.length - 1] ?? [''];
+    await field(page, lastPlaceholder).press('Enter');
+    await expect(shown(page, message)).toBeVisible();
+  });
+}
