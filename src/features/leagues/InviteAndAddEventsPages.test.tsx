@@ -23,11 +23,16 @@ jest.mock('./leagueServices', () => ({
 jest.setTimeout(20000);
 
 beforeEach(() => {
+  // The lists draw their rows in timed batches; held timers run only inside the waits.
+  jest.useFakeTimers();
   mockServices = fakeServices();
   jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function show(page: ReactElement, store = signedInStore()) {
   render(
