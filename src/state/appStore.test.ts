@@ -1,5 +1,5 @@
 import { FakeAnalytics } from '../platform/analytics.fake';
-import { AnalyticsService } from '../services/analyticsService';
+import { AnalyticsService } from '../platform/analyticsService';
 import {
   FetchSelfResultAction,
   FetchUserStatsRequestAction,

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { ROUTE_OVER_SHELL_DELAY_MS, RouteAfterLogin } from '../../routing/routeAfterLogin';
 import { RouteNames } from '../../routing/routeNames';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
-import { useStoreConnector } from '../../state';
+import { analyticsScreens } from '../../platform/analyticsScreens';
+import { reportScreen, useAppStore, useStoreConnector } from '../../state';
 import { useFocusNode } from '../../views/FocusNode';
 import { LabeledTextField } from '../../views/LabeledTextField';
 import { MainButtonOrLoader } from '../../views/MainButtonOrLoader';
@@ -36,9 +36,11 @@ export function LoginPage() {
   const emailFocus = useFocusNode();
   const passwordFocus = useFocusNode();
 
+  const store = useAppStore();
   useEffect(() => {
-    const { screenName, screenClass } = analyticsScreens.login;
-    AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
+    reportScreen(store, analyticsScreens.login);
+    // The store is the one of the app's root: it stays for the page's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const viewModel = useStoreConnector(LoginViewModel.fromStore, {

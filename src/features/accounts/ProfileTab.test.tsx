@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { ApiResult } from '../../api/apiResult';
 import type { ProfileUpdate, User } from '../../models';
 import { FakePicturePicker } from '../../platform/picturePicker.fake';
-import { AnalyticsService } from '../../services/analyticsService';
+import { AnalyticsService } from '../../platform/analyticsService';
 import {
   FetchSelfResultAction,
   FetchUserStatsResultAction,
@@ -54,7 +54,7 @@ afterEach(() => jest.restoreAllMocks());
 jest.setTimeout(20000);
 
 async function renderTab(user: User | undefined = alex, picker = new FakePicturePicker()) {
-  const store: AppStore = storeWith({ users: users, images: images });
+  const store: AppStore = storeWith({ users: users, images: images, picturePicker: picker });
   if (user !== undefined) store.dispatch(new FetchSelfResultAction(user));
   store.dispatch(
     new FetchUserStatsResultAction({
@@ -68,7 +68,7 @@ async function renderTab(user: User | undefined = alex, picker = new FakePicture
   const view = render(
     <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>
-        <ProfileTab picker={picker} />
+        <ProfileTab />
         <DialogHost />
       </PaperProvider>
     </StoreProvider>,
@@ -262,7 +262,7 @@ describe('ProfileTab', () => {
     render(
       <StoreProvider store={store}>
         <PaperProvider theme={AppTheme.themeData()}>
-          <ProfileTab picker={new FakePicturePicker()} />
+          <ProfileTab />
         </PaperProvider>
       </StoreProvider>,
     );

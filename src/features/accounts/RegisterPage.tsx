@@ -5,8 +5,8 @@ import { Text } from 'react-native-paper';
 import { Images } from '../../images';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
-import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
-import { useStoreConnector } from '../../state';
+import { analyticsScreens } from '../../platform/analyticsScreens';
+import { reportScreen, useAppStore, useStoreConnector } from '../../state';
 import { useFocusNode } from '../../views/FocusNode';
 import { LabeledTextField } from '../../views/LabeledTextField';
 import { MainButtonOrLoader } from '../../views/MainButtonOrLoader';
@@ -44,9 +44,11 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
   const passwordFocus = useFocusNode();
   const confirmationFocus = useFocusNode();
 
+  const store = useAppStore();
   useEffect(() => {
-    const { screenName, screenClass } = analyticsScreens.register;
-    AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
+    reportScreen(store, analyticsScreens.register);
+    // The store is the one of the app's root: it stays for the page's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const viewModel = useStoreConnector(RegisterViewModel.fromStore, {

@@ -3,7 +3,8 @@ import type { AppUpdateService } from '../../api/appUpdateService';
 import type { ImageUploadService } from '../../api/imageUploadService';
 import type { UserService } from '../../api/userService';
 import type { KeyValueStore } from '../../platform/keyValueStore.types';
-import { AnalyticsService } from '../../services/analyticsService';
+import type { PicturePicker } from '../../platform/picturePicker.types';
+import { AnalyticsService } from '../../platform/analyticsService';
 import {
   createAppServices,
   createStoreSync,
@@ -57,6 +58,7 @@ export interface AccountFakes {
   readonly appUpdates?: object;
   readonly images?: object;
   readonly keyValueStore?: KeyValueStore;
+  readonly picturePicker?: PicturePicker;
   readonly analytics?: {
     readonly logLogin?: (email: string) => unknown;
     readonly logRegister?: (name: string, email: string, phone: string) => unknown;
@@ -72,7 +74,10 @@ function overridesOf(fakes: AccountFakes): AppServicesOverrides {
     ...(fakes.images === undefined
       ? {}
       : { imageUpload: fakes.images as ServiceApi<ImageUploadService> }),
-    platform: fakes.keyValueStore === undefined ? {} : { keyValueStore: fakes.keyValueStore },
+    platform: {
+      ...(fakes.keyValueStore === undefined ? {} : { keyValueStore: fakes.keyValueStore }),
+      ...(fakes.picturePicker === undefined ? {} : { picturePicker: fakes.picturePicker }),
+    },
   };
 }
 

@@ -7,7 +7,7 @@ import type { EventService } from '../../api/eventService';
 import { AppConfig } from '../../config/appConfig';
 import type { Event, EventForecastIndex } from '../../models';
 import { FakeFileSharer } from '../../platform/shareFile.fake';
-import { AnalyticsService } from '../../services/analyticsService';
+import { AnalyticsService } from '../../platform/analyticsService';
 import { createStoreSync, StoreProvider } from '../../state';
 import { fakeService } from '../../state/operations/fakeServices.testing';
 import { AppTheme } from '../../views/theme';

@@ -5,15 +5,15 @@ import { Appbar, Text } from 'react-native-paper';
 import type { Event } from '../../models';
 import { Images } from '../../images';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
+import { analyticsScreens } from '../../platform/analyticsScreens';
+import { reportScreen, type AppStore } from '../../state';
 import { LoaderImage } from '../../views/LoaderImage';
 import { useAppColors } from '../../views/useAppColors';
 import { sectionTabs, tabPositionOf, type FightSections, type SectionTab } from './fightSections';
 
 /** Both event pages, the user's own picks and another user's, report the one event screen. */
-export function reportEventDetailScreen(): void {
-  const { screenName, screenClass } = analyticsScreens.eventDetail;
-  AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
+export function reportEventDetailScreen(store: AppStore): void {
+  reportScreen(store, analyticsScreens.eventDetail);
 }
 
 function BackBar({ title }: { readonly title: string }) {

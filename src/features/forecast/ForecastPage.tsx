@@ -15,8 +15,8 @@ import {
 import type { FightLeaderboardArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
-import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
-import { useStoreConnector } from '../../state';
+import { analyticsScreens } from '../../platform/analyticsScreens';
+import { reportScreen, useAppStore, useStoreConnector } from '../../state';
 import { AppButton } from '../../views/AppButton';
 import { AppIcon } from '../../views/AppIcon';
 import { showDialog } from '../../views/DialogHost';
@@ -144,6 +144,7 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
 
   // Only the answer to the page's own load of the user's forecasts becomes the drafts.
   const awaitingOwnForecasts = useRef(true);
+  const store = useAppStore();
   const viewModel = useStoreConnector(ForecastViewModel.fromStore, {
     onInitialBuild: (first) => {
       first.onLoadFight(eventId, fightId);
@@ -151,8 +152,7 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
       first.onSetCasualForecast(zeroCasualForecast());
       first.onSetFightfanForecast(zeroFightfanForecast());
       first.onSetJustbleedForecast(zeroJustbleedForecast());
-      const { screenName, screenClass } = analyticsScreens.forecastPage;
-      AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
+      reportScreen(store, analyticsScreens.forecastPage);
     },
     onDidChange: (previous, next) => {
       const reaction = forecastPageReaction(previous, next, ids, awaitingOwnForecasts.current);
@@ -193,7 +193,7 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
       return;
     }
     viewModel.onSubmitForecast(fightId);
-    void AnalyticsService.instance
+    void store.services.analytics
       .logForecast(fight.event?.name, fightName(fight), viewModel.mode)
       .catch(() => undefined);
   };

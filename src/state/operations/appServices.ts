@@ -6,6 +6,7 @@ import { ImageUploadService } from '../../api/imageUploadService';
 import { LeagueService } from '../../api/leagueService';
 import { fetchPicksPicture } from '../../api/picksPicture';
 import { UserService } from '../../api/userService';
+import { AnalyticsService } from '../../platform/analyticsService';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { KeyValueStore } from '../../platform/keyValueStore.types';
 import { linkOpener } from '../../platform/linkOpener';
@@ -38,6 +39,8 @@ export interface AppServices {
   readonly leagues: ServiceApi<LeagueService>;
   /** The server-drawn picture of the signed-in user's picks: its answer is a picture, not JSON. */
   readonly picksPicture: (eventId: number) => Promise<ApiResult<Uint8Array>>;
+  /** The app's analytics door: the events, screens and user properties it records. */
+  readonly analytics: ServiceApi<AnalyticsService>;
   readonly platform: PlatformFacilities;
 }
 
@@ -92,6 +95,9 @@ export function createAppServices(overrides: AppServicesOverrides = {}): AppServ
     },
     get leagues() {
       return overrides.leagues ?? LeagueService.instance;
+    },
+    get analytics() {
+      return overrides.analytics ?? AnalyticsService.instance;
     },
     picksPicture: overrides.picksPicture ?? ((eventId) => fetchPicksPicture(eventId)),
     platform,

@@ -1,4 +1,4 @@
-import { FakeAnalytics } from '../platform/analytics.fake';
+import { FakeAnalytics } from './analytics.fake';
 import { AnalyticsService } from './analyticsService';
 
 function newService() {

@@ -1,34 +1,20 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { analytics as platformAnalytics } from '../platform/analytics';
-import type { AnalyticsPlatform } from '../platform/analytics.types';
-import type { User } from '../models';
+import { analytics as platformAnalytics } from './analytics';
+import type { AnalyticsPlatform } from './analytics.types';
 
 /** Watches the navigator; given to the navigation container's `onStateChange`. */
 export interface NavigatorObserver {
   onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void;
 }
 
-/** A screen as the pages report it: its name and its class, both fixed texts. */
-export interface AnalyticsScreen {
-  readonly screenName: string;
-  readonly screenClass: string;
+/** The user properties analytics records: the signed-in user's own fields. */
+export interface AnalyticsUser {
+  readonly name?: string;
+  readonly email?: string;
+  readonly phone?: string;
+  readonly gender?: string;
 }
-
-/**
- * Every screen the pages report through `setCurrentScreen`. The event page reports the same
- * screen for the user's own picks and for another user's.
- */
-export const analyticsScreens = Object.freeze({
-  login: { screenName: 'Login', screenClass: 'ClassLogin' },
-  register: { screenName: 'Register', screenClass: 'ClassRegister' },
-  home: { screenName: 'Home', screenClass: 'ClassHome' },
-  events: { screenName: 'Events', screenClass: 'ClassEvents' },
-  leagues: { screenName: 'Leagues', screenClass: 'ClassLeagues' },
-  profile: { screenName: 'Profile', screenClass: 'ClassProfile' },
-  forecastPage: { screenName: 'ForecastPage', screenClass: 'ClassForecastPage' },
-  eventDetail: { screenName: 'EventDetail', screenClass: 'ClassEventDetail' },
-} satisfies Record<string, AnalyticsScreen>);
 
 /**
  * The app's one door to analytics. Every operation makes its platform call and completes with
@@ -86,7 +72,7 @@ export class AnalyticsService {
   }
 
   /** Sets the four user properties one after another; a failure stops the rest. */
-  async setUserProperties(user: User): Promise<void> {
+  async setUserProperties(user: AnalyticsUser): Promise<void> {
     await this.analytics.setUserProperty('name', user.name);
     await this.analytics.setUserProperty('email', user.email);
     await this.analytics.setUserProperty('phone', user.phone);

@@ -1,0 +1,136 @@
+// The house rules of docs/architecture.md, checked by `npm run lint`.
+//
+// Floors, from the top: app → features → views, services, routing → state → api → models.
+// platform, config and images sit beside every floor: any floor may use them, and they use
+// nothing above themselves.
+
+/** A folder of src as a path pattern. */
+const folder = (...names) => `^src/(${names.join('|')})/`;
+
+/** The floors above each floor: what it must not import. */
+const above = {
+  models: ['api', 'state', 'routing', 'views', 'services', 'features', 'app'],
+  api: ['state', 'routing', 'views', 'services', 'features', 'app'],
+  state: ['routing', 'views', 'services', 'features', 'app'],
+  routing: ['features', 'app'],
+  views: ['features', 'app'],
+  services: ['features', 'app'],
+  features: ['app'],
+  platform: ['models', 'api', 'state', 'routing', 'views', 'services', 'features', 'app'],
+  config: [
+    'platform',
+    'images',
+    'models',
+    'api',
+    'state',
+    'routing',
+    'views',
+    'services',
+    'features',
+    'app',
+  ],
+  images: [
+    'platform',
+    'config',
+    'models',
+    'api',
+    'state',
+    'routing',
+    'views',
+    'services',
+    'features',
+    'app',
+  ],
+};
+
+const noUpwardImports = Object.entries(above).map(([floor, higher]) => ({
+  name: `no-upward-import-from-${floor}`,
+  comment: `src/${floor} imports only from its own floor and the floors below it.`,
+  severity: 'error',
+  from: { path: folder(floor) },
+  to: { path: folder(...higher) },
+}));
+
+// The files a user sees as a page or a tab, and the view models behind them.
+const pagesAndViewModels = '^src/(features|app)/.+(Page|Tab|ViewModel)[.]tsx?$';
+
+// Libraries that reach the device or the browser's own facilities: a page gets these through the
+// store's services or a src/platform entry, so a test can hand a fake.
+const platformLibraries = [
+  '^expo$',
+  '^expo-',
+  '^@react-native-firebase/',
+  '^@react-native-community/',
+  '^react-native-share$',
+  '^react-native-webview$',
+  '^react-native-paper-dates$',
+].join('|');
+
+// The request core and the services that send through it.
+const transports = '^src/api/([A-Za-z]+Service|apiClient|sharedClient|picksPicture|fakeHttp)[.]ts$';
+
+module.exports = {
+  forbidden: [
+    ...noUpwardImports,
+    {
+      name: 'no-feature-to-feature',
+      comment:
+        'A feature does not import another feature: what two features share moves down into views, routing or state.',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/', pathNot: '^src/features/$1/' },
+    },
+    {
+      name: 'no-platform-library-in-pages',
+      comment:
+        'Pages and view models reach the device through the store or src/platform, never a platform library.',
+      severity: 'error',
+      from: { path: pagesAndViewModels },
+      to: {
+        dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer'],
+        path: platformLibraries,
+      },
+    },
+    {
+      name: 'no-transport-in-pages',
+      comment:
+        'Pages and view models run server calls as operations on the store, never a service or the request core.',
+      severity: 'error',
+      from: { path: pagesAndViewModels },
+      to: { path: transports },
+    },
+    {
+      name: 'no-platform-facility-in-pages',
+      comment:
+        'Pages and view models take the facilities that act (picker, sharer, key-value store, links, push, analytics) from the store.',
+      severity: 'error',
+      from: { path: pagesAndViewModels },
+      to: {
+        path: '^src/platform/',
+        // Facilities that are drawn (date picker, slider, web view) are views: a page renders them.
+        // The analytics screen table is fixed texts the page names itself by. Interfaces name
+        // what a page is handed.
+        pathNot:
+          '^src/platform/(datePicker|slider|webView)[.]|^src/platform/analyticsScreens[.]ts$|[.]types[.]ts$',
+      },
+    },
+    {
+      name: 'no-circular',
+      comment: 'No module reaches itself through its imports.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    // Type-only imports count: a type from a floor above ties the two floors as much as a value.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json', '.d.ts'],
+    },
+  },
+};
