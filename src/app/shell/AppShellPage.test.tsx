@@ -13,6 +13,7 @@ import {
 } from '../../state';
 import { AppTheme } from '../../views/theme';
 import { AppShellPage } from './AppShellPage';
+import { settleRendered } from '../../state/settle.testing';
 
 const sessionStore = new FakeKeyValueStore({ authToken: 'tok', authType: 'Bearer' });
 
@@ -58,12 +59,6 @@ async function renderShell(answer: boolean, store: AppStore = signedInStore()) {
   });
   await act(async () => {});
   return { store, askLogout };
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 }
 
 beforeEach(() => {
@@ -113,7 +108,7 @@ describe('the shell', () => {
     const { store, askLogout } = await renderShell(false);
     fireEvent.press(screen.getByLabelText('Menu'));
     fireEvent.press(screen.getByText('Logout'));
-    await settle();
+    await settleRendered();
     expect(askLogout).toHaveBeenCalledTimes(1);
     expect(store.state.session.isLoggedIn).toBe(true);
     expect(screen.getByText('Alex Rivera')).toBeTruthy();
@@ -124,7 +119,7 @@ describe('the shell', () => {
     const { store } = await renderShell(true);
     fireEvent.press(screen.getByLabelText('Menu'));
     fireEvent.press(screen.getByText('Logout'));
-    await settle();
+    await settleRendered();
     expect(store.state.session.isLoggedIn).toBe(false);
     expect(sessionStore.values.size).toBe(0);
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
@@ -144,7 +139,7 @@ describe('the shell', () => {
   it('does not navigate when the session ends while the drawer is closed', async () => {
     const { store } = await renderShell(false);
     act(() => store.dispatch(new LogoutAction()));
-    await settle();
+    await settleRendered();
     expect(store.state.session.isLoggedIn).toBe(false);
     expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
   });

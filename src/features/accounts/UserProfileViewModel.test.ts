@@ -4,7 +4,7 @@ import type { Event, UserProfile } from '../../models';
 import { anEvent } from '../../state/fixtures.testing';
 import { initialAppState, UserProfileState, type AppState } from '../../state';
 import type { UserProfileFields } from '../../state/substates/userProfileState';
-import { served } from './accountStore.testing';
+import { recordingStore, served, settle } from './accountStore.testing';
 import { ownUserProfile, UserProfileViewModel } from './UserProfileViewModel';
 
 const blair: UserProfile = {
@@ -27,19 +27,6 @@ function stateWith(slot: Partial<UserProfileFields>): AppState {
   return { ...initialAppState(), userProfile: UserProfileState.build({ ...emptySlot, ...slot }) };
 }
 
-function recordingStore(): {
-  readonly state: AppState;
-  readonly actions: object[];
-  dispatch(action: object): void;
-} {
-  const actions: object[] = [];
-  return {
-    state: stateWith({}),
-    actions,
-    dispatch: (action) => actions.push(action),
-  };
-}
-
 function services(users: Record<string, unknown>) {
   return {
     users: {
@@ -50,10 +37,6 @@ function services(users: Record<string, unknown>) {
     },
     images: { uploadImage: jest.fn() },
   };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
 
 function described(actions: readonly object[]): string[] {
@@ -80,7 +63,7 @@ describe("loading another user's profile", () => {
       { userId: 2, message: 'Bad user id.' },
     ],
   ])('ends with %s for the asked user', async (_name, answer, result) => {
-    const store = recordingStore();
+    const store = recordingStore(stateWith({}));
     const getUserProfile = jest.fn(async () => answer);
     UserProfileViewModel.fromStore(served(store, services({ getUserProfile }))).onLoadUserProfile(
       2,
@@ -97,7 +80,7 @@ describe("loading another user's profile", () => {
     ['a lost connection', new TypeError('Network request failed'), 'Network request failed'],
     ['an unreadable answer', new ApiException(), 'Invalid Response recived from server.'],
   ])('%s still ends the load, saying why', async (_name, failure, message) => {
-    const store = recordingStore();
+    const store = recordingStore(stateWith({}));
     const getUserProfile = () => Promise.reject(failure);
     UserProfileViewModel.fromStore(served(store, services({ getUserProfile }))).onLoadUserProfile(
       2,
@@ -126,7 +109,7 @@ describe("loading another user's forecast events", () => {
       { userId: 2, message: 'Server down.' },
     ],
   ])('ends with %s', async (_name, answer, result) => {
-    const store = recordingStore();
+    const store = recordingStore(stateWith({}));
     const getUserForecastEvents = jest.fn(async () => answer);
     UserProfileViewModel.fromStore(
       served(store, services({ getUserForecastEvents })),
@@ -140,7 +123,7 @@ describe("loading another user's forecast events", () => {
   });
 
   it('a lost connection still ends the load', async () => {
-    const store = recordingStore();
+    const store = recordingStore(stateWith({}));
     const getUserForecastEvents = () => Promise.reject(new TypeError('offline'));
     UserProfileViewModel.fromStore(
       served(store, services({ getUserForecastEvents })),

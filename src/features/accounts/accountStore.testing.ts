@@ -8,12 +8,42 @@ import { AnalyticsService } from '../../platform/analyticsService';
 import {
   createAppServices,
   createStoreSync,
+  initialAppState,
   type AppServicesOverrides,
   type AppState,
   type AppStore,
   type OperationStore,
   type ServiceApi,
 } from '../../state';
+
+/** A dispatched action as the account tests read it: "ActionName payload". */
+function describeAction(action: object): string {
+  const payload = JSON.stringify(action);
+  return payload === '{}' ? action.constructor.name : `${action.constructor.name} ${payload}`;
+}
+
+/**
+ * A store that records what was dispatched, as "ActionName payload" in `log` and as the actions
+ * themselves; its state stays put unless a test swaps it.
+ */
+export function recordingStore(state: AppState = initialAppState()): {
+  state: AppState;
+  readonly log: string[];
+  readonly actions: object[];
+  dispatch(action: object): void;
+} {
+  const log: string[] = [];
+  const actions: object[] = [];
+  return {
+    state,
+    log,
+    actions,
+    dispatch(action: object) {
+      log.push(describeAction(action));
+      actions.push(action);
+    },
+  };
+}
 
 /** A real store that also records each dispatched action as "ActionName payload". */
 export function recordingAppStore(): AppStore & { readonly log: string[] } {
@@ -27,10 +57,7 @@ export function recordingAppStore(): AppStore & { readonly log: string[] } {
     services: store.services,
     log,
     dispatch(action: object) {
-      const payload = JSON.stringify(action);
-      log.push(
-        payload === '{}' ? action.constructor.name : `${action.constructor.name} ${payload}`,
-      );
+      log.push(describeAction(action));
       store.dispatch(action);
     },
   };
@@ -47,10 +74,7 @@ export function fieldError(property: string, ...messages: string[]) {
   };
 }
 
-/** Lets every pending promise step run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
+export { settle } from '../../state/settle.testing';
 
 /** What the account tests hand the store in place of the real services. */
 export interface AccountFakes {

@@ -16,6 +16,7 @@ import { RouteNames } from '../../routing/routeNames';
 import { useAppStore, type AppServices } from '../../state';
 import { RemotePicture } from '../../views/RemotePicture';
 import { AppTheme, argb } from '../../views/theme';
+import { fightTitle } from '../../views/fightTitle';
 import { fightResultText, type ModeLabel } from './fightSections';
 
 const WINNER_GREEN = argb(0xff4caf50);
@@ -58,10 +59,6 @@ export interface FightCardProps {
   readonly user?: User;
 }
 
-function fightName(fight: Fight): string {
-  return `${fight.fighter1.name ?? ''} V ${fight.fighter2.name ?? ''}`;
-}
-
 function openFight(
   fight: Fight,
   event: Event,
@@ -77,7 +74,7 @@ function openFight(
   if (fight.id === undefined || eventId === undefined) return;
   const args: ForecastArgs = { eventId, fightId: fight.id };
   void AppNavigator.pushNamed(RouteNames.forecast, args);
-  void analytics.logFightView(event.name, fightName(fight)).catch(() => undefined);
+  void analytics.logFightView(event.name, fightTitle(fight)).catch(() => undefined);
 }
 
 interface CornerProps {
@@ -133,7 +130,7 @@ export function FightCard({ fight, modeLabel, width, event, user }: FightCardPro
       <Pressable
         onPress={() => openFight(fight, event, user, store.services.analytics)}
         accessibilityRole="button"
-        accessibilityLabel={`${fightName(fight)}, ${modeLabel ?? 'Not Forecasted'}`}
+        accessibilityLabel={`${fightTitle(fight)}, ${modeLabel ?? 'Not Forecasted'}`}
         style={styles.content}
       >
         <View style={styles.corners}>

@@ -8,17 +8,12 @@ import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { useScreenFocus } from '../../routing/useScreenFocus';
 import { slotView, useStoreConnector } from '../../state';
+import { fightTitle } from '../../views/fightTitle';
 import { LEADERBOARD_FAILURE_TEXT } from './eventOperations';
 import { EventViewModel } from './EventViewModel';
 import { LeaderboardList } from './LeaderboardList';
 import { fightLeaderboardEmptyText, fightRowTexts, userOfEntry } from './leaderboardRows';
 import { listShown } from './listShown';
-
-/** The route's record is checked only for its shape, so a fighter may still be missing. */
-function fightTitle(fight: Fight): string {
-  const fighters: Partial<Pick<Fight, 'fighter1' | 'fighter2'>> = fight;
-  return `${fighters.fighter1?.name ?? ''} V ${fighters.fighter2?.name ?? ''}`;
-}
 
 export interface FightLeaderboardPageProps {
   readonly eventId: number;

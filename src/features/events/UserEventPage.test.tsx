@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
@@ -12,6 +12,7 @@ import { AppTheme } from '../../views/theme';
 import { PICKS_FAILURE_TEXT } from './eventOperations';
 import { UserEventPage } from './UserEventPage';
 import { cardFight } from './cardFights.testing';
+import { settleRendered } from '../../state/settle.testing';
 
 const eventCalls = {
   getEvent: jest.fn((_id: number): Promise<ApiResult<Event>> => new Promise(() => {})),
@@ -51,12 +52,6 @@ afterEach(() => jest.restoreAllMocks());
 
 jest.setTimeout(20000);
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function openPage(user: User = ann, storedIndex?: EventForecastIndex) {
   const initial = initialAppState();
   const events = initial.events.copyWith({ forecastIndex: storedIndex });
@@ -72,7 +67,7 @@ async function openPage(user: User = ann, storedIndex?: EventForecastIndex) {
       </PaperProvider>
     </StoreProvider>,
   );
-  await settle();
+  await settleRendered();
 }
 
 describe("another user's picks", () => {
@@ -109,7 +104,7 @@ describe("another user's picks", () => {
   it('does not reload after the leaderboard closes', async () => {
     await openPage();
     fireEvent.press(screen.getByRole('button', { name: 'Leaderboard' }));
-    await settle();
+    await settleRendered();
     expect(push).toHaveBeenCalledWith('/event/leaderboard', {
       eventId: 5,
       eventName: 'Fight Night 5',

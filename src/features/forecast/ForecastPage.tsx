@@ -23,6 +23,7 @@ import { showDialog } from '../../views/DialogHost';
 import { EmptyAppBar } from '../../views/EmptyAppBar';
 import { LoaderImage } from '../../views/LoaderImage';
 import { showSnackBar } from '../../views/SnackBarHost';
+import { fightTitle } from '../../views/fightTitle';
 import { draftTotal, FIVE_ROUNDS } from './forecastDrafts';
 import { ForecastHeader, HEADER_HEIGHT } from './ForecastHeader';
 import {
@@ -54,10 +55,6 @@ export interface ForecastPageProps {
 /** The error alert; the page does not wait for it. */
 function showForecastError(message: string = TOTAL_ERROR): void {
   void showDialog({ title: 'Error', message, actions: [{ label: 'OK', value: undefined }] });
-}
-
-function fightName(fight: Fight): string {
-  return `${fight.fighter1.name ?? ''} V ${fight.fighter2.name ?? ''}`;
 }
 
 /** The loaded forecasts become the drafts; the mode becomes the last mode that has one. */
@@ -194,7 +191,7 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
     }
     viewModel.onSubmitForecast(fightId);
     void store.services.analytics
-      .logForecast(fight.event?.name, fightName(fight), viewModel.mode)
+      .logForecast(fight.event?.name, fightTitle(fight), viewModel.mode)
       .catch(() => undefined);
   };
 

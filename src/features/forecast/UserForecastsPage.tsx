@@ -12,6 +12,7 @@ import { argb } from '../../views/theme';
 import { CasualResultCard, FightfanResultCard, JustbleedResultCard } from './ForecastResultCards';
 import { ForecastViewModel } from './ForecastViewModel';
 import { showSnackBar } from '../../views/SnackBarHost';
+import { fightTitle } from '../../views/fightTitle';
 import { failedLoadMessage, shownResults, userForecastsEntry } from './userForecastsView';
 
 const FIGHTER1_BORDER = argb(0xfff44336);
@@ -89,7 +90,7 @@ export function UserForecastsPage({ fight, user }: UserForecastsPageProps) {
     <View style={styles.page}>
       <Appbar.Header>
         <Appbar.BackAction accessibilityLabel="Back" onPress={() => AppNavigator.pop()} />
-        <Appbar.Content title={`${fight.fighter1.name ?? ''} V ${fight.fighter2.name ?? ''}`} />
+        <Appbar.Content title={fightTitle(fight)} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.column}>
         <UserHeader user={user} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import { AppTheme } from '../../views/theme';
 import { AddLeagueEventsPage, toggledSelection } from './AddLeagueEventsPage';
 import { InviteUsersPage } from './InviteUsersPage';
 import { aLeague, deferred, fakeServices, refused, signedInStore } from './leagueFixtures.testing';
+import { settleRendered } from '../../state/settle.testing';
 
 let services = fakeServices();
 jest.setTimeout(20000);
@@ -23,19 +24,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function show(page: ReactElement, store = signedInStore(undefined, services)) {
   render(
     <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>{page}</PaperProvider>
     </StoreProvider>,
   );
-  await flush();
+  await settleRendered();
   return store;
 }
 
@@ -54,7 +49,7 @@ describe('the invite users page', () => {
     expect(screen.getByText('No User Found')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search Users by Name'), 'Bl ');
     fireEvent(screen.getByPlaceholderText('Search Users by Name'), 'submitEditing');
-    await flush();
+    await settleRendered();
     expect(services.leagues.searchMembers.mock.calls).toEqual([
       ['key-1', 0, 200, ''],
       ['key-1', 0, 20, 'Bl '],
@@ -79,7 +74,7 @@ describe('the invite users page', () => {
       // The next search that answers, even with nobody, replaces the failure.
       services.leagues.searchMembers.mockResolvedValue(ApiResult.success([]));
       fireEvent(screen.getByPlaceholderText('Search Users by Name'), 'submitEditing');
-      await flush();
+      await settleRendered();
       expect(screen.queryByText(message)).toBeNull();
       expect(screen.getByText('No User Found')).toBeTruthy();
     },
@@ -103,12 +98,12 @@ describe('the invite users page', () => {
     expect(screen.getAllByTestId('status-invited')).toHaveLength(1);
     expect(screen.getByTestId('status-rejected')).toBeTruthy();
     fireEvent.press(screen.getByText('Invite'));
-    await flush();
+    await settleRendered();
     expect(screen.getByText('Inviting')).toBeTruthy();
     fireEvent.press(screen.getByText('Inviting'));
     expect(services.leagues.sendInvite).toHaveBeenCalledTimes(1);
     sent.resolve(ApiResult.success({ status: 'INVITED', userId: 2 }));
-    await flush();
+    await settleRendered();
     expect(screen.getAllByTestId('status-invited')).toHaveLength(2);
     expect(screen.queryByText('Invite')).toBeNull();
   });
@@ -126,7 +121,7 @@ describe('the invite users page', () => {
     services.leagues.sendInvite.mockImplementation(reply);
     await show(<InviteUsersPage league={league} />);
     fireEvent.press(screen.getByText('Invite'));
-    await flush();
+    await settleRendered();
     expect(screen.getByText('Invite')).toBeTruthy();
     expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1);
     expect(snackBars.showSnackBar).toHaveBeenCalledWith(message, 4000);
@@ -157,7 +152,7 @@ describe('the add league events page', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Event 4', checked: false }));
     expect(screen.getByRole('checkbox', { name: 'Event 4', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Add Event'));
-    await flush();
+    await settleRendered();
     expect(services.leagues.addEvents).toHaveBeenCalledWith('key-1', [2, 99, 4]);
     expect(AppNavigator.pop).toHaveBeenCalled();
   });
@@ -166,7 +161,7 @@ describe('the add league events page', () => {
     services.leagues.addEvents.mockResolvedValue(refused());
     await showWithUpcoming([]);
     fireEvent.press(screen.getByText('Add Event'));
-    await flush();
+    await settleRendered();
     expect(services.leagues.addEvents).toHaveBeenCalledWith('key-1', []);
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('Something went wrong.', 4000);
     expect(AppNavigator.pop).not.toHaveBeenCalled();
