@@ -4,27 +4,17 @@ import type { Event, UserProfile } from '../../models';
 import { anEvent } from '../../state/fixtures.testing';
 import { initialAppState, UserProfileState, type AppState } from '../../state';
 import type { UserProfileFields } from '../../state/substates/userProfileState';
-import { recordingStore, served, settle } from './accountStore.testing';
-import { ownUserProfile, UserProfileViewModel } from './UserProfileViewModel';
+import { recordingAppStore, served, settle } from './accountStore.testing';
+import { askedForOtherUser, ownUserProfile, UserProfileViewModel } from './UserProfileViewModel';
 
 const blair: UserProfile = {
   user: { id: 2, name: 'Blair Chen' },
   stats: { score: 1, casualPoints: 2, fightfanPoints: 3, justbleedPoints: 4 },
 };
 
-const emptySlot: UserProfileFields = {
-  profile: undefined,
-  isProfileLoading: false,
-  forecastEvents: [],
-  isForecastEventsLoading: false,
-  profileUserId: undefined,
-  forecastEventsUserId: undefined,
-  profileFailure: undefined,
-  forecastEventsFailure: undefined,
-};
-
-function stateWith(slot: Partial<UserProfileFields>): AppState {
-  return { ...initialAppState(), userProfile: UserProfileState.build({ ...emptySlot, ...slot }) };
+function stateWith(fields: Partial<UserProfileFields>): AppState {
+  const initial = initialAppState();
+  return { ...initial, userProfile: UserProfileState.build({ ...initial.userProfile, ...fields }) };
 }
 
 function services(users: Record<string, unknown>) {
@@ -63,7 +53,7 @@ describe("loading another user's profile", () => {
       { userId: 2, message: 'Bad user id.' },
     ],
   ])('ends with %s for the asked user', async (_name, answer, result) => {
-    const store = recordingStore(stateWith({}));
+    const store = recordingAppStore();
     const getUserProfile = jest.fn(async () => answer);
     UserProfileViewModel.fromStore(served(store, services({ getUserProfile }))).onLoadUserProfile(
       2,
@@ -71,7 +61,7 @@ describe("loading another user's profile", () => {
     await settle();
     expect(getUserProfile).toHaveBeenCalledWith(2);
     expect(described(store.actions)).toEqual([
-      'FetchUserProfileRequestAction {}',
+      'FetchUserProfileRequestAction {"userId":2}',
       `FetchUserProfileResultAction ${JSON.stringify(result)}`,
     ]);
   });
@@ -80,14 +70,14 @@ describe("loading another user's profile", () => {
     ['a lost connection', new TypeError('Network request failed'), 'Network request failed'],
     ['an unreadable answer', new ApiException(), 'Invalid Response recived from server.'],
   ])('%s still ends the load, saying why', async (_name, failure, message) => {
-    const store = recordingStore(stateWith({}));
+    const store = recordingAppStore();
     const getUserProfile = () => Promise.reject(failure);
     UserProfileViewModel.fromStore(served(store, services({ getUserProfile }))).onLoadUserProfile(
       2,
     );
     await settle();
     expect(described(store.actions)).toEqual([
-      'FetchUserProfileRequestAction {}',
+      'FetchUserProfileRequestAction {"userId":2}',
       `FetchUserProfileResultAction ${JSON.stringify({ userId: 2, message })}`,
     ]);
   });
@@ -109,7 +99,7 @@ describe("loading another user's forecast events", () => {
       { userId: 2, message: 'Server down.' },
     ],
   ])('ends with %s', async (_name, answer, result) => {
-    const store = recordingStore(stateWith({}));
+    const store = recordingAppStore();
     const getUserForecastEvents = jest.fn(async () => answer);
     UserProfileViewModel.fromStore(
       served(store, services({ getUserForecastEvents })),
@@ -117,58 +107,84 @@ describe("loading another user's forecast events", () => {
     await settle();
     expect(getUserForecastEvents).toHaveBeenCalledWith(2);
     expect(described(store.actions)).toEqual([
-      'FetchUserForecastEventsRequestAction {}',
+      'FetchUserForecastEventsRequestAction {"userId":2}',
       `FetchUserForecastEventsResultAction ${JSON.stringify(result)}`,
     ]);
   });
 
   it('a lost connection still ends the load', async () => {
-    const store = recordingStore(stateWith({}));
+    const store = recordingAppStore();
     const getUserForecastEvents = () => Promise.reject(new TypeError('offline'));
     UserProfileViewModel.fromStore(
       served(store, services({ getUserForecastEvents })),
     ).onLoadUserForecastEvents(2);
     await settle();
     expect(described(store.actions)).toEqual([
-      'FetchUserForecastEventsRequestAction {}',
+      'FetchUserForecastEventsRequestAction {"userId":2}',
       'FetchUserForecastEventsResultAction {"userId":2,"message":"offline"}',
     ]);
   });
 });
 
-describe('ownUserProfile', () => {
-  const viewModel = (slot: Partial<UserProfileFields>) =>
-    UserProfileViewModel.fromStore(served({ state: stateWith(slot), dispatch: () => {} }, {}));
+describe('whose profile a page may draw', () => {
+  const slot = (asked: number | undefined, holds: number | undefined, pending = false) => ({
+    asked,
+    holds,
+    pending,
+    failure: undefined,
+  });
+  const viewModel = (fields: Partial<UserProfileFields>) =>
+    UserProfileViewModel.fromStore(served({ state: stateWith(fields), dispatch: () => {} }, {}));
   const eventsOfTwo = [anEvent(6)];
 
   it.each([
-    ['nothing loaded yet', {}, undefined, [], false],
+    ['nothing loaded yet', {}, 'loading', 'loading', false],
     [
       "all of the page's user",
-      { profile: blair, profileUserId: 2, forecastEvents: eventsOfTwo, forecastEventsUserId: 2 },
-      blair,
-      eventsOfTwo,
+      {
+        profile: blair,
+        profileSlot: slot(2, 2),
+        forecastEvents: eventsOfTwo,
+        forecastEventsSlot: slot(2, 2),
+      },
+      'shown',
+      'shown',
       false,
     ],
     [
       "another user's profile and events",
-      { profile: blair, profileUserId: 3, forecastEvents: eventsOfTwo, forecastEventsUserId: 3 },
-      undefined,
-      [],
+      { profile: blair, profileSlot: slot(3, 3), forecastEventsSlot: slot(3, 3) },
+      'loading',
+      'loading',
       true,
     ],
     [
-      "the own profile beside another user's events",
-      { profile: blair, profileUserId: 2, forecastEvents: eventsOfTwo, forecastEventsUserId: 3 },
-      blair,
-      [],
+      "the own profile while another page asks for another user's events",
+      { profile: blair, profileSlot: slot(2, 2), forecastEventsSlot: slot(3, 2, true) },
+      'shown',
+      'shown',
       true,
     ],
-  ])('%s', (_name, slot, profile, events, holdsOtherUser) => {
-    expect(ownUserProfile(viewModel(slot), 2)).toEqual({
-      profile,
-      forecastEvents: events,
-      holdsOtherUser,
-    });
+  ] as const)('%s', (_name, fields, profile, events, askedOther) => {
+    const own = ownUserProfile(viewModel(fields), 2);
+    expect([own.profile.kind, own.forecastEvents.kind]).toEqual([profile, events]);
+    expect(askedForOtherUser(viewModel(fields), 2)).toBe(askedOther);
+  });
+
+  it('drops a late answer for a user the slot no longer asks for', async () => {
+    const store = recordingAppStore();
+    const late = jest.fn(() => new Promise<ApiResult<UserProfile>>(() => {}));
+    let answerLate: (result: ApiResult<UserProfile>) => void = () => {};
+    late.mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)));
+    late.mockImplementationOnce(async () => ApiResult.success(blair));
+    const vm = () =>
+      UserProfileViewModel.fromStore(served(store, services({ getUserProfile: late })));
+    vm().onLoadUserProfile(3);
+    vm().onLoadUserProfile(2);
+    await settle();
+    answerLate(ApiResult.success({ user: { id: 3, name: 'Casey Novak' } }));
+    await settle();
+    expect(store.state.userProfile.profile).toBe(blair);
+    expect(store.state.userProfile.profileSlot).toMatchObject({ asked: 2, holds: 2 });
   });
 });

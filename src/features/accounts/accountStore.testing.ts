@@ -45,10 +45,13 @@ export function recordingStore(state: AppState = initialAppState()): {
   };
 }
 
-/** A real store that also records each dispatched action as "ActionName payload". */
-export function recordingAppStore(): AppStore & { readonly log: string[] } {
-  const store = createStoreSync();
+/** A real store that also records each dispatched action, as "ActionName payload" and itself. */
+export function recordingAppStore(
+  state: AppState = initialAppState(),
+): AppStore & { readonly log: string[]; readonly actions: object[] } {
+  const store = createStoreSync(undefined, state);
   const log: string[] = [];
+  const actions: object[] = [];
   return {
     get state() {
       return store.state;
@@ -56,8 +59,10 @@ export function recordingAppStore(): AppStore & { readonly log: string[] } {
     onChange: store.onChange,
     services: store.services,
     log,
+    actions,
     dispatch(action: object) {
       log.push(describeAction(action));
+      actions.push(action);
       store.dispatch(action);
     },
   };
