@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
@@ -12,7 +12,6 @@ import { AppTheme } from '../../views/theme';
 import { PICKS_FAILURE_TEXT } from './eventOperations';
 import { UserEventPage } from './UserEventPage';
 import { cardFight } from './cardFights.testing';
-import { settleRendered } from '../../state/settle.testing';
 
 const eventCalls = {
   getEvent: jest.fn((_id: number): Promise<ApiResult<Event>> => new Promise(() => {})),
@@ -52,6 +51,10 @@ afterEach(() => jest.restoreAllMocks());
 
 jest.setTimeout(20000);
 
+async function settle() {
+  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+}
+
 async function openPage(user: User = ann, storedIndex?: EventForecastIndex) {
   const initial = initialAppState();
   const events = initial.events.copyWith({ forecastIndex: storedIndex });
@@ -67,7 +70,7 @@ async function openPage(user: User = ann, storedIndex?: EventForecastIndex) {
       </PaperProvider>
     </StoreProvider>,
   );
-  await settleRendered();
+  await settle();
 }
 
 describe("another user's picks", () => {
@@ -104,7 +107,7 @@ describe("another user's picks", () => {
   it('does not reload after the leaderboard closes', async () => {
     await openPage();
     fireEvent.press(screen.getByRole('button', { name: 'Leaderboard' }));
-    await settleRendered();
+    await settle();
     expect(push).toHaveBeenCalledWith('/event/leaderboard', {
       eventId: 5,
       eventName: 'Fight Night 5',
