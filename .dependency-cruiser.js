@@ -1,6 +1,6 @@
 // The house rules of docs/architecture.md, checked by `npm run lint`.
 //
-// Floors, from the top: app → features → views, services, routing → state → api → models.
+// Floors, from the top: app → features → views, listeners, routing → state → api → models.
 // platform, config and images sit beside every floor: any floor may use them, and they use
 // nothing above themselves.
 
@@ -9,14 +9,14 @@ const folder = (...names) => `^src/(${names.join('|')})/`;
 
 /** The floors above each floor: what it must not import. */
 const above = {
-  models: ['api', 'state', 'routing', 'views', 'services', 'features', 'app'],
-  api: ['state', 'routing', 'views', 'services', 'features', 'app'],
-  state: ['routing', 'views', 'services', 'features', 'app'],
+  models: ['api', 'state', 'routing', 'views', 'listeners', 'features', 'app'],
+  api: ['state', 'routing', 'views', 'listeners', 'features', 'app'],
+  state: ['routing', 'views', 'listeners', 'features', 'app'],
   routing: ['features', 'app'],
   views: ['features', 'app'],
-  services: ['features', 'app'],
+  listeners: ['features', 'app'],
   features: ['app'],
-  platform: ['models', 'api', 'state', 'routing', 'views', 'services', 'features', 'app'],
+  platform: ['models', 'api', 'state', 'routing', 'views', 'listeners', 'features', 'app'],
   config: [
     'platform',
     'images',
@@ -25,7 +25,7 @@ const above = {
     'state',
     'routing',
     'views',
-    'services',
+    'listeners',
     'features',
     'app',
   ],
@@ -37,7 +37,7 @@ const above = {
     'state',
     'routing',
     'views',
-    'services',
+    'listeners',
     'features',
     'app',
   ],

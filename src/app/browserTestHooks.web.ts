@@ -1,5 +1,5 @@
 import { AppNavigator } from '../routing/AppNavigator';
-import { LocalNotificationService } from '../services/localNotificationService';
+import { LocalNotificationService } from '../listeners/localNotificationService';
 import { AppConfig } from '../config/appConfig';
 import { developmentOptionsOn } from './rootStartOptions';
 

@@ -10,6 +10,7 @@ import { useAppStore, type AppServices } from '../state';
 import { AppIcon } from './AppIcon';
 import { argb } from './theme';
 import { useAppColors } from './useAppColors';
+import { Icons } from './icons';
 
 const SELECTED_GREEN = argb(0xff4caf50);
 const UNSELECTED_GREY = argb(0xff9e9e9e);
@@ -126,7 +127,10 @@ export function EventCard({
           </View>
           {selectable && (
             <View style={styles.tick} testID="event-card-tick">
-              <AppIcon codePoint={0xe64f} color={selected ? SELECTED_GREEN : UNSELECTED_GREY} />
+              <AppIcon
+                codePoint={Icons.checkCircle}
+                color={selected ? SELECTED_GREEN : UNSELECTED_GREY}
+              />
             </View>
           )}
         </View>

@@ -17,6 +17,7 @@ import { useAppColors } from '../../views/useAppColors';
 import { loginPageReaction } from './loginPageReaction';
 import { LoginViewModel } from './LoginViewModel';
 import { PasswordField } from './PasswordField';
+import { Icons } from '../../views/icons';
 
 /** A league asked for before the login opens over the shell, as the start page would. */
 function openKeptRouteOverShell(): void {
@@ -67,7 +68,7 @@ export function LoginPage() {
         hint="Email"
         obscure={false}
         errorText={viewModel.emailError}
-        prefixIcon={0xe6f3}
+        prefixIcon={Icons.email}
         focusNode={emailFocus}
       />
       <PasswordField

@@ -18,6 +18,7 @@ import { leaveRegistration } from './leaveRegistration';
 import { RegisterViewModel } from './RegisterViewModel';
 import { formRequestEnd } from './requestEnd';
 import { PasswordField } from './PasswordField';
+import { Icons } from '../../views/icons';
 
 const PRIVACY_GREEN = '#4CAF50';
 
@@ -93,7 +94,7 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
         hint="Name"
         obscure={false}
         errorText={errorOf(viewModel.nameError)}
-        prefixIcon={0xe900}
+        prefixIcon={Icons.person}
         focusNode={nameFocus}
         required
       />
@@ -103,7 +104,7 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
         hint="Email"
         obscure={false}
         errorText={errorOf(viewModel.emailError)}
-        prefixIcon={0xe6f3}
+        prefixIcon={Icons.email}
         focusNode={emailFocus}
         required
       />
@@ -113,7 +114,7 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
         hint="Phone (Optional)"
         obscure={false}
         errorText={errorOf(viewModel.phoneError)}
-        prefixIcon={0xe90f}
+        prefixIcon={Icons.phone}
         focusNode={phoneFocus}
         required
       />
@@ -129,7 +130,7 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
         hint="Confirm Password"
         obscure
         errorText={errorOf(viewModel.confirmPasswordError)}
-        prefixIcon={0xe843}
+        prefixIcon={Icons.lock}
         focusNode={confirmationFocus}
         required
       />

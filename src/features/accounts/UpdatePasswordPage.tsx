@@ -14,6 +14,7 @@ import { useAppColors } from '../../views/useAppColors';
 import { LoginViewModel } from './LoginViewModel';
 import { checkNewPassword } from './passwordChecks';
 import { PasswordField } from './PasswordField';
+import { Icons } from '../../views/icons';
 
 interface FieldErrors {
   readonly password?: string;
@@ -57,7 +58,7 @@ export function UpdatePasswordPage() {
         hint="Confirm Password"
         obscure
         errorText={errors.confirmation}
-        prefixIcon={0xe843}
+        prefixIcon={Icons.lock}
       />
       <View style={styles.control}>
         <MainButtonOrLoader

@@ -45,6 +45,7 @@ import {
   type ForecastPageIds,
 } from './forecastPageRules';
 import { ForecastViewModel } from './ForecastViewModel';
+import { Icons } from '../../views/icons';
 
 export interface ForecastPageProps {
   readonly eventId: number;
@@ -125,7 +126,9 @@ function BareFrame({ children }: { readonly children?: React.ReactNode }) {
       <IconButton
         accessibilityLabel="Back"
         onPress={() => AppNavigator.pop()}
-        icon={({ size, color }) => <AppIcon codePoint={0xe5a7} size={size} color={color} />}
+        icon={({ size, color }) => (
+          <AppIcon codePoint={Icons.arrowBack} size={size} color={color} />
+        )}
       />
       <View style={styles.centre}>{children}</View>
     </View>
