@@ -106,12 +106,13 @@ module.exports = {
       severity: 'error',
       from: { path: pagesAndViewModels },
       to: {
+        // A type names what the page is handed; only a value reaches the device.
+        dependencyTypesNot: ['type-only'],
         path: '^src/platform/',
         // Facilities that are drawn (date picker, slider, web view) are views: a page renders them.
-        // The analytics screen table is fixed texts the page names itself by. Interfaces name
-        // what a page is handed.
+        // The analytics screen table is fixed texts the page names itself by.
         pathNot:
-          '^src/platform/(datePicker|slider|webView)[.]|^src/platform/analyticsScreens[.]ts$|[.]types[.]ts$',
+          '^src/platform/(datePicker|slider|webView)/|^src/platform/analytics/analyticsScreens[.]ts$',
       },
     },
     {

@@ -1,5 +1,5 @@
-import { FakeAppLinks } from '../platform/appLinks.fake';
-import { FakeDeepLinkSession } from '../platform/deepLinkSession.fake';
+import { FakeAppLinks } from '../platform/appLinks/appLinks.fake';
+import { FakeDeepLinkSession } from '../platform/deepLinkSession/deepLinkSession.fake';
 import {
   listenAppLinks,
   listenDeepLinkSession,

@@ -1,11 +1,11 @@
 import { appLinks } from '../platform/appLinks';
-import type { AppLinks } from '../platform/appLinks.types';
+import type { AppLinks } from '../platform/appLinks';
 import { deepLinkSession } from '../platform/deepLinkSession';
 import {
   CLICKED_LINK_KEY,
   type DeepLinkContent,
   type DeepLinkSession,
-} from '../platform/deepLinkSession.types';
+} from '../platform/deepLinkSession';
 import { printable, printLine, type LogLine } from './printable';
 
 /** Prints every link that reaches the running app; it navigates nowhere. */

@@ -1,5 +1,5 @@
 import { localNotifications } from '../platform/localNotifications';
-import type { LocalNotifications } from '../platform/localNotifications.types';
+import type { LocalNotifications } from '../platform/localNotifications';
 import { NotificationRouter } from './notificationRouter';
 import { printable, printLine, type LogLine } from './printable';
 

@@ -1,5 +1,5 @@
-import { FakeLocalNotifications } from '../platform/localNotifications.fake';
-import { FakePushMessaging } from '../platform/pushMessaging.fake';
+import { FakeLocalNotifications } from '../platform/localNotifications/localNotifications.fake';
+import { FakePushMessaging } from '../platform/pushMessaging/pushMessaging.fake';
 import { RouteNames } from '../routing/routeNames';
 import { LocalNotificationService } from './localNotificationService';
 import { NotificationRouter } from './notificationRouter';

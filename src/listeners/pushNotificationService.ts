@@ -1,5 +1,5 @@
 import { pushMessaging } from '../platform/pushMessaging';
-import type { PushMessage, PushMessaging } from '../platform/pushMessaging.types';
+import type { PushMessage, PushMessaging } from '../platform/pushMessaging';
 import { LocalNotificationService } from './localNotificationService';
 import { NotificationRouter } from './notificationRouter';
 import { printable, printLine, type LogLine } from './printable';

@@ -1,5 +1,5 @@
-import { FakeAnalytics } from '../platform/analytics.fake';
-import { AnalyticsService } from '../platform/analyticsService';
+import { FakeAnalytics } from '../platform/analytics/analytics.fake';
+import { AnalyticsService } from '../platform/analytics';
 import {
   FetchSelfResultAction,
   FetchUserStatsRequestAction,

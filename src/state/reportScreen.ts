@@ -1,4 +1,4 @@
-import type { AnalyticsScreen } from '../platform/analyticsScreens';
+import type { AnalyticsScreen } from '../platform/analytics/analyticsScreens';
 import type { AppStore } from './appStore';
 
 /** Reports the screen a page shows through the store's analytics; a failed report fails nothing else. */

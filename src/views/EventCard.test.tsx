@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Event } from '../models';
 import { AppNavigator } from '../routing/AppNavigator';
-import { AnalyticsService } from '../platform/analyticsService';
+import { AnalyticsService } from '../platform/analytics';
 import { createStoreSync, StoreProvider } from '../state';
 import { EventCard, eventScoreTexts, formatEventStart } from './EventCard';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResult } from '../../api/apiResult';
 import type { OtpToken, User } from '../../models';
-import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
+import { FakeKeyValueStore } from '../../platform/keyValueStore/keyValueStore.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { FetchSelfResultAction } from '../../state';
 import * as snackBars from '../../views/SnackBarHost';

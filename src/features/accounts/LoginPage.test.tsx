@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { ApiResult } from '../../api/apiResult';
 import { AppTheme } from '../../views/theme';
 import type { AuthSession, User } from '../../models';
-import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
+import { FakeKeyValueStore } from '../../platform/keyValueStore/keyValueStore.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteAfterLogin } from '../../routing/routeAfterLogin';
 import { StoreProvider } from '../../state';

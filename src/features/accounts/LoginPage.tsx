@@ -6,7 +6,7 @@ import { AppNavigator } from '../../routing/AppNavigator';
 import { ROUTE_OVER_SHELL_DELAY_MS, RouteAfterLogin } from '../../routing/routeAfterLogin';
 import { RouteNames } from '../../routing/routeNames';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
-import { analyticsScreens } from '../../platform/analyticsScreens';
+import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
 import { reportScreen, useAppStore, useStoreConnector } from '../../state';
 import { useFocusNode } from '../../views/FocusNode';
 import { LabeledTextField } from '../../views/LabeledTextField';

@@ -1,7 +1,10 @@
 import { ApiException } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
 import type { User } from '../../models';
-import { FailingKeyValueStore, FakeKeyValueStore } from '../../platform/keyValueStore.fake';
+import {
+  FailingKeyValueStore,
+  FakeKeyValueStore,
+} from '../../platform/keyValueStore/keyValueStore.fake';
 import { initialAppState, LoginState, type AppState } from '../../state';
 import {
   envelope,

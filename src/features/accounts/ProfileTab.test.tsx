@@ -3,8 +3,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
 import type { ProfileUpdate, User } from '../../models';
-import { FakePicturePicker } from '../../platform/picturePicker.fake';
-import { AnalyticsService } from '../../platform/analyticsService';
+import { FakePicturePicker } from '../../platform/picturePicker/picturePicker.fake';
+import { AnalyticsService } from '../../platform/analytics';
 import {
   FetchSelfResultAction,
   FetchUserStatsResultAction,

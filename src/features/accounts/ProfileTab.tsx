@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { PicturePicker } from '../../platform/picturePicker.types';
-import { analyticsScreens } from '../../platform/analyticsScreens';
+import type { PicturePicker } from '../../platform/picturePicker';
+import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
 import { reportScreen, useAppStore, useStoreConnector } from '../../state';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { UserStatsCard } from '../../views/UserStatsCard';

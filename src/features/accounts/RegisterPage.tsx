@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { Images } from '../../images';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
-import { analyticsScreens } from '../../platform/analyticsScreens';
+import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
 import { reportScreen, useAppStore, useStoreConnector } from '../../state';
 import { useFocusNode } from '../../views/FocusNode';
 import { LabeledTextField } from '../../views/LabeledTextField';

@@ -2,9 +2,9 @@ import type { ApiError } from '../../api/apiError';
 import type { AppUpdateService } from '../../api/appUpdateService';
 import type { ImageUploadService } from '../../api/imageUploadService';
 import type { UserService } from '../../api/userService';
-import type { KeyValueStore } from '../../platform/keyValueStore.types';
-import type { PicturePicker } from '../../platform/picturePicker.types';
-import { AnalyticsService } from '../../platform/analyticsService';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { PicturePicker } from '../../platform/picturePicker';
+import { AnalyticsService } from '../../platform/analytics';
 import {
   createAppServices,
   createStoreSync,

@@ -5,7 +5,7 @@ import { Appbar, Text } from 'react-native-paper';
 import type { Event } from '../../models';
 import { Images } from '../../images';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { analyticsScreens } from '../../platform/analyticsScreens';
+import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
 import { reportScreen, type AppStore } from '../../state';
 import { LoaderImage } from '../../views/LoaderImage';
 import { useAppColors } from '../../views/useAppColors';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { analyticsScreens } from '../../platform/analyticsScreens';
+import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
 import { reportScreen, useAppStore, useStoreConnector } from '../../state';
 import { EventSectionList } from './EventSectionList';
 import { eventSectionsOf, showsNoUpcomingEvents } from './eventSections';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Event, Fight } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { AnalyticsService } from '../../platform/analyticsService';
+import { AnalyticsService } from '../../platform/analytics';
 import { createStoreSync, StoreProvider } from '../../state';
 import { argb } from '../../views/theme';
 import { FightCard, fightCardSizes } from './FightCard';

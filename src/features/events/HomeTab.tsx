@@ -1,4 +1,4 @@
-import { analyticsScreens } from '../../platform/analyticsScreens';
+import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
 import { reportScreen, useAppStore, useStoreConnector } from '../../state';
 import { UserStatsCard } from '../../views/UserStatsCard';
 import { EventSectionList } from './EventSectionList';

@@ -11,7 +11,7 @@ import {
   type SubmittedForecast,
 } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { AnalyticsService } from '../../platform/analyticsService';
+import { AnalyticsService } from '../../platform/analytics';
 import {
   createStoreSync,
   FetchFightResultAction,

@@ -15,7 +15,7 @@ import {
 import type { FightLeaderboardArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
-import { analyticsScreens } from '../../platform/analyticsScreens';
+import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
 import { reportScreen, slotView, useAppStore, useStoreConnector } from '../../state';
 import { AppButton } from '../../views/AppButton';
 import { AppIcon } from '../../views/AppIcon';

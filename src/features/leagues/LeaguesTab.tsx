@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { League } from '../../models';
-import { analyticsScreens } from '../../platform/analyticsScreens';
+import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
 import { reportScreen, useAppStore, useStoreConnector } from '../../state';
 import { TitledSection } from '../../views/TitledSection';
 import { LeagueCard } from './LeagueCard';

@@ -6,13 +6,13 @@ import { ImageUploadService } from '../../api/imageUploadService';
 import { LeagueService } from '../../api/leagueService';
 import { fetchPicksPicture } from '../../api/picksPicture';
 import { UserService } from '../../api/userService';
-import { AnalyticsService } from '../../platform/analyticsService';
+import { AnalyticsService } from '../../platform/analytics';
 import { keyValueStore } from '../../platform/keyValueStore';
-import type { KeyValueStore } from '../../platform/keyValueStore.types';
+import type { KeyValueStore } from '../../platform/keyValueStore';
 import { linkOpener } from '../../platform/linkOpener';
-import type { LinkOpener } from '../../platform/linkOpener.types';
-import type { PicturePicker } from '../../platform/picturePicker.types';
-import type { FileSharer } from '../../platform/shareFile.types';
+import type { LinkOpener } from '../../platform/linkOpener';
+import type { PicturePicker } from '../../platform/picturePicker';
+import type { FileSharer } from '../../platform/shareFile';
 
 /** The public operations of a service class: what a fake has to give. */
 export type ServiceApi<T> = { readonly [K in keyof T]: T[K] };

@@ -1,4 +1,4 @@
-import type { Subscription } from './subscription.types';
+import type { Subscription } from '../subscription.types';
 
 /** One session record: the keys and values a link carried, plus the session's own markers. */
 export type DeepLinkRecord = Readonly<Record<string, unknown>>;

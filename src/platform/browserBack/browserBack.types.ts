@@ -1,4 +1,4 @@
-import type { Subscription } from './subscription.types';
+import type { Subscription } from '../subscription.types';
 
 /**
  * The browser's Back button as the app's back button. Phones have their own (the native stack

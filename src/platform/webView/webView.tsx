@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { linkOpener as defaultLinkOpener } from './linkOpener';
+import { linkOpener as defaultLinkOpener } from '../linkOpener';
 import type { AppWebViewProps } from './webView.types';
 import { allowsSubframe, decideNavigation } from './webViewPolicy';
 

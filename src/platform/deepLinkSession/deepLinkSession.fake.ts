@@ -4,7 +4,7 @@ import type {
   DeepLinkSession,
   DeepLinkSessionError,
 } from './deepLinkSession.types';
-import type { Subscription } from './subscription.types';
+import type { Subscription } from '../subscription.types';
 
 interface Listener {
   readonly onRecord: (record: DeepLinkRecord) => void;

@@ -7,7 +7,7 @@ import {
   installNativeModules,
   specMethods,
   type FakeNativeModule,
-} from './nativeBridge.testing';
+} from '../nativeBridge.testing';
 import type { PushMessageHandlers } from './pushMessaging.types';
 
 // The installed messaging library runs for real here: only its native half is faked, from the

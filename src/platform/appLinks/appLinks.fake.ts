@@ -1,5 +1,5 @@
 import type { AppLinks } from './appLinks.types';
-import type { Subscription } from './subscription.types';
+import type { Subscription } from '../subscription.types';
 
 interface Listener {
   readonly onLink: (link: string) => void;

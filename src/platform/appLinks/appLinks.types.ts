@@ -1,4 +1,4 @@
-import type { Subscription } from './subscription.types';
+import type { Subscription } from '../subscription.types';
 
 /** Links that open the app. */
 export interface AppLinks {

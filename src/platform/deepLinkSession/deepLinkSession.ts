@@ -1,5 +1,5 @@
-import { appLinks } from './appLinks';
-import type { AppLinks } from './appLinks.types';
+import { appLinks } from '../appLinks';
+import type { AppLinks } from '../appLinks';
 import {
   CLICKED_LINK_KEY,
   REFERRING_LINK_KEY,
@@ -9,7 +9,7 @@ import {
   type DeepLinkSessionError,
 } from './deepLinkSession.types';
 import { parseLinkQuery } from './linkQuery';
-import type { Subscription } from './subscription.types';
+import type { Subscription } from '../subscription.types';
 
 interface Listener {
   readonly onRecord: (record: DeepLinkRecord) => void;

@@ -8,7 +8,7 @@ import {
   installNativeModules,
   specMethods,
   type FakeNativeModule,
-} from './nativeBridge.testing';
+} from '../nativeBridge.testing';
 import { fileSharer } from './shareFile';
 
 // The installed file system and share libraries run for real: the file system over the test

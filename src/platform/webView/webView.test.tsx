@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 import type { ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { FakeLinkOpener } from './linkOpener.fake';
+import { FakeLinkOpener } from '../linkOpener/linkOpener.fake';
 import { AppWebView } from './webView';
 
 // The native view needs the phone's web view module; a plain host stands in and keeps the props.

@@ -1,4 +1,4 @@
-import { FakeAppLinks } from './appLinks.fake';
+import { FakeAppLinks } from '../appLinks/appLinks.fake';
 import { LinkDeepLinkSession, recordFromLink } from './deepLinkSession';
 import type { DeepLinkRecord, DeepLinkSessionError } from './deepLinkSession.types';
 import { parseLinkQuery } from './linkQuery';

@@ -1,4 +1,4 @@
-import type { LinkOpener } from './linkOpener.types';
+import type { LinkOpener } from '../linkOpener';
 
 export interface AppWebViewProps {
   /** The page to show; the view stays on this address's origin. */

@@ -6,7 +6,7 @@ import {
   installNativeModules,
   specMethods,
   type FakeNativeModule,
-} from './nativeBridge.testing';
+} from '../nativeBridge.testing';
 
 // The installed analytics library runs for real here: only its native half is faked, from the
 // bridge spec the library ships, so a call this version does not have fails.
