@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import type { Fight, LeaderboardEntry } from '../../models';
 import type { UserForecastsArgs } from '../../routing/routeArgs';
@@ -14,6 +13,7 @@ import { EventViewModel } from './EventViewModel';
 import { LeaderboardList } from './LeaderboardList';
 import { fightLeaderboardEmptyText, fightRowTexts, userOfEntry } from './leaderboardRows';
 import { listShown } from './listShown';
+import { PageAppBar } from '../../views/PageAppBar';
 
 export interface FightLeaderboardPageProps {
   readonly eventId: number;
@@ -52,10 +52,7 @@ export function FightLeaderboardPage({ eventId, fight }: FightLeaderboardPagePro
 
   return (
     <View style={styles.page}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => AppNavigator.pop()} />
-        <Appbar.Content title={fightTitle(fight)} />
-      </Appbar.Header>
+      <PageAppBar title={fightTitle(fight)} />
       <LeaderboardList
         {...listShown(board, LEADERBOARD_FAILURE_TEXT)}
         emptyText={fightLeaderboardEmptyText(status)}
