@@ -7,49 +7,36 @@
 /** A folder of src as a path pattern. */
 const folder = (...names) => `^src/(${names.join('|')})/`;
 
-/** The floors above each floor: what it must not import. */
+/** The floors from the bottom up; the folders of one floor may use each other. */
+const floors = [
+  ['models'],
+  ['api'],
+  ['state'],
+  ['routing', 'views', 'listeners'],
+  ['features'],
+  ['app'],
+];
+const everyFloor = floors.flat();
+
+/** What each folder must not import: the floors above its own. */
 const above = {
-  models: ['api', 'state', 'routing', 'views', 'listeners', 'features', 'app'],
-  api: ['state', 'routing', 'views', 'listeners', 'features', 'app'],
-  state: ['routing', 'views', 'listeners', 'features', 'app'],
-  routing: ['features', 'app'],
-  views: ['features', 'app'],
-  listeners: ['features', 'app'],
-  features: ['app'],
-  platform: ['models', 'api', 'state', 'routing', 'views', 'listeners', 'features', 'app'],
-  config: [
-    'platform',
-    'images',
-    'models',
-    'api',
-    'state',
-    'routing',
-    'views',
-    'listeners',
-    'features',
-    'app',
-  ],
-  images: [
-    'platform',
-    'config',
-    'models',
-    'api',
-    'state',
-    'routing',
-    'views',
-    'listeners',
-    'features',
-    'app',
-  ],
+  ...Object.fromEntries(
+    floors.flatMap((floor, level) => floor.map((name) => [name, floors.slice(level + 1).flat()])),
+  ),
+  platform: everyFloor,
+  config: [...everyFloor, 'platform', 'images'],
+  images: [...everyFloor, 'platform', 'config'],
 };
 
-const noUpwardImports = Object.entries(above).map(([floor, higher]) => ({
-  name: `no-upward-import-from-${floor}`,
-  comment: `src/${floor} imports only from its own floor and the floors below it.`,
-  severity: 'error',
-  from: { path: folder(floor) },
-  to: { path: folder(...higher) },
-}));
+const noUpwardImports = Object.entries(above)
+  .filter(([, higher]) => higher.length > 0)
+  .map(([floor, higher]) => ({
+    name: `no-upward-import-from-${floor}`,
+    comment: `src/${floor} imports only from its own floor and the floors below it.`,
+    severity: 'error',
+    from: { path: folder(floor) },
+    to: { path: folder(...higher) },
+  }));
 
 // The files a user sees as a page or a tab, and the view models behind them.
 const pagesAndViewModels = '^src/(features|app)/.+(Page|Tab|ViewModel)[.]tsx?$';
