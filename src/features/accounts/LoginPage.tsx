@@ -24,7 +24,7 @@ function openKeptRouteOverShell(): void {
   const kept = RouteAfterLogin.take();
   if (kept === undefined) return;
   setTimeout(
-    () => void AppNavigator.pushNamed(kept.routeName, kept.argument),
+    () => void AppNavigator.pushUnchecked(kept.routeName, kept.argument),
     ROUTE_OVER_SHELL_DELAY_MS,
   );
 }

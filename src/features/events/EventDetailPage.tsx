@@ -28,7 +28,7 @@ export interface EventDetailPageProps {
  */
 async function openEventLeaderboard(viewModel: EventViewModel, eventId: number): Promise<void> {
   const args: EventLeaderboardArgs = { eventId, eventName: viewModel.event?.name ?? '' };
-  const result = await AppNavigator.pushNamed<boolean>(RouteNames.eventLeaderboard, args);
+  const result = await AppNavigator.pushNamed(RouteNames.eventLeaderboard, args);
   if (result !== true) return;
   viewModel.onLoadEvent(eventId);
   viewModel.onLoadEventForecastIndex(eventId);
