@@ -44,6 +44,9 @@ export function ForgotPasswordPage() {
         obscure={false}
         prefixIcon={Icons.email}
         focusNode={emailFocus}
+        onSubmitEditing={() => {
+          if (!viewModel.isSendingForgotOtp) viewModel.onSendForgotPasswordOtp(email.text);
+        }}
       />
       <View style={styles.control}>
         <MainButtonOrLoader

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Images } from '../../images';
@@ -8,6 +8,7 @@ import { RouteNames } from '../../routing/routeNames';
 import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
 import { reportScreen, useAppStore, useStoreConnector } from '../../state';
 import { useFocusNode } from '../../views/FocusNode';
+import { FormFrame } from '../../views/FormFrame';
 import { LabeledTextField } from '../../views/LabeledTextField';
 import { MainButtonOrLoader } from '../../views/MainButtonOrLoader';
 import { LogoImage } from '../../views/LogoImage';
@@ -19,6 +20,7 @@ import { RegisterViewModel } from './RegisterViewModel';
 import { formRequestEnd } from './requestEnd';
 import { PasswordField } from './PasswordField';
 import { Icons } from '../../views/icons';
+import { useAppColumnSize } from '../../views/appColumnSize';
 
 const PRIVACY_GREEN = '#4CAF50';
 
@@ -31,7 +33,7 @@ export interface RegisterPageProps {
 /** A new account: name, e-mail, an optional phone, a password and its confirmation. */
 export function RegisterPage({ initialName, initialEmail, initialPhone }: RegisterPageProps) {
   const colors = useAppColors();
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumnSize();
   const name = useTextController(initialName ?? '');
   const email = useTextController(initialEmail ?? '');
   const phone = useTextController(initialPhone ?? '');
@@ -88,52 +90,57 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
       />
       <Text style={styles.title}>Register</Text>
       <Text style={styles.note}>Your Personal info is private and safe.</Text>
-      <LabeledTextField
-        controller={name}
-        keyboardType="text"
-        hint="Name"
-        obscure={false}
-        errorText={errorOf(viewModel.nameError)}
-        prefixIcon={Icons.person}
-        focusNode={nameFocus}
-        required
-      />
-      <LabeledTextField
-        controller={email}
-        keyboardType="email"
-        hint="Email"
-        obscure={false}
-        errorText={errorOf(viewModel.emailError)}
-        prefixIcon={Icons.email}
-        focusNode={emailFocus}
-        required
-      />
-      <LabeledTextField
-        controller={phone}
-        keyboardType="number"
-        hint="Phone (Optional)"
-        obscure={false}
-        errorText={errorOf(viewModel.phoneError)}
-        prefixIcon={Icons.phone}
-        focusNode={phoneFocus}
-        required
-      />
-      <PasswordField
-        controller={password}
-        errorText={errorOf(viewModel.passwordError)}
-        focusNode={passwordFocus}
-        required
-      />
-      <LabeledTextField
-        controller={confirmation}
-        keyboardType="text"
-        hint="Confirm Password"
-        obscure
-        errorText={errorOf(viewModel.confirmPasswordError)}
-        prefixIcon={Icons.lock}
-        focusNode={confirmationFocus}
-        required
-      />
+      <FormFrame>
+        <LabeledTextField
+          controller={name}
+          keyboardType="text"
+          hint="Name"
+          obscure={false}
+          errorText={errorOf(viewModel.nameError)}
+          prefixIcon={Icons.person}
+          focusNode={nameFocus}
+          required
+        />
+        <LabeledTextField
+          controller={email}
+          keyboardType="email"
+          hint="Email"
+          obscure={false}
+          errorText={errorOf(viewModel.emailError)}
+          prefixIcon={Icons.email}
+          focusNode={emailFocus}
+          required
+        />
+        <LabeledTextField
+          controller={phone}
+          keyboardType="number"
+          hint="Phone (Optional)"
+          obscure={false}
+          errorText={errorOf(viewModel.phoneError)}
+          prefixIcon={Icons.phone}
+          focusNode={phoneFocus}
+          required
+        />
+        <PasswordField
+          controller={password}
+          errorText={errorOf(viewModel.passwordError)}
+          focusNode={passwordFocus}
+          required
+        />
+        <LabeledTextField
+          controller={confirmation}
+          keyboardType="text"
+          hint="Confirm Password"
+          obscure
+          errorText={errorOf(viewModel.confirmPasswordError)}
+          prefixIcon={Icons.lock}
+          focusNode={confirmationFocus}
+          required
+          onSubmitEditing={() => {
+            if (!viewModel.isLoading) register();
+          }}
+        />
+      </FormFrame>
       <View style={styles.control}>
         <MainButtonOrLoader busy={viewModel.isLoading} label="Register" onPressed={register} />
       </View>

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
@@ -10,6 +10,7 @@ import { FakeFileSharer } from '../../platform/shareFile/shareFile.fake';
 import { AnalyticsService } from '../../platform/analytics';
 import { createStoreSync, StoreProvider } from '../../state';
 import { fakeService } from '../../state/operations/fakeServices.testing';
+import { setTestWindowSize } from '../../views/appColumnSize.testing';
 import { AppTheme } from '../../views/theme';
 import { EventDetailPage } from './EventDetailPage';
 
@@ -71,18 +72,14 @@ async function openPage(index: EventForecastIndex) {
       </PaperProvider>
     </StoreProvider>,
   );
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
 }
 
 describe('sharing from the event page', () => {
   it('offers the picture of the picks under the tab, with the event in the text', async () => {
     await openPage({ ...none, fightfanFightIds: [54] });
     fireEvent.press(screen.getByText('Share My Picks'));
-    await act(async () => {
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-    });
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
     expect(picture.fetch).toHaveBeenCalledWith(5);
     expect(picture.files.shared.map((shared) => shared.text)).toEqual([
       `Here are my picks for Fight Night 5. Make yours on \n ${AppConfig.appDownloadUrl}`,
@@ -114,12 +111,11 @@ function horizontalInset(style: Box): number {
 }
 
 describe('the Share My Picks card on a narrow phone', () => {
-  const wide = Dimensions.get('window');
-  afterEach(() => act(() => Dimensions.set({ window: wide, screen: wide })));
+  let restoreWindow = () => {};
+  afterEach(() => restoreWindow());
 
   it('leaves room for the whole button between the page edges', async () => {
-    const narrow = { width: 320, height: 640, scale: 2, fontScale: 1 };
-    Dimensions.set({ window: narrow, screen: narrow });
+    restoreWindow = setTestWindowSize({ width: 320, height: 640 });
     await openPage({ ...none, casualFightIds: [51] });
     let node = screen.getByRole('button', { name: 'Share My Picks' }).parent;
     let buttonWidth: number | undefined;
