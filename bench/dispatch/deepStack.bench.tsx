@@ -20,8 +20,7 @@ import { ForecastViewModel } from '../../src/features/forecast/ForecastViewModel
 import { LeagueViewModel } from '../../src/features/leagues/LeagueViewModel';
 import { LeagueViewPage } from '../../src/features/leagues/LeagueViewPage';
 import type { Fight } from '../../src/models';
-import { keyValueStore } from '../../src/platform/keyValueStore';
-import { StoreKeys } from '../../src/platform/keyValueStore.types';
+import { keyValueStore, StoreKeys } from '../../src/platform/keyValueStore';
 import {
   createAppServices,
   createStoreSync,
@@ -41,11 +40,13 @@ import { fetchTo } from './nodeFetch';
 import type { DispatchFigures, DispatchScenario } from './dispatchFigures';
 
 jest.mock('../../src/platform/keyValueStore', () => {
-  const { FakeKeyValueStore } = jest.requireActual('../../src/platform/keyValueStore.fake');
+  const { FakeKeyValueStore } = jest.requireActual(
+    '../../src/platform/keyValueStore/keyValueStore.fake',
+  );
   return { keyValueStore: new FakeKeyValueStore() };
 });
 jest.mock('../../src/platform/webView', () =>
-  jest.requireActual('../../src/platform/webView.fake'),
+  jest.requireActual('../../src/platform/webView/webView.fake'),
 );
 
 jest.setTimeout(120_000);

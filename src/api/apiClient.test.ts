@@ -1,5 +1,5 @@
 import { MissingValueError } from '../models/form';
-import { FailingKeyValueStore } from '../platform/keyValueStore.fake';
+import { FailingKeyValueStore } from '../platform/keyValueStore/keyValueStore.fake';
 
 import { ApiClient, FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, type ApiRequest } from './apiClient';
 import { ApiException } from './apiException';

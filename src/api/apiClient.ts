@@ -1,7 +1,7 @@
 import { AppConfig } from '../config/appConfig';
 import type { FormFields } from '../models/form';
 import { keyValueStore } from '../platform/keyValueStore';
-import type { KeyValueStore } from '../platform/keyValueStore.types';
+import type { KeyValueStore } from '../platform/keyValueStore';
 
 import { EnvelopeParseError, parseApiError } from './apiError';
 import { ApiException } from './apiException';

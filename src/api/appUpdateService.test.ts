@@ -1,5 +1,5 @@
-import { FakeAppInfo } from '../platform/appInfo.fake';
-import type { AppInfo } from '../platform/appInfo.types';
+import { FakeAppInfo } from '../platform/appInfo/appInfo.fake';
+import type { AppInfo } from '../platform/appInfo';
 
 import { AppUpdateService } from './appUpdateService';
 import { ApiException } from './apiException';

@@ -1,6 +1,6 @@
 import { parseAppVersion, type AppVersion } from '../models/appVersion';
 import { appInfo } from '../platform/appInfo';
-import type { AppInfo } from '../platform/appInfo.types';
+import type { AppInfo } from '../platform/appInfo';
 
 import type { ApiClient } from './apiClient';
 import type { ApiResult } from './apiResult';

@@ -1,5 +1,5 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { StoreKeys, type KeyValueStore } from '../platform/keyValueStore.types';
+import { StoreKeys, type KeyValueStore } from '../platform/keyValueStore';
 
 /**
  * The stored session token, or undefined when nobody is signed in. A token whose write was just

@@ -1,4 +1,4 @@
-import { FakeKeyValueStore } from '../platform/keyValueStore.fake';
+import { FakeKeyValueStore } from '../platform/keyValueStore/keyValueStore.fake';
 
 import { ApiClient } from './apiClient';
 import type { HttpFetch, HttpRequestInit, HttpResponse } from './http.types';

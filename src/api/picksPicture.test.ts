@@ -1,4 +1,4 @@
-import { FakeKeyValueStore } from '../platform/keyValueStore.fake';
+import { FakeKeyValueStore } from '../platform/keyValueStore/keyValueStore.fake';
 import { ApiException } from './apiException';
 import { BASE_URL, replyOf, type FakeReply, type RecordedRequest } from './fakeHttp';
 import { fetchPicksPicture } from './picksPicture';

@@ -1,6 +1,6 @@
 import { AppConfig } from '../config/appConfig';
 import { keyValueStore } from '../platform/keyValueStore';
-import type { KeyValueStore } from '../platform/keyValueStore.types';
+import type { KeyValueStore } from '../platform/keyValueStore';
 
 import { parseApiError } from './apiError';
 import { ApiException } from './apiException';

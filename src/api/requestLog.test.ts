@@ -3,7 +3,7 @@ import type { HttpFetch } from './http.types';
 import { replyOf } from './fakeHttp';
 import { LeagueService } from './leagueService';
 import { LOG_RULE, requestLogSinkFor } from './requestLog';
-import { FakeKeyValueStore } from '../platform/keyValueStore.fake';
+import { FakeKeyValueStore } from '../platform/keyValueStore/keyValueStore.fake';
 
 const MEMBERS = [
   { id: 2, name: 'Blair Chen', email: 'blair@example.test', phone: '5550101' },

@@ -8,7 +8,7 @@ import {
   Shapes,
   type Shape,
 } from '../models/fuzz.testing';
-import { FakeAppInfo } from '../platform/appInfo.fake';
+import { FakeAppInfo } from '../platform/appInfo/appInfo.fake';
 
 import { AppUpdateService } from './appUpdateService';
 import { ImageUploadService } from './imageUploadService';

@@ -8,7 +8,7 @@ import { RouteScreen } from './AppStack';
 import { createRouteTableLoader, type RouteTableModule } from './routeTableLoader';
 import * as routes from './routes';
 
-jest.mock('../platform/webView', () => jest.requireActual('../platform/webView.fake'));
+jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/webView.fake'));
 
 function controlledLoader() {
   const pending: { resolve: (table: RouteTableModule) => void; reject: (e: Error) => void }[] = [];

@@ -9,7 +9,6 @@ import { goBackFromPageInView } from '../routing/backActions';
 import { navigatorKey } from '../routing/navigatorKey';
 import { AppStack } from './AppStack';
 import { browserBack } from '../platform/browserBack';
-import { AnalyticsService } from '../services/analyticsService';
 import type { AppStore } from '../state';
 import { StoreProvider } from '../state';
 import { DialogHost } from '../views/DialogHost';
@@ -39,7 +38,7 @@ export function RootApp({ store }: Props) {
   useEffect(() => browserBack.listen(goBackFromPageInView).remove, []);
 
   const theme = useMemo(() => AppTheme.themeData(), []);
-  const observer = AnalyticsService.instance.observer;
+  const observer = store.services.analytics.observer;
 
   return (
     <StoreProvider store={store}>

@@ -1,5 +1,5 @@
 import { AppNavigator } from '../routing/AppNavigator';
-import { LocalNotificationService } from '../services/localNotificationService';
+import { LocalNotificationService } from '../listeners/localNotificationService';
 import { AppConfig } from '../config/appConfig';
 import { developmentOptionsOn } from './rootStartOptions';
 
@@ -22,5 +22,5 @@ export function installBrowserTestHooks(): void {
   // Some pages are reached only from pages that other parts of the app bring; the suite opens
   // them by route name, with the same argument record a page would pass.
   globalThis.corvaneOpenRoute = (routeName, argument) =>
-    void AppNavigator.pushNamed(routeName, argument);
+    void AppNavigator.pushUnchecked(routeName, argument);
 }

@@ -1,4 +1,4 @@
-import { FakeOrientation } from '../platform/orientation.fake';
+import { FakeOrientation } from '../platform/orientation/orientation.fake';
 import { createStoreSync } from '../state';
 import { prepareStart, runStartSteps } from './rootStart';
 

@@ -1,5 +1,5 @@
 import { orientation } from '../platform/orientation';
-import type { OrientationLock } from '../platform/orientation.types';
+import type { OrientationLock } from '../platform/orientation';
 import { createStore, type AppStore } from '../state';
 
 /**

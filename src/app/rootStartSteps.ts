@@ -2,9 +2,9 @@ import {
   initAppLinks,
   listenDeepLinkSession,
   registerSampleDeepLinkContent,
-} from '../services/appLinkListeners';
-import { LocalNotificationService } from '../services/localNotificationService';
-import { PushNotificationService } from '../services/pushNotificationService';
+} from '../listeners/appLinkListeners';
+import { LocalNotificationService } from '../listeners/localNotificationService';
+import { PushNotificationService } from '../listeners/pushNotificationService';
 import type { StartStep } from './rootStart';
 
 /** The root view's start steps, in their order; none is awaited. */

@@ -20,7 +20,7 @@ import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
 import { RouteNames } from '../routing/routeNames';
 import { generateRoute, isModalRoute, ROUTE_TABLE } from './routes';
 
-jest.mock('../platform/webView', () => jest.requireActual('../platform/webView.fake'));
+jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/webView.fake'));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import { FIRST_ROUTES } from './firstRoutes';
 import { generateRouteFrom, type GeneratedRoute, type RouteEntry } from './routeEntry';
 import { AppShellPage } from './shell/AppShellPage';
@@ -25,9 +27,24 @@ import { AddLeaguePage } from '../features/leagues/AddLeaguePage';
 import { InviteUsersPage } from '../features/leagues/InviteUsersPage';
 import { LeagueViewPage } from '../features/leagues/LeagueViewPage';
 import { RouteArgGuards } from '../routing/routeArgs';
-import { RouteNames } from '../routing/routeNames';
+import type { RouteArgList } from '../routing/routeArgList';
+import { RouteNames, type RouteName } from '../routing/routeNames';
 
 export type { GeneratedRoute, RouteEntry } from './routeEntry';
+
+interface ArgRowSpec<N extends RouteName> {
+  readonly modal: boolean;
+  readonly logsArgument?: boolean;
+  /** A route can be pushed with data that entered untyped; its record is checked first. */
+  readonly guard: (value: unknown) => value is RouteArgList[N];
+  readonly page: (arg: RouteArgList[N]) => ReactElement;
+}
+
+/** A row whose page takes the route's record, typed by the routes' one argument list. */
+function argRow<N extends RouteName>(name: N, spec: ArgRowSpec<N>): RouteEntry {
+  const { guard, page, ...row } = spec;
+  return { name, ...row, build: (arg) => (guard(arg) ? page(arg) : undefined) };
+}
 
 /**
  * Every route of the app, in the order names are compared. Pages of the later features join
@@ -61,84 +78,60 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: RouteNames.aboutUs, modal: false, build: () => <AboutUsPage /> },
   { name: RouteNames.rules, modal: false, build: () => <RulesPage /> },
   { name: RouteNames.aboutApp, modal: false, build: () => <AboutAppPage /> },
-  {
-    name: RouteNames.eventDetail,
+  argRow(RouteNames.eventDetail, {
     modal: false,
     logsArgument: true,
-    build: (arg) =>
-      RouteArgGuards.eventDetail(arg) ? (
-        <EventDetailPage eventId={arg.eventId} initialTab={arg.initialTab} />
-      ) : undefined,
-  },
-  {
-    name: RouteNames.userEvent,
+    guard: RouteArgGuards.eventDetail,
+    page: (arg) => <EventDetailPage eventId={arg.eventId} initialTab={arg.initialTab} />,
+  }),
+  argRow(RouteNames.userEvent, {
     modal: false,
     logsArgument: true,
-    build: (arg) =>
-      RouteArgGuards.userEvent(arg) ? (
-        <UserEventPage eventId={arg.eventId} user={arg.user} />
-      ) : undefined,
-  },
-  {
-    name: RouteNames.eventLeaderboard,
+    guard: RouteArgGuards.userEvent,
+    page: (arg) => <UserEventPage eventId={arg.eventId} user={arg.user} />,
+  }),
+  argRow(RouteNames.eventLeaderboard, {
     modal: false,
     logsArgument: true,
-    build: (arg) =>
-      RouteArgGuards.eventLeaderboard(arg) ? (
-        <EventLeaderboardPage eventId={arg.eventId} eventName={arg.eventName} />
-      ) : undefined,
-  },
-  {
-    name: RouteNames.fightLeaderboard,
+    guard: RouteArgGuards.eventLeaderboard,
+    page: (arg) => <EventLeaderboardPage eventId={arg.eventId} eventName={arg.eventName} />,
+  }),
+  argRow(RouteNames.fightLeaderboard, {
     modal: false,
-    build: (arg) =>
-      RouteArgGuards.fightLeaderboard(arg) ? (
-        <FightLeaderboardPage eventId={arg.eventId} fight={arg.fight} />
-      ) : undefined,
-  },
-  {
-    name: RouteNames.forecast,
+    guard: RouteArgGuards.fightLeaderboard,
+    page: (arg) => <FightLeaderboardPage eventId={arg.eventId} fight={arg.fight} />,
+  }),
+  argRow(RouteNames.forecast, {
     modal: false,
-    build: (arg) =>
-      RouteArgGuards.forecast(arg) ? (
-        <ForecastPage eventId={arg.eventId} fightId={arg.fightId} />
-      ) : undefined,
-  },
+    guard: RouteArgGuards.forecast,
+    page: (arg) => <ForecastPage eventId={arg.eventId} fightId={arg.fightId} />,
+  }),
   { name: RouteNames.addLeague, modal: true, build: () => <AddLeaguePage /> },
-  {
-    name: RouteNames.leagueView,
+  argRow(RouteNames.leagueView, {
     modal: false,
-    build: (arg) =>
-      RouteArgGuards.leagueView(arg) ? <LeagueViewPage leagueRef={arg.leagueRef} /> : undefined,
-  },
-  {
-    name: RouteNames.userProfile,
+    guard: RouteArgGuards.leagueView,
+    page: (arg) => <LeagueViewPage leagueRef={arg.leagueRef} />,
+  }),
+  argRow(RouteNames.userProfile, {
     modal: false,
-    build: (arg) =>
-      RouteArgGuards.userProfile(arg) ? <UserProfilePage userId={arg.userId} /> : undefined,
-  },
-  {
-    name: RouteNames.userForecasts,
+    guard: RouteArgGuards.userProfile,
+    page: (arg) => <UserProfilePage userId={arg.userId} />,
+  }),
+  argRow(RouteNames.userForecasts, {
     modal: false,
-    build: (arg) =>
-      RouteArgGuards.userForecasts(arg) ? (
-        <UserForecastsPage fight={arg.fight} user={arg.user} />
-      ) : undefined,
-  },
-  {
-    name: RouteNames.inviteUsers,
+    guard: RouteArgGuards.userForecasts,
+    page: (arg) => <UserForecastsPage fight={arg.fight} user={arg.user} />,
+  }),
+  argRow(RouteNames.inviteUsers, {
     modal: false,
-    build: (arg) =>
-      RouteArgGuards.inviteUsers(arg) ? <InviteUsersPage league={arg.league} /> : undefined,
-  },
-  {
-    name: RouteNames.addLeagueEvents,
+    guard: RouteArgGuards.inviteUsers,
+    page: (arg) => <InviteUsersPage league={arg.league} />,
+  }),
+  argRow(RouteNames.addLeagueEvents, {
     modal: false,
-    build: (arg) =>
-      RouteArgGuards.addLeagueEvents(arg) ? (
-        <AddLeagueEventsPage league={arg.league} selectedEventIds={arg.eventIds} />
-      ) : undefined,
-  },
+    guard: RouteArgGuards.addLeagueEvents,
+    page: (arg) => <AddLeagueEventsPage league={arg.league} selectedEventIds={arg.eventIds} />,
+  }),
 ];
 
 /** Turns a route name and its argument into the page to show; never fails. */

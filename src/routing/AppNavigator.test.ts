@@ -58,7 +58,7 @@ describe('AppNavigator', () => {
   });
 
   it('hands the popped result to the push that opened the page', async () => {
-    const result = AppNavigator.pushNamed<string>('/league/add', { draft: true });
+    const result = AppNavigator.pushUnchecked('/league/add', { draft: true });
     expect(topName()).toBe('/league/add');
     expect(mockContainer.routes[1]?.params.arg).toEqual({ draft: true });
 

@@ -1,6 +1,8 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { navigatorKey } from './navigatorKey';
+import type { RouteArgOf } from './routeArgList';
+import type { RouteName } from './routeNames';
 
 let nextResultId = 1;
 const pendingResults = new Map<string, (result: unknown) => void>();
@@ -48,15 +50,24 @@ export const AppNavigator = {
   navigatorKey,
 
   /** Opens `routeName` on top of the stack; resolves with what the page pops with. */
-  pushNamed<T = unknown>(routeName: string, arg?: unknown): Promise<T | undefined> {
+  pushNamed<N extends RouteName>(routeName: N, ...args: RouteArgOf<N>): Promise<unknown> {
+    return AppNavigator.pushUnchecked(routeName, args[0]);
+  },
+
+  /**
+   * The same for a route that arrived as data (a pending route of an app link or a push
+   * message, the browser test hook): its name and record are unchecked until the route table
+   * checks them before it builds the page.
+   */
+  pushUnchecked(routeName: string, arg: unknown): Promise<unknown> {
     const [params, result] = newParams(routeName, arg);
     dispatch(StackActions.push(STACK_SCREEN, params));
-    return result as Promise<T | undefined>;
+    return result;
   },
 
   /** Replaces the whole stack with `routeName`. */
-  pushNamedAndRemoveAll(routeName: string, arg?: unknown): void {
-    const [params] = newParams(routeName, arg);
+  pushNamedAndRemoveAll<N extends RouteName>(routeName: N, ...args: RouteArgOf<N>): void {
+    const [params] = newParams(routeName, args[0]);
     const reset = CommonActions.reset({ index: 0, routes: [{ name: STACK_SCREEN, params }] });
     dispatch(reset);
   },

@@ -2,9 +2,6 @@ import type { Fight, League, User } from '../models';
 
 export type { PendingRoute } from './pendingRoute';
 
-/** Registration takes no values; the record exists so callers can say which page they mean. */
-export type RegisterArgs = Readonly<Record<never, never>>;
-
 export interface EventDetailArgs {
   readonly eventId: number;
   /** 0 main card, 1 prelims, 2 early prelims. */

@@ -1,5 +1,6 @@
 /**
- * React Navigation's param list. Every route takes one optional argument record; the typed
- * records and their route names live in the route table.
+ * React Navigation's param list of the one stack screen, whose params carry the route's name and
+ * record at run time. Which record each route takes is `RouteArgList` (routeArgList.ts), which
+ * pushes and the route table are checked against.
  */
 export type RouteParamList = Record<string, { readonly arg?: unknown } | undefined>;

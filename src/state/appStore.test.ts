@@ -1,5 +1,5 @@
-import { FakeAnalytics } from '../platform/analytics.fake';
-import { AnalyticsService } from '../services/analyticsService';
+import { FakeAnalytics } from '../platform/analytics/analytics.fake';
+import { AnalyticsService } from '../platform/analytics';
 import {
   FetchSelfResultAction,
   FetchUserStatsRequestAction,
@@ -17,6 +17,7 @@ import { AppState, initialAppState } from './appState';
 import { createStore, createStoreSync } from './appStore';
 import { named } from './reducers/changedFields.testing';
 import { createSessionReducer } from './reducers/sessionReducer';
+import { settle } from './settle.testing';
 
 const fieldNames: readonly (keyof AppState)[] = [
   'appVersion',
@@ -33,10 +34,6 @@ const fieldNames: readonly (keyof AppState)[] = [
 
 function changedSubStates(before: AppState, after: AppState): (keyof AppState)[] {
   return fieldNames.filter((field) => before[field] !== after[field]);
-}
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 3; i += 1) await Promise.resolve();
 }
 
 describe('the app store', () => {
@@ -59,7 +56,7 @@ describe('the app store', () => {
       store.onChange.listen((state) => seen.push(state));
 
       store.dispatch(action);
-      await flush();
+      await settle();
 
       expect(store.state).not.toBe(before);
       expect(changedSubStates(before, store.state)).toEqual([]);
@@ -92,7 +89,7 @@ describe('the app store', () => {
 
     store.dispatch(new FetchLiveEventsRequestAction());
     store.dispatch(new FetchLiveEventsRequestAction());
-    await flush();
+    await settle();
 
     expect(seen).toHaveLength(2);
     expect(seen[1]?.events).toEqual(seen[0]?.events);
@@ -107,7 +104,7 @@ describe('the app store', () => {
     store.onChange.listen((state) => seen.push(state));
 
     store.dispatch(new FetchSelfResultAction({ id: 1, email: 'ada@example.com', name: 'Ada' }));
-    await flush();
+    await settle();
 
     expect(store.state.session.isLoggedIn).toBe(true);
     expect(seen).toHaveLength(1);

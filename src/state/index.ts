@@ -23,6 +23,7 @@ export {
 } from './operations/operation';
 export { sameKey, type SlotKey } from './operations/whose';
 export { emptySlot, failureText, slotView, type Slot, type SlotView } from './operations/slot';
+export { reportScreen } from './reportScreen';
 export { reducerTable, on, type ActionClass, type SubReducer } from './reducerTable';
 export { appVersionReducer } from './reducers/appVersionReducer';
 export { emailOtpReducer } from './reducers/emailOtpReducer';

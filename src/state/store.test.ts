@@ -1,4 +1,5 @@
 import { ReducerStore } from './store';
+import { settle } from './settle.testing';
 
 class Add {
   constructor(readonly amount: number) {}
@@ -20,11 +21,6 @@ function newStore() {
   return new ReducerStore<Counter>(counterReducer, { total: 0 });
 }
 
-async function flush(): Promise<void> {
-  await Promise.resolve();
-  await Promise.resolve();
-}
-
 describe('ReducerStore', () => {
   it('replaces the state inside dispatch and notifies only after dispatch returns', async () => {
     const store = newStore();
@@ -35,7 +31,7 @@ describe('ReducerStore', () => {
 
     expect(store.state.total).toBe(2);
     expect(seen).toEqual([]);
-    await flush();
+    await settle();
     expect(seen).toEqual([2]);
   });
 
@@ -49,7 +45,7 @@ describe('ReducerStore', () => {
     store.dispatch(new Add(1));
     store.dispatch(new Add(10));
     store.dispatch(new Unmatched());
-    await flush();
+    await settle();
 
     expect(first).toEqual([1, 11, 11]);
     expect(second).toEqual([1, 11, 11]);
@@ -62,7 +58,7 @@ describe('ReducerStore', () => {
     const before = store.state;
 
     store.dispatch(new Unmatched());
-    await flush();
+    await settle();
 
     expect(states).toHaveLength(1);
     expect(states[0]).toBe(before);
@@ -71,13 +67,13 @@ describe('ReducerStore', () => {
   it('keeps the state and notifies nobody when the reducer throws; the caller sees the error', async () => {
     const store = newStore();
     store.dispatch(new Add(3));
-    await flush();
+    await settle();
     const listener = jest.fn();
     store.onChange.listen(listener);
     const before = store.state;
 
     expect(() => store.dispatch(new Explode())).toThrow('boom');
-    await flush();
+    await settle();
 
     expect(store.state).toBe(before);
     expect(listener).not.toHaveBeenCalled();
@@ -93,8 +89,8 @@ describe('ReducerStore', () => {
     });
 
     store.dispatch(new Add(1));
-    await flush();
-    await flush();
+    await settle();
+    await settle();
 
     expect(log).toEqual(['start 1', 'end 1', 'start 2', 'end 2']);
   });
@@ -105,7 +101,7 @@ describe('ReducerStore', () => {
     const late: number[] = [];
     store.onChange.listen((state) => late.push(state.total));
     store.dispatch(new Add(5));
-    await flush();
+    await settle();
 
     expect(late).toEqual([6]);
   });
@@ -117,7 +113,7 @@ describe('ReducerStore', () => {
 
     store.dispatch(new Add(1));
     stop();
-    await flush();
+    await settle();
 
     expect(listener).not.toHaveBeenCalled();
   });
@@ -134,7 +130,7 @@ describe('ReducerStore', () => {
     store.onChange.listen(reached);
 
     store.dispatch(new Add(1));
-    await flush();
+    await settle();
 
     expect(reached).toHaveBeenCalledTimes(1);
     expect(reported).toEqual([new Error('listener failed')]);

@@ -8,6 +8,7 @@ import type { Event } from '../models';
 import { StoreProvider } from './StoreProvider';
 import { useStoreConnector } from './useStoreConnector';
 import { anEvent } from './fixtures.testing';
+import { settleRendered } from './settle.testing';
 
 interface LiveEventsService {
   getLiveEvents(): Promise<readonly Event[]>;
@@ -89,12 +90,6 @@ function newProbe(): Probe {
   return new Probe();
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
-
 describe('useStoreConnector', () => {
   it('lets the change hook see a loading flag fall even when the result comes in the same tick', async () => {
     const store = createStoreSync();
@@ -105,7 +100,7 @@ describe('useStoreConnector', () => {
         <LivePage service={instantService} probe={probe} />
       </StoreProvider>,
     );
-    await settle();
+    await settleRendered();
 
     expect(probe.initialBuilds).toBe(1);
     expect(probe.edges).toEqual(['false->true', 'true->false']);
@@ -120,7 +115,7 @@ describe('useStoreConnector', () => {
         <LivePage service={{ getLiveEvents: () => new Promise(() => undefined) }} probe={probe} />
       </StoreProvider>,
     );
-    await settle();
+    await settleRendered();
     probe.edges = [];
 
     act(() => {
@@ -128,7 +123,7 @@ describe('useStoreConnector', () => {
       store.dispatch(new FetchLiveEventsRequestAction());
       store.dispatch(new FetchLiveEventsResultAction(twoEvents));
     });
-    await settle();
+    await settleRendered();
 
     expect(probe.edges).toEqual(['true->false', 'false->true', 'true->false']);
   });
@@ -141,12 +136,12 @@ describe('useStoreConnector', () => {
         <LivePage service={instantService} probe={probe} />
       </StoreProvider>,
     );
-    await settle();
+    await settleRendered();
     const rendersBefore = probe.renders;
     const changesBefore = probe.changes;
 
     store.dispatch(new LoginRequestAction());
-    await settle();
+    await settleRendered();
 
     expect(probe.renders).toBe(rendersBefore);
     expect(probe.changes).toBe(changesBefore + 1);
@@ -162,11 +157,11 @@ describe('useStoreConnector', () => {
         <LivePage service={instantService} probe={probe} equals={() => false} />
       </StoreProvider>,
     );
-    await settle();
+    await settleRendered();
     const rendersBefore = probe.renders;
 
     store.dispatch(new LoginRequestAction());
-    await settle();
+    await settleRendered();
 
     expect(probe.renders).toBe(rendersBefore + 1);
   });
@@ -188,11 +183,11 @@ describe('useStoreConnector', () => {
           <CountingPage />
         </StoreProvider>,
       );
-      await settle();
+      await settleRendered();
       const buildsBefore = build.mock.calls.length;
 
       store.dispatch(action());
-      await settle();
+      await settleRendered();
 
       // One build in the listener; the render that follows a change reuses it.
       expect(build.mock.calls.length - buildsBefore).toBe(builds);
@@ -212,11 +207,11 @@ describe('useStoreConnector', () => {
         <Part />
       </StoreProvider>,
     );
-    await settle();
+    await settleRendered();
     const buildsBefore = build.mock.calls.length;
 
     store.dispatch(new FetchLiveEventsRequestAction());
-    await settle();
+    await settleRendered();
 
     expect(build.mock.calls.length - buildsBefore).toBe(1);
     expect(screen.getAllByText('loading')).toHaveLength(2);
@@ -230,12 +225,12 @@ describe('useStoreConnector', () => {
         <LivePage service={instantService} probe={probe} />
       </StoreProvider>,
     );
-    await settle();
+    await settleRendered();
     const changesBefore = probe.changes;
 
     store.dispatch(new FetchLiveEventsRequestAction());
     view.unmount();
-    await settle();
+    await settleRendered();
 
     expect(probe.changes).toBe(changesBefore);
   });

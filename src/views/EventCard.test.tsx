@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Event } from '../models';
 import { AppNavigator } from '../routing/AppNavigator';
-import { AnalyticsService } from '../services/analyticsService';
+import { AnalyticsService } from '../platform/analytics';
+import { createStoreSync, StoreProvider } from '../state';
 import { EventCard, eventScoreTexts, formatEventStart } from './EventCard';
 
 // The icon font loads once per file; a card drawn before then redraws its icons after the test
@@ -50,14 +51,16 @@ describe('formatEventStart', () => {
 describe('EventCard', () => {
   const card = (props: Partial<Parameters<typeof EventCard>[0]> = {}) =>
     render(
-      <EventCard
-        event={event()}
-        navigateOnTap
-        selectable={false}
-        showScores
-        selected={false}
-        {...props}
-      />,
+      <StoreProvider store={createStoreSync()}>
+        <EventCard
+          event={event()}
+          navigateOnTap
+          selectable={false}
+          showScores
+          selected={false}
+          {...props}
+        />
+      </StoreProvider>,
     );
 
   it('shows nothing without an event', () => {

@@ -6,10 +6,11 @@ import { EventStatus, type Event, type User } from '../models';
 import type { EventDetailArgs, UserEventArgs } from '../routing/routeArgs';
 import { RouteNames } from '../routing/routeNames';
 import { AppNavigator } from '../routing/AppNavigator';
-import { AnalyticsService } from '../services/analyticsService';
+import { useAppStore, type AppServices } from '../state';
 import { AppIcon } from './AppIcon';
 import { argb } from './theme';
 import { useAppColors } from './useAppColors';
+import { Icons } from './icons';
 
 const SELECTED_GREEN = argb(0xff4caf50);
 const UNSELECTED_GREY = argb(0xff9e9e9e);
@@ -52,8 +53,12 @@ export function formatEventStart(timestamp: Date): string {
   return format(timestamp, EVENT_START_PATTERN);
 }
 
-function openEvent(event: Event, user: User | undefined): void {
-  void AnalyticsService.instance.logEventView(event.name).catch(() => undefined);
+function openEvent(
+  event: Event,
+  user: User | undefined,
+  analytics: AppServices['analytics'],
+): void {
+  void analytics.logEventView(event.name).catch(() => undefined);
   if (event.id === undefined) return;
   if (user === undefined) {
     const args: EventDetailArgs = { eventId: event.id, initialTab: 0 };
@@ -75,10 +80,11 @@ export function EventCard({
   user,
 }: EventCardProps) {
   const colors = useAppColors();
+  const store = useAppStore();
   if (event === undefined) return null;
 
   const onPress = () => {
-    if (navigateOnTap) openEvent(event, user);
+    if (navigateOnTap) openEvent(event, user, store.services.analytics);
     else onSelect?.(event);
   };
   const scores = eventScoreTexts(event);
@@ -121,7 +127,10 @@ export function EventCard({
           </View>
           {selectable && (
             <View style={styles.tick} testID="event-card-tick">
-              <AppIcon codePoint={0xe64f} color={selected ? SELECTED_GREEN : UNSELECTED_GREY} />
+              <AppIcon
+                codePoint={Icons.checkCircle}
+                color={selected ? SELECTED_GREEN : UNSELECTED_GREY}
+              />
             </View>
           )}
         </View>

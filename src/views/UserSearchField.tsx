@@ -3,6 +3,7 @@ import { Card, useTheme } from 'react-native-paper';
 
 import { AppIcon } from './AppIcon';
 import { useControllerText, type TextController } from './TextController';
+import { Icons } from './icons';
 
 export interface UserSearchFieldProps {
   readonly controller: TextController;
@@ -17,7 +18,7 @@ export function UserSearchField({ controller, onSearch }: UserSearchFieldProps) 
   return (
     <Card mode="contained" style={styles.card}>
       <View style={styles.row}>
-        <AppIcon codePoint={0xe9b4} size={22} color={theme.colors.onSurfaceVariant} />
+        <AppIcon codePoint={Icons.search} size={22} color={theme.colors.onSurfaceVariant} />
         <TextInput
           value={text}
           onChangeText={controller.setText}

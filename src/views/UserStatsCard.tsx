@@ -7,9 +7,9 @@ import { showDialog } from './DialogHost';
 import { integerSumText, realText } from './numberText';
 import { argb } from './theme';
 import { useAppColors } from './useAppColors';
+import { Icons } from './icons';
 
 const SCORE_ORANGE = argb(0xffff9800);
-const INFO_ICON = 0xe7da;
 
 export interface UserStatsCardProps {
   /** The Brier score; callers pass 0 when the stats carry none. */
@@ -59,7 +59,7 @@ function InfoNumber({ value, label, explanation }: InfoNumberProps) {
       accessibilityLabel={`${label} ${value}, about ${label}`}
     >
       <Text style={styles.bigNumber}>{value}</Text>
-      <AppIcon codePoint={INFO_ICON} size={15} />
+      <AppIcon codePoint={Icons.info} size={15} />
     </Pressable>
   );
 }
@@ -129,7 +129,7 @@ export function UserStatsCard({
             accessibilityLabel={`MMA Handicap ${realText(brierScore)}, about MMA Handicap`}
           >
             <Text style={styles.footerText}>{`MMA Handicap : ${realText(brierScore)}`}</Text>
-            <AppIcon codePoint={INFO_ICON} size={15} color="#FFFFFF" />
+            <AppIcon codePoint={Icons.info} size={15} color="#FFFFFF" />
           </Pressable>
         </View>
       </View>

@@ -9,13 +9,13 @@ import { askLogoutConfirmation } from './askLogoutConfirmation';
 import type { ConfirmLogout } from './logout';
 import { LEAGUES_TAB_INDEX, SHELL_TABS } from './shellTabs';
 import { ShellDrawer } from './ShellDrawer';
-import { iconName } from '../../views/icons';
+import { iconName, Icons } from '../../views/icons';
 import { materialIcon } from '../materialIcon';
 import { useAppColors } from '../../views/useAppColors';
 
 const MENU_ICON = materialIcon('menu');
-const NOTIFICATIONS_ICON = materialIcon(iconName(0xe8c6));
-const ADD_ICON = materialIcon(iconName(0xe567));
+const NOTIFICATIONS_ICON = materialIcon(iconName(Icons.notifications));
+const ADD_ICON = materialIcon(iconName(Icons.add));
 
 interface Props {
   readonly askLogout?: ConfirmLogout;

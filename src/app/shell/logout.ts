@@ -1,3 +1,4 @@
+import type { RouteWithoutArg } from '../../routing/routeArgList';
 import { RouteNames } from '../../routing/routeNames';
 
 export const LogoutTexts = {
@@ -19,7 +20,7 @@ export async function confirmLogout(ask: ConfirmLogout, onLogout: () => void): P
 export function onLoggedOut(
   previous: { readonly isLoggedIn: boolean },
   next: { readonly isLoggedIn: boolean },
-  replaceStack: (routeName: string) => void,
+  replaceStack: (routeName: RouteWithoutArg) => void,
 ): void {
   console.log(String(previous.isLoggedIn));
   console.log(String(next.isLoggedIn));

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { iconName, type MaterialIconName } from '../../views/icons';
+import { iconName, Icons, type MaterialIconName } from '../../views/icons';
 import { ProfileTab } from '../../features/accounts/ProfileTab';
 import { RulesTab } from '../static/RulesTab';
 import { EventsTab } from '../../features/events/EventsTab';
@@ -21,9 +21,9 @@ const RULES_ICON: MaterialIconName = 'gavel';
 
 /** The five tabs of the bottom navigation, in order. */
 export const SHELL_TABS: readonly ShellTab[] = [
-  { label: 'Home', icon: iconName(0xe7ba), build: () => <HomeTab /> },
-  { label: 'Events', icon: iconName(0xe707), build: () => <EventsTab /> },
+  { label: 'Home', icon: iconName(Icons.home), build: () => <HomeTab /> },
+  { label: 'Events', icon: iconName(Icons.event), build: () => <EventsTab /> },
   { label: 'Rules', icon: RULES_ICON, build: () => <RulesTab /> },
-  { label: 'Leagues', icon: iconName(0xe63f), build: () => <LeaguesTab /> },
-  { label: 'Profile', icon: iconName(0xe900), build: () => <ProfileTab /> },
+  { label: 'Leagues', icon: iconName(Icons.trophy), build: () => <LeaguesTab /> },
+  { label: 'Profile', icon: iconName(Icons.person), build: () => <ProfileTab /> },
 ];

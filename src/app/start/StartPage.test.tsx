@@ -66,6 +66,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
   jest.spyOn(AppNavigator, 'pushNamed').mockImplementation(async () => undefined);
+  jest.spyOn(AppNavigator, 'pushUnchecked').mockImplementation(async () => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -115,16 +116,18 @@ describe('the start page with a launch link', () => {
     await renderStart(linkedServices());
     await settle(150);
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/app');
-    expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/league/view', { leagueRef: '6f1d2c3b' });
+    expect(AppNavigator.pushUnchecked).toHaveBeenCalledWith('/league/view', {
+      leagueRef: '6f1d2c3b',
+    });
 
     // A later start page of the same run (after a registration, a tapped notification).
-    jest.mocked(AppNavigator.pushNamed).mockClear();
+    jest.mocked(AppNavigator.pushUnchecked).mockClear();
     jest.mocked(AppNavigator.pushNamedAndRemoveAll).mockClear();
     screen.unmount();
     await renderStart(linkedServices());
     await settle(150);
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/app');
-    expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
+    expect(AppNavigator.pushUnchecked).not.toHaveBeenCalled();
   });
 
   it('sends a signed-out user to the login and drops the league', async () => {
@@ -133,6 +136,6 @@ describe('the start page with a launch link', () => {
     await settle(150);
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledTimes(1);
-    expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
+    expect(AppNavigator.pushUnchecked).not.toHaveBeenCalled();
   });
 });

@@ -55,7 +55,7 @@ export function StartPage({
       isUpdateAvailable: services.isUpdateAvailable,
       setUpdateRequired,
       replaceStack: (name) => AppNavigator.pushNamedAndRemoveAll(name),
-      push: (name, argument) => void AppNavigator.pushNamed(name, argument),
+      push: (name, argument) => void AppNavigator.pushUnchecked(name, argument),
       pendingRoute: async () => ownRoute ?? (await launchRoute.current) ?? undefined,
       keepForAfterLogin: (route) => RouteAfterLogin.keep(route),
       later: (milliseconds, run) => setTimeout(run, milliseconds),

@@ -1,5 +1,6 @@
 import type { PendingRoute } from '../../routing/routeArgs';
 import { ROUTE_OVER_SHELL_DELAY_MS } from '../../routing/routeAfterLogin';
+import type { RouteWithoutArg } from '../../routing/routeArgList';
 import { RouteNames } from '../../routing/routeNames';
 import { routeForSignedInUser } from '../../features/accounts/signedInRoute';
 
@@ -17,7 +18,7 @@ export interface StartViewModel {
 export interface StartEffects {
   isUpdateAvailable(version: string | undefined, versionCode: number): Promise<boolean>;
   setUpdateRequired(required: boolean): void;
-  replaceStack(routeName: string): void;
+  replaceStack(routeName: RouteWithoutArg): void;
   push(routeName: string, argument: unknown): void;
   /** The route to open on top of the shell: the page's own, else the launch link's. */
   pendingRoute(): Promise<PendingRoute | undefined>;
@@ -36,7 +37,7 @@ export function versionCheckEnded(previous: StartViewModel, next: StartViewModel
 export function destinationAfterUserFetch(
   previous: StartViewModel,
   next: StartViewModel,
-): string | undefined {
+): RouteWithoutArg | undefined {
   if (!(previous.isUserLoading && !next.isUserLoading)) return undefined;
   if (!next.isLoggedIn) return RouteNames.login;
   return routeForSignedInUser(next.user);

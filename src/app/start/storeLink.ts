@@ -1,4 +1,4 @@
-import { opensOutside } from '../../platform/webViewPolicy';
+import { opensOutside } from '../../platform/webView/webViewPolicy';
 
 /**
  * "Update Now" opens what the server announced only under the rule every outside link follows:

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { RouteNames } from '../../routing/routeNames';
 import { LogoImage } from '../../views/LogoImage';
-import { PageAppBar } from './PageAppBar';
+import { PageAppBar } from '../../views/PageAppBar';
 import { useAppColumnSize } from '../../views/appColumnSize';
 
 /** The version shown here is fixed text, not the installed build's. */

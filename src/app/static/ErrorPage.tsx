@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { PageAppBar } from './PageAppBar';
+import { PageAppBar } from '../../views/PageAppBar';
 
 /** Shown for every route name outside the route table, and for pages not built yet. */
 export function ErrorPage() {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppWebView } from '../../platform/webView';
-import { PageAppBar } from './PageAppBar';
+import { PageAppBar } from '../../views/PageAppBar';
 
 interface Props {
   readonly title: string;

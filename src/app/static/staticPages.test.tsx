@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { ReactElement } from 'react';
 
-import { shownWebViews } from '../../platform/webView.fake';
+import { shownWebViews } from '../../platform/webView/webView.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { AppConfig } from '../../config/appConfig';
 import { AppTheme } from '../../views/theme';
@@ -12,7 +12,9 @@ import { ErrorPage } from './ErrorPage';
 import { RulesTab } from './RulesTab';
 import { TermsPage } from './TermsPage';
 
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView.fake'));
+jest.mock('../../platform/webView', () =>
+  jest.requireActual('../../platform/webView/webView.fake'),
+);
 
 function show(page: ReactElement) {
   render(<PaperProvider theme={AppTheme.themeData()}>{page}</PaperProvider>);

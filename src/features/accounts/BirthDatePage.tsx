@@ -11,6 +11,7 @@ import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { birthDateRange, formatBirthDate, initialPickerDate } from './birthDate';
 import { saveEnded, type ProfileSavingSource } from './profileSaving';
 import { ProfileStepFrame } from './ProfileStepFrame';
+import { Icons } from '../../views/icons';
 
 /** Second step of completing a profile: the date of birth. */
 export function BirthDatePage({ fromStore }: { readonly fromStore: ProfileSavingSource }) {
@@ -42,7 +43,7 @@ export function BirthDatePage({ fromStore }: { readonly fromStore: ProfileSaving
         size={24}
         style={styles.calendar}
         accessibilityLabel="Choose date of birth"
-        icon={({ size, color }) => <AppIcon codePoint={0xe623} size={size} color={color} />}
+        icon={({ size, color }) => <AppIcon codePoint={Icons.calendar} size={size} color={color} />}
         onPress={() => setPickerOpen(true)}
       />
       <Text>{birthDate === undefined ? 'Tap Here' : formatBirthDate(birthDate)}</Text>

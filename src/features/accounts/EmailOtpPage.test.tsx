@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResult } from '../../api/apiResult';
 import type { OtpToken, User } from '../../models';
-import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
+import { FakeKeyValueStore } from '../../platform/keyValueStore/keyValueStore.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { FetchSelfResultAction } from '../../state';
 import * as snackBars from '../../views/SnackBarHost';
@@ -110,7 +110,7 @@ describe('the e-mail code page', () => {
     const store = await openPage();
     // Signing out has no loader to wait for: its steps settle inside the press.
     await act(async () => fireEvent.press(screen.getByText('Change Email')));
-    expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/register', {});
+    expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/register');
     expect(sessionStore.values.has('authToken')).toBe(false);
     expect(store.state.session.user).toBeUndefined();
     expect(screen.queryByText('Enter OTP Code')).toBeNull();

@@ -41,7 +41,7 @@ export function EmailOtpPage() {
   const changeEmail = () => {
     viewModel.onLogout();
     // The page is always alone on the stack, so the registration page becomes the only page.
-    AppNavigator.pushNamedAndRemoveAll(RouteNames.register, {});
+    AppNavigator.pushNamedAndRemoveAll(RouteNames.register);
   };
 
   const resend = () => {

@@ -12,6 +12,7 @@ import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { useTextController } from '../../views/TextController';
 import { useAppColors } from '../../views/useAppColors';
 import { LoginViewModel } from './LoginViewModel';
+import { Icons } from '../../views/icons';
 
 /** Password recovery, first step: the e-mail address that gets the reset code. */
 export function ForgotPasswordPage() {
@@ -41,7 +42,7 @@ export function ForgotPasswordPage() {
         keyboardType="email"
         hint="Email"
         obscure={false}
-        prefixIcon={0xe6f3}
+        prefixIcon={Icons.email}
         focusNode={emailFocus}
         onSubmitEditing={() => {
           if (!viewModel.isSendingForgotOtp) viewModel.onSendForgotPasswordOtp(email.text);

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { AppIcon } from '../../views/AppIcon';
 import type { IconCodePoint } from '../../views/icons';
 import { useAppColors } from '../../views/useAppColors';
+import { Icons } from '../../views/icons';
 
 export type Gender = 'male' | 'female';
 
@@ -11,8 +12,8 @@ export type Gender = 'male' | 'female';
 const UNCHOSEN_GREY = '#616161';
 
 const cards: readonly { gender: Gender; label: string; icon: IconCodePoint }[] = [
-  { gender: 'male', label: 'Male', icon: 0xe58e },
-  { gender: 'female', label: 'Female', icon: 0xe590 },
+  { gender: 'male', label: 'Male', icon: Icons.male },
+  { gender: 'female', label: 'Female', icon: Icons.female },
 ];
 
 export interface GenderCardsProps {

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { ApiResult } from '../../api/apiResult';
 import { AppTheme } from '../../views/theme';
 import type { AuthSession, User } from '../../models';
-import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
+import { FakeKeyValueStore } from '../../platform/keyValueStore/keyValueStore.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteAfterLogin } from '../../routing/routeAfterLogin';
 import { StoreProvider } from '../../state';
@@ -23,6 +23,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
   jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
+  jest.spyOn(AppNavigator, 'pushUnchecked').mockResolvedValue(undefined);
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
   users.authenticate.mockReset().mockImplementation(() => new Promise(() => {}));
   users.getSelf.mockReset().mockImplementation(() => new Promise(() => {}));
@@ -110,9 +111,9 @@ describe('the login page', () => {
       await renderLogin();
       await typeAndLogIn('ana@corvane.app', 'secret1');
       expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/app');
-      expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
+      expect(AppNavigator.pushUnchecked).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(100));
-      expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/league/view', { leagueRef: 'k-1' });
+      expect(AppNavigator.pushUnchecked).toHaveBeenCalledWith('/league/view', { leagueRef: 'k-1' });
       expect(RouteAfterLogin.take()).toBeUndefined();
     } finally {
       jest.useRealTimers();

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { ROUTE_OVER_SHELL_DELAY_MS, RouteAfterLogin } from '../../routing/routeAfterLogin';
 import { RouteNames } from '../../routing/routeNames';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
-import { useStoreConnector } from '../../state';
+import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
+import { reportScreen, useAppStore, useStoreConnector } from '../../state';
 import { useFocusNode } from '../../views/FocusNode';
 import { FormFrame } from '../../views/FormFrame';
 import { LabeledTextField } from '../../views/LabeledTextField';
@@ -18,13 +18,14 @@ import { useAppColors } from '../../views/useAppColors';
 import { loginPageReaction } from './loginPageReaction';
 import { LoginViewModel } from './LoginViewModel';
 import { PasswordField } from './PasswordField';
+import { Icons } from '../../views/icons';
 
 /** A league asked for before the login opens over the shell, as the start page would. */
 function openKeptRouteOverShell(): void {
   const kept = RouteAfterLogin.take();
   if (kept === undefined) return;
   setTimeout(
-    () => void AppNavigator.pushNamed(kept.routeName, kept.argument),
+    () => void AppNavigator.pushUnchecked(kept.routeName, kept.argument),
     ROUTE_OVER_SHELL_DELAY_MS,
   );
 }
@@ -37,9 +38,11 @@ export function LoginPage() {
   const emailFocus = useFocusNode();
   const passwordFocus = useFocusNode();
 
+  const store = useAppStore();
   useEffect(() => {
-    const { screenName, screenClass } = analyticsScreens.login;
-    AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
+    reportScreen(store, analyticsScreens.login);
+    // The store is the one of the app's root: it stays for the page's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const viewModel = useStoreConnector(LoginViewModel.fromStore, {
@@ -69,7 +72,7 @@ export function LoginPage() {
           hint="Email"
           obscure={false}
           errorText={viewModel.emailError}
-          prefixIcon={0xe6f3}
+          prefixIcon={Icons.email}
           focusNode={emailFocus}
         />
         <PasswordField

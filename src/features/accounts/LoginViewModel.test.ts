@@ -1,10 +1,18 @@
 import { ApiException } from '../../api/apiException';
-import type { ApiError } from '../../api/apiError';
 import { ApiResult } from '../../api/apiResult';
 import type { User } from '../../models';
-import { FailingKeyValueStore, FakeKeyValueStore } from '../../platform/keyValueStore.fake';
+import {
+  FailingKeyValueStore,
+  FakeKeyValueStore,
+} from '../../platform/keyValueStore/keyValueStore.fake';
 import { initialAppState, LoginState, type AppState } from '../../state';
-import { served, type AccountFakes } from './accountStore.testing';
+import {
+  envelope,
+  recordingStore,
+  served,
+  settle,
+  type AccountFakes,
+} from './accountStore.testing';
 import { LoginViewModel } from './LoginViewModel';
 
 interface LoginFakes extends AccountFakes {
@@ -21,28 +29,7 @@ const initialState: AppState = {
   login: LoginState.initial().copyWith({ resetToken: 'reset-7' }),
 };
 
-/** A store that records what was dispatched, as "ActionName payload"; its state stays put. */
-function recordingStore(): { readonly state: AppState; readonly log: string[] } & {
-  dispatch(action: object): void;
-} {
-  const log: string[] = [];
-  return {
-    state: initialState,
-    log,
-    dispatch(action: object) {
-      const payload = JSON.stringify(action);
-      log.push(
-        payload === '{}' ? action.constructor.name : `${action.constructor.name} ${payload}`,
-      );
-    },
-  };
-}
-
 const user: User = { id: 4, name: 'Ana', email: 'ana@corvane.app', emailVerification: 'yes' };
-
-function envelope(fields: Partial<ApiError>): ApiError {
-  return { status: 400, message: 'Bad request', ...fields };
-}
 
 function fieldError(property: string, ...messages: string[]) {
   return { property, constraints: new Map(messages.map((m, i) => [`rule${i}`, m])) };
@@ -76,15 +63,11 @@ function spied<T extends object>(overrides: T): T {
   ) as T;
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
 describe('LoginViewModel.onLogin', () => {
   it('stops at the first failed check without a request', async () => {
-    const store = recordingStore();
+    const store = recordingStore(initialState);
     const world = services();
     LoginViewModel.fromStore(served(store, world.value)).onLogin('', '');
     await settle();
@@ -96,7 +79,7 @@ describe('LoginViewModel.onLogin', () => {
   });
 
   it('stores the session, reports success and logs the login, sending texts as typed', async () => {
-    const store = recordingStore();
+    const store = recordingStore(initialState);
     const world = services();
     LoginViewModel.fromStore(served(store, world.value)).onLogin('ana@corvane.app ', ' secret ');
     await settle();
@@ -147,7 +130,7 @@ describe('LoginViewModel.onLogin', () => {
       'Nope',
     ],
   ])('a failure with %s', async (_case, error, fieldActions, message) => {
-    const store = recordingStore();
+    const store = recordingStore(initialState);
     const world = services({ authenticate: async () => ApiResult.failure(error) });
     LoginViewModel.fromStore(served(store, world.value)).onLogin('ana@corvane.app', 'secret1');
     await settle();
@@ -163,7 +146,7 @@ describe('LoginViewModel.onLogin', () => {
     ['an unreadable response', new ApiException(), 'Invalid Response recived from server.'],
     ['a transport failure', new TypeError('Network request failed'), 'Network request failed'],
   ])('%s ends the login with its message', async (_case, thrown, message) => {
-    const store = recordingStore();
+    const store = recordingStore(initialState);
     const world = services({ authenticate: () => Promise.reject(thrown) });
     LoginViewModel.fromStore(served(store, world.value)).onLogin('ana@corvane.app', 'secret1');
     await settle();
@@ -199,7 +182,7 @@ describe('LoginViewModel.onFetchSelf', () => {
       'FetchSelfResultAction {"message":"offline"}',
     ],
   ])('ends the session check after %s, saying why it failed', async (_case, getSelf, result) => {
-    const store = recordingStore();
+    const store = recordingStore(initialState);
     const world = services({ getSelf });
     LoginViewModel.fromStore(served(store, world.value)).onFetchSelf();
     await settle();
@@ -215,7 +198,7 @@ describe('LoginViewModel.onFetchSelf', () => {
     ['an empty token', new FakeKeyValueStore({ authToken: '' })],
     ['a protected store that cannot be read', new FailingKeyValueStore(new Error('locked'))],
   ])('with %s stored still leaves the session to the server', async (_case, keyValueStore) => {
-    const store = recordingStore();
+    const store = recordingStore(initialState);
     const world = services(
       { getSelf: async () => ApiResult.failure<User>(envelope({ message: 'Unauthorized' })) },
       { keyValueStore },
@@ -242,7 +225,7 @@ describe('LoginViewModel.onCheckAppUpdate', () => {
     ['an error status', async () => ApiResult.failure(envelope({})), ''],
     ['a transport failure', () => Promise.reject(new TypeError('offline')), ''],
   ])('reports %s', async (_case, getLatestVersion, payload) => {
-    const store = recordingStore();
+    const store = recordingStore(initialState);
     const world = services({}, { appUpdates: { getLatestVersion } });
     LoginViewModel.fromStore(served(store, world.value)).onCheckAppUpdate();
     await settle();
@@ -255,14 +238,14 @@ describe('LoginViewModel.onCheckAppUpdate', () => {
 
 describe('LoginViewModel.onLogout', () => {
   it('removes the session keys and logs out, also when the store cannot be reached', async () => {
-    const store = recordingStore();
+    const store = recordingStore(initialState);
     const world = services();
     LoginViewModel.fromStore(served(store, world.value)).onLogout();
     await settle();
     expect(world.keyValueStore.values.size).toBe(0);
     expect(store.log).toEqual(['LogoutAction']);
 
-    const unreachable = recordingStore();
+    const unreachable = recordingStore(initialState);
     const broken = services({}, { keyValueStore: new FailingKeyValueStore(new Error('locked')) });
     LoginViewModel.fromStore(served(unreachable, broken.value)).onLogout();
     await settle();
@@ -280,7 +263,7 @@ describe('a protected store that refuses writes', () => {
     ],
     ['logout', (vm: LoginViewModel) => vm.onLogout(), 'LogoutAction'],
   ])('%s still completes', async (_name, run, last) => {
-    const store = recordingStore();
+    const store = recordingStore(initialState);
     const refusing = new FailingKeyValueStore();
     const world = services({}, { keyValueStore: refusing });
     const unhandled = jest.fn();
@@ -327,7 +310,7 @@ describe('LoginViewModel password recovery', () => {
       { message: 'offline', token: '' },
     ],
   ])('the reset-code request reports %s', async (_case, sendForgotPasswordOtp, payload) => {
-    const store = recordingStore();
+    const store = recordingStore(initialState);
     const world = services({ sendForgotPasswordOtp });
     LoginViewModel.fromStore(served(store, world.value)).onSendForgotPasswordOtp(' a@b.co');
     await settle();
@@ -359,7 +342,7 @@ describe('LoginViewModel password recovery', () => {
   ])(
     'the password update sends the stored reset token and reports %s',
     async (_case, updatePassword, message) => {
-      const store = recordingStore();
+      const store = recordingStore(initialState);
       const world = services({ updatePassword });
       LoginViewModel.fromStore(served(store, world.value)).onUpdatePassword('newpass');
       await settle();

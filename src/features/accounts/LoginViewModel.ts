@@ -18,15 +18,10 @@ import {
   runOperation,
   type OperationStore,
 } from '../../state';
-import { AnalyticsService } from '../../services/analyticsService';
 import { checkLoginInput } from './loginChecks';
 import { refusalEnd } from './fieldRefusal';
 import { failureText, INTERNAL_ERROR_MESSAGE } from './refusalText';
 import { signOut, storeSession } from './sessionKeys';
-
-function logLogin(email: string): void {
-  AnalyticsService.instance.logLogin(email).catch(() => undefined);
-}
 
 const loginRefusal = {
   fieldError: (field: string, message: string) => new LoginFieldErrorAction(field, message),
@@ -47,7 +42,7 @@ function login(store: OperationStore, email: string, password: string): void {
     call: (services) => services.users.authenticate({ email, password }),
     success: (session) => {
       storeSession(store.services.platform.keyValueStore, session);
-      logLogin(email);
+      store.services.analytics.logLogin(email).catch(() => undefined);
       return new LoginSuccessAction();
     },
     failure: (message, why) =>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { LabeledTextField, type LabeledTextFieldProps } from '../../views/LabeledTextField';
 import { PasswordVisibilityButton } from './PasswordVisibilityButton';
+import { Icons } from '../../views/icons';
 
 export type PasswordFieldProps = Pick<
   LabeledTextFieldProps,
@@ -24,7 +25,7 @@ export function PasswordField({
       hint="Password"
       obscure={!shown}
       errorText={errorText}
-      prefixIcon={0xe843}
+      prefixIcon={Icons.lock}
       focusNode={focusNode}
       required={required}
       onSubmitEditing={onSubmitEditing}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AppIcon } from '../../views/AppIcon';
+import { Icons } from '../../views/icons';
 
 export interface PasswordVisibilityButtonProps {
   readonly shown: boolean;
@@ -16,7 +17,11 @@ export function PasswordVisibilityButton({ shown, onToggle }: PasswordVisibility
       style={styles.eye}
       accessibilityLabel={shown ? 'Hide password' : 'Show password'}
       icon={({ size, color }) => (
-        <AppIcon codePoint={shown ? 0xeaca : 0xeac9} size={size} color={color} />
+        <AppIcon
+          codePoint={shown ? Icons.visibility : Icons.visibilityOff}
+          size={size}
+          color={color}
+        />
       )}
       onPress={onToggle}
     />

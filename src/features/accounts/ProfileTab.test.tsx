@@ -3,8 +3,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
 import type { ProfileUpdate, User } from '../../models';
-import { FakePicturePicker } from '../../platform/picturePicker.fake';
-import { AnalyticsService } from '../../services/analyticsService';
+import { FakePicturePicker } from '../../platform/picturePicker/picturePicker.fake';
+import { AnalyticsService } from '../../platform/analytics';
 import {
   FetchSelfResultAction,
   FetchUserStatsResultAction,
@@ -16,6 +16,7 @@ import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
 import { storeWith } from './accountStore.testing';
 import { ProfileTab } from './ProfileTab';
+import { settleRendered } from '../../state/settle.testing';
 
 const users = {
   updateProfile: jest.fn(
@@ -54,7 +55,7 @@ afterEach(() => jest.restoreAllMocks());
 jest.setTimeout(20000);
 
 async function renderTab(user: User | undefined = alex, picker = new FakePicturePicker()) {
-  const store: AppStore = storeWith({ users: users, images: images });
+  const store: AppStore = storeWith({ users: users, images: images, picturePicker: picker });
   if (user !== undefined) store.dispatch(new FetchSelfResultAction(user));
   store.dispatch(
     new FetchUserStatsResultAction({
@@ -68,7 +69,7 @@ async function renderTab(user: User | undefined = alex, picker = new FakePicture
   const view = render(
     <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>
-        <ProfileTab picker={picker} />
+        <ProfileTab />
         <DialogHost />
       </PaperProvider>
     </StoreProvider>,
@@ -77,19 +78,12 @@ async function renderTab(user: User | undefined = alex, picker = new FakePicture
   return { store, picker, view };
 }
 
-/** Lets started operations and the store's notifications run. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
-
 /** The dialog host's dismissal: a tap outside or the back button. */
 async function dismissDialog() {
   act(() => {
     screen.UNSAFE_getByProps({ dismissable: true }).props.onDismiss();
   });
-  await settle();
+  await settleRendered();
 }
 
 describe('ProfileTab', () => {
@@ -127,7 +121,7 @@ describe('ProfileTab', () => {
         }),
       ),
     );
-    await settle();
+    await settleRendered();
     expect(screen.getByText('MMA Handicap : 0.0')).toBeTruthy();
   });
 
@@ -137,11 +131,11 @@ describe('ProfileTab', () => {
       ApiResult.success({ ...alex, ...update }),
     );
     fireEvent.press(screen.getByLabelText('Edit name, Alex Rivera'));
-    await settle();
+    await settleRendered();
     const field = screen.getByDisplayValue('Alex Rivera');
     fireEvent.changeText(field, 'Alex R.');
     fireEvent.press(screen.getByText('Update'));
-    await settle();
+    await settleRendered();
     expect(users.updateProfile).toHaveBeenCalledWith('alex@corvane.test', { name: 'Alex R.' });
     expect(snacks).toEqual(['Profile updated']);
     expect(screen.getByText('Alex R.')).toBeTruthy();
@@ -151,9 +145,9 @@ describe('ProfileTab', () => {
   it('"Update" with the name unchanged still sends it', async () => {
     await renderTab();
     fireEvent.press(screen.getByLabelText('Edit name, Alex Rivera'));
-    await settle();
+    await settleRendered();
     fireEvent.press(screen.getByText('Update'));
-    await settle();
+    await settleRendered();
     expect(users.updateProfile).toHaveBeenCalledWith('alex@corvane.test', {
       name: 'Alex Rivera',
     });
@@ -165,10 +159,10 @@ describe('ProfileTab', () => {
       ApiResult.failure({ status: 400, message: 'Bio is too long.' }),
     );
     fireEvent.press(screen.getByLabelText('Edit bio'));
-    await settle();
+    await settleRendered();
     fireEvent.changeText(screen.getByDisplayValue('Grappling nerd.'), 'x'.repeat(900));
     fireEvent.press(screen.getByText('Update'));
-    await settle();
+    await settleRendered();
     expect(users.updateProfile).toHaveBeenCalledWith('alex@corvane.test', {
       bio: 'x'.repeat(900),
     });
@@ -182,16 +176,16 @@ describe('ProfileTab', () => {
       ApiResult.failure({ status: 400, message: '   ', fieldErrors: [] }),
     );
     fireEvent.press(screen.getByLabelText('Edit bio'));
-    await settle();
+    await settleRendered();
     fireEvent.press(screen.getByText('Update'));
-    await settle();
+    await settleRendered();
     expect(snacks).toEqual(['Intenal Error']);
   });
 
   it('leaving a dialog without "Update" changes nothing', async () => {
     await renderTab();
     fireEvent.press(screen.getByLabelText('Edit bio'));
-    await settle();
+    await settleRendered();
     expect(screen.getByDisplayValue('Grappling nerd.')).toBeTruthy();
     await dismissDialog();
     expect(users.updateProfile).not.toHaveBeenCalled();
@@ -202,10 +196,10 @@ describe('ProfileTab', () => {
     const picker = new FakePicturePicker().willAnswer({ uri: 'blob:square' });
     await renderTab(alex, picker);
     fireEvent.press(screen.getByLabelText('Change profile picture'));
-    await settle();
+    await settleRendered();
     expect(images.uploadImage).toHaveBeenCalledWith('user_images', { uri: 'blob:square' });
     fireEvent.press(screen.getByLabelText('Edit name, Alex Rivera'));
-    await settle();
+    await settleRendered();
     expect(screen.getByDisplayValue('Alex Rivera')).toBeTruthy();
     expect(screen.queryByText('Update')).toBeNull();
     expect(screen.getAllByTestId('loader-image').length).toBeGreaterThan(0);
@@ -220,7 +214,7 @@ describe('ProfileTab', () => {
       ApiResult.success({ ...alex, ...update }),
     );
     fireEvent.press(screen.getByLabelText('Change profile picture'));
-    await settle();
+    await settleRendered();
     expect(users.updateProfile).toHaveBeenCalledWith('alex@corvane.test', {
       image: 'https://cdn.test/new.jpg',
     });
@@ -234,7 +228,7 @@ describe('ProfileTab', () => {
     const picker = new FakePicturePicker().willAnswer(undefined);
     await renderTab(alex, picker);
     fireEvent.press(screen.getByLabelText('Change profile picture'));
-    await settle();
+    await settleRendered();
     expect(picker.calls).toBe(1);
     expect(images.uploadImage).not.toHaveBeenCalled();
     expect(snacks).toEqual([]);
@@ -244,7 +238,7 @@ describe('ProfileTab', () => {
     const picker = new FakePicturePicker().willAnswer(new Error('The picture could not be read.'));
     await renderTab(alex, picker);
     fireEvent.press(screen.getByLabelText('Change profile picture'));
-    await settle();
+    await settleRendered();
     expect(images.uploadImage).not.toHaveBeenCalled();
     expect(snacks).toEqual(['The picture could not be read.']);
   });
@@ -254,19 +248,19 @@ describe('ProfileTab', () => {
     users.updateProfile.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const { store, view } = await renderTab();
     fireEvent.press(screen.getByLabelText('Edit name, Alex Rivera'));
-    await settle();
+    await settleRendered();
     fireEvent.press(screen.getByText('Update'));
-    await settle();
+    await settleRendered();
     view.unmount();
     await act(async () => finish(ApiResult.success({ ...alex, name: 'Later' })));
     render(
       <StoreProvider store={store}>
         <PaperProvider theme={AppTheme.themeData()}>
-          <ProfileTab picker={new FakePicturePicker()} />
+          <ProfileTab />
         </PaperProvider>
       </StoreProvider>,
     );
-    await settle();
+    await settleRendered();
     expect(screen.getByText('Later')).toBeTruthy();
     expect(snacks).toEqual([]);
   });

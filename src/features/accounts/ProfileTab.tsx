@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { picturePicker as devicePicturePicker } from '../../platform/picturePicker';
-import type { PicturePicker } from '../../platform/picturePicker.types';
-import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
-import { useStoreConnector } from '../../state';
+import type { PicturePicker } from '../../platform/picturePicker';
+import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
+import { reportScreen, useAppStore, useStoreConnector } from '../../state';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { UserStatsCard } from '../../views/UserStatsCard';
 import { editProfileField } from './EditProfileFieldDialog';
@@ -12,11 +11,6 @@ import { ProfileViewModel } from './ProfileViewModel';
 import { UserCard } from './UserCard';
 
 export const MISSING_BIO_TEXT = 'Tell us more about you.';
-
-interface Props {
-  /** The device's gallery unless a test gives its own. */
-  readonly picker?: PicturePicker;
-}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -60,11 +54,12 @@ async function showEditBioDialog(viewModel: ProfileViewModel) {
 }
 
 /** The signed-in user's own picture, name, bio and scores; each of the first three can change. */
-export function ProfileTab({ picker = devicePicturePicker }: Props) {
+export function ProfileTab() {
+  const store = useAppStore();
+  const picker = store.services.platform.picturePicker;
   const viewModel = useStoreConnector(ProfileViewModel.fromStore, {
     onInitialBuild: () => {
-      const { screenName, screenClass } = analyticsScreens.profile;
-      AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
+      reportScreen(store, analyticsScreens.profile);
     },
     onDidChange: (previous, next) => {
       const report = profileUpdateReport(previous, next);

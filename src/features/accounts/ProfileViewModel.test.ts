@@ -1,11 +1,10 @@
 import { ApiException } from '../../api/apiException';
-import type { ApiError } from '../../api/apiError';
 import { ApiResult } from '../../api/apiResult';
 import { fakeApi } from '../../api/fakeHttp';
 import { ImageUploadService } from '../../api/imageUploadService';
 import { zeroUserStats, type ProfileUpdate, type User, type UserStats } from '../../models';
 import { initialAppState, SessionState, type AppState } from '../../state';
-import { served } from './accountStore.testing';
+import { envelope, recordingStore, served, settle } from './accountStore.testing';
 import { ProfileViewModel } from './ProfileViewModel';
 
 /** The app state with only the signed-in session's profile fields set. */
@@ -23,28 +22,17 @@ function withSession(session: {
 
 const ana: User = { id: 4, name: 'Ana', email: 'ana@corvane.app', bio: 'Old bio' };
 
-/** A store that records what was dispatched, as "ActionName payload"; its state can be swapped. */
-function recordingStore(user: User | undefined = ana) {
-  const log: string[] = [];
-  const store: { state: AppState; dispatch(action: object): void } = {
-    state: withSession({
+/** A recording store whose session holds `user`. */
+function recordingStoreOf(user: User | undefined = ana) {
+  const store = recordingStore(
+    withSession({
       user,
       isProfileUpdating: false,
       profileUpdateMessage: '',
       stats: zeroUserStats(),
     }),
-    dispatch(action: object) {
-      const payload = JSON.stringify(action);
-      log.push(
-        payload === '{}' ? action.constructor.name : `${action.constructor.name} ${payload}`,
-      );
-    },
-  };
-  return { store, log };
-}
-
-function envelope(fields: Partial<ApiError>): ApiError {
-  return { status: 400, ...fields };
+  );
+  return { store, log: store.log };
 }
 
 function services(
@@ -67,16 +55,11 @@ function services(
   return { value, updateProfile, uploadImage };
 }
 
-/** Lets every started operation run to its end. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-}
-
 const picture = { uri: 'blob:cropped' };
 
 describe('ProfileViewModel.fromStore', () => {
   it('copies the session fields the profile shows', () => {
-    const { store } = recordingStore();
+    const { store } = recordingStoreOf();
     const stats = { score: 3, casualPoints: 1, fightfanPoints: 2, justbleedPoints: 4 };
     store.state = withSession({
       user: ana,
@@ -104,7 +87,7 @@ describe('profile field changes', () => {
     ['gender', (vm: ProfileViewModel) => vm.onUpdateGender('Female'), { gender: 'Female' }],
     ['birth date', (vm: ProfileViewModel) => vm.onUpdateBirthDate(birthDate), { dob: birthDate }],
   ])('%s: sends only that field to the signed-in address', async (_name, change, update) => {
-    const { store, log } = recordingStore();
+    const { store, log } = recordingStoreOf();
     const api = services();
     change(ProfileViewModel.fromStore(served(store, api.value)));
     await settle();
@@ -116,7 +99,7 @@ describe('profile field changes', () => {
   });
 
   it("hands the server's user to the store on success", async () => {
-    const { store, log } = recordingStore();
+    const { store, log } = recordingStoreOf();
     const api = services();
     ProfileViewModel.fromStore(served(store, api.value)).onUpdateBio('New bio');
     await settle();
@@ -130,6 +113,7 @@ describe('profile field changes', () => {
     [
       'the first constraint when the envelope has no message',
       envelope({
+        message: undefined,
         fieldErrors: [
           { property: 'name', constraints: new Map() },
           { property: 'name', constraints: new Map([['isLength', 'Name is too long.']]) },
@@ -145,9 +129,13 @@ describe('profile field changes', () => {
       }),
       'Bio too long.',
     ],
-    ['"Intenal Error" when the server says nothing', envelope({}), 'Intenal Error'],
+    [
+      '"Intenal Error" when the server says nothing',
+      envelope({ message: undefined }),
+      'Intenal Error',
+    ],
   ])('a refusal reports %s and no user', async (_name, error, message) => {
-    const { store, log } = recordingStore();
+    const { store, log } = recordingStoreOf();
     const api = services({ updateProfile: async () => ApiResult.failure(error) });
     ProfileViewModel.fromStore(served(store, api.value)).onUpdateName('X');
     await settle();
@@ -161,7 +149,7 @@ describe('profile field changes', () => {
     ['an unreadable answer', new ApiException()],
     ['a lost connection', new TypeError('Network request failed')],
   ])('%s ends the update with "Intenal Error"', async (_name, failure) => {
-    const { store, log } = recordingStore();
+    const { store, log } = recordingStoreOf();
     const api = services({ updateProfile: () => Promise.reject(failure) });
     ProfileViewModel.fromStore(served(store, api.value)).onUpdateBio('B');
     await settle();
@@ -172,7 +160,7 @@ describe('profile field changes', () => {
   });
 
   it('without a signed-in address sends nothing and ends with "Intenal Error"', async () => {
-    const { store, log } = recordingStore({ id: 4, name: 'No mail' });
+    const { store, log } = recordingStoreOf({ id: 4, name: 'No mail' });
     const api = services();
     ProfileViewModel.fromStore(served(store, api.value)).onUpdateName('X');
     await settle();
@@ -184,7 +172,7 @@ describe('profile field changes', () => {
   });
 
   it('two changes started together each end with their own result', async () => {
-    const { store, log } = recordingStore();
+    const { store, log } = recordingStoreOf();
     const api = services();
     const viewModel = ProfileViewModel.fromStore(served(store, api.value));
     viewModel.onUpdateName('N');
@@ -197,7 +185,7 @@ describe('profile field changes', () => {
 
 describe('picture upload', () => {
   it('uploads into "user_images", then saves only the picture address', async () => {
-    const { store, log } = recordingStore();
+    const { store, log } = recordingStoreOf();
     const api = services();
     ProfileViewModel.fromStore(served(store, api.value)).onUploadPicture(picture);
     await settle();
@@ -215,7 +203,7 @@ describe('picture upload', () => {
   });
 
   it('a refused upload reports the server and leaves the profile alone', async () => {
-    const { store, log } = recordingStore();
+    const { store, log } = recordingStoreOf();
     const api = services({
       uploadImage: async () =>
         ApiResult.failure(envelope({ message: 'The file is not a picture.' })),
@@ -233,7 +221,7 @@ describe('picture upload', () => {
     ['an upload that fails to send', () => Promise.reject(new TypeError('offline'))],
     ['an upload answered without a picture address', () => Promise.reject(new ApiException())],
   ])('%s ends with "Intenal Error" and saves nothing', async (_name, uploadImage) => {
-    const { store, log } = recordingStore();
+    const { store, log } = recordingStoreOf();
     const api = services({ uploadImage });
     ProfileViewModel.fromStore(served(store, api.value)).onUploadPicture(picture);
     await settle();
@@ -248,7 +236,7 @@ describe('picture upload', () => {
     ['no "url"', '{"id":7}'],
     ['a "url" that is not a text', '{"url":null}'],
   ])('a real upload answered with %s never saves "null" as the picture', async (_name, body) => {
-    const { store, log } = recordingStore();
+    const { store, log } = recordingStoreOf();
     const server = fakeApi({ reply: { status: 201, body } });
     const uploader = new ImageUploadService(server.client, async () => new FormData());
     const api = services({ uploadImage: (folder, file) => uploader.uploadImage(folder, file) });
@@ -263,7 +251,7 @@ describe('picture upload', () => {
   });
 
   it('saves the picture for whoever is signed in when the upload ends', async () => {
-    const { store } = recordingStore();
+    const { store } = recordingStoreOf();
     let finishUpload: (result: ApiResult<string>) => void = () => {};
     const api = services({
       uploadImage: () => new Promise((resolve) => (finishUpload = resolve)),
@@ -281,7 +269,7 @@ describe('picture upload', () => {
   });
 
   it('signed out while the picture was on its way: "Intenal Error" and nothing saved', async () => {
-    const { store, log } = recordingStore();
+    const { store, log } = recordingStoreOf();
     let finishUpload: (result: ApiResult<string>) => void = () => {};
     const api = services({
       uploadImage: () => new Promise((resolve) => (finishUpload = resolve)),
@@ -303,7 +291,7 @@ describe('picture upload', () => {
     ],
     ['lost', () => Promise.reject(new TypeError('offline')), 'Intenal Error'],
   ])('an upload whose save is %s reports the save', async (_name, updateProfile, message) => {
-    const { store, log } = recordingStore();
+    const { store, log } = recordingStoreOf();
     const api = services({ updateProfile });
     ProfileViewModel.fromStore(served(store, api.value)).onUploadPicture(picture);
     await settle();
@@ -314,7 +302,7 @@ describe('picture upload', () => {
   });
 
   it('a name change during an upload runs beside it, each with its own pair of actions', async () => {
-    const { store, log } = recordingStore();
+    const { store, log } = recordingStoreOf();
     let finishUpload: (result: ApiResult<string>) => void = () => {};
     const api = services({
       uploadImage: () => new Promise((resolve) => (finishUpload = resolve)),

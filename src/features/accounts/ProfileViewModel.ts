@@ -56,12 +56,10 @@ function updateField(update: ProfileUpdate, store: OperationStore): void {
 function uploadPicture(file: PictureFile, store: OperationStore): void {
   void runProfileChange(store, async (services) => {
     const uploaded = await services.imageUpload.uploadImage(PROFILE_PICTURE_FOLDER, file);
-    const error = uploaded.error;
-    if (error !== undefined) return ApiResult.failure<User>(error);
-    const url = uploaded.value;
-    // The upload's answer names the picture's address; without one there is nothing to save.
-    if (typeof url !== 'string') throw new NothingToSave('The upload gave no picture address');
-    return services.users.updateProfile(signedInEmailOrFail(store), { image: url });
+    return uploaded.fold(
+      (url) => services.users.updateProfile(signedInEmailOrFail(store), { image: url }),
+      (error) => Promise.resolve(ApiResult.failure<User>(error)),
+    );
   });
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResult } from '../../api/apiResult';
 import type { AuthSession } from '../../models';
-import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
+import { FakeKeyValueStore } from '../../platform/keyValueStore/keyValueStore.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
 import * as snackBars from '../../views/SnackBarHost';
 import { envelope, fieldError, storeWith } from './accountStore.testing';

@@ -5,8 +5,8 @@ import { Text } from 'react-native-paper';
 import { Images } from '../../images';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
-import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
-import { useStoreConnector } from '../../state';
+import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
+import { reportScreen, useAppStore, useStoreConnector } from '../../state';
 import { useFocusNode } from '../../views/FocusNode';
 import { FormFrame } from '../../views/FormFrame';
 import { LabeledTextField } from '../../views/LabeledTextField';
@@ -19,6 +19,7 @@ import { leaveRegistration } from './leaveRegistration';
 import { RegisterViewModel } from './RegisterViewModel';
 import { formRequestEnd } from './requestEnd';
 import { PasswordField } from './PasswordField';
+import { Icons } from '../../views/icons';
 import { useAppColumnSize } from '../../views/appColumnSize';
 
 const PRIVACY_GREEN = '#4CAF50';
@@ -46,9 +47,11 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
   const passwordFocus = useFocusNode();
   const confirmationFocus = useFocusNode();
 
+  const store = useAppStore();
   useEffect(() => {
-    const { screenName, screenClass } = analyticsScreens.register;
-    AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
+    reportScreen(store, analyticsScreens.register);
+    // The store is the one of the app's root: it stays for the page's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const viewModel = useStoreConnector(RegisterViewModel.fromStore, {
@@ -94,7 +97,7 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
           hint="Name"
           obscure={false}
           errorText={errorOf(viewModel.nameError)}
-          prefixIcon={0xe900}
+          prefixIcon={Icons.person}
           focusNode={nameFocus}
           required
         />
@@ -104,7 +107,7 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
           hint="Email"
           obscure={false}
           errorText={errorOf(viewModel.emailError)}
-          prefixIcon={0xe6f3}
+          prefixIcon={Icons.email}
           focusNode={emailFocus}
           required
         />
@@ -114,7 +117,7 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
           hint="Phone (Optional)"
           obscure={false}
           errorText={errorOf(viewModel.phoneError)}
-          prefixIcon={0xe90f}
+          prefixIcon={Icons.phone}
           focusNode={phoneFocus}
           required
         />
@@ -130,7 +133,7 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
           hint="Confirm Password"
           obscure
           errorText={errorOf(viewModel.confirmPasswordError)}
-          prefixIcon={0xe843}
+          prefixIcon={Icons.lock}
           focusNode={confirmationFocus}
           required
           onSubmitEditing={() => {

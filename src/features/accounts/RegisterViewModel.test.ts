@@ -1,7 +1,7 @@
 import { ApiException } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
 import type { AuthSession } from '../../models';
-import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
+import { FakeKeyValueStore } from '../../platform/keyValueStore/keyValueStore.fake';
 import { envelope, fieldError, recordingAppStore, served, settle } from './accountStore.testing';
 import { RegisterViewModel, type RegisterForm } from './RegisterViewModel';
 

@@ -8,7 +8,6 @@ import {
   runOperation,
   type OperationStore,
 } from '../../state';
-import { AnalyticsService } from '../../services/analyticsService';
 import { refusalEnd } from './fieldRefusal';
 import { failureText, INTERNAL_ERROR_MESSAGE } from './refusalText';
 import { checkRegisterInput } from './registerChecks';
@@ -42,7 +41,7 @@ function register(store: OperationStore, form: RegisterForm): void {
     call: (services) => services.users.register({ name, email, phone, password }),
     success: (session) => {
       storeSession(store.services.platform.keyValueStore, session);
-      AnalyticsService.instance.logRegister(name, email, phone).catch(() => undefined);
+      store.services.analytics.logRegister(name, email, phone).catch(() => undefined);
       return new RegisterSuccessAction();
     },
     failure: (message, why) =>

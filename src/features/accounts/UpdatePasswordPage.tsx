@@ -15,6 +15,7 @@ import { useAppColors } from '../../views/useAppColors';
 import { LoginViewModel } from './LoginViewModel';
 import { checkNewPassword } from './passwordChecks';
 import { PasswordField } from './PasswordField';
+import { Icons } from '../../views/icons';
 
 interface FieldErrors {
   readonly password?: string;
@@ -59,7 +60,7 @@ export function UpdatePasswordPage() {
           hint="Confirm Password"
           obscure
           errorText={errors.confirmation}
-          prefixIcon={0xe843}
+          prefixIcon={Icons.lock}
           onSubmitEditing={() => {
             if (!viewModel.isUpdatingPassword) submitNewPassword();
           }}

@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { ApiResult } from '../../api/apiResult';
 import type { Event, UserProfile } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { AnalyticsService } from '../../services/analyticsService';
+import { AnalyticsService } from '../../platform/analytics';
 import {
   createStoreSync,
   FetchUserForecastEventsRequestAction,

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { Event, UserProfile } from '../../models';
-import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { useScreenFocus } from '../../routing/useScreenFocus';
 import { useAppStore, useStoreConnector, type Slot, type SlotView } from '../../state';
@@ -14,6 +13,7 @@ import { TitledSection } from '../../views/TitledSection';
 import { UserStatsCard } from '../../views/UserStatsCard';
 import { UserCard } from './UserCard';
 import { askedForOtherUser, ownUserProfile, UserProfileViewModel } from './UserProfileViewModel';
+import { PageAppBar } from '../../views/PageAppBar';
 
 export const MISSING_OTHER_BIO_TEXT = '-';
 export const NO_FORECASTS_TEXT = 'User have no Forecasts';
@@ -114,10 +114,7 @@ export function UserProfilePage({ userId }: Props) {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => AppNavigator.pop()} />
-        <Appbar.Content title={title} />
-      </Appbar.Header>
+      <PageAppBar title={title} />
       {profile === undefined ? (
         <View style={styles.page} testID="user-profile-empty" />
       ) : (

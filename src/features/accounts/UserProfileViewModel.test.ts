@@ -2,9 +2,9 @@ import { ApiException } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
 import type { Event, UserProfile } from '../../models';
 import { anEvent } from '../../state/fixtures.testing';
-import { createStoreSync, initialAppState, UserProfileState, type AppState } from '../../state';
+import { initialAppState, UserProfileState, type AppState } from '../../state';
 import type { UserProfileFields } from '../../state/substates/userProfileState';
-import { served } from './accountStore.testing';
+import { recordingAppStore, served, settle } from './accountStore.testing';
 import { askedForOtherUser, ownUserProfile, UserProfileViewModel } from './UserProfileViewModel';
 
 const blair: UserProfile = {
@@ -17,26 +17,6 @@ function stateWith(fields: Partial<UserProfileFields>): AppState {
   return { ...initial, userProfile: UserProfileState.build({ ...initial.userProfile, ...fields }) };
 }
 
-/** A real store that also keeps every action dispatched to it. */
-function recordingStore(): {
-  readonly state: AppState;
-  readonly actions: object[];
-  dispatch(action: object): void;
-} {
-  const store = createStoreSync();
-  const actions: object[] = [];
-  return {
-    get state() {
-      return store.state;
-    },
-    actions,
-    dispatch: (action) => {
-      actions.push(action);
-      store.dispatch(action);
-    },
-  };
-}
-
 function services(users: Record<string, unknown>) {
   return {
     users: {
@@ -47,10 +27,6 @@ function services(users: Record<string, unknown>) {
     },
     images: { uploadImage: jest.fn() },
   };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
 
 function described(actions: readonly object[]): string[] {
@@ -77,7 +53,7 @@ describe("loading another user's profile", () => {
       { userId: 2, message: 'Bad user id.' },
     ],
   ])('ends with %s for the asked user', async (_name, answer, result) => {
-    const store = recordingStore();
+    const store = recordingAppStore();
     const getUserProfile = jest.fn(async () => answer);
     UserProfileViewModel.fromStore(served(store, services({ getUserProfile }))).onLoadUserProfile(
       2,
@@ -94,7 +70,7 @@ describe("loading another user's profile", () => {
     ['a lost connection', new TypeError('Network request failed'), 'Network request failed'],
     ['an unreadable answer', new ApiException(), 'Invalid Response recived from server.'],
   ])('%s still ends the load, saying why', async (_name, failure, message) => {
-    const store = recordingStore();
+    const store = recordingAppStore();
     const getUserProfile = () => Promise.reject(failure);
     UserProfileViewModel.fromStore(served(store, services({ getUserProfile }))).onLoadUserProfile(
       2,
@@ -123,7 +99,7 @@ describe("loading another user's forecast events", () => {
       { userId: 2, message: 'Server down.' },
     ],
   ])('ends with %s', async (_name, answer, result) => {
-    const store = recordingStore();
+    const store = recordingAppStore();
     const getUserForecastEvents = jest.fn(async () => answer);
     UserProfileViewModel.fromStore(
       served(store, services({ getUserForecastEvents })),
@@ -137,7 +113,7 @@ describe("loading another user's forecast events", () => {
   });
 
   it('a lost connection still ends the load', async () => {
-    const store = recordingStore();
+    const store = recordingAppStore();
     const getUserForecastEvents = () => Promise.reject(new TypeError('offline'));
     UserProfileViewModel.fromStore(
       served(store, services({ getUserForecastEvents })),
@@ -196,7 +172,7 @@ describe('whose profile a page may draw', () => {
   });
 
   it('drops a late answer for a user the slot no longer asks for', async () => {
-    const store = recordingStore();
+    const store = recordingAppStore();
     const late = jest.fn(() => new Promise<ApiResult<UserProfile>>(() => {}));
     let answerLate: (result: ApiResult<UserProfile>) => void = () => {};
     late.mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)));

@@ -2,11 +2,13 @@ import type { ApiError } from '../../api/apiError';
 import type { AppUpdateService } from '../../api/appUpdateService';
 import type { ImageUploadService } from '../../api/imageUploadService';
 import type { UserService } from '../../api/userService';
-import type { KeyValueStore } from '../../platform/keyValueStore.types';
-import { AnalyticsService } from '../../services/analyticsService';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { PicturePicker } from '../../platform/picturePicker';
+import { AnalyticsService } from '../../platform/analytics';
 import {
   createAppServices,
   createStoreSync,
+  initialAppState,
   type AppServicesOverrides,
   type AppState,
   type AppStore,
@@ -14,10 +16,42 @@ import {
   type ServiceApi,
 } from '../../state';
 
-/** A real store that also records each dispatched action as "ActionName payload". */
-export function recordingAppStore(): AppStore & { readonly log: string[] } {
-  const store = createStoreSync();
+/** A dispatched action as the account tests read it: "ActionName payload". */
+function describeAction(action: object): string {
+  const payload = JSON.stringify(action);
+  return payload === '{}' ? action.constructor.name : `${action.constructor.name} ${payload}`;
+}
+
+/**
+ * A store that records what was dispatched, as "ActionName payload" in `log` and as the actions
+ * themselves; its state stays put unless a test swaps it.
+ */
+export function recordingStore(state: AppState = initialAppState()): {
+  state: AppState;
+  readonly log: string[];
+  readonly actions: object[];
+  dispatch(action: object): void;
+} {
   const log: string[] = [];
+  const actions: object[] = [];
+  return {
+    state,
+    log,
+    actions,
+    dispatch(action: object) {
+      log.push(describeAction(action));
+      actions.push(action);
+    },
+  };
+}
+
+/** A real store that also records each dispatched action, as "ActionName payload" and itself. */
+export function recordingAppStore(
+  state: AppState = initialAppState(),
+): AppStore & { readonly log: string[]; readonly actions: object[] } {
+  const store = createStoreSync(undefined, state);
+  const log: string[] = [];
+  const actions: object[] = [];
   return {
     get state() {
       return store.state;
@@ -25,11 +59,10 @@ export function recordingAppStore(): AppStore & { readonly log: string[] } {
     onChange: store.onChange,
     services: store.services,
     log,
+    actions,
     dispatch(action: object) {
-      const payload = JSON.stringify(action);
-      log.push(
-        payload === '{}' ? action.constructor.name : `${action.constructor.name} ${payload}`,
-      );
+      log.push(describeAction(action));
+      actions.push(action);
       store.dispatch(action);
     },
   };
@@ -46,10 +79,7 @@ export function fieldError(property: string, ...messages: string[]) {
   };
 }
 
-/** Lets every pending promise step run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
+export { settle } from '../../state/settle.testing';
 
 /** What the account tests hand the store in place of the real services. */
 export interface AccountFakes {
@@ -57,6 +87,7 @@ export interface AccountFakes {
   readonly appUpdates?: object;
   readonly images?: object;
   readonly keyValueStore?: KeyValueStore;
+  readonly picturePicker?: PicturePicker;
   readonly analytics?: {
     readonly logLogin?: (email: string) => unknown;
     readonly logRegister?: (name: string, email: string, phone: string) => unknown;
@@ -72,7 +103,10 @@ function overridesOf(fakes: AccountFakes): AppServicesOverrides {
     ...(fakes.images === undefined
       ? {}
       : { imageUpload: fakes.images as ServiceApi<ImageUploadService> }),
-    platform: fakes.keyValueStore === undefined ? {} : { keyValueStore: fakes.keyValueStore },
+    platform: {
+      ...(fakes.keyValueStore === undefined ? {} : { keyValueStore: fakes.keyValueStore }),
+      ...(fakes.picturePicker === undefined ? {} : { picturePicker: fakes.picturePicker }),
+    },
   };
 }
 

@@ -1,3 +1,4 @@
+import type { RouteWithoutArg } from '../../routing/routeArgList';
 import { routeForSignedInUser } from './signedInRoute';
 
 /** What the login page reads when it reacts to a change. */
@@ -12,7 +13,7 @@ export interface LoginPageFields {
 }
 
 export interface LoginPageReaction {
-  readonly replaceStackWith?: string;
+  readonly replaceStackWith?: RouteWithoutArg;
   readonly fetchSelf: boolean;
   readonly snackBar?: string;
 }
@@ -22,7 +23,7 @@ export function loginPageReaction(
   previous: LoginPageFields,
   next: LoginPageFields,
 ): LoginPageReaction {
-  let replaceStackWith: string | undefined;
+  let replaceStackWith: RouteWithoutArg | undefined;
   let fetchSelf = false;
   let snackBar: string | undefined;
   if (previous.isUserLoading && !next.isUserLoading) {

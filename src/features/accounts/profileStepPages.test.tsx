@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeDatePicker } from '../../platform/datePicker.fake';
+import { fakeDatePicker } from '../../platform/datePicker/datePicker.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { UpdateProfileRequestAction, UpdateProfileResultAction, type AppStore } from '../../state';
 import { contrastRatio, PAGE_BACKGROUND, textColour } from '../../views/contrast.testing';
@@ -10,7 +10,9 @@ import { GenderPage } from './GenderPage';
 import { renderPage, settlePage } from './pageHarness.testing';
 import type { ProfileSaving } from './profileSaving';
 
-jest.mock('../../platform/datePicker', () => jest.requireActual('../../platform/datePicker.fake'));
+jest.mock('../../platform/datePicker', () =>
+  jest.requireActual('../../platform/datePicker/datePicker.fake'),
+);
 
 /** A save that ends with `message` ("" for success) as soon as it starts. */
 function savingWith(message: string) {

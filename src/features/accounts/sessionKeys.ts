@@ -1,5 +1,5 @@
 import type { AuthSession } from '../../models';
-import { StoreKeys, type KeyValueStore } from '../../platform/keyValueStore.types';
+import { StoreKeys, type KeyValueStore } from '../../platform/keyValueStore';
 import { LogoutAction } from '../../state';
 
 /**

@@ -1,7 +1,8 @@
 import type { User } from '../../models';
+import type { RouteWithoutArg } from '../../routing/routeArgList';
 import { RouteNames } from '../../routing/routeNames';
 
 /** Where a signed-in user goes: the e-mail code page until the address is verified, else the shell. */
-export function routeForSignedInUser(user: User | undefined): string {
+export function routeForSignedInUser(user: User | undefined): RouteWithoutArg {
   return user?.emailVerification === undefined ? RouteNames.emailOtp : RouteNames.appShell;
 }

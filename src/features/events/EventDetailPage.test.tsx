@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiException } from '../../api/apiException';
@@ -6,13 +6,14 @@ import { ApiResult } from '../../api/apiResult';
 import type { EventService } from '../../api/eventService';
 import type { Event, EventForecastIndex, LeaderboardEntry } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { AnalyticsService } from '../../services/analyticsService';
+import { AnalyticsService } from '../../platform/analytics';
 import { appReducer, createStoreSync, initialAppState, StoreProvider } from '../../state';
 import { fakeService } from '../../state/operations/fakeServices.testing';
 import { AppTheme } from '../../views/theme';
 import { EventDetailPage } from './EventDetailPage';
 import { EventViewModel } from './EventViewModel';
 import { cardFight } from './cardFights.testing';
+import { settleRendered } from '../../state/settle.testing';
 
 const never = <T,>(): Promise<T> => new Promise(() => {});
 
@@ -59,12 +60,6 @@ afterEach(() => jest.restoreAllMocks());
 
 jest.setTimeout(20000);
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function openPage(initialTab = 0, stored?: Event) {
   const initial = initialAppState();
   const events = stored === undefined ? initial.events : initial.events.copyWith({ event: stored });
@@ -80,7 +75,7 @@ async function openPage(initialTab = 0, stored?: Event) {
       </PaperProvider>
     </StoreProvider>,
   );
-  await settle();
+  await settleRendered();
   return store;
 }
 
@@ -160,7 +155,7 @@ describe('the event page', () => {
     const store = await openPage();
     eventCalls.getEvent.mockResolvedValue(ApiResult.failure({ status: 500, message: 'Down' }));
     EventViewModel.fromStore(store).onLoadEvent(5);
-    await settle();
+    await settleRendered();
     expect(screen.getByText('Fight Night 5')).toBeTruthy();
     expect(tabLabels()).toEqual(['Main Card', 'Prelims', 'Early Prelims']);
   });
@@ -199,7 +194,7 @@ describe('the event page', () => {
       eventId: 5,
       eventName: 'Fight Night 5',
     });
-    await settle();
+    await settleRendered();
     expect(eventCalls.getEvent).toHaveBeenCalledTimes(loads);
     expect(eventCalls.getEventForecastIndex).toHaveBeenCalledTimes(loads);
     expect(screen.getByText('Fight Night 5')).toBeTruthy();

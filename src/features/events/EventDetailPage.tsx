@@ -2,7 +2,7 @@ import type { EventLeaderboardArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { useScreenFocus } from '../../routing/useScreenFocus';
-import { slotView, useStoreConnector } from '../../state';
+import { slotView, useAppStore, useStoreConnector } from '../../state';
 import {
   EventPageFrame,
   EventUnavailablePage,
@@ -28,7 +28,7 @@ export interface EventDetailPageProps {
  */
 async function openEventLeaderboard(viewModel: EventViewModel, eventId: number): Promise<void> {
   const args: EventLeaderboardArgs = { eventId, eventName: viewModel.event?.name ?? '' };
-  const result = await AppNavigator.pushNamed<boolean>(RouteNames.eventLeaderboard, args);
+  const result = await AppNavigator.pushNamed(RouteNames.eventLeaderboard, args);
   if (result !== true) return;
   viewModel.onLoadEvent(eventId);
   viewModel.onLoadEventForecastIndex(eventId);
@@ -38,11 +38,12 @@ async function openEventLeaderboard(viewModel: EventViewModel, eventId: number):
 export function EventDetailPage({ eventId, initialTab }: EventDetailPageProps) {
   const { sections, loadEnded, onEventChange } = useEventSections(eventId);
   const sharing = useSharePicks();
+  const store = useAppStore();
   const viewModel = useStoreConnector(EventViewModel.fromStore, {
     onInitialBuild: (first) => {
       first.onLoadEvent(eventId);
       first.onLoadEventForecastIndex(eventId);
-      reportEventDetailScreen();
+      reportEventDetailScreen(store);
     },
     onDidChange: onEventChange,
   });

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import type { LeaderboardEntry } from '../../models';
 import type { UserEventArgs } from '../../routing/routeArgs';
@@ -14,6 +13,7 @@ import { LeaderboardList } from './LeaderboardList';
 import { EVENT_LEADERBOARD_EMPTY_TEXT, eventRowTexts, userOfEntry } from './leaderboardRows';
 import { listShown } from './listShown';
 import { useCloseWithResult } from './useCloseWithResult';
+import { PageAppBar } from '../../views/PageAppBar';
 
 export interface EventLeaderboardPageProps {
   readonly eventId: number;
@@ -42,10 +42,7 @@ export function EventLeaderboardPage({ eventId, eventName }: EventLeaderboardPag
 
   return (
     <View style={styles.page}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={close} />
-        <Appbar.Content title={eventName} />
-      </Appbar.Header>
+      <PageAppBar title={eventName} onBack={close} />
       <LeaderboardList
         {...listShown(board, LEADERBOARD_FAILURE_TEXT)}
         emptyText={EVENT_LEADERBOARD_EMPTY_TEXT}

@@ -1,35 +1,26 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { Event } from '../../models';
 import { Images } from '../../images';
-import { AppNavigator } from '../../routing/AppNavigator';
-import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
+import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
+import { reportScreen, type AppStore } from '../../state';
 import { LoaderImage } from '../../views/LoaderImage';
 import { useAppColors } from '../../views/useAppColors';
 import { sectionTabs, tabPositionOf, type FightSections, type SectionTab } from './fightSections';
+import { PageAppBar } from '../../views/PageAppBar';
 
 /** Both event pages, the user's own picks and another user's, report the one event screen. */
-export function reportEventDetailScreen(): void {
-  const { screenName, screenClass } = analyticsScreens.eventDetail;
-  AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
-}
-
-function BackBar({ title }: { readonly title: string }) {
-  return (
-    <Appbar.Header>
-      <Appbar.BackAction accessibilityLabel="Back" onPress={() => AppNavigator.pop()} />
-      <Appbar.Content title={title} />
-    </Appbar.Header>
-  );
+export function reportEventDetailScreen(store: AppStore): void {
+  reportScreen(store, analyticsScreens.eventDetail);
 }
 
 /** While the page's event is on its way. */
 export function FetchingEventPage() {
   return (
     <View style={styles.page}>
-      <BackBar title="Fetching Event" />
+      <PageAppBar title="Fetching Event" />
       <View style={styles.centre}>
         <LoaderImage />
       </View>
@@ -41,7 +32,7 @@ export function FetchingEventPage() {
 export function EventUnavailablePage() {
   return (
     <View style={styles.page}>
-      <BackBar title="Event" />
+      <PageAppBar title="Event" />
       <View style={styles.centre}>
         <Text style={styles.message}>This event could not be loaded. Please try again later.</Text>
       </View>
@@ -103,9 +94,7 @@ export function EventPageFrame({
   const shown = tabs[position];
   return (
     <View style={styles.page}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => AppNavigator.pop()} />
-        <Appbar.Content title={event.name ?? ''} />
+      <PageAppBar title={event.name ?? ''}>
         <Pressable
           onPress={onOpenLeaderboard}
           accessibilityRole="button"
@@ -114,7 +103,7 @@ export function EventPageFrame({
         >
           <Image source={Images.leaderboard.source} style={styles.leaderboardImage} />
         </Pressable>
-      </Appbar.Header>
+      </PageAppBar>
       <SectionTabBar
         tabs={tabs}
         position={position}

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
-import { useStoreConnector } from '../../state';
+import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
+import { reportScreen, useAppStore, useStoreConnector } from '../../state';
 import { EventSectionList } from './EventSectionList';
 import { eventSectionsOf, showsNoUpcomingEvents } from './eventSections';
 import { EventsViewModel } from './EventsViewModel';
@@ -13,13 +13,13 @@ export const EVENTS_TAB_PAGE_SIZES = { upcoming: 20, live: 20, past: 100 } as co
 
 /** The shell's events tab: live, upcoming and past events, each card opening its event. */
 export function EventsTab() {
+  const store = useAppStore();
   const viewModel = useStoreConnector(EventsViewModel.fromStore, {
     onInitialBuild: (first) => {
       first.onLoadUpcomingEvents(EVENTS_TAB_PAGE_SIZES.upcoming, 'asc');
       first.onLoadLiveEvents(EVENTS_TAB_PAGE_SIZES.live, 'asc');
       first.onLoadPastEvents(EVENTS_TAB_PAGE_SIZES.past);
-      const { screenName, screenClass } = analyticsScreens.events;
-      AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
+      reportScreen(store, analyticsScreens.events);
     },
   });
 

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { Event, Fight } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { AnalyticsService } from '../../services/analyticsService';
+import { AnalyticsService } from '../../platform/analytics';
+import { createStoreSync, StoreProvider } from '../../state';
 import { argb } from '../../views/theme';
 import { FightCard, fightCardSizes } from './FightCard';
 
@@ -30,7 +31,9 @@ afterEach(() => jest.restoreAllMocks());
 
 function card(props: Partial<Parameters<typeof FightCard>[0]> = {}) {
   return render(
-    <FightCard fight={fight()} modeLabel={undefined} width={171} event={theEvent} {...props} />,
+    <StoreProvider store={createStoreSync()}>
+      <FightCard fight={fight()} modeLabel={undefined} width={171} event={theEvent} {...props} />
+    </StoreProvider>,
   );
 }
 

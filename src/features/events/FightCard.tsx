@@ -13,9 +13,10 @@ import { Images } from '../../images';
 import type { ForecastArgs, UserForecastsArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
-import { AnalyticsService } from '../../services/analyticsService';
+import { useAppStore, type AppServices } from '../../state';
 import { RemotePicture } from '../../views/RemotePicture';
 import { AppTheme, argb } from '../../views/theme';
+import { fightTitle } from '../../views/fightTitle';
 import { fightResultText, type ModeLabel } from './fightSections';
 
 const WINNER_GREEN = argb(0xff4caf50);
@@ -58,11 +59,12 @@ export interface FightCardProps {
   readonly user?: User;
 }
 
-function fightName(fight: Fight): string {
-  return `${fight.fighter1.name ?? ''} V ${fight.fighter2.name ?? ''}`;
-}
-
-function openFight(fight: Fight, event: Event, user: User | undefined): void {
+function openFight(
+  fight: Fight,
+  event: Event,
+  user: User | undefined,
+  analytics: AppServices['analytics'],
+): void {
   if (user !== undefined) {
     const args: UserForecastsArgs = { fight, user };
     void AppNavigator.pushNamed(RouteNames.userForecasts, args);
@@ -72,7 +74,7 @@ function openFight(fight: Fight, event: Event, user: User | undefined): void {
   if (fight.id === undefined || eventId === undefined) return;
   const args: ForecastArgs = { eventId, fightId: fight.id };
   void AppNavigator.pushNamed(RouteNames.forecast, args);
-  void AnalyticsService.instance.logFightView(event.name, fightName(fight)).catch(() => undefined);
+  void analytics.logFightView(event.name, fightTitle(fight)).catch(() => undefined);
 }
 
 interface CornerProps {
@@ -117,6 +119,7 @@ function ModeChip({ label }: { readonly label: ModeLabel | undefined }) {
 
 /** One fight in an event's grid: both corners, the result once decided, and the user's mode. */
 export function FightCard({ fight, modeLabel, width, event, user }: FightCardProps) {
+  const store = useAppStore();
   if (fight === undefined) return null;
   const sizes = fightCardSizes(width);
   const complete = fight.status === FightStatus.complete;
@@ -125,9 +128,9 @@ export function FightCard({ fight, modeLabel, width, event, user }: FightCardPro
   return (
     <Card style={[styles.card, { width }]} testID="fight-card">
       <Pressable
-        onPress={() => openFight(fight, event, user)}
+        onPress={() => openFight(fight, event, user, store.services.analytics)}
         accessibilityRole="button"
-        accessibilityLabel={`${fightName(fight)}, ${modeLabel ?? 'Not Forecasted'}`}
+        accessibilityLabel={`${fightTitle(fight)}, ${modeLabel ?? 'Not Forecasted'}`}
         style={styles.content}
       >
         <View style={styles.corners}>

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import type { Fight, LeaderboardEntry } from '../../models';
 import type { UserForecastsArgs } from '../../routing/routeArgs';
@@ -8,17 +7,13 @@ import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { useScreenFocus } from '../../routing/useScreenFocus';
 import { slotView, useStoreConnector } from '../../state';
+import { fightTitle } from '../../views/fightTitle';
 import { LEADERBOARD_FAILURE_TEXT } from './eventOperations';
 import { EventViewModel } from './EventViewModel';
 import { LeaderboardList } from './LeaderboardList';
 import { fightLeaderboardEmptyText, fightRowTexts, userOfEntry } from './leaderboardRows';
 import { listShown } from './listShown';
-
-/** The route's record is checked only for its shape, so a fighter may still be missing. */
-function fightTitle(fight: Fight): string {
-  const fighters: Partial<Pick<Fight, 'fighter1' | 'fighter2'>> = fight;
-  return `${fighters.fighter1?.name ?? ''} V ${fighters.fighter2?.name ?? ''}`;
-}
+import { PageAppBar } from '../../views/PageAppBar';
 
 export interface FightLeaderboardPageProps {
   readonly eventId: number;
@@ -57,10 +52,7 @@ export function FightLeaderboardPage({ eventId, fight }: FightLeaderboardPagePro
 
   return (
     <View style={styles.page}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => AppNavigator.pop()} />
-        <Appbar.Content title={fightTitle(fight)} />
-      </Appbar.Header>
+      <PageAppBar title={fightTitle(fight)} />
       <LeaderboardList
         {...listShown(board, LEADERBOARD_FAILURE_TEXT)}
         emptyText={fightLeaderboardEmptyText(status)}

@@ -1,5 +1,5 @@
-import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
-import { useStoreConnector } from '../../state';
+import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
+import { reportScreen, useAppStore, useStoreConnector } from '../../state';
 import { UserStatsCard } from '../../views/UserStatsCard';
 import { EventSectionList } from './EventSectionList';
 import { eventSectionsOf } from './eventSections';
@@ -11,14 +11,14 @@ export const HOME_TAB_PAGE_SIZES = { upcoming: 20, live: 20, past: 500 } as cons
 
 /** The shell's home tab: the user's scores over the live, upcoming and past events. */
 export function HomeTab() {
+  const store = useAppStore();
   const viewModel = useStoreConnector(HomeViewModel.fromStore, {
     onInitialBuild: (first) => {
       first.onLoadUpcomingEvents(HOME_TAB_PAGE_SIZES.upcoming, 'asc');
       first.onLoadLiveEvents(HOME_TAB_PAGE_SIZES.live, 'asc');
       first.onLoadPastEvents(HOME_TAB_PAGE_SIZES.past);
       first.onLoadUserStats();
-      const { screenName, screenClass } = analyticsScreens.home;
-      AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
+      reportScreen(store, analyticsScreens.home);
       first.onRegisterPushToken();
     },
   });

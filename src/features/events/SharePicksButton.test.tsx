@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiResult } from '../../api/apiResult';
 import type { EventForecastIndex } from '../../models';
-import { FakeFileSharer } from '../../platform/shareFile.fake';
+import { FakeFileSharer } from '../../platform/shareFile/shareFile.fake';
 import { createStoreSync, StoreProvider, type AppStore } from '../../state';
 import * as snackBars from '../../views/SnackBarHost';
 import { SharePicksButton } from './SharePicksButton';

@@ -5,7 +5,7 @@ import { ApiResult } from '../../api/apiResult';
 import type { EventService } from '../../api/eventService';
 import type { Event, EventForecastIndex, User } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { AnalyticsService } from '../../services/analyticsService';
+import { AnalyticsService } from '../../platform/analytics';
 import { appReducer, createStoreSync, initialAppState, StoreProvider } from '../../state';
 import { fakeService } from '../../state/operations/fakeServices.testing';
 import { AppTheme } from '../../views/theme';

@@ -6,7 +6,7 @@ import type { EventLeaderboardArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { useScreenFocus } from '../../routing/useScreenFocus';
-import { failureText, slotView, useStoreConnector } from '../../state';
+import { failureText, slotView, useAppStore, useStoreConnector } from '../../state';
 import {
   EventPageFrame,
   EventUnavailablePage,
@@ -29,12 +29,13 @@ export interface UserEventPageProps {
 /** One event with another user's picks; its cards open that user's forecasts. */
 export function UserEventPage({ eventId, user }: UserEventPageProps) {
   const { sections, loadEnded, onEventChange } = useEventSections(eventId);
+  const store = useAppStore();
   const viewModel = useStoreConnector(EventViewModel.fromStore, {
     onInitialBuild: (first) => {
       first.onLoadEvent(eventId);
       // Without an id the server would answer with the signed-in user's own picks.
       if (user.id !== undefined) first.onLoadEventForecastIndex(eventId, user.id);
-      reportEventDetailScreen();
+      reportEventDetailScreen(store);
     },
     onDidChange: onEventChange,
   });

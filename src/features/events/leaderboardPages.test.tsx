@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -15,6 +15,7 @@ import { AppTheme } from '../../views/theme';
 import { LEADERBOARD_FAILURE_TEXT } from './eventOperations';
 import { EventLeaderboardPage } from './EventLeaderboardPage';
 import { FightLeaderboardPage } from './FightLeaderboardPage';
+import { settleRendered } from '../../state/settle.testing';
 
 type Entries = Promise<ApiResult<readonly LeaderboardEntry[]>>;
 const never = <T,>(): Promise<T> => new Promise(() => {});
@@ -59,12 +60,6 @@ afterEach(() => jest.restoreAllMocks());
 
 jest.setTimeout(20000);
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 /** The store already holds the leaderboards of another event and fight. */
 async function open(page: React.ReactElement) {
   const initial = initialAppState();
@@ -86,7 +81,7 @@ async function open(page: React.ReactElement) {
       <PaperProvider theme={AppTheme.themeData()}>{page}</PaperProvider>
     </StoreProvider>,
   );
-  await settle();
+  await settleRendered();
 }
 
 function fight(status: string): Fight {

@@ -1,7 +1,7 @@
 import { ApiException, INVALID_RESPONSE_MESSAGE } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
 import { AppConfig } from '../../config/appConfig';
-import { FakeFileSharer } from '../../platform/shareFile.fake';
+import { FakeFileSharer } from '../../platform/shareFile/shareFile.fake';
 import { createAppServices } from '../../state';
 import { sharePicks, sharePicksText } from './sharePicks';
 

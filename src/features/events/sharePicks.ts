@@ -1,6 +1,6 @@
 import { INVALID_RESPONSE_MESSAGE } from '../../api/apiException';
 import { AppConfig } from '../../config/appConfig';
-import type { SavedPicture } from '../../platform/shareFile.types';
+import type { SavedPicture } from '../../platform/shareFile';
 import type { AppServices } from '../../state';
 
 /** What the page shows of a share: its flag, and a message when it failed. */

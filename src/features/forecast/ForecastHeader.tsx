@@ -17,6 +17,7 @@ import { useAppColors } from '../../views/useAppColors';
 import { ForecastTotalPainter } from './ForecastTotalPainter';
 import { acceptsInput } from './forecastOutcomes';
 import { LABEL_GREEN, LABEL_RED, MODE_TABS, statusLabel } from './forecastPageRules';
+import { Icons } from '../../views/icons';
 import { useAppColumnSize } from '../../views/appColumnSize';
 
 export const HEADER_HEIGHT = 330;
@@ -104,7 +105,7 @@ export function ForecastHeader({
           onPress={onBack}
           icon={({ size, color }) => (
             <View style={I18nManager.isRTL ? styles.mirrored : undefined}>
-              <AppIcon codePoint={0xe5a7} size={size} color={color} />
+              <AppIcon codePoint={Icons.arrowBack} size={size} color={color} />
             </View>
           )}
         />

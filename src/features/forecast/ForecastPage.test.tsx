@@ -11,7 +11,7 @@ import {
   type SubmittedForecast,
 } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { AnalyticsService } from '../../services/analyticsService';
+import { AnalyticsService } from '../../platform/analytics';
 import {
   createStoreSync,
   FetchFightResultAction,
@@ -29,6 +29,7 @@ import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
 import { ForecastPage } from './ForecastPage';
 import { pickPercent } from './PercentPickerDialog';
+import { settleRendered } from '../../state/settle.testing';
 
 jest.mock('./PercentPickerDialog', () => ({ pickPercent: jest.fn() }));
 const mockPick = jest.mocked(pickPercent);
@@ -104,10 +105,6 @@ async function openPage(store: AppStore = newStore()): Promise<AppStore> {
   );
   await act(async () => {});
   return store;
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {});
 }
 
 beforeEach(() => {
@@ -210,9 +207,9 @@ describe('ForecastPage', () => {
 
     mockPick.mockResolvedValue(60);
     fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
-    await settle();
+    await settleRendered();
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleRendered();
     expect(api.submitCasualForecast).toHaveBeenCalledWith(21, { fighter1: 60, fighter2: 40 });
     expect(AnalyticsService.instance.logForecast).toHaveBeenCalledWith(
       'Fight Night',
@@ -234,9 +231,9 @@ describe('ForecastPage', () => {
     const store = await openPage();
     mockPick.mockResolvedValue(60);
     fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
-    await settle();
+    await settleRendered();
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleRendered();
     expect(dialogs.showDialog).toHaveBeenLastCalledWith(
       expect.objectContaining({ title: 'Error', message: 'Forecasts are closed for this fight.' }),
     );
@@ -263,7 +260,7 @@ describe('ForecastPage', () => {
     expect(screen.getByLabelText('Forecaster Points 300')).toBeTruthy();
     // The tabs of a finished fight do not switch.
     fireEvent.press(screen.getByText('Casual'));
-    await settle();
+    await settleRendered();
     expect(screen.getByLabelText('Forecaster Points 300')).toBeTruthy();
   });
 
@@ -293,7 +290,7 @@ describe('ForecastPage', () => {
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Submit')).toBeNull();
     fireEvent.press(screen.getByText('Fight Fan'));
-    await settle();
+    await settleRendered();
     expect(store.state.forecastForm.mode).toBe('FIGHTFAN');
   });
 

@@ -15,14 +15,15 @@ import {
 import type { FightLeaderboardArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
-import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
-import { slotView, useStoreConnector } from '../../state';
+import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
+import { reportScreen, slotView, useAppStore, useStoreConnector } from '../../state';
 import { AppButton } from '../../views/AppButton';
 import { AppIcon } from '../../views/AppIcon';
 import { showDialog } from '../../views/DialogHost';
 import { EmptyAppBar } from '../../views/EmptyAppBar';
 import { LoaderImage } from '../../views/LoaderImage';
 import { showSnackBar } from '../../views/SnackBarHost';
+import { fightTitle } from '../../views/fightTitle';
 import { draftTotal, FIVE_ROUNDS } from './forecastDrafts';
 import { ForecastHeader, HEADER_HEIGHT } from './ForecastHeader';
 import {
@@ -44,6 +45,7 @@ import {
   type ForecastPageIds,
 } from './forecastPageRules';
 import { ForecastViewModel } from './ForecastViewModel';
+import { Icons } from '../../views/icons';
 import { useAppColumnSize } from '../../views/appColumnSize';
 
 export interface ForecastPageProps {
@@ -54,10 +56,6 @@ export interface ForecastPageProps {
 /** The error alert; the page does not wait for it. */
 function showForecastError(message: string = TOTAL_ERROR): void {
   void showDialog({ title: 'Error', message, actions: [{ label: 'OK', value: undefined }] });
-}
-
-function fightName(fight: Fight): string {
-  return `${fight.fighter1.name ?? ''} V ${fight.fighter2.name ?? ''}`;
 }
 
 /** The loaded forecasts become the drafts; the mode becomes the last mode that has one. */
@@ -129,7 +127,9 @@ function BareFrame({ children }: { readonly children?: React.ReactNode }) {
       <IconButton
         accessibilityLabel="Back"
         onPress={() => AppNavigator.pop()}
-        icon={({ size, color }) => <AppIcon codePoint={0xe5a7} size={size} color={color} />}
+        icon={({ size, color }) => (
+          <AppIcon codePoint={Icons.arrowBack} size={size} color={color} />
+        )}
       />
       <View style={styles.centre}>{children}</View>
     </View>
@@ -144,6 +144,7 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
 
   // Only the answer to the page's own load of the user's forecasts becomes the drafts.
   const awaitingOwnForecasts = useRef(true);
+  const store = useAppStore();
   const viewModel = useStoreConnector(ForecastViewModel.fromStore, {
     onInitialBuild: (first) => {
       first.onLoadFight(eventId, fightId);
@@ -151,8 +152,7 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
       first.onSetCasualForecast(zeroCasualForecast());
       first.onSetFightfanForecast(zeroFightfanForecast());
       first.onSetJustbleedForecast(zeroJustbleedForecast());
-      const { screenName, screenClass } = analyticsScreens.forecastPage;
-      AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
+      reportScreen(store, analyticsScreens.forecastPage);
     },
     onDidChange: (previous, next) => {
       const reaction = forecastPageReaction(previous, next, ids, awaitingOwnForecasts.current);
@@ -194,8 +194,8 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
       return;
     }
     viewModel.onSubmitForecast(fightId);
-    void AnalyticsService.instance
-      .logForecast(fight.event?.name, fightName(fight), viewModel.mode)
+    void store.services.analytics
+      .logForecast(fight.event?.name, fightTitle(fight), viewModel.mode)
       .catch(() => undefined);
   };
 

@@ -189,7 +189,6 @@ export interface ForecastViewModel {
   readonly casualForecast: CasualForecast;
   readonly fightfanForecast: FightfanForecast;
   readonly justbleedForecast: JustbleedForecast;
-  readonly isForecastsOfFightLoading: boolean;
   /** Users' forecasts on fights, each under the key it was loaded for. */
   readonly forecastsOfFight: readonly ForecastsOfFightEntry[];
   /** The signed-in user, as the forecasts of a load without a user id are kept under. */
@@ -222,7 +221,6 @@ export const ForecastViewModel = {
       casualForecast: forecastForm.casualForecast,
       fightfanForecast: forecastForm.fightfanForecast,
       justbleedForecast: forecastForm.justbleedForecast,
-      isForecastsOfFightLoading: forecastForm.isForecastsOfFightLoading,
       forecastsOfFight: forecastForm.forecastsOfFight,
       signedInUserId: session.user?.id,
       fightSlot: forecastFight.fightSlot,

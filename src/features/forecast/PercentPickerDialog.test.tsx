@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { shownSliders } from '../../platform/slider.fake';
+import { shownSliders } from '../../platform/slider/slider.fake';
 import { pickPercent, PercentPickerContent } from './PercentPickerDialog';
 import {
   afterSliderMoved,
@@ -11,7 +11,7 @@ import {
   maxValueMessage,
 } from './percentPickerRules';
 
-jest.mock('../../platform/slider', () => jest.requireActual('../../platform/slider.fake'));
+jest.mock('../../platform/slider', () => jest.requireActual('../../platform/slider/slider.fake'));
 
 describe('picker rules', () => {
   it.each([

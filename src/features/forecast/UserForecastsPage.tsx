@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Card, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
 import { Images } from '../../images';
 import type { Fight, User } from '../../models';
@@ -12,7 +12,9 @@ import { argb } from '../../views/theme';
 import { CasualResultCard, FightfanResultCard, JustbleedResultCard } from './ForecastResultCards';
 import { ForecastViewModel } from './ForecastViewModel';
 import { showSnackBar } from '../../views/SnackBarHost';
+import { fightTitle } from '../../views/fightTitle';
 import { failedLoadMessage, shownResults, userForecastsEntry } from './userForecastsView';
+import { PageAppBar } from '../../views/PageAppBar';
 
 const FIGHTER1_BORDER = argb(0xfff44336);
 const FIGHTER2_BORDER = argb(0xff2196f3);
@@ -87,10 +89,7 @@ export function UserForecastsPage({ fight, user }: UserForecastsPageProps) {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => AppNavigator.pop()} />
-        <Appbar.Content title={`${fight.fighter1.name ?? ''} V ${fight.fighter2.name ?? ''}`} />
-      </Appbar.Header>
+      <PageAppBar title={fightTitle(fight)} />
       <ScrollView contentContainerStyle={styles.column}>
         <UserHeader user={user} />
         <Card style={styles.card}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import { AppTheme } from '../../views/theme';
 import { AddLeagueEventsPage, toggledSelection } from './AddLeagueEventsPage';
 import { InviteUsersPage } from './InviteUsersPage';
 import { aLeague, deferred, fakeServices, refused, signedInStore } from './leagueFixtures.testing';
+import { settleRendered } from '../../state/settle.testing';
 
 let services = fakeServices();
 jest.setTimeout(20000);
@@ -26,19 +27,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function show(page: ReactElement, store = signedInStore(undefined, services)) {
   render(
     <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>{page}</PaperProvider>
     </StoreProvider>,
   );
-  await flush();
+  await settleRendered();
   return store;
 }
 
@@ -57,7 +52,7 @@ describe('the invite users page', () => {
     expect(screen.getByText('No User Found')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search Users by Name'), 'Bl ');
     fireEvent(screen.getByPlaceholderText('Search Users by Name'), 'submitEditing');
-    await flush();
+    await settleRendered();
     expect(services.leagues.searchMembers.mock.calls).toEqual([
       ['key-1', 0, 200, ''],
       ['key-1', 0, 20, 'Bl '],
@@ -82,7 +77,7 @@ describe('the invite users page', () => {
       // The next search that answers, even with nobody, replaces the failure.
       services.leagues.searchMembers.mockResolvedValue(ApiResult.success([]));
       fireEvent(screen.getByPlaceholderText('Search Users by Name'), 'submitEditing');
-      await flush();
+      await settleRendered();
       expect(screen.queryByText(message)).toBeNull();
       expect(screen.getByText('No User Found')).toBeTruthy();
     },
@@ -106,12 +101,12 @@ describe('the invite users page', () => {
     expect(screen.getAllByTestId('status-invited')).toHaveLength(1);
     expect(screen.getByTestId('status-rejected')).toBeTruthy();
     fireEvent.press(screen.getByText('Invite'));
-    await flush();
+    await settleRendered();
     expect(screen.getByText('Inviting')).toBeTruthy();
     fireEvent.press(screen.getByText('Inviting'));
     expect(services.leagues.sendInvite).toHaveBeenCalledTimes(1);
     sent.resolve(ApiResult.success({ status: 'INVITED', userId: 2 }));
-    await flush();
+    await settleRendered();
     expect(screen.getAllByTestId('status-invited')).toHaveLength(2);
     expect(screen.queryByText('Invite')).toBeNull();
   });
@@ -129,7 +124,7 @@ describe('the invite users page', () => {
     services.leagues.sendInvite.mockImplementation(reply);
     await show(<InviteUsersPage league={league} />);
     fireEvent.press(screen.getByText('Invite'));
-    await flush();
+    await settleRendered();
     expect(screen.getByText('Invite')).toBeTruthy();
     expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1);
     expect(snackBars.showSnackBar).toHaveBeenCalledWith(message, 4000);
@@ -160,7 +155,7 @@ describe('the add league events page', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Event 4', checked: false }));
     expect(screen.getByRole('checkbox', { name: 'Event 4', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Add Event'));
-    await flush();
+    await settleRendered();
     expect(services.leagues.addEvents).toHaveBeenCalledWith('key-1', [2, 99, 4]);
     expect(AppNavigator.pop).toHaveBeenCalled();
   });
@@ -169,7 +164,7 @@ describe('the add league events page', () => {
     services.leagues.addEvents.mockResolvedValue(refused());
     await showWithUpcoming([]);
     fireEvent.press(screen.getByText('Add Event'));
-    await flush();
+    await settleRendered();
     expect(services.leagues.addEvents).toHaveBeenCalledWith('key-1', []);
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('Something went wrong.', 4000);
     expect(AppNavigator.pop).not.toHaveBeenCalled();

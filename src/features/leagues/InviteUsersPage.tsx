@@ -15,6 +15,7 @@ import { useAppColors } from '../../views/useAppColors';
 import { UserSearchField } from '../../views/UserSearchField';
 import { LeaguePageAppBar } from './LeaguePageAppBar';
 import { LeagueViewModel } from './LeagueViewModel';
+import { Icons } from '../../views/icons';
 
 const FIRST_PAGE = 0;
 const FIRST_PAGE_SIZE = 200;
@@ -42,19 +43,19 @@ function StatusElement({ user, onInvite }: { readonly user: User; readonly onInv
     case MembershipStatus.accepted:
       return (
         <View accessible accessibilityLabel="Member" testID="status-accepted">
-          <AppIcon codePoint={0xea78} color={GREEN} />
+          <AppIcon codePoint={Icons.personCheck} color={GREEN} />
         </View>
       );
     case MembershipStatus.rejected:
       return (
         <View accessible accessibilityLabel="Declined" testID="status-rejected">
-          <AppIcon codePoint={0xe96f} color={GREY} />
+          <AppIcon codePoint={Icons.personOff} color={GREY} />
         </View>
       );
     case MembershipStatus.invited:
       return (
         <View accessible accessibilityLabel="Invited" testID="status-invited">
-          <AppIcon codePoint={0xe64f} color={GREEN} />
+          <AppIcon codePoint={Icons.checkCircle} color={GREEN} />
         </View>
       );
     default:

@@ -9,6 +9,7 @@ import { AppTheme, argb } from '../../views/theme';
 import { useAppColors } from '../../views/useAppColors';
 import { LeagueCounterRow } from './LeagueCounterRow';
 import { headerBadges, type LeagueTab } from './leagueViewChoices';
+import { Icons } from '../../views/icons';
 
 const INVITE_GREEN = argb(0xff4caf50);
 export const HEADER_HEIGHT = 250;
@@ -34,11 +35,11 @@ export function LeagueHeader({ league, user, selectedTab, onBack, onSelectTab, o
         accessibilityLabel="Back"
         style={styles.back}
       >
-        <AppIcon codePoint={0xe5a7} size={30} color={colors.main} />
+        <AppIcon codePoint={Icons.arrowBack} size={30} color={colors.main} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         {league.type === LeagueType.private && (
-          <AppIcon codePoint={0xe843} size={16} color={colors.main} />
+          <AppIcon codePoint={Icons.lock} size={16} color={colors.main} />
         )}
         <Text style={[styles.name, { color: colors.main }]}>{league.name ?? ''}</Text>
         {/* A league that could not be loaded has no status: no empty "()" stands for it. */}
@@ -63,7 +64,9 @@ export function LeagueHeader({ league, user, selectedTab, onBack, onSelectTab, o
             textColor={INVITE_GREEN}
             onPress={onInvite}
             accessibilityLabel="Invite"
-            icon={({ size }) => <AppIcon codePoint={0xe9ba} size={size} color={INVITE_GREEN} />}
+            icon={({ size }) => (
+              <AppIcon codePoint={Icons.personAdd} size={size} color={INVITE_GREEN} />
+            )}
           >
             Invite
           </Button>

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
-import { AppNavigator } from '../../routing/AppNavigator';
+import { PageAppBar } from '../../views/PageAppBar';
 
 interface Props {
   readonly title: string;
@@ -14,10 +13,7 @@ interface Props {
 export function LeaguePageAppBar({ title, bottom }: Props) {
   return (
     <View>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => AppNavigator.pop()} />
-        <Appbar.Content title={title} />
-      </Appbar.Header>
+      <PageAppBar title={title} />
       {bottom !== undefined && <View style={styles.bottom}>{bottom}</View>}
     </View>
   );

@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { AnalyticsService } from '../../services/analyticsService';
+import { AnalyticsService } from '../../platform/analytics';
 import { StoreProvider } from '../../state';
 import { AppTheme } from '../../views/theme';
 import { aLeague, fakeServices, refused, signedInStore } from './leagueFixtures.testing';

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { League } from '../../models';
-import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
-import { useStoreConnector } from '../../state';
+import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
+import { reportScreen, useAppStore, useStoreConnector } from '../../state';
 import { TitledSection } from '../../views/TitledSection';
 import { LeagueCard } from './LeagueCard';
 import { LeagueViewModel } from './LeagueViewModel';
@@ -39,13 +39,13 @@ function LeagueSection({
 
 /** The shell's leagues tab: the user's drafts, the user's published leagues, everyone's. */
 export function LeaguesTab() {
+  const store = useAppStore();
   const viewModel = useStoreConnector(LeagueViewModel.fromStore, {
     onInitialBuild: (first) => {
       first.onLoadDraftLeagues();
       first.onLoadMyPublishedLeagues();
       first.onLoadPublicLeagues(PUBLIC_PAGE, PUBLIC_PAGE_SIZE);
-      const { screenName, screenClass } = analyticsScreens.leagues;
-      AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
+      reportScreen(store, analyticsScreens.leagues);
     },
   });
   return (

@@ -98,7 +98,4 @@ export function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-/** Lets every started operation run to its end. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-}
+export { settle } from '../../state/settle.testing';

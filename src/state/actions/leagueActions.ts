@@ -150,7 +150,7 @@ export class InviteUserStartedAction {
 }
 
 export class InviteUserResultAction {
-  constructor(readonly membership?: LeagueMembership) {}
+  constructor(readonly membership: LeagueMembership) {}
 }
 
 /**

@@ -6,12 +6,13 @@ import { ImageUploadService } from '../../api/imageUploadService';
 import { LeagueService } from '../../api/leagueService';
 import { fetchPicksPicture } from '../../api/picksPicture';
 import { UserService } from '../../api/userService';
+import { AnalyticsService } from '../../platform/analytics';
 import { keyValueStore } from '../../platform/keyValueStore';
-import type { KeyValueStore } from '../../platform/keyValueStore.types';
+import type { KeyValueStore } from '../../platform/keyValueStore';
 import { linkOpener } from '../../platform/linkOpener';
-import type { LinkOpener } from '../../platform/linkOpener.types';
-import type { PicturePicker } from '../../platform/picturePicker.types';
-import type { FileSharer } from '../../platform/shareFile.types';
+import type { LinkOpener } from '../../platform/linkOpener';
+import type { PicturePicker } from '../../platform/picturePicker';
+import type { FileSharer } from '../../platform/shareFile';
 
 /** The public operations of a service class: what a fake has to give. */
 export type ServiceApi<T> = { readonly [K in keyof T]: T[K] };
@@ -38,6 +39,8 @@ export interface AppServices {
   readonly leagues: ServiceApi<LeagueService>;
   /** The server-drawn picture of the signed-in user's picks: its answer is a picture, not JSON. */
   readonly picksPicture: (eventId: number) => Promise<ApiResult<Uint8Array>>;
+  /** The app's analytics door: the events, screens and user properties it records. */
+  readonly analytics: ServiceApi<AnalyticsService>;
   readonly platform: PlatformFacilities;
 }
 
@@ -92,6 +95,9 @@ export function createAppServices(overrides: AppServicesOverrides = {}): AppServ
     },
     get leagues() {
       return overrides.leagues ?? LeagueService.instance;
+    },
+    get analytics() {
+      return overrides.analytics ?? AnalyticsService.instance;
     },
     picksPicture: overrides.picksPicture ?? ((eventId) => fetchPicksPicture(eventId)),
     platform,

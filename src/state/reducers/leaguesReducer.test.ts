@@ -279,13 +279,6 @@ describe('the invitation handlers', () => {
     expect(after.searchResults).toEqual([{ id: 1, leagueStatus: 'ACCEPTED' }]);
   });
 
-  it('keeps "Inviting" after a failed invitation, returning the very same state', () => {
-    const before = leaguesReducer(searched([anEvent(7)]), new InviteUserStartedAction(7));
-    const after = leaguesReducer(before, new InviteUserResultAction());
-    expect(after).toBe(before);
-    expect(after.searchResults?.[0]?.leagueStatus).toBe('Inviting');
-  });
-
   it('touches no user without an id when the membership names none', () => {
     const anonymous: User = { name: 'no id' };
     const before = searched([anonymous]);

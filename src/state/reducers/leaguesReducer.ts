@@ -164,7 +164,7 @@ export const leaguesReducer = reducerTable<LeaguesState>([
   ),
   on(InviteUserStartedAction, (s, a) => withLeagueStatus(s, a.userId, invitingStatus)),
   on(InviteUserResultAction, (s, a) =>
-    a.membership === undefined ? s : withLeagueStatus(s, a.membership.userId, a.membership.status),
+    withLeagueStatus(s, a.membership.userId, a.membership.status),
   ),
   on(InviteUserRefusedAction, (s, a) =>
     withLeagueStatus(s, a.userId, a.previousStatus).copyWith({

@@ -1,4 +1,4 @@
-import { AnalyticsService } from '../../services/analyticsService';
+import { AnalyticsService } from '../../platform/analytics';
 import {
   FetchSelfRequestAction,
   FetchSelfResultAction,

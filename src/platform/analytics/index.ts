@@ -1,0 +1,3 @@
+export * from './analytics';
+export * from './analytics.types';
+export * from './analyticsService';

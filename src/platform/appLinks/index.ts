@@ -1,0 +1,2 @@
+export * from './appLinks';
+export * from './appLinks.types';

@@ -1,0 +1,2 @@
+export * from './browserBack';
+export * from './browserBack.types';

@@ -1,0 +1,2 @@
+export * from './datePicker';
+export * from './datePicker.types';

@@ -1,0 +1,2 @@
+export * from './deepLinkSession';
+export * from './deepLinkSession.types';

@@ -1,0 +1,2 @@
+export * from './keyValueStore';
+export * from './keyValueStore.types';

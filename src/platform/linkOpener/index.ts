@@ -1,0 +1,2 @@
+export * from './linkOpener';
+export * from './linkOpener.types';

@@ -1,0 +1,2 @@
+export * from './modalFocus';
+export * from './modalFocus.types';

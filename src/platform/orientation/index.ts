@@ -1,0 +1,2 @@
+export * from './orientation';
+export * from './orientation.types';

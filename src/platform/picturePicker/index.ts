@@ -1,0 +1,2 @@
+export * from './picturePicker';
+export * from './picturePicker.types';

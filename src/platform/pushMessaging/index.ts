@@ -1,0 +1,2 @@
+export * from './pushMessaging';
+export * from './pushMessaging.types';

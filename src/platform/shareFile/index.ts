@@ -1,0 +1,2 @@
+export * from './shareFile';
+export * from './shareFile.types';

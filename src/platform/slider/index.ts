@@ -1,0 +1,2 @@
+export * from './slider';
+export * from './slider.types';

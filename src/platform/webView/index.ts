@@ -1,0 +1,2 @@
+export * from './webView';
+export * from './webView.types';
