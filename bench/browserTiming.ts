@@ -49,6 +49,15 @@ export interface PageLoad {
   readonly domContentLoadedMs: number;
   /** Paths of the scripts that had been fetched when the marker appeared. */
   readonly scriptPaths: readonly string[];
+  /** Bytes of the page's own origin that came over the wire before the marker, as sent and as read. */
+  readonly transfer: TransferBytes;
+}
+
+export interface TransferBytes {
+  /** Bodies as they travelled (compressed where the server compressed them). */
+  readonly encodedBytes: number;
+  /** The same bodies once decoded. */
+  readonly decodedBytes: number;
 }
 
 /** One load of `url` in a context of its own (empty cache, empty storage). */
@@ -63,18 +72,30 @@ export async function loadOnce(
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const readyMs = await waitForMarker(page);
-    const { domContentLoadedMs, scriptPaths } = await page.evaluate((ready) => {
+    const { domContentLoadedMs, scriptPaths, transfer } = await page.evaluate((ready) => {
       const navigation = performance.getEntriesByType('navigation')[0] as
         PerformanceNavigationTiming | undefined;
-      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= ready)
+      const resources = (
+        performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      ).filter((entry) => entry.startTime <= ready);
+      const scripts = resources
+        .filter((entry) => entry.initiatorType === 'script')
         .map((entry) => new URL(entry.name).pathname);
+      // Another origin's sizes read as 0 unless it allows timing; the API's answers are small.
+      const ownOrigin = [
+        ...(navigation === undefined ? [] : [navigation]),
+        ...resources.filter((entry) => new URL(entry.name).origin === location.origin),
+      ];
       return {
         domContentLoadedMs: navigation?.domContentLoadedEventEnd ?? 0,
         scriptPaths: scripts,
+        transfer: {
+          encodedBytes: ownOrigin.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+          decodedBytes: ownOrigin.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+        },
       };
     }, readyMs);
-    return { readyMs, domContentLoadedMs, scriptPaths };
+    return { readyMs, domContentLoadedMs, scriptPaths, transfer };
   } finally {
     await context.close();
   }

@@ -39,10 +39,13 @@ export async function buildApp(apiUrl: string): Promise<string> {
   return APP_BUILD_DIR;
 }
 
-/** The blank baseline's web export. */
-export async function buildBaseline(): Promise<string> {
+/** The baseline's web export; asked for, it sends the app's two start requests to `apiUrl`. */
+export async function buildBaseline(apiUrl: string): Promise<string> {
   if (!alreadyBuilt(BASELINE_BUILD_DIR)) {
-    await exportWeb(BASELINE_PROJECT_DIR, BASELINE_BUILD_DIR, { EXPO_OFFLINE: '1' });
+    await exportWeb(BASELINE_PROJECT_DIR, BASELINE_BUILD_DIR, {
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_BENCH_API_URL: apiUrl,
+    });
   }
   return BASELINE_BUILD_DIR;
 }

@@ -1,8 +1,10 @@
 import { chromium, type Browser } from '@playwright/test';
 
 import { BASELINE_TEXT } from './baseline/baselineText';
+import { START_REQUESTS_QUERY } from './baseline/startRequests';
 import { buildApp, buildBaseline } from './builds';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import type { PageLoad } from './browserTiming';
 import { measureColdStarts, type ColdStarts, type StartTarget } from './coldStart';
 import { largestPackages, scriptSizes, type ScriptSizes } from './initialScripts';
 import {
@@ -25,13 +27,16 @@ import { median, spread } from './stats';
  * because a figure came out over its target (one slow spell of a shared machine is not a fault).
  */
 
-const START_TARGET_RATIO = 1.15;
-const SCRIPT_TARGET_RATIO = 1.15;
+/** P1: against the baseline that makes the same two start requests. */
+const START_TARGET_RATIO = 1.1;
+/** P2. */
+const SCRIPT_TARGET_RATIO = 1;
 const PARSE_FLOOR_OPS = 50;
 const DISPATCH_VIEW_MODEL_MS = 0.1;
 const LEADERBOARD_TIME_RATIO = 2;
 const LEADERBOARD_HEAP_RATIO = 1.5;
 const LEADERBOARD_RUNS = 7;
+const DISPATCH_RUNS = 3;
 /** More than a couple of screens of rows built at once would mean the list is not virtualised. */
 const LEADERBOARD_MAX_ROWS_BUILT = 50;
 
@@ -40,23 +45,59 @@ function rangeText(values: readonly number[]): string {
   return `${milliseconds(median(values))} (${min.toFixed(0)}–${max.toFixed(0)})`;
 }
 
-function coldStartRow(app: ColdStarts, baseline: ColdStarts): FigureRow {
+function coldStartRows(app: ColdStarts, withRequests: ColdStarts, blank: ColdStarts): FigureRow[] {
   const appTimes = app.loads.map((load) => load.readyMs);
-  const baselineTimes = baseline.loads.map((load) => load.readyMs);
-  return {
-    figure: `cold start, median (min–max) of ${appTimes.length}`,
-    app: rangeText(appTimes),
-    baseline: rangeText(baselineTimes),
-    ratio: median(appTimes) / median(baselineTimes),
-    maxRatio: START_TARGET_RATIO,
-    target: `≤ ${START_TARGET_RATIO} × baseline`,
-  };
+  const requestTimes = withRequests.loads.map((load) => load.readyMs);
+  const blankTimes = blank.loads.map((load) => load.readyMs);
+  return [
+    {
+      figure: `P1 signed-out start to the login field vs the baseline's same two requests, median (min–max) of ${appTimes.length}`,
+      app: rangeText(appTimes),
+      baseline: rangeText(requestTimes),
+      ratio: median(appTimes) / median(requestTimes),
+      maxRatio: START_TARGET_RATIO,
+      target: `≤ ${START_TARGET_RATIO} × baseline`,
+    },
+    {
+      figure: 'signed-out start against the blank baseline (no requests)',
+      app: rangeText(appTimes),
+      baseline: rangeText(blankTimes),
+      ratio: median(appTimes) / median(blankTimes),
+      maxRatio: undefined,
+      target: '(shown for reference)',
+    },
+  ];
+}
+
+function transferRows(app: ColdStarts, baseline: ColdStarts): FigureRow[] {
+  const sizes = (starts: ColdStarts, pick: (load: PageLoad) => number) =>
+    median(starts.loads.map(pick));
+  const encoded = (load: PageLoad) => load.transfer.encodedBytes;
+  const decoded = (load: PageLoad) => load.transfer.decodedBytes;
+  return [
+    {
+      figure: 'transfer to the first screen, compressed (as sent by the web server)',
+      app: kilobytes(sizes(app, encoded)),
+      baseline: kilobytes(sizes(baseline, encoded)),
+      ratio: sizes(app, encoded) / sizes(baseline, encoded),
+      maxRatio: undefined,
+      target: '(shown for reference)',
+    },
+    {
+      figure: 'transfer to the first screen, raw',
+      app: kilobytes(sizes(app, decoded)),
+      baseline: kilobytes(sizes(baseline, decoded)),
+      ratio: sizes(app, decoded) / sizes(baseline, decoded),
+      maxRatio: undefined,
+      target: '(shown for reference)',
+    },
+  ];
 }
 
 function scriptRows(app: ScriptSizes, baseline: ScriptSizes): FigureRow[] {
   return [
     {
-      figure: 'initial JavaScript, raw',
+      figure: 'entry JavaScript, raw',
       app: kilobytes(app.rawBytes),
       baseline: kilobytes(baseline.rawBytes),
       ratio: app.rawBytes / baseline.rawBytes,
@@ -64,7 +105,7 @@ function scriptRows(app: ScriptSizes, baseline: ScriptSizes): FigureRow[] {
       target: '(shown for reference)',
     },
     {
-      figure: 'initial JavaScript, gzip -9',
+      figure: 'P2 entry JavaScript, gzip -9',
       app: kilobytes(app.gzipBytes),
       baseline: kilobytes(baseline.gzipBytes),
       ratio: app.gzipBytes / baseline.gzipBytes,
@@ -95,7 +136,7 @@ function leaderboardRows(opens: LeaderboardOpens): FigureRow[] {
   const largeHeap = median(opens.largeHeap);
   return [
     {
-      figure: `event leaderboard, first rows: ${LARGE_BOARD_ROWS} rows against ${SMALL_BOARD_ROWS}, median (min–max) of ${opens.largeMs.length}`,
+      figure: `P4 event leaderboard, first rows: ${LARGE_BOARD_ROWS} rows against ${SMALL_BOARD_ROWS}, median (min–max) of ${opens.largeMs.length}`,
       app: rangeText(opens.largeMs),
       baseline: rangeText(opens.smallMs),
       ratio: median(opens.largeMs) / median(opens.smallMs),
@@ -103,7 +144,7 @@ function leaderboardRows(opens: LeaderboardOpens): FigureRow[] {
       target: `≤ ${LEADERBOARD_TIME_RATIO} × ${SMALL_BOARD_ROWS} rows`,
     },
     {
-      figure: `event leaderboard, JS heap after: ${LARGE_BOARD_ROWS} rows against ${SMALL_BOARD_ROWS}`,
+      figure: `P4 event leaderboard, JS heap after: ${LARGE_BOARD_ROWS} rows against ${SMALL_BOARD_ROWS}`,
       app: megabytes(largeHeap),
       baseline: megabytes(smallHeap),
       ratio: largeHeap / smallHeap,
@@ -111,7 +152,7 @@ function leaderboardRows(opens: LeaderboardOpens): FigureRow[] {
       target: `≤ ${LEADERBOARD_HEAP_RATIO} × ${SMALL_BOARD_ROWS} rows`,
     },
     {
-      figure: `rows built when a ${LARGE_BOARD_ROWS}-row leaderboard first shows`,
+      figure: `P4 rows built when a ${LARGE_BOARD_ROWS}-row leaderboard first shows`,
       app: String(opens.largeRowsBuilt),
       baseline: '—',
       ratio: opens.largeRowsBuilt / LEADERBOARD_MAX_ROWS_BUILT,
@@ -121,14 +162,23 @@ function leaderboardRows(opens: LeaderboardOpens): FigureRow[] {
   ];
 }
 
-function dispatchRows(figures: DispatchFigures): FigureRow[] {
-  const worst = Math.max(...figures.scenarios.map((scenario) => scenario.viewModelMsMedian));
-  const extra = figures.scenarios.flatMap((scenario) =>
-    scenario.renderedPages.filter((page) => !scenario.changedPages.includes(page)),
-  );
+function worstViewModelMs(figures: DispatchFigures): number {
+  return Math.max(...figures.scenarios.map((scenario) => scenario.viewModelMsMedian));
+}
+
+function dispatchRows(runs: readonly DispatchFigures[]): FigureRow[] {
+  const figures = runs[0];
+  if (figures === undefined) throw new Error('No dispatch runs.');
+  const worstOfRuns = runs.map(worstViewModelMs);
+  const worst = median(worstOfRuns);
+  const extra = runs
+    .flatMap((run) => run.scenarios)
+    .flatMap((scenario) =>
+      scenario.renderedPages.filter((page) => !scenario.changedPages.includes(page)),
+    );
   return [
     {
-      figure: `dispatch with ${figures.mountedPages.length} pages mounted: view-model work, median, worst of ${figures.scenarios.length} kinds`,
+      figure: `P3 dispatch with ${figures.mountedPages.length} pages mounted: view-model work, worst of ${figures.scenarios.length} kinds, median of ${runs.length} runs (${worstOfRuns.map((value) => value.toFixed(3)).join(', ')})`,
       app: milliseconds(worst),
       baseline: '—',
       ratio: worst / DISPATCH_VIEW_MODEL_MS,
@@ -136,7 +186,7 @@ function dispatchRows(figures: DispatchFigures): FigureRow[] {
       target: `≤ ${DISPATCH_VIEW_MODEL_MS} ms`,
     },
     {
-      figure: 'dispatch: pages rendered again whose view model did not change',
+      figure: 'P3 dispatch: pages rendered again whose view model did not change',
       app: extra.length === 0 ? 'none' : [...new Set(extra)].join(', '),
       baseline: '—',
       ratio: extra.length,
@@ -198,17 +248,23 @@ async function browserFigures(browser: Browser, appDir: string, baselineDir: str
     url: `http://localhost:${BENCH_APP_PORT}/`,
     marker: { kind: 'selector', value: 'input[placeholder="Email"]' },
   };
-  const baseline: StartTarget = {
-    name: 'baseline (its text)',
+  const withRequests: StartTarget = {
+    name: 'baseline with the two start requests (its text)',
+    url: `http://localhost:${BENCH_BASELINE_PORT}/?${START_REQUESTS_QUERY}`,
+    marker: { kind: 'text', value: BASELINE_TEXT },
+  };
+  const blank: StartTarget = {
+    name: 'blank baseline (its text)',
     url: `http://localhost:${BENCH_BASELINE_PORT}/`,
     marker: { kind: 'text', value: BASELINE_TEXT },
   };
-  const [appStarts, baselineStarts] = await measureColdStarts(
+  const [appStarts, baselineStarts, blankStarts] = await measureColdStarts(
     browser,
-    [app, baseline],
+    [app, withRequests, blank],
     COLD_START_RUNS,
   );
-  if (appStarts === undefined || baselineStarts === undefined) throw new Error('No cold starts.');
+  if (appStarts === undefined || baselineStarts === undefined || blankStarts === undefined)
+    throw new Error('No cold starts.');
   const firstApp = appStarts.loads[0];
   const firstBaseline = baselineStarts.loads[0];
   if (firstApp === undefined || firstBaseline === undefined) throw new Error('No cold starts.');
@@ -219,6 +275,7 @@ async function browserFigures(browser: Browser, appDir: string, baselineDir: str
     'Cold starts (fresh browser context each, interleaved):',
     startDetail(appStarts),
     startDetail(baselineStarts),
+    startDetail(blankStarts),
     `Initial scripts: app ${appScripts.files.length} file(s), baseline ${baselineScripts.files.length} file(s).`,
     'Ten largest packages in the app bundle (minified bytes; gzip of the package alone):',
     ...packages.map(
@@ -227,7 +284,11 @@ async function browserFigures(browser: Browser, appDir: string, baselineDir: str
     ),
   ];
   return {
-    rows: [coldStartRow(appStarts, baselineStarts), ...scriptRows(appScripts, baselineScripts)],
+    rows: [
+      ...coldStartRows(appStarts, baselineStarts, blankStarts),
+      ...scriptRows(appScripts, baselineScripts),
+      ...transferRows(appStarts, baselineStarts),
+    ],
     details,
   } satisfies BrowserFigures;
 }
@@ -236,7 +297,7 @@ async function main(): Promise<void> {
   const apiUrl = `http://localhost:${BENCH_API_PORT}`;
   console.log('Building the web exports of the app and the baseline...');
   const appDir = await buildApp(apiUrl);
-  const baselineDir = await buildBaseline();
+  const baselineDir = await buildBaseline(apiUrl);
 
   const servers: RunningServer[] = [];
   let browser: Browser | undefined;
@@ -276,9 +337,10 @@ async function main(): Promise<void> {
   console.log('Dispatching with the pages mounted in the component test renderer...');
   const rows = [...figures.rows];
   try {
-    const dispatches = await measureDispatches();
-    rows.push(...dispatchRows(dispatches));
-    figures.details.push(...dispatchDetails(dispatches));
+    const runs: DispatchFigures[] = [];
+    for (let run = 0; run < DISPATCH_RUNS; run++) runs.push(await measureDispatches());
+    rows.push(...dispatchRows(runs));
+    for (const run of runs) figures.details.push(...dispatchDetails(run));
   } catch (error) {
     rows.push(notMeasured('dispatch with a deep stack', error));
   }
