@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Plain JSON: the config loader cannot read the app's TypeScript modules.
+import serverHosts from './src/config/serverHosts.json';
 import webSite from './src/config/webSite.json';
 
 const DEFAULT_WEB_SITE_URL = webSite.defaultUrl;
@@ -72,7 +73,9 @@ function withNativeModules(config: ExpoConfig): ExpoConfig {
     plugins: [
       ...(config.plugins ?? []),
       ['expo-notifications', { defaultChannel: NOTIFICATION_CHANNEL_ID }],
-      'expo-secure-store',
+      ['./plugins/withPushNotificationChannel.js', { channelId: NOTIFICATION_CHANNEL_ID }],
+      // The store keeps the session without biometrics: no Face ID text to show.
+      ['expo-secure-store', { faceIDPermission: false }],
       // A picture comes from the gallery only: no camera, no sound.
       [
         'expo-image-picker',
@@ -83,6 +86,34 @@ function withNativeModules(config: ExpoConfig): ExpoConfig {
         },
       ],
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
+      './plugins/withShareableDocuments.js',
+    ],
+  };
+}
+
+/** Texts the app config reads as the app's own configuration does: trimmed, empty is unset. */
+function buildSetting(name: string): string | undefined {
+  return process.env[name]?.trim() || undefined;
+}
+
+/**
+ * Builds for the local and test servers may reach the test server over its plain HTTP; a
+ * production build (the default) keeps HTTPS only.
+ */
+function withTestServerAccess(config: ExpoConfig): ExpoConfig {
+  if ((buildSetting('EXPO_PUBLIC_CORVANE_ENV') ?? 'production') === 'production') return config;
+  let testServer: URL;
+  try {
+    testServer = new URL(buildSetting('EXPO_PUBLIC_TEST_BASE_URL') ?? serverHosts.testBaseUrl);
+  } catch {
+    return config;
+  }
+  if (testServer.protocol !== 'http:') return config;
+  return {
+    ...config,
+    plugins: [
+      ...(config.plugins ?? []),
+      ['./plugins/withTestServerCleartext.js', { host: testServer.hostname }],
     ],
   };
 }
@@ -94,18 +125,20 @@ function withNativeModules(config: ExpoConfig): ExpoConfig {
  * back to no push source and a printing analytics sink.
  */
 function withFirebase(config: ExpoConfig): ExpoConfig {
-  const androidConfig = process.env.CORVANE_FIREBASE_ANDROID_CONFIG?.trim() || undefined;
-  const iosConfig = process.env.CORVANE_FIREBASE_IOS_CONFIG?.trim() || undefined;
-  if (androidConfig === undefined && iosConfig === undefined) return config;
+  const androidConfig = buildSetting('CORVANE_FIREBASE_ANDROID_CONFIG');
+  const iosConfig = buildSetting('CORVANE_FIREBASE_IOS_CONFIG');
+  const platforms = [
+    ...(androidConfig !== undefined ? ['android'] : []),
+    ...(iosConfig !== undefined ? ['ios'] : []),
+  ];
+  if (platforms.length === 0) return config;
   return {
     ...config,
     android: { ...config.android, googleServicesFile: androidConfig },
     ios: { ...config.ios, googleServicesFile: iosConfig },
-    plugins: [
-      ...(config.plugins ?? []),
-      '@react-native-firebase/app',
-      '@react-native-firebase/messaging',
-    ],
+    // Each platform takes Firebase only with its own file: one platform's file alone must not
+    // break the other platform's build.
+    plugins: [...(config.plugins ?? []), ['./plugins/withFirebasePerPlatform.js', { platforms }]],
   };
 }
 
@@ -119,5 +152,9 @@ function withoutRouterNotice(config: ExpoConfig): ExpoConfig {
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withStoreLinkQueries(
-    withFirebase(withNativeModules(withAppLinks(withoutRouterNotice(config as ExpoConfig)))),
+    withFirebase(
+      withTestServerAccess(
+        withNativeModules(withAppLinks(withoutRouterNotice(config as ExpoConfig))),
+      ),
+    ),
   );

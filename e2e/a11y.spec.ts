@@ -8,6 +8,7 @@ import {
   openForgotCode,
   openLeagueMembers,
   openNewPassword,
+  openSignedIn,
   PUBLIC_LEAGUE,
   shown,
 } from './steps';
@@ -25,9 +26,7 @@ async function openEvent(page: Page, name: string): Promise<void> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await logIn(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
 }
 
 async function openTab(page: Page, label: string): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, issueToken, SEED_ACCOUNTS, SEED_PASSWORD, setFault, test } from './fixtures';
-import { apiGet, logIn, redrawCard, shown } from './steps';
+import { expect, issueToken, SEED_ACCOUNTS, setFault, test } from './fixtures';
+import { apiGet, openSignedIn, redrawCard, shown } from './steps';
 
 interface ServedFight {
   readonly id: number;
@@ -27,9 +27,7 @@ async function servedEvent(eventId: number): Promise<ServedEvent> {
 const fightName = (fight: ServedFight) => `${fight.Fighter1.name} V ${fight.Fighter2.name}`;
 
 async function signInAsAlex(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('Login', { exact: true })).toBeVisible();
-  await logIn(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   await expect(shown(page, 'Events')).toBeVisible();
 }
 

@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import {
-  expect,
-  issueToken,
-  SEED_ACCOUNTS,
-  SEED_EVENTS,
-  SEED_PASSWORD,
-  setFault,
-  test,
-} from './fixtures';
-import { apiGet, applyScenario, shown, signInToShell } from './steps';
+import { expect, issueToken, SEED_ACCOUNTS, SEED_EVENTS, setFault, test } from './fixtures';
+import { apiGet, applyScenario, shown, openSignedIn } from './steps';
 
 interface EventJson {
   readonly id: number;
@@ -41,7 +33,7 @@ test('the home tab shows the three scores and the event sections', async ({ page
     justbleed: number;
   };
   const names = await eventNames();
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   const home = shownTab(page);
   const scores = home.getByTestId('user-stats-card');
   await expect(scores.getByText('Forecaster Points', { exact: true })).toBeVisible();
@@ -59,7 +51,7 @@ test('the home tab shows the three scores and the event sections', async ({ page
 
 test('the events tab lists the live, upcoming and past events', async ({ page }) => {
   const names = await eventNames();
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   await page.getByTestId('tab-Events').click();
   const tab = shownTab(page);
   await expect(tab.getByText('Live Events', { exact: true })).toBeVisible();
@@ -78,7 +70,7 @@ test('with no upcoming events the events tab says so; home keeps its other secti
   page,
 }) => {
   await applyScenario('noUpcomingEvents');
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   const home = shownTab(page);
   await expect(home.getByText('Live Events', { exact: true })).toBeVisible();
   await expect(home.getByText('Past Events', { exact: true })).toBeVisible();
@@ -89,7 +81,7 @@ test('with no upcoming events the events tab says so; home keeps its other secti
 
 test('share my picks hands over a PNG picture, and the button comes back', async ({ page }) => {
   const names = await eventNames();
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   await page.getByTestId('tab-Events').click();
   await card(page, names.get(2) ?? '').click();
   const share = shown(page, 'Share My Picks');
@@ -116,7 +108,7 @@ test('a failing picture shows the server message or the unreadable-answer text, 
   page,
 }) => {
   const names = await eventNames();
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   await page.getByTestId('tab-Events').click();
   await card(page, names.get(2) ?? '').click();
   const share = shown(page, 'Share My Picks');
@@ -145,7 +137,7 @@ test('with the event lists failing the tabs show their empty state, never a load
   page,
 }) => {
   await setFault({ kind: 'drop', pathPrefix: '/event', count: 3 });
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   const home = shownTab(page);
   await expect(home.getByTestId('user-stats-card')).toBeVisible();
   await expect(home.getByLabel('Loading')).toHaveCount(0);

@@ -13,6 +13,7 @@ import {
 import { API_URL, E2E_REQUEST_TIMEOUT_MS } from './ports';
 import {
   logIn,
+  openSignedIn,
   shown,
   typeCode,
   member,
@@ -65,9 +66,7 @@ async function openEvent(page: Page, name: string): Promise<void> {
 }
 
 async function signIn(page: Page, email: string = SEED_ACCOUNTS.alex.email): Promise<void> {
-  await page.goto('/');
-  await logIn(page, email, SEED_PASSWORD);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openSignedIn(page, email);
   await expect(shown(page, UPCOMING_EVENT)).toBeVisible();
 }
 
@@ -191,6 +190,9 @@ const PAGES: readonly FaultedPage[] = [
     prepare: async (page) => {
       await signIn(page);
       await page.getByTestId('tab-Events').click();
+      // Its own loading done, so the planned fault meets the home tab's request and no other.
+      await expect(page.getByTestId('shell-tab-1')).toBeVisible();
+      await expect(page.getByTestId('loader-image').filter({ visible: true })).toHaveCount(0);
     },
     trigger: (page) => page.getByTestId('tab-Home').click(),
     ends: async (page) => {

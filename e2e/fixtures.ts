@@ -10,7 +10,7 @@ import { closeSync, openSync, readSync, statSync } from 'node:fs';
 import type { FaultKind } from '../server/api/faults';
 import { DEFAULT_OTP_CODE } from '../server/api/options';
 import { SEED_ACCOUNTS, SEED_EVENTS, SEED_LEAGUES, SEED_PASSWORD } from '../server/api/seed';
-import { API_LOG_PATH, API_URL } from './ports';
+import { API_LOG_PATH, API_URL, SUITE_PLAN, WEB_URL, WORKER_INDEX } from './ports';
 
 export { expect, API_URL, SEED_ACCOUNTS, SEED_EVENTS, SEED_LEAGUES, SEED_PASSWORD };
 export const SEED_OTP_CODE = DEFAULT_OTP_CODE;
@@ -184,7 +184,21 @@ export function sentSecrets(request: Request): string[] {
   return [];
 }
 
-export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
+export const test = base.extend<{ consoleWatch: ConsoleWatch }, { ownServers: void }>({
+  // A worker past the planned ones would have no servers: say so rather than share another's.
+  ownServers: [
+    // eslint-disable-next-line no-empty-pattern -- the runner reads a fixture's needs from this pattern
+    async ({}, use) => {
+      if (WORKER_INDEX >= SUITE_PLAN.workers) {
+        throw new Error(
+          `worker ${WORKER_INDEX} has no servers: the suite starts ${SUITE_PLAN.workers}; set E2E_WORKERS instead of --workers`,
+        );
+      }
+      await use();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: WEB_URL,
   consoleWatch: [
     async ({ context }, use) => {
       await resetServer();

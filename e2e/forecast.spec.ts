@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, issueToken, SEED_ACCOUNTS, SEED_PASSWORD, setFault, test } from './fixtures';
-import { apiGet, redrawCard, shown, signInToShell } from './steps';
+import { expect, issueToken, SEED_ACCOUNTS, setFault, test } from './fixtures';
+import { apiGet, redrawCard, shown, openSignedIn } from './steps';
 
 interface ServedFight {
   readonly id: number;
@@ -33,7 +33,7 @@ async function fightAt(eventId: number, seq: number): Promise<Names> {
 }
 
 async function signInAsAlex(page: Page): Promise<void> {
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
 }
 
 /** From the events tab, the event's card (its name is followed by its main event). */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, issueToken, SEED_ACCOUNTS, SEED_PASSWORD, setFault, test } from './fixtures';
-import { apiGet, applyScenario, openRoute, shown, signInToShell } from './steps';
+import { expect, issueToken, SEED_ACCOUNTS, setFault, test } from './fixtures';
+import { apiGet, applyScenario, openRoute, shown, openSignedIn } from './steps';
 
 interface FightJson {
   readonly id: number;
@@ -42,7 +42,7 @@ test('event leaderboard → a user → their picks → back → the event page l
   page,
 }) => {
   const name = await eventName(6);
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   await openEventFromEventsTab(page, name);
 
   let eventLoads = 0;
@@ -78,7 +78,7 @@ test('event leaderboard → a user → their picks → back → the event page l
 
 test('the fight leaderboard by fight status', async ({ page }) => {
   await applyScenario('unforecastFinishedFight');
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   const cases: [number, string][] = [
     [13, 'Be First One To Forecast'],
     [16, 'No One have made forecast for this fight.'],
@@ -121,7 +121,7 @@ test('the fight leaderboard by fight status', async ({ page }) => {
 test('a fight under way opens its leaderboard from its forecast page', async ({ page }) => {
   const name = await eventName(1);
   const { fight } = await fightArgument(1, 14);
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   await openEventFromEventsTab(page, name);
   await page.getByRole('tab', { name: 'Prelims', exact: true }).filter({ visible: true }).click();
   await page
@@ -140,7 +140,7 @@ test('a 5,000-user leaderboard opens with its first rows, building only those ne
 }) => {
   await applyScenario('crowdLeaderboard');
   const name = await eventName(8);
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   await openEventFromEventsTab(page, name);
   await page.getByRole('button', { name: 'Leaderboard' }).filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: /^Crowd Fan \d+, rank 1$/ }).first()).toBeVisible();
@@ -151,7 +151,7 @@ test('a 5,000-user leaderboard opens with its first rows, building only those ne
 
 test('failing leaderboards end with their empty texts, never a loader', async ({ page }) => {
   const name = await eventName(6);
-  await signInToShell(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   await openEventFromEventsTab(page, name);
   await setFault({ kind: 'drop', pathPrefix: '/event/6/leaderboard' });
   await page.getByRole('button', { name: 'Leaderboard' }).filter({ visible: true }).click();

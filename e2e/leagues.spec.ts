@@ -12,17 +12,15 @@ import {
   setFault,
   test,
 } from './fixtures';
-import { apiGet, expectAccessible, logIn, openWeekendInvites, shown } from './steps';
+import { apiGet, expectAccessible, logIn, openSignedIn, openWeekendInvites, shown } from './steps';
 
 type Account = keyof typeof SEED_ACCOUNTS;
 
 async function signIn(page: Page, account: Account): Promise<void> {
-  await page.goto('/');
-  await logIn(page, SEED_ACCOUNTS[account].email, SEED_PASSWORD);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openSignedIn(page, SEED_ACCOUNTS[account].email);
 }
 
-/** Another user on the same browser: the stored session goes, the next one signs in. */
+/** Another user on the same browser: the stored session goes, the next one's takes its place. */
 async function switchTo(page: Page, account: Account): Promise<void> {
   await page.evaluate(() => localStorage.clear());
   await signIn(page, account);

@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { encodePng } from '../server/api/png';
-import {
-  API_URL,
-  expect,
-  issueToken,
-  SEED_ACCOUNTS,
-  SEED_PASSWORD,
-  setFault,
-  test,
-} from './fixtures';
-import { apiGet, logIn, shown } from './steps';
+import { API_URL, expect, issueToken, SEED_ACCOUNTS, setFault, test } from './fixtures';
+import { apiGet, openSignedIn, shown } from './steps';
 
 interface ServerStats {
   score: number;
@@ -36,9 +28,7 @@ async function openProfileTab(page: Page): Promise<void> {
 }
 
 async function signInToProfile(page: Page): Promise<void> {
-  await page.goto('/');
-  await logIn(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   await openProfileTab(page);
 }
 
@@ -195,9 +185,7 @@ async function forecastEventNames(userId: number): Promise<string[]> {
 
 /** Opens the members of the seeded league "Octagon Insiders", as a user does. */
 async function openInsidersMembers(page: Page): Promise<void> {
-  await page.goto('/');
-  await logIn(page, SEED_ACCOUNTS.alex.email, SEED_PASSWORD);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   await page.getByTestId('tab-Leagues').click();
   await shown(page, 'Octagon Insiders').click();
   await page

@@ -2,8 +2,9 @@ import { expect, type Page } from '@playwright/test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { DEFAULT_OTP_CODE } from '../server/api/options';
+import { issueToken, SEED_PASSWORD } from './fixtures';
 import type { ScenarioName } from '../server/api/scenarios';
-import { SEED_ACCOUNTS, SEED_PASSWORD } from '../server/api/seed';
+import { SEED_ACCOUNTS } from '../server/api/seed';
 import { API_URL } from './ports';
 
 /** Types the account into the login page and taps "Log In", as a user does. */
@@ -40,10 +41,22 @@ export async function applyScenario(
   if (!response.ok) throw new Error(`scenario ${name} failed with ${response.status}`);
 }
 
-/** Signs a seeded account in through the login page and waits for the shell's home tab. */
-export async function signInToShell(page: Page, email: string, password: string): Promise<void> {
+/**
+ * Opens the app as an account that signed in earlier on this browser: its session is in
+ * storage, as the app keeps it, and the app starts from there. Journeys about signing in use
+ * the login page instead. Each session is stored once per tab, so a sign-out and a reload in
+ * the journey still find it gone, and a second account's session replaces the first.
+ */
+export async function openSignedIn(page: Page, email: string): Promise<void> {
+  const token = await issueToken(email, SEED_PASSWORD);
+  await page.addInitScript((authToken) => {
+    const mark = `corvane-e2e-session-stored:${authToken}`;
+    if (sessionStorage.getItem(mark) !== null) return;
+    sessionStorage.setItem(mark, '1');
+    localStorage.setItem('authToken', authToken);
+    localStorage.setItem('authType', 'Bearer');
+  }, token);
   await page.goto('/');
-  await logIn(page, email, password);
   await page.getByTestId('tab-Home').waitFor();
 }
 
@@ -260,7 +273,7 @@ export function member(page: Page, name: string) {
  * listed someone; gives the search field.
  */
 export async function openWeekendInvites(page: Page) {
-  await signInToShell(page, SEED_ACCOUNTS.casey.email, SEED_PASSWORD);
+  await openSignedIn(page, SEED_ACCOUNTS.casey.email);
   await page.getByTestId('tab-Leagues').click();
   await page
     .getByRole('button', { name: 'Weekend Warriors', exact: true })

@@ -19,13 +19,13 @@ import {
   openWeekendInvites,
   PUBLIC_LEAGUE,
   shown,
-  signInToShell,
+  openSignedIn,
 } from './steps';
 
 type Account = keyof typeof SEED_ACCOUNTS;
 
 function signIn(page: Page, account: Account): Promise<void> {
-  return signInToShell(page, SEED_ACCOUNTS[account].email, SEED_PASSWORD);
+  return openSignedIn(page, SEED_ACCOUNTS[account].email);
 }
 
 function button(page: Page, label: string) {

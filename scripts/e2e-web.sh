@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# The browser suite's web app: a build that talks to the test API port, served on the test web
-# port. Started by playwright.config.ts; not meant for daily use.
+# The browser suite's servers: one web build, made for worker 0's API and web ports, then a
+# contract server and a web server per parallel worker (server/suiteServers.ts). Started by
+# playwright.config.ts; not meant for daily use.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -14,4 +15,4 @@ if [ "${E2E_SKIP_BUILD:-}" != "1" ] || [ ! -f "$out/index.html" ]; then
   # The web site's pages come from the web server, the app's own origin.
   bash scripts/build-web.sh "$out" "http://localhost:${api_port}" "http://localhost:${web_port}"
 fi
-exec node --import tsx server/staticServer.ts "$out" "$web_port"
+exec node --import tsx server/suiteServers.ts "$out"

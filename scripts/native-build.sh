@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
-# The phone builds' check, run by `npm test`: from a copy of the work tree as a clean clone holds
-# it (tracked and new files, nothing ignored), generate the Android and iOS projects, bundle the
-# native entry for Android, then read what was generated. The work tree itself stays clean.
-#   NATIVE_BUILD_KEEP=1 keeps the copy and prints where it is.
+# The phone builds' check, run by `npm test`: from copies of the work tree as a clean clone holds
+# it (tracked and new files, nothing ignored), generate the Android and iOS projects the ways a
+# release is built (production, a test-server build, each platform's Firebase config file alone),
+# bundle the native entry for Android, then read what was generated and compare the native
+# modules with the versions the SDK expects. The work tree itself stays clean.
+#   NATIVE_BUILD_KEEP=1 keeps the copies and prints where they are.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 root="$PWD"
@@ -17,38 +19,30 @@ copy_tree() {
   ln -s "$root/node_modules" "$1/node_modules"
 }
 
-echo "Prebuilding Android and iOS in $work/app..."
-copy_tree "$work/app"
+# prebuild <name> [VAR=value...]: both platforms' projects in $work/<name>, with those settings.
+prebuild() {
+  local name="$1"
+  shift
+  echo "Prebuilding Android and iOS: $name..."
+  copy_tree "$work/$name"
+  (
+    cd "$work/$name"
+    for platform in android ios; do
+      env "$@" EXPO_OFFLINE=1 CI=1 npx expo prebuild --platform "$platform" --no-install
+    done
+  )
+}
+
+prebuild app
 (
   cd "$work/app"
-  EXPO_OFFLINE=1 CI=1 npx expo prebuild --platform android --no-install
-  EXPO_OFFLINE=1 CI=1 npx expo prebuild --platform ios --no-install
   echo "Bundling the native entry for Android..."
   EXPO_OFFLINE=1 CI=1 npx expo export -p android --output-dir "$work/android-bundle" --clear
 )
-
-# Firebase joins only with its config file: a placeholder one shows that its plugins still apply.
-echo "Prebuilding Android with a Firebase config file..."
-copy_tree "$work/firebase"
-cat >"$work/firebase/google-services.json" <<'JSON'
-{
-  "project_info": { "project_number": "1", "project_id": "corvane-check", "storage_bucket": "" },
-  "client": [
-    {
-      "client_info": {
-        "mobilesdk_app_id": "1:1:android:1",
-        "android_client_info": { "package_name": "com.corvane.app" }
-      },
-      "api_key": [{ "current_key": "placeholder" }]
-    }
-  ],
-  "configuration_version": "1"
-}
-JSON
-(
-  cd "$work/firebase"
-  CORVANE_FIREBASE_ANDROID_CONFIG=./google-services.json EXPO_OFFLINE=1 CI=1 \
-    npx expo prebuild --platform android --no-install
-)
+prebuild test-server EXPO_PUBLIC_CORVANE_ENV=test
+# Firebase joins each platform only with that platform's config file (placeholders made for
+# the check): one file alone must leave the other platform's prebuild working.
+prebuild firebase-android CORVANE_FIREBASE_ANDROID_CONFIG=./scripts/fixtures/google-services.json
+prebuild firebase-ios CORVANE_FIREBASE_IOS_CONFIG=./scripts/fixtures/GoogleService-Info.plist
 
 NATIVE_BUILD_DIR="$work" npx tsx --test scripts/nativeBuild.test.ts

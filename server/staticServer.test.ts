@@ -169,3 +169,50 @@ describe('static web build server', () => {
     assert.equal(fileForPath('/srv/dist', '/a/b.js'), '/srv/dist/a/b.js');
   });
 });
+
+describe('a build served with other addresses', () => {
+  let baseUrl: string;
+  let close: () => void;
+  const bundle = 'const api="http://localhost:3101";const site="http://localhost:8181"+"/rules";';
+  const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x68, 0x74, 0x74, 0x70]);
+
+  before(async () => {
+    const root = mkdtempSync(join(tmpdir(), 'corvane-rewrite-'));
+    mkdirSync(join(root, '_expo'), { recursive: true });
+    writeFileSync(join(root, 'index.html'), '<script src="http://localhost:8181/_expo/a.js">');
+    writeFileSync(join(root, '_expo', 'a.js'), bundle);
+    writeFileSync(join(root, 'logo.png'), picture);
+    const server = createStaticServer(root, {
+      rewrites: [
+        { from: 'http://localhost:3101', to: 'http://localhost:3104' },
+        { from: 'http://localhost:8181', to: 'http://localhost:8184' },
+      ],
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    close = () => {
+      server.close();
+      rmSync(root, { recursive: true, force: true });
+    };
+  });
+  after(() => close());
+
+  it('puts its own addresses into the bundle and the app page, every time it is asked', async () => {
+    const expected =
+      'const api="http://localhost:3104";const site="http://localhost:8184"+"/rules";';
+    assert.equal((await rawGet(baseUrl, '/_expo/a.js')).text, expected);
+    assert.equal((await rawGet(baseUrl, '/_expo/a.js')).text, expected);
+    assert.match((await rawGet(baseUrl, '/events')).text, /localhost:8184\/_expo\/a\.js/);
+  });
+
+  it('compresses the bundle with its own addresses in it', async () => {
+    const response = await getBytes(`${baseUrl}/_expo/a.js`, { 'accept-encoding': 'gzip' });
+    assert.equal(response.headers['content-encoding'], 'gzip');
+    assert.match(gunzipSync(response.body).toString('utf8'), /localhost:3104/);
+  });
+
+  it('leaves pictures as they are', async () => {
+    const response = await fetch(`${baseUrl}/logo.png`);
+    assert.deepEqual(Buffer.from(await response.arrayBuffer()), picture);
+  });
+});

@@ -6,7 +6,7 @@
  *   tsx server/staticServer.ts [root=dist] [port=8081]
  */
 import { createReadStream, readFileSync, type Stats } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 
@@ -79,9 +79,42 @@ function encodingHeaders(
   };
 }
 
-export function createStaticServer(root: string): Server {
+/** A text of the build replaced by another wherever it stands, e.g. a baked-in address. */
+export interface BuildRewrite {
+  readonly from: string;
+  readonly to: string;
+}
+
+/** Only these files can hold an address the bundler baked in. */
+const REWRITTEN_EXTENSIONS = new Set(['.html', '.js', '.mjs']);
+
+export interface StaticServerOptions {
+  /**
+   * Serves the build as if it had been made with other addresses: the browser suite makes one
+   * build and serves it to each parallel worker with that worker's own API and site addresses.
+   */
+  readonly rewrites?: readonly BuildRewrite[];
+}
+
+export function createStaticServer(root: string, options: StaticServerOptions = {}): Server {
   const index = resolve(root, 'index.html');
   const compressed = new CompressedFiles();
+  const rewrites = (options.rewrites ?? []).filter((rewrite) => rewrite.from !== rewrite.to);
+  // The build does not change while it is served, so each file is rewritten once.
+  const rewritten = new Map<string, Promise<Buffer>>();
+  const rewrittenFile = (file: string): Promise<Buffer> => {
+    let text = rewritten.get(file);
+    if (text === undefined) {
+      text = readFile(file, 'utf8').then((content) =>
+        Buffer.from(
+          rewrites.reduce((out, { from, to }) => out.split(from).join(to), content),
+          'utf8',
+        ),
+      );
+      rewritten.set(file, text);
+    }
+    return text;
+  };
   return createServer((req, res) => {
     const method = req.method ?? 'GET';
     if (method !== 'GET' && method !== 'HEAD') {
@@ -126,8 +159,8 @@ export function createStaticServer(root: string): Server {
         res.end('Not found.');
         return;
       }
-      const contentType =
-        CONTENT_TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
+      const extension = extname(target).toLowerCase();
+      const contentType = CONTENT_TYPES[extension] ?? 'application/octet-stream';
       const { encoding, headers } = encodingHeaders(req, contentType);
       const fixed = {
         'content-type': contentType,
@@ -135,11 +168,16 @@ export function createStaticServer(root: string): Server {
         'x-content-type-options': 'nosniff',
         ...headers,
       };
-      if (encoding !== undefined) {
-        const version = { modifiedMs: stats.mtimeMs, size: stats.size };
+      const rewrite = rewrites.length > 0 && REWRITTEN_EXTENSIONS.has(extension);
+      if (encoding !== undefined || rewrite) {
         let bytes: Buffer;
         try {
-          bytes = compressed.get(target, encoding, version, () => readFileSync(target));
+          const plain = rewrite ? await rewrittenFile(target) : undefined;
+          const version = { modifiedMs: stats.mtimeMs, size: stats.size };
+          bytes =
+            encoding === undefined
+              ? (plain ?? readFileSync(target))
+              : compressed.get(target, encoding, version, () => plain ?? readFileSync(target));
         } catch {
           res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
           res.end('Could not read the file.');

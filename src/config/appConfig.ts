@@ -1,3 +1,4 @@
+import serverHosts from './serverHosts.json';
 import webSite from './webSite.json';
 
 /**
@@ -19,11 +20,8 @@ export interface ServerHosts {
   readonly productionBaseUrl: string;
 }
 
-const DEFAULT_HOSTS: ServerHosts = {
-  localBaseUrl: 'http://localhost:3001',
-  testBaseUrl: 'http://test.corvane.app',
-  productionBaseUrl: 'https://api.corvane.app',
-};
+// Plain JSON, so the phone build's config reads the same test server.
+const DEFAULT_HOSTS: ServerHosts = serverHosts;
 
 const DEFAULT_WEB_SITE_URL = webSite.defaultUrl;
 

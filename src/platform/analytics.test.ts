@@ -1,5 +1,4 @@
 import { analytics } from './analytics';
-import { createFirebaseAnalytics } from './firebaseAnalytics';
 import { createPrintingAnalytics } from './printingAnalytics';
 
 describe('the analytics platform', () => {
@@ -24,26 +23,5 @@ describe('the analytics platform', () => {
       'analytics user property phone',
       'analytics screen Home (ClassHome)',
     ]);
-  });
-
-  it("speaks the Firebase instance's terms: null for none, no undefined parameters", async () => {
-    const instance = {
-      logEvent: jest.fn(() => Promise.resolve()),
-      logScreenView: jest.fn(() => Promise.resolve()),
-      setUserId: jest.fn(() => Promise.resolve()),
-      setUserProperty: jest.fn(() => Promise.resolve()),
-    };
-    const platform = createFirebaseAnalytics(instance);
-    await platform.logEvent('EventView_Fight', { event_name: 'Night', fight_name: undefined });
-    await platform.logScreenView('Home', 'ClassHome');
-    await platform.setUserId(undefined);
-    await platform.setUserProperty('gender', undefined);
-    expect(instance.logEvent).toHaveBeenCalledWith('EventView_Fight', { event_name: 'Night' });
-    expect(instance.logScreenView).toHaveBeenCalledWith({
-      screen_name: 'Home',
-      screen_class: 'ClassHome',
-    });
-    expect(instance.setUserId).toHaveBeenCalledWith(null);
-    expect(instance.setUserProperty).toHaveBeenCalledWith('gender', null);
   });
 });

@@ -1,31 +1,25 @@
 import type { AnalyticsPlatform } from './analytics.types';
-import { createFirebaseAnalytics, type FirebaseAnalyticsInstance } from './firebaseAnalytics';
+import { createFirebaseAnalytics, type FirebaseAnalyticsModule } from './firebaseAnalytics';
 import { createPrintingAnalytics } from './printingAnalytics';
 
-type FirebaseAnalyticsModule =
-  { default: () => FirebaseAnalyticsInstance } | (() => FirebaseAnalyticsInstance);
-
 /**
- * Looks up the Firebase Analytics module at run time. It is part of a phone build only when a
- * Firebase config file is set; without it (or when it cannot start) the app prints instead.
+ * Looks up Firebase Analytics at run time. It is part of a phone build only when a Firebase
+ * config file is set; without it (no native module, or no default app to read the config from)
+ * the app prints instead.
  */
-function loadFirebaseAnalytics(): FirebaseAnalyticsInstance | undefined {
+function loadFirebaseAnalytics(): AnalyticsPlatform | undefined {
   try {
     // A guarded require is an optional dependency for Metro: the bundle builds without it.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const loaded = require('@react-native-firebase/analytics') as FirebaseAnalyticsModule;
-    const factory = typeof loaded === 'function' ? loaded : loaded.default;
-    return factory();
+    const library = require('@react-native-firebase/analytics') as FirebaseAnalyticsModule;
+    return createFirebaseAnalytics(library);
   } catch {
     return undefined;
   }
 }
 
 function createNativeAnalytics(): AnalyticsPlatform {
-  const firebase = loadFirebaseAnalytics();
-  return firebase !== undefined
-    ? createFirebaseAnalytics(firebase)
-    : createPrintingAnalytics((line) => console.log(line));
+  return loadFirebaseAnalytics() ?? createPrintingAnalytics((line) => console.log(line));
 }
 
 let platform: AnalyticsPlatform | undefined;

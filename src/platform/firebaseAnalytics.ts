@@ -1,12 +1,10 @@
 import type { AnalyticsParams, AnalyticsPlatform } from './analytics.types';
 
-/** The part of the Firebase Analytics instance this app calls. */
-export interface FirebaseAnalyticsInstance {
-  logEvent(name: string, params?: Record<string, string>): Promise<void>;
-  logScreenView(params: { screen_name: string; screen_class: string }): Promise<void>;
-  setUserId(id: string | null): Promise<void>;
-  setUserProperty(name: string, value: string | null): Promise<void>;
-}
+/** The modular functions of `@react-native-firebase/analytics` this app calls. */
+export type FirebaseAnalyticsModule = Pick<
+  typeof import('@react-native-firebase/analytics'),
+  'getAnalytics' | 'logEvent' | 'setUserId' | 'setUserProperty'
+>;
 
 function definedOnly(params: AnalyticsParams): Record<string, string> {
   const result: Record<string, string> = {};
@@ -16,13 +14,22 @@ function definedOnly(params: AnalyticsParams): Record<string, string> {
   return result;
 }
 
-/** The analytics platform over a Firebase Analytics instance. */
-export function createFirebaseAnalytics(instance: FirebaseAnalyticsInstance): AnalyticsPlatform {
+/**
+ * The analytics platform over the default app's Firebase Analytics. The library checks event
+ * names as it is called and throws there; each call is async so that such a refusal reaches
+ * the caller as a rejection, like every other analytics failure.
+ */
+export function createFirebaseAnalytics(library: FirebaseAnalyticsModule): AnalyticsPlatform {
+  const analytics = library.getAnalytics();
   return {
-    logEvent: (name, params) => instance.logEvent(name, definedOnly(params)),
-    logScreenView: (screenName, screenClass) =>
-      instance.logScreenView({ screen_name: screenName, screen_class: screenClass }),
-    setUserId: (userId) => instance.setUserId(userId ?? null),
-    setUserProperty: (name, value) => instance.setUserProperty(name, value ?? null),
+    logEvent: async (name, params) => library.logEvent(analytics, name, definedOnly(params)),
+    // The screen call of earlier versions is deprecated: a screen is a "screen_view" event.
+    logScreenView: async (screenName, screenClass) =>
+      library.logEvent(analytics, 'screen_view', {
+        screen_name: screenName,
+        screen_class: screenClass,
+      }),
+    setUserId: async (userId) => library.setUserId(analytics, userId ?? null),
+    setUserProperty: async (name, value) => library.setUserProperty(analytics, name, value ?? null),
   };
 }

@@ -17,18 +17,31 @@ export interface FirebaseMessaging {
   getToken(): Promise<string>;
 }
 
-type FirebaseMessagingModule = { default: () => FirebaseMessaging } | (() => FirebaseMessaging);
+type FirebaseMessagingModule = typeof import('@react-native-firebase/messaging');
+
+/** The app's few calls over the library's modular functions, on the default app's instance. */
+export function firebaseMessagingOf(library: FirebaseMessagingModule): FirebaseMessaging {
+  const messaging = library.getMessaging();
+  return {
+    onMessage: (listener) => library.onMessage(messaging, listener),
+    onNotificationOpenedApp: (listener) => library.onNotificationOpenedApp(messaging, listener),
+    getInitialNotification: () => library.getInitialNotification(messaging),
+    requestPermission: (options) => library.requestPermission(messaging, options),
+    getToken: () => library.getToken(messaging),
+  };
+}
 
 /**
  * Firebase messaging is part of the phone build only when a Firebase config file is set, so it
- * is looked up at run time; without it the app receives no push messages and has no token.
+ * is looked up at run time; without it (no native module, or no default app to read the config
+ * from) the app receives no push messages and has no token.
  */
 export function loadFirebaseMessaging(): FirebaseMessaging | undefined {
   try {
+    // A guarded require is an optional dependency for Metro: the bundle builds without it.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const loaded = require('@react-native-firebase/messaging') as FirebaseMessagingModule;
-    const factory = typeof loaded === 'function' ? loaded : loaded.default;
-    return factory();
+    const library = require('@react-native-firebase/messaging') as FirebaseMessagingModule;
+    return firebaseMessagingOf(library);
   } catch {
     return undefined;
   }

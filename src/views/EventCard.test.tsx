@@ -1,9 +1,14 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Event } from '../models';
 import { AppNavigator } from '../routing/AppNavigator';
 import { AnalyticsService } from '../services/analyticsService';
 import { EventCard, eventScoreTexts, formatEventStart } from './EventCard';
+
+// The icon font loads once per file; a card drawn before then redraws its icons after the test
+// has looked, outside of it.
+beforeAll(() => MaterialIcons.loadFont());
 
 function event(fields: Partial<Event> = {}): Event {
   return { id: 7, name: 'Fight Night 7', status: 'COMPLETED', timestamp: new Date(0), ...fields };

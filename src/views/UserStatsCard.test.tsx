@@ -1,9 +1,14 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DialogHost } from './DialogHost';
 import { integerSumText, realText } from './numberText';
 import { scoreExplanations, UserStatsCard, type UserStatsCardProps } from './UserStatsCard';
+
+// The icon font loads once per file; a card drawn before then redraws its icons after the test
+// has looked, outside of it.
+beforeAll(() => MaterialIcons.loadFont());
 
 const zeros: UserStatsCardProps = {
   brierScore: 0,

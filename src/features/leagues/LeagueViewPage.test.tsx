@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -35,12 +35,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function openLeague(league: League, leagueRef = league.uuid ?? '', user = owner) {
   services.leagues.getLeague.mockResolvedValue(ApiResult.success(league));
   render(
@@ -51,7 +45,7 @@ async function openLeague(league: League, leagueRef = league.uuid ?? '', user = 
       </PaperProvider>
     </StoreProvider>,
   );
-  await flush();
+  if (leagueRef.trim() !== '') await screen.findByText('Max Users');
 }
 
 const draft = aLeague({ status: 'DRAFT', name: 'Rivera Picks Draft' });
@@ -90,8 +84,7 @@ describe('the league view', () => {
           </PaperProvider>
         </StoreProvider>,
       );
-      await flush();
-      expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1));
       expect(snackBars.showSnackBar).toHaveBeenCalledWith(message, expect.any(Number));
       expect(screen.queryByText('Max Users')).toBeNull();
       expect(screen.queryByText('You have to add minimum of 3 Events.')).toBeNull();
@@ -126,7 +119,7 @@ describe('the league view', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Members' }));
     expect(screen.getByText('Alex')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Unpopular Opinion Points' }));
-    await flush();
+    await screen.findByText('Blair');
     expect(services.leagues.getLeagueMembers).toHaveBeenLastCalledWith('key-1', 'contrarian_point');
     expect(services.leagues.getMembership).toHaveBeenLastCalledWith('key-1', 'contrarian_point');
     expect(screen.getByText('Blair')).toBeTruthy();
@@ -156,8 +149,7 @@ describe('the league view', () => {
     expect(screen.queryByText('Add Event')).toBeNull();
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
     events.resolve(ApiResult.success([]));
-    await flush();
-    expect(screen.getByText('Add Event')).toBeTruthy();
+    expect(await screen.findByText('Add Event')).toBeTruthy();
     expect(screen.getByText('Start Adding Event in League.')).toBeTruthy();
   });
 
@@ -183,15 +175,27 @@ describe('the league view', () => {
     expect(services.leagues.publishLeague).not.toHaveBeenCalled();
   });
 
-  it('publishes with 3 events and loads the events again 2 seconds later', async () => {
+  it('publishes with 3 events and loads the events again 2 seconds later, not sooner', async () => {
     services.leagues.getLeagueEvents.mockResolvedValue(ApiResult.success(threeEvents));
     await openLeague(draft);
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('Publish Event'));
     expect(services.leagues.publishLeague).toHaveBeenCalledWith('key-1');
+    await act(() => jest.advanceTimersByTimeAsync(1999));
     expect(services.leagues.getLeagueEvents).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(services.leagues.getLeagueEvents).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads nothing after a publish once the page has closed', async () => {
+    services.leagues.getLeagueEvents.mockResolvedValue(ApiResult.success(threeEvents));
+    await openLeague(draft);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Publish Event'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(services.leagues.getLeagueEvents).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the league shown after a refused publish and says why', async () => {
@@ -199,8 +203,9 @@ describe('the league view', () => {
     services.leagues.publishLeague.mockResolvedValue(refused());
     await openLeague(draft);
     fireEvent.press(screen.getByText('Publish Event'));
-    await flush();
-    expect(snackBars.showSnackBar).toHaveBeenCalledWith('Something went wrong.', 4000);
+    await waitFor(() =>
+      expect(snackBars.showSnackBar).toHaveBeenCalledWith('Something went wrong.', 4000),
+    );
     expect(screen.getByText('Rivera Picks Draft')).toBeTruthy();
     expect(screen.getByText('Publish Event')).toBeTruthy();
   });
@@ -209,9 +214,8 @@ describe('the league view', () => {
     services.leagues.getMembership.mockResolvedValue(ApiResult.success({}));
     await openLeague(aLeague({ ownerId: 99, type: 'PUBLIC' }));
     fireEvent.press(screen.getByText('Enroll'));
-    await flush();
+    await waitFor(() => expect(services.leagues.getMembership).toHaveBeenCalledTimes(2));
     expect(services.leagues.updateMembership).toHaveBeenCalledWith('key-1', '', 'ACCEPTED');
-    expect(services.leagues.getMembership).toHaveBeenCalledTimes(2);
     expect(services.leagues.getLeagueMembers).toHaveBeenCalledTimes(2);
   });
 
@@ -220,8 +224,7 @@ describe('the league view', () => {
     services.leagues.updateMembership.mockResolvedValue(refused('Invalid passcode.'));
     await openLeague(aLeague({ ownerId: 99, type: 'PRIVATE' }));
     fireEvent.press(screen.getByText('Enroll'));
-    await flush();
-    expect(screen.getByText('Enroll To League')).toBeTruthy();
+    expect(await screen.findByText('Enroll To League')).toBeTruthy();
     const input = screen.UNSAFE_getByType(TextInput);
     expect(input.props.secureTextEntry).toBe(true);
     expect(input.props.keyboardType).toBe('number-pad');
@@ -233,9 +236,10 @@ describe('the league view', () => {
     );
     fireEvent.changeText(input, '482913');
     fireEvent.press(screen.getByText('Enroll Me'));
-    await flush();
+    await waitFor(() =>
+      expect(snackBars.showSnackBar).toHaveBeenLastCalledWith('Invalid passcode.', 4000),
+    );
     expect(services.leagues.updateMembership).toHaveBeenCalledWith('key-1', '482913', 'ACCEPTED');
-    expect(snackBars.showSnackBar).toHaveBeenLastCalledWith('Invalid passcode.', 4000);
     expect(services.leagues.getMembership).toHaveBeenCalledTimes(1);
   });
 
@@ -251,11 +255,10 @@ describe('the league view', () => {
     services.leagues.exitLeague.mockImplementation(() => answer.promise);
     await openLeague(aLeague({ ownerId: 99 }));
     fireEvent.press(screen.getByText(label));
-    await flush();
+    await waitFor(() => expect(screen.getByLabelText('Loading')).toBeTruthy());
     expect(screen.queryByText(label)).toBeNull();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
     answer.resolve(ApiResult.success(aLeague({ ownerId: 99 })));
-    await flush();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     const sent =
       services.leagues.updateMembership.mock.calls.length +
       services.leagues.exitLeague.mock.calls.length;
@@ -268,13 +271,14 @@ describe('the league view', () => {
   ])('a member with the status %s sees %p', async (status, labels) => {
     services.leagues.getMembership.mockResolvedValue(ApiResult.success({ status, userId: 1 }));
     await openLeague(aLeague({ ownerId: 99 }));
-    labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+    for (const label of labels) expect(await screen.findByText(label)).toBeTruthy();
     fireEvent.press(screen.getByText(labels[0] ?? ''));
-    await flush();
-    if (status === 'INVITED') {
-      expect(services.leagues.updateMembership).toHaveBeenCalledWith('key-1', '', 'ACCEPTED');
-    } else {
-      expect(services.leagues.exitLeague).toHaveBeenCalledWith('key-1');
-    }
+    await waitFor(() => {
+      if (status === 'INVITED') {
+        expect(services.leagues.updateMembership).toHaveBeenCalledWith('key-1', '', 'ACCEPTED');
+      } else {
+        expect(services.leagues.exitLeague).toHaveBeenCalledWith('key-1');
+      }
+    });
   });
 });

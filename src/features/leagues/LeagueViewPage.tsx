@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LeagueStatus, LeagueType, MembershipStatus, type League } from '../../models';
@@ -48,6 +48,12 @@ export function LeagueViewPage({ leagueRef }: Props) {
   const [scoreTypeIndex, setScoreTypeIndex] = useState(0);
   const scoreType = scoreTypeOf(scoreTypeIndex);
   const hasKey = leagueRef.trim() !== '';
+  // A page that is gone must not reload events into the store for a page that is not there.
+  const publishReloads = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = publishReloads.current;
+    return () => pending.forEach((timer) => clearTimeout(timer));
+  }, []);
 
   const viewModel = useStoreConnector(LeagueViewModel.fromStore, {
     onInitialBuild: (first) => {
@@ -122,8 +128,12 @@ export function LeagueViewPage({ leagueRef }: Props) {
         return;
       }
       viewModel.onPublishLeague(leagueRef);
-      // Not tied to this page: it fires once, whatever the publish's outcome.
-      setTimeout(() => viewModel.onLoadLeagueEvents(leagueRef), EVENTS_RELOAD_AFTER_PUBLISH_MS);
+      // It fires once, whatever the publish's outcome, unless the page has closed by then.
+      const timer = setTimeout(() => {
+        publishReloads.current.delete(timer);
+        viewModel.onLoadLeagueEvents(leagueRef);
+      }, EVENTS_RELOAD_AFTER_PUBLISH_MS);
+      publishReloads.current.add(timer);
     };
     const enrollInLeague = async () => {
       if (shownLeague.type !== LeagueType.private) {

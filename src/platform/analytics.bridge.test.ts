@@ -1,0 +1,86 @@
+import type { AnalyticsPlatform } from './analytics.types';
+import {
+  fakeNativeModule,
+  firebaseAppModule,
+  firebaseAppModuleWithoutApps,
+  installNativeModules,
+  specMethods,
+  type FakeNativeModule,
+} from './nativeBridge.testing';
+
+// The installed analytics library runs for real here: only its native half is faked, from the
+// bridge spec the library ships, so a call this version does not have fails.
+
+// A phone's bundler picks the native-module lookup of its platform; the test resolver, reading
+// the package's export map, would take the browser SDK's instead.
+jest.mock('@react-native-firebase/app/dist/module/internal/nativeModule', () =>
+  jest.requireActual('@react-native-firebase/app/dist/module/internal/nativeModuleAndroidIos'),
+);
+
+function analyticsModule(): FakeNativeModule {
+  return fakeNativeModule(
+    specMethods('@react-native-firebase/analytics', 'specs/NativeRNFBTurboAnalytics.ts'),
+  );
+}
+
+/** The app's analytics entry as a fresh launch loads it. */
+function launchAnalytics(): AnalyticsPlatform {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./analytics') as typeof import('./analytics')).analytics;
+}
+
+describe('analytics over the installed Firebase library', () => {
+  let native: FakeNativeModule;
+
+  beforeEach(() => {
+    jest.resetModules();
+    native = analyticsModule();
+  });
+
+  describe('in a build with a Firebase config file', () => {
+    beforeEach(() => {
+      installNativeModules({
+        NativeRNFBTurboApp: firebaseAppModule(),
+        NativeRNFBTurboAnalytics: native,
+      });
+    });
+
+    it('sends to Firebase, not to the console', async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await launchAnalytics().logEvent('EventLogin', { email: 'ada@example.com' });
+      expect(native.logEvent).toHaveBeenCalledWith('EventLogin', { email: 'ada@example.com' });
+      expect(log).not.toHaveBeenCalled();
+      log.mockRestore();
+    });
+
+    it("speaks Firebase's terms: null for none, no undefined parameters, a screen as its event", async () => {
+      const analytics = launchAnalytics();
+      await analytics.logEvent('EventView_Fight', { event_name: 'Night', fight_name: undefined });
+      await analytics.logScreenView('Home', 'ClassHome');
+      await analytics.setUserId(undefined);
+      await analytics.setUserProperty('gender', undefined);
+      expect(native.logEvent?.mock.calls).toEqual([
+        ['EventView_Fight', { event_name: 'Night' }],
+        ['screen_view', { screen_name: 'Home', screen_class: 'ClassHome' }],
+      ]);
+      expect(native.setUserId).toHaveBeenCalledWith(null);
+      expect(native.setUserProperty).toHaveBeenCalledWith('gender', null);
+    });
+
+    it('turns an event name Firebase refuses into a rejection, not a throw', async () => {
+      const result = launchAnalytics().logEvent('firebase_reserved', {});
+      await expect(result).rejects.toThrow(/reserved prefix/);
+    });
+  });
+
+  it.each([
+    ['no Firebase app (no config file)', { NativeRNFBTurboApp: firebaseAppModuleWithoutApps() }],
+    ['no Firebase native modules at all', {}],
+  ])('prints instead with %s', async (_case, modules: Record<string, FakeNativeModule>) => {
+    installNativeModules(modules);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await launchAnalytics().logEvent('EventLogin', { email: 'ada@example.com' });
+    expect(log).toHaveBeenCalledWith('analytics event EventLogin (email)');
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,105 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+type NativeMethod = jest.Mock<unknown, unknown[]>;
+
+/** A native module as the JavaScript half sees it: its constants and its methods. */
+export type FakeNativeModule = Record<string, NativeMethod> & {
+  getConstants: jest.Mock<Record<string, unknown>, []>;
+};
+
+/**
+ * The method names a package's codegen spec declares for one native module: the bridge the
+ * installed version's JavaScript was written against. A method the spec lacks stays absent, so
+ * a call the native half would not have fails the test instead of passing quietly.
+ *
+ * @param specFile the spec's path inside the package
+ */
+export function specMethods(packageName: string, specFile: string): string[] {
+  const root = dirname(require.resolve(`${packageName}/package.json`));
+  const spec = readFileSync(join(root, specFile), 'utf8');
+  const body = /export interface Spec extends TurboModule \{([\s\S]*?)\n\}/.exec(spec)?.[1];
+  if (body === undefined) throw new Error(`${specFile}: no Spec interface`);
+  // Methods are written either way: `name(args): R;` or `name: (args) => R;`.
+  return [...body.matchAll(/^ {2}(?:readonly )?(\w+)(?:\(|: \()/gm)]
+    .map((match) => match[1] ?? '')
+    .filter((name) => name !== 'getConstants');
+}
+
+/**
+ * A native module with every method of its spec: each resolves to `answers[name]` when given
+ * (a function of its arguments or a value), else to nothing.
+ */
+export function fakeNativeModule(
+  methods: readonly string[],
+  constants: Record<string, unknown> = {},
+  answers: Record<string, unknown> = {},
+): FakeNativeModule {
+  const module: Record<string, NativeMethod> = {};
+  for (const name of methods) {
+    const answer = answers[name];
+    module[name] = jest.fn((...args: unknown[]) =>
+      Promise.resolve(typeof answer === 'function' ? answer(...args) : answer),
+    );
+  }
+  module.getConstants = jest.fn(() => constants);
+  // Listener bookkeeping and the ready signal are synchronous on the native side.
+  for (const name of ['addListener', 'removeListeners', 'eventsNotifyReady', 'eventsAddListener']) {
+    if (name in module) module[name] = jest.fn();
+  }
+  return module as FakeNativeModule;
+}
+
+/** React Native as the modules loaded since the last `jest.resetModules()` see it. */
+export function currentReactNative(): typeof import('react-native') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('react-native') as typeof import('react-native');
+}
+
+/**
+ * Hands the given native modules to whatever asks the module registry for them, and every other
+ * name to the registry the test environment already has.
+ */
+export function installNativeModules(modules: Record<string, FakeNativeModule>): void {
+  const { TurboModuleRegistry } = currentReactNative();
+  const registryGet = TurboModuleRegistry.get.bind(TurboModuleRegistry);
+  const registryGetEnforcing = TurboModuleRegistry.getEnforcing.bind(TurboModuleRegistry);
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation((name: string) => (modules[name] ?? registryGet(name)) as never);
+  jest
+    .spyOn(TurboModuleRegistry, 'getEnforcing')
+    .mockImplementation((name: string) => (modules[name] ?? registryGetEnforcing(name)) as never);
+}
+
+/** The default Firebase app, as the native half reports it once a config file was built in. */
+export function firebaseAppModule(): FakeNativeModule {
+  return fakeNativeModule(
+    specMethods('@react-native-firebase/app', 'specs/NativeRNFBTurboApp.ts'),
+    {
+      NATIVE_FIREBASE_APPS: [
+        {
+          appConfig: { name: '[DEFAULT]' },
+          options: {
+            apiKey: 'key',
+            appId: '1:1:android:1',
+            messagingSenderId: '1',
+            projectId: 'corvane-check',
+          },
+        },
+      ],
+      FIREBASE_RAW_JSON: '{}',
+    },
+  );
+}
+
+/** The app module of a build without a Firebase config file: no default app. */
+export function firebaseAppModuleWithoutApps(): FakeNativeModule {
+  return fakeNativeModule(
+    specMethods('@react-native-firebase/app', 'specs/NativeRNFBTurboApp.ts'),
+    {
+      NATIVE_FIREBASE_APPS: [],
+      FIREBASE_RAW_JSON: '{}',
+    },
+  );
+}
