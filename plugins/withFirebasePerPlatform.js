@@ -1,4 +1,5 @@
 // @ts-check
+const { withPodfileProperties } = require('expo/config-plugins');
 const withFirebaseApp = require('@react-native-firebase/app/app.plugin.js');
 const withFirebaseMessaging = require('@react-native-firebase/messaging/app.plugin.js');
 
@@ -29,6 +30,19 @@ function withPluginOn(config, platforms, plugin) {
 }
 
 /**
+ * The Firebase SDK reaches iOS as Swift packages, which the Firebase pods accept only with
+ * dynamic frameworks: `pod install` stops on the default static libraries.
+ *
+ * @param {Config} config
+ * @returns {Config}
+ */
+const withDynamicFrameworks = (config) =>
+  withPodfileProperties(config, (modConfig) => {
+    modConfig.modResults['ios.useFrameworks'] = 'dynamic';
+    return modConfig;
+  });
+
+/**
  * Firebase (push messages, analytics) on the platforms whose config file is given.
  *
  * @param {Config} config
@@ -37,7 +51,7 @@ function withPluginOn(config, platforms, plugin) {
  */
 const withFirebasePerPlatform = (config, { platforms }) =>
   withPluginOn(config, platforms, (withApp) =>
-    withFirebaseMessaging(withFirebaseApp(withApp, {}), undefined),
+    withDynamicFrameworks(withFirebaseMessaging(withFirebaseApp(withApp, {}), undefined)),
   );
 
 module.exports = withFirebasePerPlatform;

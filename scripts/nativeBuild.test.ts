@@ -295,6 +295,12 @@ describe('the iOS project', () => {
 
   it('takes the Firebase plugins when its config file is given', () => {
     assert.ok(existsSync(join(firebaseIosOnly, 'ios', 'Corvane', 'GoogleService-Info.plist')));
+    const podfileProperties = (project: string) =>
+      JSON.parse(read(project, 'ios', 'Podfile.properties.json')) as Record<string, string>;
+    // The Firebase pods take the SDK's Swift packages only as dynamic frameworks.
+    assert.equal(podfileProperties(firebaseIosOnly)['ios.useFrameworks'], 'dynamic');
+    for (const project of [app, firebaseAndroidOnly])
+      assert.equal(podfileProperties(project)['ios.useFrameworks'], undefined);
     assert.match(
       read(firebaseIosOnly, 'ios', 'Corvane', 'AppDelegate.swift'),
       /FirebaseApp\.configure\(\)/,

@@ -8,45 +8,50 @@ export type FakeNativeModule = Record<string, NativeMethod> & {
   getConstants: jest.Mock<Record<string, unknown>, []>;
 };
 
+/** One method of a native module's bridge: whether it answers with a promise or at once. */
+export interface SpecMethod {
+  readonly name: string;
+  readonly async: boolean;
+}
+
 /**
- * The method names a package's codegen spec declares for one native module: the bridge the
- * installed version's JavaScript was written against. A method the spec lacks stays absent, so
- * a call the native half would not have fails the test instead of passing quietly.
+ * The methods a package's codegen spec declares for one native module: the bridge the installed
+ * version's JavaScript was written against. A method the spec lacks stays absent, so a call the
+ * native half would not have fails the test instead of passing quietly.
  *
  * @param specFile the spec's path inside the package
  */
-export function specMethods(packageName: string, specFile: string): string[] {
+export function specMethods(packageName: string, specFile: string): SpecMethod[] {
   const root = dirname(require.resolve(`${packageName}/package.json`));
   const spec = readFileSync(join(root, specFile), 'utf8');
   const body = /export interface Spec extends TurboModule \{([\s\S]*?)\n\}/.exec(spec)?.[1];
   if (body === undefined) throw new Error(`${specFile}: no Spec interface`);
-  // Methods are written either way: `name(args): R;` or `name: (args) => R;`.
-  return [...body.matchAll(/^ {2}(?:readonly )?(\w+)(?:\(|: \()/gm)]
-    .map((match) => match[1] ?? '')
-    .filter((name) => name !== 'getConstants');
+  // Methods are written either way: `name(args): R;` or `name: (args) => R;`, on one line or
+  // with their parameters spread over the next ones.
+  return [...body.matchAll(/^ {2}(?:readonly )?(\w+)(?:\(|: \()[\s\S]*?;$/gm)]
+    .map((match) => ({ name: match[1] ?? '', async: match[0].includes('Promise<') }))
+    .filter((method) => method.name !== 'getConstants');
 }
 
 /**
- * A native module with every method of its spec: each resolves to `answers[name]` when given
- * (a function of its arguments or a value), else to nothing.
+ * A native module with every method of its spec: each answers `answers[name]` when given (a
+ * function of its arguments or a value), else nothing; a promise where the spec says so.
  */
 export function fakeNativeModule(
-  methods: readonly string[],
+  methods: readonly SpecMethod[],
   constants: Record<string, unknown> = {},
   answers: Record<string, unknown> = {},
 ): FakeNativeModule {
   const module: Record<string, NativeMethod> = {};
-  for (const name of methods) {
+  for (const { name, async } of methods) {
     const answer = answers[name];
+    const answerFor = (args: unknown[]) =>
+      typeof answer === 'function' ? (answer as (...a: unknown[]) => unknown)(...args) : answer;
     module[name] = jest.fn((...args: unknown[]) =>
-      Promise.resolve(typeof answer === 'function' ? answer(...args) : answer),
+      async ? Promise.resolve(answerFor(args)) : answerFor(args),
     );
   }
   module.getConstants = jest.fn(() => constants);
-  // Listener bookkeeping and the ready signal are synchronous on the native side.
-  for (const name of ['addListener', 'removeListeners', 'eventsNotifyReady', 'eventsAddListener']) {
-    if (name in module) module[name] = jest.fn();
-  }
   return module as FakeNativeModule;
 }
 
