@@ -17,7 +17,7 @@ interface BenchWindow {
  * change is committed, so no polling interval is added to the time. Handed over as text: the
  * TypeScript runner wraps named functions in a helper that the page does not have.
  */
-function markerWatcher(marker: ReadyMarker): string {
+export function markerWatcher(marker: ReadyMarker): string {
   const present =
     marker.kind === 'selector'
       ? `document.querySelector(${JSON.stringify(marker.value)}) !== null`

@@ -1,9 +1,11 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { runToEnd } from './processes';
 import {
+  APP_ANDROID_BUILD_DIR,
   APP_BUILD_DIR,
+  BASELINE_ANDROID_BUILD_DIR,
   BASELINE_BUILD_DIR,
   BASELINE_PROJECT_DIR,
   REPOSITORY_ROOT,
@@ -48,4 +50,36 @@ export async function buildBaseline(apiUrl: string): Promise<string> {
     });
   }
   return BASELINE_BUILD_DIR;
+}
+
+/** The Hermes bytecode bundle of an Android export, in bytes. */
+function hermesBundleBytes(outputDir: string): number {
+  const dir = resolve(outputDir, '_expo/static/js/android');
+  const bundles = readdirSync(dir).filter((name) => name.endsWith('.hbc'));
+  if (bundles.length === 0) throw new Error(`No Hermes bundle in ${dir}.`);
+  return bundles.reduce((sum, name) => sum + statSync(resolve(dir, name)).size, 0);
+}
+
+async function exportAndroid(
+  projectDir: string,
+  outputDir: string,
+  env: Readonly<Record<string, string>>,
+): Promise<number> {
+  if (!(SKIP_BUILD && existsSync(resolve(outputDir, 'metadata.json')))) {
+    const args = ['export', '-p', 'android', '--output-dir', outputDir, '--clear'];
+    await runToEnd(EXPO, args, { cwd: projectDir, env: { ...process.env, ...env } });
+  }
+  return hermesBundleBytes(outputDir);
+}
+
+/** The Hermes bundle sizes of the app's and the baseline's Android exports. */
+export async function androidBundleBytes(): Promise<{ app: number; baseline: number }> {
+  const app = await exportAndroid(REPOSITORY_ROOT, APP_ANDROID_BUILD_DIR, {
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_CORVANE_ENV: 'local',
+  });
+  const baseline = await exportAndroid(BASELINE_PROJECT_DIR, BASELINE_ANDROID_BUILD_DIR, {
+    EXPO_OFFLINE: '1',
+  });
+  return { app, baseline };
 }

@@ -2,10 +2,11 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { BASELINE_TEXT } from './baseline/baselineText';
 import { START_REQUESTS_QUERY } from './baseline/startRequests';
-import { buildApp, buildBaseline } from './builds';
+import { androidBundleBytes, buildApp, buildBaseline } from './builds';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import type { PageLoad } from './browserTiming';
 import { measureColdStarts, type ColdStarts, type StartTarget } from './coldStart';
+import { measureIconPaints, SLOW_LINK, type IconPaints } from './iconPaint';
 import { largestPackages, scriptSizes, type ScriptSizes } from './initialScripts';
 import {
   LARGE_BOARD_ROWS,
@@ -37,6 +38,11 @@ const LEADERBOARD_TIME_RATIO = 2;
 const LEADERBOARD_HEAP_RATIO = 1.5;
 const LEADERBOARD_RUNS = 7;
 const DISPATCH_RUNS = 3;
+/** P6: the login page's icons drawn within this of its e-mail field. */
+const ICON_GAP_MS = 50;
+const ICON_RUNS = 5;
+/** P7. */
+const ANDROID_BUNDLE_RATIO = 1.3;
 /** More than a couple of screens of rows built at once would mean the list is not virtualised. */
 const LEADERBOARD_MAX_ROWS_BUILT = 50;
 
@@ -159,6 +165,21 @@ function leaderboardRows(opens: LeaderboardOpens): FigureRow[] {
       maxRatio: 1,
       target: `≤ ${LEADERBOARD_MAX_ROWS_BUILT} rows`,
     },
+  ];
+}
+
+function iconRows(paints: IconPaints): FigureRow[] {
+  const row = (where: string, values: readonly number[]): FigureRow => ({
+    figure: `P6 login page icons drawn after its e-mail field, ${where}, median (min–max) of ${values.length}`,
+    app: rangeText(values),
+    baseline: '—',
+    ratio: median(values) / ICON_GAP_MS,
+    maxRatio: 1,
+    target: `≤ ${ICON_GAP_MS} ms`,
+  });
+  return [
+    row('localhost', paints.localMs),
+    row(`${SLOW_LINK.megabitsPerSecond} Mbps / ${SLOW_LINK.latencyMs} ms link`, paints.slowLinkMs),
   ];
 }
 
@@ -309,6 +330,21 @@ async function main(): Promise<void> {
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     console.log(`Measuring ${COLD_START_RUNS} cold starts of each in Chromium...`);
     figures = await browserFigures(browser, appDir, baselineDir);
+    console.log('Timing the login page icons, on localhost and over a throttled link...');
+    try {
+      const paints = await measureIconPaints(
+        browser,
+        `http://localhost:${BENCH_APP_PORT}/`,
+        { kind: 'selector', value: 'input[placeholder="Email"]' },
+        ICON_RUNS,
+      );
+      figures.rows.push(...iconRows(paints));
+      figures.details.push(
+        `Login page icons: from the e-mail field in the document to the first frame with its icon's glyph drawn in the icon font (looked for once a frame); the full icon font was ${paints.fullFontFetched ? '' : 'not '}fetched.`,
+      );
+    } catch (error) {
+      figures.rows.push(notMeasured('P6 login page icons', error));
+    }
     console.log(
       `Opening event leaderboards of ${SMALL_BOARD_ROWS} and ${LARGE_BOARD_ROWS} rows...`,
     );
@@ -343,6 +379,20 @@ async function main(): Promise<void> {
     for (const run of runs) figures.details.push(...dispatchDetails(run));
   } catch (error) {
     rows.push(notMeasured('dispatch with a deep stack', error));
+  }
+  console.log('Exporting the app and the baseline for Android...');
+  try {
+    const android = await androidBundleBytes();
+    rows.push({
+      figure: 'P7 Android Hermes bundle',
+      app: megabytes(android.app),
+      baseline: megabytes(android.baseline),
+      ratio: android.app / android.baseline,
+      maxRatio: ANDROID_BUNDLE_RATIO,
+      target: `≤ ${ANDROID_BUNDLE_RATIO} × baseline`,
+    });
+  } catch (error) {
+    rows.push(notMeasured('P7 Android Hermes bundle', error));
   }
   rows.push(parseRow());
   console.log('');

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { registerRootComponent } from 'expo';
 
 import { AppUpdateService } from '../api/appUpdateService';
+import { preloadIconFont } from '../platform/iconFont';
 import type { AppStore } from '../state';
 import { RootApp } from './RootApp';
 import { prepareStart } from './rootStart';
@@ -9,12 +10,14 @@ import { prepareStart } from './rootStart';
 /**
  * Locks the orientation, creates the store and runs the root view. The root component is
  * registered at once (the native side asks for it as soon as the bundle has loaded) and shows
- * nothing until the store exists. The one request sent from here is the version check.
+ * nothing until the store exists. Sent from here: the version check and, in a browser, the small
+ * icon font.
  */
 export function main(): void {
   // The start page's first question; it is asked before the page exists so that the answer
   // arrives while the first pages are built.
   AppUpdateService.instance.prefetchLatestVersion();
+  preloadIconFont();
   const ready = prepareStart();
   registerRootComponent(function CorvaneApp() {
     const [store, setStore] = useState<AppStore | undefined>(undefined);
