@@ -7,9 +7,10 @@ export type ReadyMarker =
   | { readonly kind: 'selector'; readonly value: string }
   | { readonly kind: 'text'; readonly value: string };
 
-interface BenchWindow {
-  benchReadyAt?: number;
-}
+type BenchWindow = Record<string, number | undefined>;
+
+/** The window property a watcher writes its moment into. */
+const READY_KEY = 'benchReadyAt';
 
 /**
  * Installed before any of the page's scripts: notes the moment (milliseconds since navigation
@@ -17,15 +18,15 @@ interface BenchWindow {
  * change is committed, so no polling interval is added to the time. Handed over as text: the
  * TypeScript runner wraps named functions in a helper that the page does not have.
  */
-export function markerWatcher(marker: ReadyMarker): string {
+export function markerWatcher(marker: ReadyMarker, key: string = READY_KEY): string {
   const present =
     marker.kind === 'selector'
       ? `document.querySelector(${JSON.stringify(marker.value)}) !== null`
       : `(document.body ? document.body.textContent || '' : '').includes(${JSON.stringify(marker.value)})`;
   return `(() => {
     const observer = new MutationObserver(() => {
-      if (window.benchReadyAt !== undefined || !(${present})) return;
-      window.benchReadyAt = performance.now();
+      if (window[${JSON.stringify(key)}] !== undefined || !(${present})) return;
+      window[${JSON.stringify(key)}] = performance.now();
       observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -33,10 +34,14 @@ export function markerWatcher(marker: ReadyMarker): string {
 }
 
 /** Milliseconds from navigation start to the marker. */
-export async function waitForMarker(page: Page, timeoutMs = 30_000): Promise<number> {
+export async function waitForMarker(
+  page: Page,
+  timeoutMs = 30_000,
+  key: string = READY_KEY,
+): Promise<number> {
   const handle = await page.waitForFunction(
-    () => (window as unknown as BenchWindow).benchReadyAt,
-    undefined,
+    (name) => (window as unknown as BenchWindow)[name],
+    key,
     { timeout: timeoutMs },
   );
   return (await handle.jsonValue()) as number;

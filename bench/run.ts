@@ -6,6 +6,7 @@ import { androidBundleBytes, buildApp, buildBaseline } from './builds';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import type { PageLoad } from './browserTiming';
 import { measureColdStarts, type ColdStarts, type StartTarget } from './coldStart';
+import { measureSignedInStarts, type SignedInStarts } from './signedInStart';
 import { measureIconPaints, SLOW_LINK, type IconPaints } from './iconPaint';
 import { largestPackages, scriptSizes, type ScriptSizes } from './initialScripts';
 import {
@@ -41,6 +42,9 @@ const DISPATCH_RUNS = 3;
 /** P6: the login page's icons drawn within this of its e-mail field. */
 const ICON_GAP_MS = 50;
 const ICON_RUNS = 5;
+/** P5: the first event card, and the tab bar, against the blank baseline's start. */
+const SIGNED_IN_CARD_RATIO = 1.5;
+const SIGNED_IN_TAB_BAR_RATIO = 1.3;
 /** P7. */
 const ANDROID_BUNDLE_RATIO = 1.3;
 /** More than a couple of screens of rows built at once would mean the list is not virtualised. */
@@ -180,6 +184,22 @@ function iconRows(paints: IconPaints): FigureRow[] {
   return [
     row('localhost', paints.localMs),
     row(`${SLOW_LINK.megabitsPerSecond} Mbps / ${SLOW_LINK.latencyMs} ms link`, paints.slowLinkMs),
+  ];
+}
+
+function signedInRows(starts: SignedInStarts): FigureRow[] {
+  const baseline = median(starts.baselineMs);
+  const row = (what: string, values: readonly number[], maxRatio: number): FigureRow => ({
+    figure: `P5 signed-in start to ${what}, against the blank baseline, median (min–max) of ${values.length}`,
+    app: rangeText(values),
+    baseline: rangeText(starts.baselineMs),
+    ratio: median(values) / baseline,
+    maxRatio,
+    target: `≤ ${maxRatio} × baseline`,
+  });
+  return [
+    row("the home tab's first event card", starts.firstCardMs, SIGNED_IN_CARD_RATIO),
+    row('the tab bar', starts.tabBarMs, SIGNED_IN_TAB_BAR_RATIO),
   ];
 }
 
@@ -330,6 +350,19 @@ async function main(): Promise<void> {
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     console.log(`Measuring ${COLD_START_RUNS} cold starts of each in Chromium...`);
     figures = await browserFigures(browser, appDir, baselineDir);
+    console.log('Measuring signed-in starts (a stored token, an empty cache)...');
+    try {
+      const starts = await measureSignedInStarts(
+        browser,
+        `http://localhost:${BENCH_APP_PORT}/`,
+        `http://localhost:${BENCH_BASELINE_PORT}/`,
+        { kind: 'text', value: BASELINE_TEXT },
+        COLD_START_RUNS,
+      );
+      figures.rows.push(...signedInRows(starts));
+    } catch (error) {
+      figures.rows.push(notMeasured('P5 signed-in start', error));
+    }
     console.log('Timing the login page icons, on localhost and over a throttled link...');
     try {
       const paints = await measureIconPaints(
@@ -394,6 +427,15 @@ async function main(): Promise<void> {
   } catch (error) {
     rows.push(notMeasured('P7 Android Hermes bundle', error));
   }
+  rows.push({
+    figure: 'P8 long session: heap after GC, round 10 to 100, and own objects per round trip',
+    app: '—',
+    baseline: '—',
+    ratio: undefined,
+    maxRatio: undefined,
+    target: '≤ 1.5 MB; ≤ 5 KB per round trip',
+    missing: 'not built into the bench yet',
+  });
   rows.push(parseRow());
   console.log('');
   console.log(formatTable(rows));
