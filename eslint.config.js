@@ -31,6 +31,15 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['tsconfig*.json', 'dist/*', 'web-build/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'tsconfig*.json',
+      'dist/*',
+      'web-build/*',
+      'node_modules/*',
+      'playwright-report/*',
+      'test-results/*',
+      // Mutation testing's sandboxes: copies of the project with planted faults.
+      '.stryker/*',
+    ],
   },
 ]);

@@ -207,6 +207,11 @@ const PAGES: readonly FaultedPage[] = [
     trigger: (page) => page.getByTestId('tab-Events').click(),
     ends: async (page) => {
       await expect(page.getByTestId('shell-tab-1')).toBeVisible();
+      // The lists the home tab loaded stay, and the tab says its own loads failed.
+      await expect(
+        shown(page, 'The events could not be loaded. Please try again later.'),
+      ).toBeVisible();
+      await expect(shown(page, UPCOMING_EVENT)).toBeVisible();
     },
   },
   {
@@ -267,7 +272,12 @@ const PAGES: readonly FaultedPage[] = [
     trigger: (page) =>
       page.getByRole('button', { name: 'Leaderboard' }).filter({ visible: true }).click(),
     ends: async (page) => {
-      await expect(shown(page, 'Leaderboard will be visible after the first fight.')).toBeVisible();
+      await expect(
+        shown(page, 'The leaderboard could not be loaded. Please try again later.'),
+      ).toBeVisible();
+      await expect(shown(page, 'Leaderboard will be visible after the first fight.')).toHaveCount(
+        0,
+      );
     },
   },
   {

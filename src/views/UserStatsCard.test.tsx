@@ -50,6 +50,16 @@ describe('number texts', () => {
   });
 });
 
+type Element = ReturnType<typeof screen.getByText>;
+
+/** The nearest view around a text: a mode's column holds its number and its label. */
+function columnOf(element: Element): Element {
+  let node = element.parent;
+  while (node !== null && node.type !== 'View') node = node.parent;
+  if (node === null) throw new Error('the text stands in no view');
+  return node;
+}
+
 describe('UserStatsCard', () => {
   it('adds the three modes into the forecaster total and keeps each mode apart', () => {
     card({ casualPoints: 5, fightfanPoints: 0, justbleedPoints: 12, score: -4, brierScore: 2 });
@@ -58,6 +68,15 @@ describe('UserStatsCard', () => {
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByText('MMA Handicap : 2.0')).toBeTruthy();
+  });
+
+  it.each([
+    ['Casual', '5'],
+    ['Fight Fan', '7'],
+    ['Just Bleed', '12'],
+  ])('draws the %s points in the column of their own label', (label, value) => {
+    card({ casualPoints: 5, fightfanPoints: 7, justbleedPoints: 12 });
+    expect(columnOf(screen.getByText(label))).toHaveTextContent(new RegExp(`^${value}${label}$`));
   });
 
   it('shows zeros for empty stats', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResult } from '../../api/apiResult';
 import type { OtpToken, User } from '../../models';
@@ -108,8 +108,8 @@ describe('the e-mail code page', () => {
 
   it('"Change Email" signs out and leaves the registration page alone on the stack', async () => {
     const store = await openPage();
-    fireEvent.press(screen.getByText('Change Email'));
-    await settlePage();
+    // Signing out has no loader to wait for: its steps settle inside the press.
+    await act(async () => fireEvent.press(screen.getByText('Change Email')));
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/register', {});
     expect(sessionStore.values.has('authToken')).toBe(false);
     expect(store.state.session.user).toBeUndefined();

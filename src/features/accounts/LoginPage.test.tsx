@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
@@ -49,9 +49,7 @@ async function typeAndLogIn(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
   fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
   fireEvent.press(screen.getByText('Log In'));
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
 }
 
 const session: AuthSession = { authToken: 'tok-1', authType: 'Bearer' };

@@ -10,7 +10,9 @@ import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../services/analyticsService';
 import {
   createStoreSync,
+  FetchUserForecastEventsRequestAction,
   FetchUserForecastEventsResultAction,
+  FetchUserProfileRequestAction,
   FetchUserProfileResultAction,
   StoreProvider,
   type AppStore,
@@ -202,7 +204,9 @@ describe('UserProfilePage', () => {
 
   it('opened for one user never shows the card, title or events another user left behind', async () => {
     const store = profileStore();
+    store.dispatch(new FetchUserProfileRequestAction(2));
     store.dispatch(new FetchUserProfileResultAction(blair, 2));
+    store.dispatch(new FetchUserForecastEventsRequestAction(2));
     store.dispatch(new FetchUserForecastEventsResultAction([blairEvent], 2));
     await openPage(3, store);
     expect(screen.queryByText('Blair Chen')).toBeNull();
@@ -252,7 +256,9 @@ describe('UserProfilePage', () => {
     // Casey's page opens on top and fills the shared slot.
     act(() => lower.emit('blur'));
     await act(async () => {
+      store.dispatch(new FetchUserProfileRequestAction(3));
       store.dispatch(new FetchUserProfileResultAction(casey, 3));
+      store.dispatch(new FetchUserForecastEventsRequestAction(3));
       store.dispatch(new FetchUserForecastEventsResultAction([caseyEvent], 3));
     });
     expect(screen.queryByText('Casey Novak')).toBeNull();
@@ -285,7 +291,11 @@ describe('UserProfilePage', () => {
     await openPage(2, store, new FakeScreenNavigation());
     await mockProfiles.answer(2, ApiResult.success(blair));
     await mockEvents.answer(2, ApiResult.success([blairEvent]));
-    await act(async () => store.dispatch(new FetchUserProfileResultAction(casey, 3)));
+    // A profile page for Casey, closed before its answer came, asked meanwhile.
+    await act(async () => {
+      store.dispatch(new FetchUserProfileRequestAction(3));
+      store.dispatch(new FetchUserProfileResultAction(casey, 3));
+    });
     expect(mockProfiles.asked).toEqual([2, 2]);
     expect(mockEvents.asked).toEqual([2]);
     expect(screen.queryByText('Casey Novak')).toBeNull();

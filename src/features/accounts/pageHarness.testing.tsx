@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -16,9 +16,7 @@ export async function renderPage(page: ReactElement, store: AppStore = createSto
   return store;
 }
 
-/** Lets the page's pending operations run and their results reach the page. */
+/** Waits until the page's pending operations have ended: their loaders are gone. */
 export async function settlePage(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
 }

@@ -12,6 +12,8 @@ import {
   type FightKey,
   type ForecastIndexKey,
   type Operation,
+  type SlotKey,
+  type Whose,
 } from '../../state';
 
 export const EVENT_FAILURE_TEXT = 'This event could not be loaded. Please try again later.';
@@ -52,40 +54,45 @@ export function loadEventForecastIndex(
   };
 }
 
-export function loadEventLeaderboard(
-  eventId: number,
-): Operation<readonly LeaderboardEntry[], number> {
+type Entries = readonly LeaderboardEntry[];
+
+/** Both leaderboards: a failed one carries why, so the page never reads it as empty. */
+function loadLeaderboard<K extends SlotKey>(
+  request: object,
+  call: Operation<Entries, K>['call'],
+  result: (entries: Entries | undefined, message?: string) => object,
+  whose: Whose<K>,
+): Operation<Entries, K> {
   return {
     name: 'Event load',
-    request: new FetchEventLeaderboardRequestAction(eventId),
-    call: (services) => services.events.getEventLeaderboard(eventId),
-    success: (entries) => new FetchEventLeaderboardResultAction(entries),
+    request,
+    call,
+    success: (entries) => result(entries),
     failure: (message, why) =>
-      new FetchEventLeaderboardResultAction(
-        undefined,
-        serverMessageOr(LEADERBOARD_FAILURE_TEXT, message, why),
-      ),
+      result(undefined, serverMessageOr(LEADERBOARD_FAILURE_TEXT, message, why)),
     fallback: LEADERBOARD_FAILURE_TEXT,
-    whose: { key: eventId, currentAsk: (state) => state.events.eventLeaderboardSlot.asked },
+    whose,
   };
+}
+
+export function loadEventLeaderboard(eventId: number): Operation<Entries, number> {
+  return loadLeaderboard(
+    new FetchEventLeaderboardRequestAction(eventId),
+    (services) => services.events.getEventLeaderboard(eventId),
+    (entries, message) => new FetchEventLeaderboardResultAction(entries, message),
+    { key: eventId, currentAsk: (state) => state.events.eventLeaderboardSlot.asked },
+  );
 }
 
 export function loadFightLeaderboard(
   eventId: number,
   fightId: number,
-): Operation<readonly LeaderboardEntry[], FightKey> {
+): Operation<Entries, FightKey> {
   const key: FightKey = { eventId, fightId };
-  return {
-    name: 'Event load',
-    request: new FetchFightLeaderboardRequestAction(key),
-    call: (services) => services.forecasts.getFightLeaderboard(eventId, fightId),
-    success: (entries) => new FetchFightLeaderboardResultAction(entries),
-    failure: (message, why) =>
-      new FetchFightLeaderboardResultAction(
-        undefined,
-        serverMessageOr(LEADERBOARD_FAILURE_TEXT, message, why),
-      ),
-    fallback: LEADERBOARD_FAILURE_TEXT,
-    whose: { key, currentAsk: (state) => state.events.fightLeaderboardSlot.asked },
-  };
+  return loadLeaderboard(
+    new FetchFightLeaderboardRequestAction(key),
+    (services) => services.forecasts.getFightLeaderboard(eventId, fightId),
+    (entries, message) => new FetchFightLeaderboardResultAction(entries, message),
+    { key, currentAsk: (state) => state.events.fightLeaderboardSlot.asked },
+  );
 }

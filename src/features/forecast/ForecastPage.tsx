@@ -16,7 +16,7 @@ import type { FightLeaderboardArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
-import { useStoreConnector } from '../../state';
+import { slotView, useStoreConnector } from '../../state';
 import { AppButton } from '../../views/AppButton';
 import { AppIcon } from '../../views/AppIcon';
 import { showDialog } from '../../views/DialogHost';
@@ -37,7 +37,6 @@ import {
   modeTapChanges,
   NO_FORECAST_TEXT,
   ownForecastsEntry,
-  pageFight,
   scoredForecast,
   scoreTexts,
   submitDecision,
@@ -168,14 +167,15 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
     },
   });
 
-  if (viewModel.isLoading) {
+  const shown = slotView(viewModel.fightSlot, ids, viewModel.fight);
+  if (shown.kind === 'loading') {
     return (
       <BareFrame>
         <LoaderImage />
       </BareFrame>
     );
   }
-  const fight = pageFight(viewModel, ids);
+  const fight = shown.kind === 'shown' ? shown.value : undefined;
   if (fight === undefined) return <BareFrame />;
 
   const forecasts = ownForecastsEntry(viewModel, ids)?.forecasts;

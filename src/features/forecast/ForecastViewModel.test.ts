@@ -256,6 +256,39 @@ describe('ForecastViewModel.onLoadFight', () => {
   });
 });
 
+describe('a fight answered after another fight was asked for', () => {
+  it.each(['success', 'failure'] as const)('is dropped: its %s never lands', async (late) => {
+    const { store } = storeWithUser();
+    const answers = new Map<number, (fightId: number) => void>();
+    const world = services({
+      getFight: jest.fn(
+        (_eventId: number, fightId: number) =>
+          new Promise<ApiResult<Fight>>((resolve) =>
+            answers.set(fightId, () =>
+              resolve(
+                fightId === 21 && late === 'failure'
+                  ? ApiResult.failure({ status: 500, message: 'late' })
+                  : ApiResult.success(fight(fightId, 3)),
+              ),
+            ),
+          ),
+      ),
+    });
+    const viewModel = ForecastViewModel.fromStore(served(store, world));
+    viewModel.onLoadFight(2, 21);
+    viewModel.onLoadFight(2, 22);
+    answers.get(22)?.(22);
+    await settle();
+    answers.get(21)?.(21);
+    await settle();
+    expect(store.state.forecastFight).toMatchObject({
+      isFightLoading: false,
+      fight: fight(22, 3),
+      fightMessage: '',
+    });
+  });
+});
+
 describe('ForecastViewModel.onLoadForecastsOfFight', () => {
   it("keeps the signed-in user's forecasts under their own id, another user's under theirs", async () => {
     const { store } = storeWithUser();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
@@ -31,9 +31,7 @@ async function fillAndSave(name: string, maxUsers: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Name'), name);
   fireEvent.changeText(screen.getByPlaceholderText('Max No. of Users'), maxUsers);
   fireEvent.press(screen.getByText('Save League'));
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
 }
 
 describe('the add league page', () => {

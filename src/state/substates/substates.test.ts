@@ -255,10 +255,13 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       isProfileLoading: false,
       forecastEvents: [],
       isForecastEventsLoading: false,
-      profileUserId: undefined,
-      forecastEventsUserId: undefined,
-      profileFailure: undefined,
-      forecastEventsFailure: undefined,
+      profileSlot: { asked: undefined, holds: undefined, pending: false, failure: undefined },
+      forecastEventsSlot: {
+        asked: undefined,
+        holds: undefined,
+        pending: false,
+        failure: undefined,
+      },
     },
   ],
 ];
