@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { User } from '../../models';
@@ -56,23 +56,22 @@ async function renderShell(answer: boolean, store: AppStore = signedInStore()) {
   fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } },
   });
-  await act(async () => {});
+  // The home tab's lists draw their rows in timed batches: those run before the test looks.
+  await act(() => jest.runOnlyPendingTimersAsync());
   return { store, askLogout };
 }
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-}
-
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
   jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // The first render loads the whole UI kit.
 jest.setTimeout(20000);
@@ -112,8 +111,8 @@ describe('the shell', () => {
   it('"No" keeps the session and the drawer open', async () => {
     const { store, askLogout } = await renderShell(false);
     fireEvent.press(screen.getByLabelText('Menu'));
-    fireEvent.press(screen.getByText('Logout'));
-    await settle();
+    // The answer is handled inside act, so what follows sees the page after it.
+    await act(async () => fireEvent.press(screen.getByText('Logout')));
     expect(askLogout).toHaveBeenCalledTimes(1);
     expect(store.state.session.isLoggedIn).toBe(true);
     expect(screen.getByText('Alex Rivera')).toBeTruthy();
@@ -124,10 +123,9 @@ describe('the shell', () => {
     const { store } = await renderShell(true);
     fireEvent.press(screen.getByLabelText('Menu'));
     fireEvent.press(screen.getByText('Logout'));
-    await settle();
+    await waitFor(() => expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login'));
     expect(store.state.session.isLoggedIn).toBe(false);
     expect(sessionStore.values.size).toBe(0);
-    expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
   });
 
   it.each([
@@ -143,8 +141,7 @@ describe('the shell', () => {
 
   it('does not navigate when the session ends while the drawer is closed', async () => {
     const { store } = await renderShell(false);
-    act(() => store.dispatch(new LogoutAction()));
-    await settle();
+    await act(async () => store.dispatch(new LogoutAction()));
     expect(store.state.session.isLoggedIn).toBe(false);
     expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
   });

@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 jest.setTimeout(20000);
 
-async function fillAndRegister(texts: Partial<Record<string, string>> = {}) {
+function fillAndPressRegister(texts: Partial<Record<string, string>> = {}) {
   const all = {
     Name: 'Ana',
     Email: 'ana@corvane.app',
@@ -41,6 +41,10 @@ async function fillAndRegister(texts: Partial<Record<string, string>> = {}) {
     fireEvent.changeText(screen.getByPlaceholderText(hint), text ?? '');
   }
   fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+}
+
+async function fillAndRegister(texts: Partial<Record<string, string>> = {}) {
+  fillAndPressRegister(texts);
   await settlePage();
 }
 
@@ -67,7 +71,8 @@ describe('the registration page', () => {
 
   it('puts the loader in place of the button while the request runs', async () => {
     await renderPage(<RegisterPage />, registerStore());
-    await fillAndRegister();
+    fillAndPressRegister();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -71,18 +71,14 @@ async function openPage(index: EventForecastIndex) {
       </PaperProvider>
     </StoreProvider>,
   );
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
 }
 
 describe('sharing from the event page', () => {
   it('offers the picture of the picks under the tab, with the event in the text', async () => {
     await openPage({ ...none, fightfanFightIds: [54] });
     fireEvent.press(screen.getByText('Share My Picks'));
-    await act(async () => {
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-    });
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
     expect(picture.fetch).toHaveBeenCalledWith(5);
     expect(picture.files.shared.map((shared) => shared.text)).toEqual([
       `Here are my picks for Fight Night 5. Make yours on \n ${AppConfig.appDownloadUrl}`,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
@@ -26,9 +26,7 @@ async function renderTab(store = signedInStore(undefined, services)) {
       </PaperProvider>
     </StoreProvider>,
   );
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
   return view;
 }
 
