@@ -72,7 +72,7 @@ describe('the registration page', () => {
   it('puts the loader in place of the button while the request runs', async () => {
     await renderPage(<RegisterPage />, registerStore());
     fillAndPressRegister();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
   });
 
