@@ -18,6 +18,7 @@ import { SnackBarHost } from '../views/SnackBarHost';
 import { installBrowserTestHooks } from './browserTestHooks';
 import { AppConfig } from '../config/appConfig';
 import { AppTheme } from '../views/theme';
+import { APP_COLUMN_MAX_WIDTH } from '../views/appColumnSize';
 import { rootStartSteps } from './rootStartSteps';
 import { runStartSteps } from './rootStart';
 import { applyDevelopmentOptions } from './rootStartOptions';
@@ -72,10 +73,7 @@ export function RootApp({ store }: Props) {
 /** The UI library draws its own icons with the app's icon set. */
 const PAPER_SETTINGS = { icon: PaperIcon };
 
-/** Wider than this (a desktop browser, say) the app keeps a phone's width, centred. */
-const PHONE_MAX_WIDTH = 420;
-
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: PHONE_MAX_WIDTH, overflow: 'hidden' },
+  column: { flex: 1, width: '100%', maxWidth: APP_COLUMN_MAX_WIDTH, overflow: 'hidden' },
 });

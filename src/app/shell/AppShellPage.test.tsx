@@ -151,7 +151,8 @@ describe('the shell', () => {
     fireEvent.press(screen.getByLabelText('Menu'));
     expect(screen.queryByTestId('shell-drawer')).toBeNull();
     expect(screen.queryByText('Logout')).toBeNull();
-    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+    // The open drawer is modal: the shell is still there, out of a screen reader's reach.
+    expect(screen.getByTestId('tab-Home', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('builds a tab anew each time it is selected', async () => {

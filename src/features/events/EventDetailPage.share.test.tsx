@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
@@ -10,6 +10,7 @@ import { FakeFileSharer } from '../../platform/shareFile.fake';
 import { AnalyticsService } from '../../services/analyticsService';
 import { createStoreSync, StoreProvider } from '../../state';
 import { fakeService } from '../../state/operations/fakeServices.testing';
+import { setTestWindowSize } from '../../views/appColumnSize.testing';
 import { AppTheme } from '../../views/theme';
 import { EventDetailPage } from './EventDetailPage';
 
@@ -110,12 +111,11 @@ function horizontalInset(style: Box): number {
 }
 
 describe('the Share My Picks card on a narrow phone', () => {
-  const wide = Dimensions.get('window');
-  afterEach(() => act(() => Dimensions.set({ window: wide, screen: wide })));
+  let restoreWindow = () => {};
+  afterEach(() => restoreWindow());
 
   it('leaves room for the whole button between the page edges', async () => {
-    const narrow = { width: 320, height: 640, scale: 2, fontScale: 1 };
-    Dimensions.set({ window: narrow, screen: narrow });
+    restoreWindow = setTestWindowSize({ width: 320, height: 640 });
     await openPage({ ...none, casualFightIds: [51] });
     let node = screen.getByRole('button', { name: 'Share My Picks' }).parent;
     let buttonWidth: number | undefined;

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,6 +44,7 @@ import {
   type ForecastPageIds,
 } from './forecastPageRules';
 import { ForecastViewModel } from './ForecastViewModel';
+import { useAppColumnSize } from '../../views/appColumnSize';
 
 export interface ForecastPageProps {
   readonly eventId: number;
@@ -138,7 +139,7 @@ function BareFrame({ children }: { readonly children?: React.ReactNode }) {
 /** The signed-in user's forecast of one fight, and once it is over, how it scored. */
 export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
   const ids: ForecastPageIds = { eventId, fightId };
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumnSize();
   const insets = useSafeAreaInsets();
 
   // Only the answer to the page's own load of the user's forecasts becomes the drafts.
@@ -206,6 +207,19 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
   return (
     <View style={styles.page}>
       <EmptyAppBar />
+      {/* Before the bars, so Tab and a screen reader meet the header first, as the eye does. */}
+      <ForecastHeader
+        fight={fight}
+        mode={viewModel.mode}
+        total={total}
+        showTabs={!missed}
+        topInset={insets.top}
+        onBack={() => AppNavigator.pop()}
+        onOpenLeaderboard={openFightLeaderboard}
+        onSelectMode={(mode) => {
+          if (modeTapChanges(fight, viewModel.mode, mode)) viewModel.onSetMode(mode);
+        }}
+      />
       <View
         style={[
           styles.modeBody,
@@ -220,18 +234,6 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
           )}
         </ScrollView>
       </View>
-      <ForecastHeader
-        fight={fight}
-        mode={viewModel.mode}
-        total={total}
-        showTabs={!missed}
-        topInset={insets.top}
-        onBack={() => AppNavigator.pop()}
-        onOpenLeaderboard={openFightLeaderboard}
-        onSelectMode={(mode) => {
-          if (modeTapChanges(fight, viewModel.mode, mode)) viewModel.onSetMode(mode);
-        }}
-      />
       {open && (
         <View style={[styles.bottom, { bottom: insets.bottom }]}>
           {viewModel.isSubmitting ? (
