@@ -6,6 +6,7 @@ import { androidBundleBytes, buildApp, buildBaseline } from './builds';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import type { PageLoad } from './browserTiming';
 import { measureColdStarts, type ColdStarts, type StartTarget } from './coldStart';
+import { measureLongSession, SESSION_ROUNDS, WARM_ROUNDS } from './longSession';
 import { measureSignedInStarts, type SignedInStarts } from './signedInStart';
 import { measureIconPaints, SLOW_LINK, type IconPaints } from './iconPaint';
 import { largestPackages, scriptSizes, type ScriptSizes } from './initialScripts';
@@ -45,6 +46,8 @@ const ICON_RUNS = 5;
 /** P5: the first event card, and the tab bar, against the blank baseline's start. */
 const SIGNED_IN_CARD_RATIO = 1.5;
 const SIGNED_IN_TAB_BAR_RATIO = 1.3;
+/** P8: heap growth after GC over the long session. */
+const SESSION_HEAP_GROWTH_BYTES = 1.5 * 1024 * 1024;
 /** P7. */
 const ANDROID_BUNDLE_RATIO = 1.3;
 /** More than a couple of screens of rows built at once would mean the list is not virtualised. */
@@ -378,6 +381,24 @@ async function main(): Promise<void> {
     } catch (error) {
       figures.rows.push(notMeasured('P6 login page icons', error));
     }
+    console.log(`A long session: ${SESSION_ROUNDS} round trips of three pages...`);
+    try {
+      const longSession = await measureLongSession(browser, `http://localhost:${BENCH_APP_PORT}/`);
+      const growth = longSession.heapAtEndBytes - longSession.heapAtWarmBytes;
+      figures.rows.push({
+        figure: `P8 long session: JS heap after GC, round ${WARM_ROUNDS} to ${longSession.rounds} (event, forecast, leaderboard pages)`,
+        app: `${(growth / 1024 / 1024).toFixed(2)} MB`,
+        baseline: '—',
+        ratio: growth / SESSION_HEAP_GROWTH_BYTES,
+        maxRatio: 1,
+        target: '≤ 1.5 MB growth',
+      });
+      figures.details.push(
+        `Long session: heap after GC ${megabytes(longSession.heapAtWarmBytes)} at round ${WARM_ROUNDS}, ${megabytes(longSession.heapAtEndBytes)} at round ${longSession.rounds}.`,
+      );
+    } catch (error) {
+      figures.rows.push(notMeasured('P8 long session heap', error));
+    }
     console.log(
       `Opening event leaderboards of ${SMALL_BOARD_ROWS} and ${LARGE_BOARD_ROWS} rows...`,
     );
@@ -428,12 +449,12 @@ async function main(): Promise<void> {
     rows.push(notMeasured('P7 Android Hermes bundle', error));
   }
   rows.push({
-    figure: 'P8 long session: heap after GC, round 10 to 100, and own objects per round trip',
+    figure: "P8 long session: the app's own objects per round trip (heap-snapshot diff)",
     app: '—',
     baseline: '—',
     ratio: undefined,
     maxRatio: undefined,
-    target: '≤ 1.5 MB; ≤ 5 KB per round trip',
+    target: '≤ 5 KB per round trip',
     missing: 'not built into the bench yet',
   });
   rows.push(parseRow());
