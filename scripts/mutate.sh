@@ -9,7 +9,7 @@ cd "$(dirname "$0")/.."
 # Tests, test helpers and fakes are what the mutants are judged by, not what is mutated.
 is_app_file() {
   [[ "$1" =~ ^src/.*\.tsx?$ ]] && [[ ! "$1" =~ \.(test|testing|fake|fuzz\.test)\.tsx?$ ]] \
-    && [[ ! "$1" =~ \.d\.ts$ ]]
+    && [[ ! "$1" =~ \.d\.ts$ ]] && [[ ! "$(basename "$1")" =~ ^fake ]]
 }
 
 targets=()
@@ -19,7 +19,7 @@ if [ $# -gt 0 ] && [[ "$1" != -* ]]; then
   if [ -d "$target" ]; then
     targets+=("$target/**/*.ts" "$target/**/*.tsx" "!$target/**/*.test.ts" "!$target/**/*.test.tsx")
     targets+=("!$target/**/*.testing.ts" "!$target/**/*.testing.tsx" "!$target/**/*.fake.ts")
-    targets+=("!$target/**/*.fake.tsx" "!$target/**/*.d.ts")
+    targets+=("!$target/**/*.fake.tsx" "!$target/**/*.d.ts" "!$target/**/fake*.ts")
   elif [ -f "$target" ]; then
     targets+=("$target")
   else

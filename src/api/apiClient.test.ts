@@ -31,6 +31,27 @@ describe('status handling', () => {
     expect(seen).toEqual({ status: 400, message: 'Bad', fieldErrors: undefined });
   });
 
+  it.each<[string, string, object]>([
+    ['a null status', '{"status":null,"message":"Bad"}', { status: undefined, message: 'Bad' }],
+    ['a null message', '{"status":400,"message":null}', { status: 400, message: undefined }],
+    ['null field errors', '{"status":400,"message":"Bad","data":null}', { message: 'Bad' }],
+    [
+      'a field error with a null property',
+      '{"message":"Bad","data":[{"property":null,"constraints":{"min":"short"}}]}',
+      {
+        message: 'Bad',
+        fieldErrors: [{ property: undefined, constraints: new Map([['min', 'short']]) }],
+      },
+    ],
+  ])(
+    'keeps the envelope of a refusal with %s, the null read as absent',
+    async (_case, body, seen) => {
+      const api = fakeApi({ reply: { status: 400, body } });
+      const error = (await api.client.send(get(readName))).error;
+      expect(error).toEqual(expect.objectContaining(seen));
+    },
+  );
+
   it('reads field errors with their constraints in document order', async () => {
     const body = JSON.stringify({
       status: 422,

@@ -1,4 +1,9 @@
-import { zeroJustbleedForecast, type JustbleedForecast } from '../models';
+import {
+  type SubmittedForecast,
+  zeroFightfanForecast,
+  zeroJustbleedForecast,
+  type JustbleedForecast,
+} from '../models';
 
 import { FORM_CONTENT_TYPE } from './apiClient';
 import type { ApiResult } from './apiResult';
@@ -124,15 +129,31 @@ describe('ForecastService requests', () => {
 });
 
 describe('ForecastService responses', () => {
-  it('fills only the slot of the submitted mode', async () => {
-    const api = fakeApi({ reply: { status: 201, body: JSON.stringify(casual) } });
-    const result = await new ForecastService(api.client).submitCasualForecast(31, {
-      fighter1: 60,
-      fighter2: 40,
-    });
-    expect(result.value).toEqual({
-      casual: expect.objectContaining({ fighter1: 60, fighter2: 40 }),
-    });
+  it.each<[string, unknown, (s: ForecastService) => Promise<ApiResult<SubmittedForecast>>, object]>(
+    [
+      [
+        'casual',
+        casual,
+        (s) => s.submitCasualForecast(31, { fighter1: 60, fighter2: 40 }),
+        { casual: expect.objectContaining({ fighter1: 60, fighter2: 40 }) },
+      ],
+      [
+        'fightfan',
+        fightfan,
+        (s) => s.submitFightfanForecast(31, zeroFightfanForecast()),
+        { fightfan: expect.objectContaining({ fighter1Dec: 30 }) },
+      ],
+      [
+        'justbleed',
+        { fighter1koround1: 30 },
+        (s) => s.submitJustbleedForecast(31, justbleedDraft()),
+        { justbleed: expect.objectContaining({ fighter1KoRound1: 30 }) },
+      ],
+    ],
+  )('fills only the slot of the submitted mode: %s', async (_mode, reply, submit, expected) => {
+    const api = fakeApi({ reply: { status: 201, body: JSON.stringify(reply) } });
+    const result = await submit(new ForecastService(api.client));
+    expect(result.value).toEqual(expected);
   });
 
   it('fails a Casual answer without "fighter1", which the forecasts of a fight tolerate', async () => {

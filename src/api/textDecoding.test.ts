@@ -29,6 +29,16 @@ describe('UTF-8 decoding', () => {
       ['a three-byte sign', bytes(0xe2, 0x82, 0xac), '€'],
       ['a four-byte emoji', bytes(0xf0, 0x9f, 0xa5, 0x8a), '🥊'],
       ['a kept byte-order mark', bytes(0xef, 0xbb, 0xbf, 0x31), '\ufeff1'],
+      ['the first two-byte letter', bytes(0xc2, 0x80), '\u0080'],
+      ['the last two-byte letter', bytes(0xdf, 0xbf), '\u07ff'],
+      ['the first three-byte sign', bytes(0xe0, 0xa0, 0x80), '\u0800'],
+      [
+        'the signs around the surrogates',
+        bytes(0xed, 0x9f, 0xbf, 0xee, 0x80, 0x80),
+        '\ud7ff\ue000',
+      ],
+      ['the first four-byte sign', bytes(0xf0, 0x90, 0x80, 0x80), '\u{10000}'],
+      ['the last sign there is', bytes(0xf4, 0x8f, 0xbf, 0xbf), '\u{10ffff}'],
     ])('reads %s', (_case, input, expected) => {
       expect(decode(input)).toBe(expected);
     });
@@ -41,6 +51,9 @@ describe('UTF-8 decoding', () => {
       ['an encoded surrogate', bytes(0xed, 0xa0, 0x80)],
       ['a value past U+10FFFF', bytes(0xf4, 0x90, 0x80, 0x80)],
       ['a Latin-1 byte', bytes(0x22, 0xe9, 0x22)],
+      ['a letter whose second byte is no continuation', bytes(0xc3, 0x41)],
+      ['the last encoded surrogate', bytes(0xed, 0xbf, 0xbf)],
+      ['a lead byte past 0xF4', bytes(0xf5, 0x80, 0x80, 0x80)],
     ])('refuses %s', (_case, input) => {
       expect(() => decode(input)).toThrow();
     });
@@ -58,7 +71,8 @@ describe('single-byte charsets', () => {
   });
 
   it('refuses a byte above 0x7F in US-ASCII', () => {
-    expect(decodeText(bytes(0x41), 'us-ascii')).toBe('A');
+    expect(decodeText(bytes(0x41, 0x7f), 'us-ascii')).toBe('A\u007f');
     expect(() => decodeText(bytes(0x41, 0x80), 'us-ascii')).toThrow();
+    expect(() => decodeText(bytes(0x80), 'us-ascii')).toThrow();
   });
 });

@@ -100,7 +100,7 @@ describe('parseFight', () => {
 describe('parseEvent', () => {
   it('reads the fields and the fights in order, dropping the unkept keys', () => {
     const event = parseEvent(eventJson);
-    expect(event.id).toBe(7);
+    expect([event.id, event.name, event.status]).toEqual([7, 'Fight Night', 'PUBLISHED']);
     expect(event.timestamp.toISOString()).toBe('2024-05-01T20:00:00.000Z');
     expect(event.fights?.map((fight) => fight.id)).toEqual([31, 32]);
     expect(event.userScore).toEqual({ contrarianScore: 4, score: 10 });

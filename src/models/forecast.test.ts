@@ -49,9 +49,9 @@ describe('casual and fightfan forecasts', () => {
   it('read the scores from their text form, absent ones undefined', () => {
     const forecast = parseFightfanForecast({
       ...fightfanJson,
-      score: 12,
+      score: null,
       brier_score: '0.25',
-      contrarian_score: null,
+      contrarian_score: '-4',
     });
     expect(forecast).toEqual({
       fighter1Ko: 10,
@@ -60,9 +60,9 @@ describe('casual and fightfan forecasts', () => {
       fighter2Sub: 5,
       fighter1Dec: 30,
       fighter2Dec: 30,
-      score: 12,
+      score: undefined,
       brierScore: 0.25,
-      contrarianScore: undefined,
+      contrarianScore: -4,
     });
   });
 
@@ -116,18 +116,19 @@ describe('casual and fightfan forecasts', () => {
 
 describe('parseJustbleedForecast', () => {
   it('reads the 22 lower-case round keys in field order, then the scores', () => {
-    const forecast = parseJustbleedForecast({ ...justbleedJson(), score: '7', brier_score: 1.5 });
+    const forecast = parseJustbleedForecast({
+      ...justbleedJson(),
+      score: '7',
+      brier_score: 1.5,
+      contrarian_score: 2,
+    });
     expect(JUSTBLEED_PERCENT_FIELDS.map((field) => forecast[field])).toEqual(
       Array.from({ length: 22 }, (_, index) => index + 1),
     );
     expect(forecast.fighter1KoRound1).toBe(1);
     expect(forecast.fighter2SubRound5).toBe(20);
     expect(forecast.fighter2Dec).toBe(22);
-    expect([forecast.score, forecast.brierScore, forecast.contrarianScore]).toEqual([
-      7,
-      1.5,
-      undefined,
-    ]);
+    expect([forecast.score, forecast.brierScore, forecast.contrarianScore]).toEqual([7, 1.5, 2]);
   });
 
   it('stops at a missing round-4 value, keeping rounds 1 to 3 and no error', () => {

@@ -21,7 +21,10 @@ beforeEach(() => {
   jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function flush() {
   await act(async () => {
