@@ -7,9 +7,10 @@ export type ReadyMarker =
   | { readonly kind: 'selector'; readonly value: string }
   | { readonly kind: 'text'; readonly value: string };
 
-interface BenchWindow {
-  benchReadyAt?: number;
-}
+type BenchWindow = Record<string, number | undefined>;
+
+/** The window property a watcher writes its moment into. */
+const READY_KEY = 'benchReadyAt';
 
 /**
  * Installed before any of the page's scripts: notes the moment (milliseconds since navigation
@@ -17,15 +18,15 @@ interface BenchWindow {
  * change is committed, so no polling interval is added to the time. Handed over as text: the
  * TypeScript runner wraps named functions in a helper that the page does not have.
  */
-function markerWatcher(marker: ReadyMarker): string {
+export function markerWatcher(marker: ReadyMarker, key: string = READY_KEY): string {
   const present =
     marker.kind === 'selector'
       ? `document.querySelector(${JSON.stringify(marker.value)}) !== null`
       : `(document.body ? document.body.textContent || '' : '').includes(${JSON.stringify(marker.value)})`;
   return `(() => {
     const observer = new MutationObserver(() => {
-      if (window.benchReadyAt !== undefined || !(${present})) return;
-      window.benchReadyAt = performance.now();
+      if (window[${JSON.stringify(key)}] !== undefined || !(${present})) return;
+      window[${JSON.stringify(key)}] = performance.now();
       observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -33,10 +34,14 @@ function markerWatcher(marker: ReadyMarker): string {
 }
 
 /** Milliseconds from navigation start to the marker. */
-export async function waitForMarker(page: Page, timeoutMs = 30_000): Promise<number> {
+export async function waitForMarker(
+  page: Page,
+  timeoutMs = 30_000,
+  key: string = READY_KEY,
+): Promise<number> {
   const handle = await page.waitForFunction(
-    () => (window as unknown as BenchWindow).benchReadyAt,
-    undefined,
+    (name) => (window as unknown as BenchWindow)[name],
+    key,
     { timeout: timeoutMs },
   );
   return (await handle.jsonValue()) as number;
@@ -49,6 +54,15 @@ export interface PageLoad {
   readonly domContentLoadedMs: number;
   /** Paths of the scripts that had been fetched when the marker appeared. */
   readonly scriptPaths: readonly string[];
+  /** Bytes of the page's own origin that came over the wire before the marker, as sent and as read. */
+  readonly transfer: TransferBytes;
+}
+
+export interface TransferBytes {
+  /** Bodies as they travelled (compressed where the server compressed them). */
+  readonly encodedBytes: number;
+  /** The same bodies once decoded. */
+  readonly decodedBytes: number;
 }
 
 /** One load of `url` in a context of its own (empty cache, empty storage). */
@@ -63,18 +77,30 @@ export async function loadOnce(
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const readyMs = await waitForMarker(page);
-    const { domContentLoadedMs, scriptPaths } = await page.evaluate((ready) => {
+    const { domContentLoadedMs, scriptPaths, transfer } = await page.evaluate((ready) => {
       const navigation = performance.getEntriesByType('navigation')[0] as
         PerformanceNavigationTiming | undefined;
-      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= ready)
+      const resources = (
+        performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      ).filter((entry) => entry.startTime <= ready);
+      const scripts = resources
+        .filter((entry) => entry.initiatorType === 'script')
         .map((entry) => new URL(entry.name).pathname);
+      // Another origin's sizes read as 0 unless it allows timing; the API's answers are small.
+      const ownOrigin = [
+        ...(navigation === undefined ? [] : [navigation]),
+        ...resources.filter((entry) => new URL(entry.name).origin === location.origin),
+      ];
       return {
         domContentLoadedMs: navigation?.domContentLoadedEventEnd ?? 0,
         scriptPaths: scripts,
+        transfer: {
+          encodedBytes: ownOrigin.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+          decodedBytes: ownOrigin.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+        },
       };
     }, readyMs);
-    return { readyMs, domContentLoadedMs, scriptPaths };
+    return { readyMs, domContentLoadedMs, scriptPaths, transfer };
   } finally {
     await context.close();
   }

@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -6,7 +6,9 @@ import { missingUrls } from '../scripts/inlinedUrls';
 
 import { runToEnd } from './processes';
 import {
+  APP_ANDROID_BUILD_DIR,
   APP_BUILD_DIR,
+  BASELINE_ANDROID_BUILD_DIR,
   BASELINE_BUILD_DIR,
   BASELINE_PROJECT_DIR,
   REPOSITORY_ROOT,
@@ -58,10 +60,54 @@ export async function buildApp(apiUrl: string): Promise<string> {
   return APP_BUILD_DIR;
 }
 
-/** The blank baseline's web export. */
-export async function buildBaseline(): Promise<string> {
+/** The baseline's web export; asked for, it sends the app's two start requests to `apiUrl`. */
+export async function buildBaseline(apiUrl: string): Promise<string> {
   if (!alreadyBuilt(BASELINE_BUILD_DIR)) {
-    await exportWeb(BASELINE_PROJECT_DIR, BASELINE_BUILD_DIR, { EXPO_OFFLINE: '1' });
+    await exportWeb(BASELINE_PROJECT_DIR, BASELINE_BUILD_DIR, {
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_BENCH_API_URL: apiUrl,
+    });
   }
+  checkInlined(BASELINE_BUILD_DIR, [apiUrl]);
   return BASELINE_BUILD_DIR;
+}
+
+/** The Hermes bytecode bundle of an Android export, in bytes. */
+function hermesBundleBytes(outputDir: string): number {
+  const dir = resolve(outputDir, '_expo/static/js/android');
+  const bundles = readdirSync(dir).filter((name) => name.endsWith('.hbc'));
+  if (bundles.length === 0) throw new Error(`No Hermes bundle in ${dir}.`);
+  return bundles.reduce((sum, name) => sum + statSync(resolve(dir, name)).size, 0);
+}
+
+async function exportAndroid(
+  projectDir: string,
+  outputDir: string,
+  env: Readonly<Record<string, string>>,
+): Promise<number> {
+  if (!(SKIP_BUILD && existsSync(resolve(outputDir, 'metadata.json')))) {
+    const args = ['export', '-p', 'android', '--output-dir', outputDir, '--clear'];
+    const cache = mkdtempSync(join(tmpdir(), 'corvane-bench-build-'));
+    try {
+      await runToEnd(EXPO, args, {
+        cwd: projectDir,
+        env: { ...process.env, ...env, TMPDIR: cache },
+      });
+    } finally {
+      rmSync(cache, { recursive: true, force: true });
+    }
+  }
+  return hermesBundleBytes(outputDir);
+}
+
+/** The Hermes bundle sizes of the app's and the baseline's Android exports. */
+export async function androidBundleBytes(): Promise<{ app: number; baseline: number }> {
+  const app = await exportAndroid(REPOSITORY_ROOT, APP_ANDROID_BUILD_DIR, {
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_CORVANE_ENV: 'local',
+  });
+  const baseline = await exportAndroid(BASELINE_PROJECT_DIR, BASELINE_ANDROID_BUILD_DIR, {
+    EXPO_OFFLINE: '1',
+  });
+  return { app, baseline };
 }

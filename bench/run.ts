@@ -1,9 +1,14 @@
 import { chromium, type Browser } from '@playwright/test';
 
 import { BASELINE_TEXT } from './baseline/baselineText';
-import { buildApp, buildBaseline } from './builds';
+import { START_REQUESTS_QUERY } from './baseline/startRequests';
+import { androidBundleBytes, buildApp, buildBaseline } from './builds';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import type { PageLoad } from './browserTiming';
 import { measureColdStarts, type ColdStarts, type StartTarget } from './coldStart';
+import { measureLongSession, SESSION_ROUNDS, WARM_ROUNDS } from './longSession';
+import { measureSignedInStarts, type SignedInStarts } from './signedInStart';
+import { measureIconPaints, SLOW_LINK, type IconPaints } from './iconPaint';
 import { largestPackages, scriptSizes, type ScriptSizes } from './initialScripts';
 import {
   LARGE_BOARD_ROWS,
@@ -25,13 +30,26 @@ import { median, spread } from './stats';
  * because a figure came out over its target (one slow spell of a shared machine is not a fault).
  */
 
-const START_TARGET_RATIO = 1.15;
-const SCRIPT_TARGET_RATIO = 1.15;
+/** P1: against the baseline that makes the same two start requests. */
+const START_TARGET_RATIO = 1.1;
+/** P2. */
+const SCRIPT_TARGET_RATIO = 1;
 const PARSE_FLOOR_OPS = 50;
 const DISPATCH_VIEW_MODEL_MS = 0.1;
 const LEADERBOARD_TIME_RATIO = 2;
 const LEADERBOARD_HEAP_RATIO = 1.5;
 const LEADERBOARD_RUNS = 7;
+const DISPATCH_RUNS = 3;
+/** P6: the login page's icons drawn within this of its e-mail field. */
+const ICON_GAP_MS = 50;
+const ICON_RUNS = 5;
+/** P5: the first event card, and the tab bar, against the blank baseline's start. */
+const SIGNED_IN_CARD_RATIO = 1.5;
+const SIGNED_IN_TAB_BAR_RATIO = 1.3;
+/** P8: heap growth after GC over the long session. */
+const SESSION_HEAP_GROWTH_BYTES = 1.5 * 1024 * 1024;
+/** P7. */
+const ANDROID_BUNDLE_RATIO = 1.3;
 /** More than a couple of screens of rows built at once would mean the list is not virtualised. */
 const LEADERBOARD_MAX_ROWS_BUILT = 50;
 
@@ -40,23 +58,59 @@ function rangeText(values: readonly number[]): string {
   return `${milliseconds(median(values))} (${min.toFixed(0)}–${max.toFixed(0)})`;
 }
 
-function coldStartRow(app: ColdStarts, baseline: ColdStarts): FigureRow {
+function coldStartRows(app: ColdStarts, withRequests: ColdStarts, blank: ColdStarts): FigureRow[] {
   const appTimes = app.loads.map((load) => load.readyMs);
-  const baselineTimes = baseline.loads.map((load) => load.readyMs);
-  return {
-    figure: `cold start, median (min–max) of ${appTimes.length}`,
-    app: rangeText(appTimes),
-    baseline: rangeText(baselineTimes),
-    ratio: median(appTimes) / median(baselineTimes),
-    maxRatio: START_TARGET_RATIO,
-    target: `≤ ${START_TARGET_RATIO} × baseline`,
-  };
+  const requestTimes = withRequests.loads.map((load) => load.readyMs);
+  const blankTimes = blank.loads.map((load) => load.readyMs);
+  return [
+    {
+      figure: `P1 signed-out start to the login field vs the baseline's same two requests, median (min–max) of ${appTimes.length}`,
+      app: rangeText(appTimes),
+      baseline: rangeText(requestTimes),
+      ratio: median(appTimes) / median(requestTimes),
+      maxRatio: START_TARGET_RATIO,
+      target: `≤ ${START_TARGET_RATIO} × baseline`,
+    },
+    {
+      figure: 'signed-out start against the blank baseline (no requests)',
+      app: rangeText(appTimes),
+      baseline: rangeText(blankTimes),
+      ratio: median(appTimes) / median(blankTimes),
+      maxRatio: undefined,
+      target: '(shown for reference)',
+    },
+  ];
+}
+
+function transferRows(app: ColdStarts, baseline: ColdStarts): FigureRow[] {
+  const sizes = (starts: ColdStarts, pick: (load: PageLoad) => number) =>
+    median(starts.loads.map(pick));
+  const encoded = (load: PageLoad) => load.transfer.encodedBytes;
+  const decoded = (load: PageLoad) => load.transfer.decodedBytes;
+  return [
+    {
+      figure: 'transfer to the first screen, compressed (as sent by the web server)',
+      app: kilobytes(sizes(app, encoded)),
+      baseline: kilobytes(sizes(baseline, encoded)),
+      ratio: sizes(app, encoded) / sizes(baseline, encoded),
+      maxRatio: undefined,
+      target: '(shown for reference)',
+    },
+    {
+      figure: 'transfer to the first screen, raw',
+      app: kilobytes(sizes(app, decoded)),
+      baseline: kilobytes(sizes(baseline, decoded)),
+      ratio: sizes(app, decoded) / sizes(baseline, decoded),
+      maxRatio: undefined,
+      target: '(shown for reference)',
+    },
+  ];
 }
 
 function scriptRows(app: ScriptSizes, baseline: ScriptSizes): FigureRow[] {
   return [
     {
-      figure: 'initial JavaScript, raw',
+      figure: 'entry JavaScript, raw',
       app: kilobytes(app.rawBytes),
       baseline: kilobytes(baseline.rawBytes),
       ratio: app.rawBytes / baseline.rawBytes,
@@ -64,7 +118,7 @@ function scriptRows(app: ScriptSizes, baseline: ScriptSizes): FigureRow[] {
       target: '(shown for reference)',
     },
     {
-      figure: 'initial JavaScript, gzip -9',
+      figure: 'P2 entry JavaScript, gzip -9',
       app: kilobytes(app.gzipBytes),
       baseline: kilobytes(baseline.gzipBytes),
       ratio: app.gzipBytes / baseline.gzipBytes,
@@ -95,7 +149,7 @@ function leaderboardRows(opens: LeaderboardOpens): FigureRow[] {
   const largeHeap = median(opens.largeHeap);
   return [
     {
-      figure: `event leaderboard, first rows: ${LARGE_BOARD_ROWS} rows against ${SMALL_BOARD_ROWS}, median (min–max) of ${opens.largeMs.length}`,
+      figure: `P4 event leaderboard, first rows: ${LARGE_BOARD_ROWS} rows against ${SMALL_BOARD_ROWS}, median (min–max) of ${opens.largeMs.length}`,
       app: rangeText(opens.largeMs),
       baseline: rangeText(opens.smallMs),
       ratio: median(opens.largeMs) / median(opens.smallMs),
@@ -103,7 +157,7 @@ function leaderboardRows(opens: LeaderboardOpens): FigureRow[] {
       target: `≤ ${LEADERBOARD_TIME_RATIO} × ${SMALL_BOARD_ROWS} rows`,
     },
     {
-      figure: `event leaderboard, JS heap after: ${LARGE_BOARD_ROWS} rows against ${SMALL_BOARD_ROWS}`,
+      figure: `P4 event leaderboard, JS heap after: ${LARGE_BOARD_ROWS} rows against ${SMALL_BOARD_ROWS}`,
       app: megabytes(largeHeap),
       baseline: megabytes(smallHeap),
       ratio: largeHeap / smallHeap,
@@ -111,7 +165,7 @@ function leaderboardRows(opens: LeaderboardOpens): FigureRow[] {
       target: `≤ ${LEADERBOARD_HEAP_RATIO} × ${SMALL_BOARD_ROWS} rows`,
     },
     {
-      figure: `rows built when a ${LARGE_BOARD_ROWS}-row leaderboard first shows`,
+      figure: `P4 rows built when a ${LARGE_BOARD_ROWS}-row leaderboard first shows`,
       app: String(opens.largeRowsBuilt),
       baseline: '—',
       ratio: opens.largeRowsBuilt / LEADERBOARD_MAX_ROWS_BUILT,
@@ -121,14 +175,54 @@ function leaderboardRows(opens: LeaderboardOpens): FigureRow[] {
   ];
 }
 
-function dispatchRows(figures: DispatchFigures): FigureRow[] {
-  const worst = Math.max(...figures.scenarios.map((scenario) => scenario.viewModelMsMedian));
-  const extra = figures.scenarios.flatMap((scenario) =>
-    scenario.renderedPages.filter((page) => !scenario.changedPages.includes(page)),
-  );
+function iconRows(paints: IconPaints): FigureRow[] {
+  const row = (where: string, values: readonly number[]): FigureRow => ({
+    figure: `P6 login page icons drawn after its e-mail field, ${where}, median (min–max) of ${values.length}`,
+    app: rangeText(values),
+    baseline: '—',
+    ratio: median(values) / ICON_GAP_MS,
+    maxRatio: 1,
+    target: `≤ ${ICON_GAP_MS} ms`,
+  });
+  return [
+    row('localhost', paints.localMs),
+    row(`${SLOW_LINK.megabitsPerSecond} Mbps / ${SLOW_LINK.latencyMs} ms link`, paints.slowLinkMs),
+  ];
+}
+
+function signedInRows(starts: SignedInStarts): FigureRow[] {
+  const baseline = median(starts.baselineMs);
+  const row = (what: string, values: readonly number[], maxRatio: number): FigureRow => ({
+    figure: `P5 signed-in start to ${what}, against the blank baseline, median (min–max) of ${values.length}`,
+    app: rangeText(values),
+    baseline: rangeText(starts.baselineMs),
+    ratio: median(values) / baseline,
+    maxRatio,
+    target: `≤ ${maxRatio} × baseline`,
+  });
+  return [
+    row("the home tab's first event card", starts.firstCardMs, SIGNED_IN_CARD_RATIO),
+    row('the tab bar', starts.tabBarMs, SIGNED_IN_TAB_BAR_RATIO),
+  ];
+}
+
+function worstViewModelMs(figures: DispatchFigures): number {
+  return Math.max(...figures.scenarios.map((scenario) => scenario.viewModelMsMedian));
+}
+
+function dispatchRows(runs: readonly DispatchFigures[]): FigureRow[] {
+  const figures = runs[0];
+  if (figures === undefined) throw new Error('No dispatch runs.');
+  const worstOfRuns = runs.map(worstViewModelMs);
+  const worst = median(worstOfRuns);
+  const extra = runs
+    .flatMap((run) => run.scenarios)
+    .flatMap((scenario) =>
+      scenario.renderedPages.filter((page) => !scenario.changedPages.includes(page)),
+    );
   return [
     {
-      figure: `dispatch with ${figures.mountedPages.length} pages mounted: view-model work, median, worst of ${figures.scenarios.length} kinds`,
+      figure: `P3 dispatch with ${figures.mountedPages.length} pages mounted: view-model work, worst of ${figures.scenarios.length} kinds, median of ${runs.length} runs (${worstOfRuns.map((value) => value.toFixed(3)).join(', ')})`,
       app: milliseconds(worst),
       baseline: '—',
       ratio: worst / DISPATCH_VIEW_MODEL_MS,
@@ -136,7 +230,7 @@ function dispatchRows(figures: DispatchFigures): FigureRow[] {
       target: `≤ ${DISPATCH_VIEW_MODEL_MS} ms`,
     },
     {
-      figure: 'dispatch: pages rendered again whose view model did not change',
+      figure: 'P3 dispatch: pages rendered again whose view model did not change',
       app: extra.length === 0 ? 'none' : [...new Set(extra)].join(', '),
       baseline: '—',
       ratio: extra.length,
@@ -198,17 +292,23 @@ async function browserFigures(browser: Browser, appDir: string, baselineDir: str
     url: `http://localhost:${BENCH_APP_PORT}/`,
     marker: { kind: 'selector', value: 'input[placeholder="Email"]' },
   };
-  const baseline: StartTarget = {
-    name: 'baseline (its text)',
+  const withRequests: StartTarget = {
+    name: 'baseline with the two start requests (its text)',
+    url: `http://localhost:${BENCH_BASELINE_PORT}/?${START_REQUESTS_QUERY}`,
+    marker: { kind: 'text', value: BASELINE_TEXT },
+  };
+  const blank: StartTarget = {
+    name: 'blank baseline (its text)',
     url: `http://localhost:${BENCH_BASELINE_PORT}/`,
     marker: { kind: 'text', value: BASELINE_TEXT },
   };
-  const [appStarts, baselineStarts] = await measureColdStarts(
+  const [appStarts, baselineStarts, blankStarts] = await measureColdStarts(
     browser,
-    [app, baseline],
+    [app, withRequests, blank],
     COLD_START_RUNS,
   );
-  if (appStarts === undefined || baselineStarts === undefined) throw new Error('No cold starts.');
+  if (appStarts === undefined || baselineStarts === undefined || blankStarts === undefined)
+    throw new Error('No cold starts.');
   const firstApp = appStarts.loads[0];
   const firstBaseline = baselineStarts.loads[0];
   if (firstApp === undefined || firstBaseline === undefined) throw new Error('No cold starts.');
@@ -219,6 +319,7 @@ async function browserFigures(browser: Browser, appDir: string, baselineDir: str
     'Cold starts (fresh browser context each, interleaved):',
     startDetail(appStarts),
     startDetail(baselineStarts),
+    startDetail(blankStarts),
     `Initial scripts: app ${appScripts.files.length} file(s), baseline ${baselineScripts.files.length} file(s).`,
     'Ten largest packages in the app bundle (minified bytes; gzip of the package alone):',
     ...packages.map(
@@ -227,7 +328,11 @@ async function browserFigures(browser: Browser, appDir: string, baselineDir: str
     ),
   ];
   return {
-    rows: [coldStartRow(appStarts, baselineStarts), ...scriptRows(appScripts, baselineScripts)],
+    rows: [
+      ...coldStartRows(appStarts, baselineStarts, blankStarts),
+      ...scriptRows(appScripts, baselineScripts),
+      ...transferRows(appStarts, baselineStarts),
+    ],
     details,
   } satisfies BrowserFigures;
 }
@@ -236,7 +341,7 @@ async function main(): Promise<void> {
   const apiUrl = `http://localhost:${BENCH_API_PORT}`;
   console.log('Building the web exports of the app and the baseline...');
   const appDir = await buildApp(apiUrl);
-  const baselineDir = await buildBaseline();
+  const baselineDir = await buildBaseline(apiUrl);
 
   const servers: RunningServer[] = [];
   let browser: Browser | undefined;
@@ -248,6 +353,52 @@ async function main(): Promise<void> {
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     console.log(`Measuring ${COLD_START_RUNS} cold starts of each in Chromium...`);
     figures = await browserFigures(browser, appDir, baselineDir);
+    console.log('Measuring signed-in starts (a stored token, an empty cache)...');
+    try {
+      const starts = await measureSignedInStarts(
+        browser,
+        `http://localhost:${BENCH_APP_PORT}/`,
+        `http://localhost:${BENCH_BASELINE_PORT}/`,
+        { kind: 'text', value: BASELINE_TEXT },
+        COLD_START_RUNS,
+      );
+      figures.rows.push(...signedInRows(starts));
+    } catch (error) {
+      figures.rows.push(notMeasured('P5 signed-in start', error));
+    }
+    console.log('Timing the login page icons, on localhost and over a throttled link...');
+    try {
+      const paints = await measureIconPaints(
+        browser,
+        `http://localhost:${BENCH_APP_PORT}/`,
+        { kind: 'selector', value: 'input[placeholder="Email"]' },
+        ICON_RUNS,
+      );
+      figures.rows.push(...iconRows(paints));
+      figures.details.push(
+        `Login page icons: from the e-mail field in the document to the first frame with its icon's glyph drawn in the icon font (looked for once a frame); the full icon font was ${paints.fullFontFetched ? '' : 'not '}fetched.`,
+      );
+    } catch (error) {
+      figures.rows.push(notMeasured('P6 login page icons', error));
+    }
+    console.log(`A long session: ${SESSION_ROUNDS} round trips of three pages...`);
+    try {
+      const longSession = await measureLongSession(browser, `http://localhost:${BENCH_APP_PORT}/`);
+      const growth = longSession.heapAtEndBytes - longSession.heapAtWarmBytes;
+      figures.rows.push({
+        figure: `P8 long session: JS heap after GC, round ${WARM_ROUNDS} to ${longSession.rounds} (event, forecast, leaderboard pages)`,
+        app: `${(growth / 1024 / 1024).toFixed(2)} MB`,
+        baseline: '—',
+        ratio: growth / SESSION_HEAP_GROWTH_BYTES,
+        maxRatio: 1,
+        target: '≤ 1.5 MB growth',
+      });
+      figures.details.push(
+        `Long session: heap after GC ${megabytes(longSession.heapAtWarmBytes)} at round ${WARM_ROUNDS}, ${megabytes(longSession.heapAtEndBytes)} at round ${longSession.rounds}.`,
+      );
+    } catch (error) {
+      figures.rows.push(notMeasured('P8 long session heap', error));
+    }
     console.log(
       `Opening event leaderboards of ${SMALL_BOARD_ROWS} and ${LARGE_BOARD_ROWS} rows...`,
     );
@@ -276,12 +427,36 @@ async function main(): Promise<void> {
   console.log('Dispatching with the pages mounted in the component test renderer...');
   const rows = [...figures.rows];
   try {
-    const dispatches = await measureDispatches();
-    rows.push(...dispatchRows(dispatches));
-    figures.details.push(...dispatchDetails(dispatches));
+    const runs: DispatchFigures[] = [];
+    for (let run = 0; run < DISPATCH_RUNS; run++) runs.push(await measureDispatches());
+    rows.push(...dispatchRows(runs));
+    for (const run of runs) figures.details.push(...dispatchDetails(run));
   } catch (error) {
     rows.push(notMeasured('dispatch with a deep stack', error));
   }
+  console.log('Exporting the app and the baseline for Android...');
+  try {
+    const android = await androidBundleBytes();
+    rows.push({
+      figure: 'P7 Android Hermes bundle',
+      app: megabytes(android.app),
+      baseline: megabytes(android.baseline),
+      ratio: android.app / android.baseline,
+      maxRatio: ANDROID_BUNDLE_RATIO,
+      target: `≤ ${ANDROID_BUNDLE_RATIO} × baseline`,
+    });
+  } catch (error) {
+    rows.push(notMeasured('P7 Android Hermes bundle', error));
+  }
+  rows.push({
+    figure: "P8 long session: the app's own objects per round trip (heap-snapshot diff)",
+    app: '—',
+    baseline: '—',
+    ratio: undefined,
+    maxRatio: undefined,
+    target: '≤ 5 KB per round trip',
+    missing: 'not built into the bench yet',
+  });
   rows.push(parseRow());
   console.log('');
   console.log(formatTable(rows));

@@ -29,6 +29,8 @@ export const COLD_START_RUNS = Math.max(
 export const BENCH_BUILD_DIR = resolve(REPOSITORY_ROOT, 'web-build/bench');
 export const APP_BUILD_DIR = resolve(BENCH_BUILD_DIR, 'app');
 export const BASELINE_BUILD_DIR = resolve(BENCH_BUILD_DIR, 'baseline');
+export const APP_ANDROID_BUILD_DIR = resolve(BENCH_BUILD_DIR, 'app-android');
+export const BASELINE_ANDROID_BUILD_DIR = resolve(BENCH_BUILD_DIR, 'baseline-android');
 export const BASELINE_PROJECT_DIR = resolve(REPOSITORY_ROOT, 'bench/baseline');
 
 /** BENCH_SKIP_BUILD=1 reuses the last builds, when they exist, to repeat a run quickly. */

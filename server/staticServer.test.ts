@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { request } from 'node:http';
 import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createStaticServer, fileForPath } from './staticServer';
 
@@ -31,6 +32,31 @@ function rawGet(
   });
 }
 
+/** A GET with the given headers, answered with its headers and its body as sent. */
+function getBytes(
+  url: string,
+  headers: Record<string, string>,
+  method = 'GET',
+): Promise<{
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { headers, method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const BUNDLE = `console.log(${JSON.stringify('a fairly repetitive bundle '.repeat(400))});`;
+
 describe('static web build server', () => {
   let root: string;
   let baseUrl: string;
@@ -42,6 +68,8 @@ describe('static web build server', () => {
     mkdirSync(join(root, '_expo'), { recursive: true });
     writeFileSync(join(root, 'index.html'), '<div id="root"></div>');
     writeFileSync(join(root, '_expo', 'app.js'), 'console.log(1)');
+    writeFileSync(join(root, '_expo', 'bundle.js'), BUNDLE);
+    writeFileSync(join(root, 'picture.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
     writeFileSync(join(parent, 'secret.txt'), 'outside the root');
     const server = createStaticServer(root);
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -84,6 +112,58 @@ describe('static web build server', () => {
     });
   }
 
+  const decoders: Readonly<Record<string, (bytes: Buffer) => Buffer>> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (bytes) => bytes,
+  };
+  const encodings: readonly [string | undefined, string][] = [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    [undefined, 'none'],
+    ['identity', 'none'],
+  ];
+  for (const [accept, expected] of encodings) {
+    it(`sends a script as ${expected} to a browser accepting "${String(accept)}"`, async () => {
+      const response = await getBytes(
+        `${baseUrl}/_expo/bundle.js`,
+        accept === undefined ? {} : { 'accept-encoding': accept },
+      );
+      assert.equal(response.status, 200);
+      assert.equal(
+        response.headers['content-encoding'],
+        expected === 'none' ? undefined : expected,
+      );
+      assert.equal(response.headers.vary, 'Accept-Encoding');
+      assert.equal(Number(response.headers['content-length']), response.body.length);
+      if (expected !== 'none') assert.ok(response.body.length < BUNDLE.length / 4);
+      assert.equal(decoders[expected]?.(response.body).toString('utf8'), BUNDLE);
+    });
+  }
+
+  it('compresses the app page and the site pages as well', async () => {
+    for (const path of ['/', '/league/view', '/rules']) {
+      const response = await getBytes(`${baseUrl}${path}`, { 'accept-encoding': 'gzip' });
+      assert.equal(response.headers['content-encoding'], 'gzip');
+      assert.match(gunzipSync(response.body).toString('utf8'), /<(div|title)/);
+    }
+  });
+
+  it('sends an image as it is stored', async () => {
+    const response = await getBytes(`${baseUrl}/picture.png`, { 'accept-encoding': 'gzip, br' });
+    assert.equal(response.headers['content-encoding'], undefined);
+    assert.deepEqual([...response.body], [0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  it('answers HEAD with the length of the body a GET would send, and no body', async () => {
+    const headers = { 'accept-encoding': 'gzip' };
+    const get = await getBytes(`${baseUrl}/_expo/bundle.js`, headers);
+    const head = await getBytes(`${baseUrl}/_expo/bundle.js`, headers, 'HEAD');
+    assert.equal(head.headers['content-length'], get.headers['content-length']);
+    assert.equal(head.body.length, 0);
+  });
+
   it('keeps every resolved file inside the root', () => {
     assert.equal(fileForPath('/srv/dist', '/a/../../etc/passwd'), undefined);
     assert.equal(fileForPath('/srv/dist', '/a/b.js'), '/srv/dist/a/b.js');
@@ -123,6 +203,12 @@ describe('a build served with other addresses', () => {
     assert.equal((await rawGet(baseUrl, '/_expo/a.js')).text, expected);
     assert.equal((await rawGet(baseUrl, '/_expo/a.js')).text, expected);
     assert.match((await rawGet(baseUrl, '/events')).text, /localhost:8184\/_expo\/a\.js/);
+  });
+
+  it('compresses the bundle with its own addresses in it', async () => {
+    const response = await getBytes(`${baseUrl}/_expo/a.js`, { 'accept-encoding': 'gzip' });
+    assert.equal(response.headers['content-encoding'], 'gzip');
+    assert.match(gunzipSync(response.body).toString('utf8'), /localhost:3104/);
   });
 
   it('leaves pictures as they are', async () => {

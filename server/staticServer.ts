@@ -5,12 +5,13 @@
  *
  *   tsx server/staticServer.ts [root=dist] [port=8081]
  */
-import { createReadStream } from 'node:fs';
+import { createReadStream, readFileSync, type Stats } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 
 import { htmlPage } from './api/pages';
+import { chooseEncoding, compress, CompressedFiles, isCompressible } from './compression';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -50,12 +51,32 @@ export function fileForPath(root: string, urlPath: string): string | undefined {
   return file === base || file.startsWith(base + sep) ? file : undefined;
 }
 
-async function isFile(path: string): Promise<boolean> {
+async function fileStats(path: string): Promise<Stats | undefined> {
   try {
-    return (await stat(path)).isFile();
+    const stats = await stat(path);
+    return stats.isFile() ? stats : undefined;
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+/**
+ * The headers that say how a body travels: compressed when its type shrinks and the browser
+ * accepts an encoding we offer, as any real host does. Caches must keep one copy per encoding.
+ */
+function encodingHeaders(
+  req: IncomingMessage,
+  contentType: string,
+): { encoding: ReturnType<typeof chooseEncoding>; headers: Record<string, string> } {
+  if (!isCompressible(contentType)) return { encoding: undefined, headers: {} };
+  const encoding = chooseEncoding(req.headers['accept-encoding']);
+  return {
+    encoding,
+    headers: {
+      vary: 'Accept-Encoding',
+      ...(encoding === undefined ? {} : { 'content-encoding': encoding }),
+    },
+  };
 }
 
 /** A text of the build replaced by another wherever it stands, e.g. a baked-in address. */
@@ -77,6 +98,7 @@ export interface StaticServerOptions {
 
 export function createStaticServer(root: string, options: StaticServerOptions = {}): Server {
   const index = resolve(root, 'index.html');
+  const compressed = new CompressedFiles();
   const rewrites = (options.rewrites ?? []).filter((rewrite) => rewrite.from !== rewrite.to);
   // The build does not change while it is served, so each file is rewritten once.
   const rewritten = new Map<string, Promise<Buffer>>();
@@ -105,12 +127,18 @@ export function createStaticServer(root: string, options: StaticServerOptions = 
     // app can read their titles as it does on a phone.
     const sitePage = htmlPage(path);
     if (sitePage !== undefined) {
+      const contentType = CONTENT_TYPES['.html'] ?? 'text/html';
+      const { encoding, headers } = encodingHeaders(req, contentType);
+      const plain = Buffer.from(sitePage, 'utf8');
+      const bytes = encoding === undefined ? plain : compress(plain, encoding);
       res.writeHead(200, {
-        'content-type': CONTENT_TYPES['.html'] ?? 'text/html',
+        'content-type': contentType,
         'cache-control': 'no-cache',
         'x-content-type-options': 'nosniff',
+        'content-length': String(bytes.length),
+        ...headers,
       });
-      res.end(method === 'HEAD' ? undefined : sitePage);
+      res.end(method === 'HEAD' ? undefined : bytes);
       return;
     }
     const file = fileForPath(root, path);
@@ -121,30 +149,47 @@ export function createStaticServer(root: string, options: StaticServerOptions = 
     }
     void (async () => {
       // A path with an extension names an asset: a missing one is a 404, never the app page.
-      const target = (await isFile(file))
-        ? file
-        : extname(path) === '' && (await isFile(index))
-          ? index
-          : undefined;
-      if (target === undefined) {
+      const fileFound = await fileStats(file);
+      const indexFound =
+        fileFound === undefined && extname(path) === '' ? await fileStats(index) : undefined;
+      const target = fileFound !== undefined ? file : indexFound !== undefined ? index : undefined;
+      const stats = fileFound ?? indexFound;
+      if (target === undefined || stats === undefined) {
         res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
         res.end('Not found.');
         return;
       }
-      res.writeHead(200, {
-        'content-type': CONTENT_TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream',
+      const extension = extname(target).toLowerCase();
+      const contentType = CONTENT_TYPES[extension] ?? 'application/octet-stream';
+      const { encoding, headers } = encodingHeaders(req, contentType);
+      const fixed = {
+        'content-type': contentType,
         'cache-control': target === index ? 'no-cache' : 'public, max-age=300',
         'x-content-type-options': 'nosniff',
-      });
-      if (method === 'HEAD') {
-        res.end();
+        ...headers,
+      };
+      const rewrite = rewrites.length > 0 && REWRITTEN_EXTENSIONS.has(extension);
+      if (encoding !== undefined || rewrite) {
+        let bytes: Buffer;
+        try {
+          const plain = rewrite ? await rewrittenFile(target) : undefined;
+          const version = { modifiedMs: stats.mtimeMs, size: stats.size };
+          bytes =
+            encoding === undefined
+              ? (plain ?? readFileSync(target))
+              : compressed.get(target, encoding, version, () => plain ?? readFileSync(target));
+        } catch {
+          res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+          res.end('Could not read the file.');
+          return;
+        }
+        res.writeHead(200, { ...fixed, 'content-length': String(bytes.length) });
+        res.end(method === 'HEAD' ? undefined : bytes);
         return;
       }
-      if (rewrites.length > 0 && REWRITTEN_EXTENSIONS.has(extname(target).toLowerCase())) {
-        rewrittenFile(target).then(
-          (body) => res.end(body),
-          () => res.destroy(),
-        );
+      res.writeHead(200, { ...fixed, 'content-length': String(stats.size) });
+      if (method === 'HEAD') {
+        res.end();
         return;
       }
       createReadStream(target)

@@ -12,6 +12,7 @@ import { browserBack } from '../platform/browserBack';
 import type { AppStore } from '../state';
 import { StoreProvider } from '../state';
 import { DialogHost } from '../views/DialogHost';
+import { PaperIcon } from '../views/paperIcon';
 import { SnackBarHost } from '../views/SnackBarHost';
 import { installBrowserTestHooks } from './browserTestHooks';
 import { AppConfig } from '../config/appConfig';
@@ -45,7 +46,7 @@ export function RootApp({ store }: Props) {
       <SafeAreaProvider>
         <View style={[styles.window, { backgroundColor: theme.app.main }]}>
           <View style={styles.column} testID="app-column">
-            <PaperProvider theme={theme}>
+            <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
               <NavigationContainer
                 ref={navigatorKey}
                 documentTitle={{ formatter: () => 'Corvane' }}
@@ -67,6 +68,9 @@ export function RootApp({ store }: Props) {
     </StoreProvider>
   );
 }
+
+/** The UI library draws its own icons with the app's icon set. */
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center' },

@@ -10,3 +10,9 @@ declare module '*.gif' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// A font import is an asset reference the font loader accepts.
+declare module '*.ttf' {
+  const source: number;
+  export default source;
+}

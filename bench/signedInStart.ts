@@ -1,0 +1,89 @@
+import type { Browser, BrowserContextOptions } from '@playwright/test';
+
+import { PHONE_CONTEXT } from '../e2e/chromium';
+import { loadOnce, markerWatcher, waitForMarker, type ReadyMarker } from './browserTiming';
+
+/** The seeded account the benchmark signs in with (see server/README.md). */
+const ACCOUNT = { email: 'alex@corvane.test', password: 'Octagon2026' };
+
+const TAB_BAR = '[data-testid="tab-Home"]';
+const FIRST_EVENT_CARD = '[data-testid="event-card"]';
+
+export interface SignedInStarts {
+  /** Navigation start to the shell's tab bar, per start. */
+  readonly tabBarMs: readonly number[];
+  /** Navigation start to the home tab's first event card, per start. */
+  readonly firstCardMs: readonly number[];
+  /** The blank baseline's starts, interleaved with the app's. */
+  readonly baselineMs: readonly number[];
+}
+
+type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
+
+/** Signs in once and keeps what the browser stored: the token a returning user has. */
+async function signedInStorage(browser: Browser, appUrl: string): Promise<StorageState> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByPlaceholder('Email').fill(ACCOUNT.email);
+    await page.getByPlaceholder('Password').fill(ACCOUNT.password);
+    await page.getByText('Log In', { exact: true }).click();
+    await page.locator(FIRST_EVENT_CARD).first().waitFor();
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/** One start of a returning user: empty cache, the stored token in place. */
+async function startOnce(
+  browser: Browser,
+  appUrl: string,
+  storage: StorageState,
+): Promise<{ tabBarMs: number; firstCardMs: number }> {
+  const context = await browser.newContext({ ...PHONE_CONTEXT, storageState: storage });
+  try {
+    await context.addInitScript({
+      content: markerWatcher({ kind: 'selector', value: TAB_BAR }, 'benchTabBarAt'),
+    });
+    await context.addInitScript({
+      content: markerWatcher({ kind: 'selector', value: FIRST_EVENT_CARD }, 'benchCardAt'),
+    });
+    const page = await context.newPage();
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    const firstCardMs = await waitForMarker(page, 30_000, 'benchCardAt');
+    const tabBarMs = await waitForMarker(page, 30_000, 'benchTabBarAt');
+    return { tabBarMs, firstCardMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * `runs` signed-in starts of the app interleaved with as many starts of the blank baseline,
+ * after one uncounted start of each.
+ */
+export async function measureSignedInStarts(
+  browser: Browser,
+  appUrl: string,
+  baselineUrl: string,
+  baselineMarker: ReadyMarker,
+  runs: number,
+): Promise<SignedInStarts> {
+  const storage = await signedInStorage(browser, appUrl);
+  await startOnce(browser, appUrl, storage);
+  await loadOnce(browser, baselineUrl, baselineMarker);
+  const tabBarMs: number[] = [];
+  const firstCardMs: number[] = [];
+  const baselineMs: number[] = [];
+  for (let round = 0; round < runs; round++) {
+    const appFirst = round % 2 === 0;
+    if (!appFirst) baselineMs.push((await loadOnce(browser, baselineUrl, baselineMarker)).readyMs);
+    const start = await startOnce(browser, appUrl, storage);
+    tabBarMs.push(start.tabBarMs);
+    firstCardMs.push(start.firstCardMs);
+    if (appFirst) baselineMs.push((await loadOnce(browser, baselineUrl, baselineMarker)).readyMs);
+  }
+  return { tabBarMs, firstCardMs, baselineMs };
+}

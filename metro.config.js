@@ -1,0 +1,22 @@
+// The UI library imports a second icon set (its glyph map and a 1.3 MB font) for its own
+// controls; that import is answered with the app's renderer, which draws them with the app's set.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Each name the library tries for that set, in turn; the bundler aliases the last to the first.
+const OTHER_ICON_SET = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const PAPER_ICON = path.resolve(__dirname, 'src/views/paperIcon.tsx');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (OTHER_ICON_SET.has(moduleName) && context.originModulePath.includes('react-native-paper')) {
+    return { type: 'sourceFile', filePath: PAPER_ICON };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
