@@ -2,6 +2,31 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** Packages whose index brings far more than the one thing a module needs. */
+const indexImports = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      "The package's index bundles every icon set; import the one set's own module, e.g. '@expo/vector-icons/MaterialIcons'.",
+  },
+  {
+    name: 'date-fns',
+    message:
+      "The package's index bundles every function and locale; import the function's own module, e.g. 'date-fns/format'.",
+  },
+  {
+    name: 'date-fns/locale',
+    message:
+      "The locale index bundles every locale; import the one locale's own module, e.g. 'date-fns/locale/en-US'.",
+  },
+];
+
+const windowSizeMessage =
+  "In a wide browser window the app's column is narrower than the window, and a page sized from the window runs out of it; size pages and views with useAppColumnSize (src/views/appColumnSize.ts).";
+
+/** Only the column's own module (and its test twin, which sets the test window) reads the window. */
+const windowReaders = ['src/views/appColumnSize.ts', 'src/views/appColumnSize.testing.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,24 +35,30 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            ...indexImports,
             {
-              name: '@expo/vector-icons',
-              message:
-                "The package's index bundles every icon set; import the one set's own module, e.g. '@expo/vector-icons/MaterialIcons'.",
-            },
-            {
-              name: 'date-fns',
-              message:
-                "The package's index bundles every function and locale; import the function's own module, e.g. 'date-fns/format'.",
-            },
-            {
-              name: 'date-fns/locale',
-              message:
-                "The locale index bundles every locale; import the one locale's own module, e.g. 'date-fns/locale/en-US'.",
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message: windowSizeMessage,
             },
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[property.name='useWindowDimensions'], MemberExpression[property.name='Dimensions']",
+          message: windowSizeMessage,
+        },
+      ],
+    },
+  },
+  {
+    files: windowReaders,
+    rules: {
+      'no-restricted-imports': ['error', { paths: indexImports }],
+      'no-restricted-syntax': 'off',
     },
   },
   {

@@ -1,5 +1,8 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { missingUrls } from '../scripts/inlinedUrls';
 
 import { runToEnd } from './processes';
 import {
@@ -12,14 +15,29 @@ import {
 
 const EXPO = resolve(REPOSITORY_ROOT, 'node_modules/.bin/expo');
 
-function exportWeb(
+async function exportWeb(
   projectDir: string,
   outputDir: string,
   env: Readonly<Record<string, string>>,
 ): Promise<void> {
   // Source maps tell which package each byte of the bundle comes from.
   const args = ['export', '-p', 'web', '--output-dir', outputDir, '--clear', '--source-maps'];
-  return runToEnd(EXPO, args, { cwd: projectDir, env: { ...process.env, ...env } });
+  // A bundler cache of its own (Metro keeps it under the temporary directory): two builds at
+  // once, or another engineer's, cannot hand this one modules inlined with other values.
+  const cache = mkdtempSync(join(tmpdir(), 'corvane-bench-build-'));
+  try {
+    await runToEnd(EXPO, args, { cwd: projectDir, env: { ...process.env, ...env, TMPDIR: cache } });
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+}
+
+/** Stops the run when the bundle does not hold the addresses it was built for. */
+function checkInlined(outputDir: string, urls: readonly string[]): void {
+  const missing = missingUrls(outputDir, urls);
+  if (missing.length > 0) {
+    throw new Error(`The build in ${outputDir} does not hold ${missing.join(', ')}.`);
+  }
 }
 
 function alreadyBuilt(outputDir: string): boolean {
@@ -36,6 +54,7 @@ export async function buildApp(apiUrl: string): Promise<string> {
       EXPO_PUBLIC_WEB_SITE_URL: apiUrl,
     });
   }
+  checkInlined(APP_BUILD_DIR, [apiUrl]);
   return APP_BUILD_DIR;
 }
 

@@ -133,18 +133,22 @@ test('a failing picture shows the server message or the unreadable-answer text, 
   expect(downloads).toBe(0);
 });
 
-test('with the event lists failing the tabs show their empty state, never a loader', async ({
+const EVENTS_FAILED = 'The events could not be loaded. Please try again later.';
+
+test('with the event lists failing the tabs say they failed, never a loader nor an empty state', async ({
   page,
 }) => {
   await setFault({ kind: 'drop', pathPrefix: '/event', count: 3 });
   await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   const home = shownTab(page);
   await expect(home.getByTestId('user-stats-card')).toBeVisible();
+  await expect(shown(page, EVENTS_FAILED)).toBeVisible();
   await expect(home.getByLabel('Loading')).toHaveCount(0);
   await expect(home.getByTestId('event-card')).toHaveCount(0);
 
   await setFault({ kind: 'html500', pathPrefix: '/event', count: 3 });
   await page.getByTestId('tab-Events').click();
-  await expect(shown(page, 'No More Upcoming Events.')).toBeVisible();
+  await expect(shown(page, EVENTS_FAILED)).toBeVisible();
+  await expect(shown(page, 'No More Upcoming Events.')).toHaveCount(0);
   await expect(shownTab(page).getByLabel('Loading')).toHaveCount(0);
 });

@@ -70,6 +70,13 @@ async function signIn(page: Page, email: string = SEED_ACCOUNTS.alex.email): Pro
   await expect(shown(page, UPCOMING_EVENT)).toBeVisible();
 }
 
+/** The chips of forecast fights: the picks of whoever the page shows. */
+const modeChips = (page: Page) =>
+  page
+    .getByTestId('mode-chip')
+    .filter({ visible: true })
+    .filter({ hasText: /Casual|Fightfan|Justbleed/ });
+
 const button = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 
@@ -207,6 +214,11 @@ const PAGES: readonly FaultedPage[] = [
     trigger: (page) => page.getByTestId('tab-Events').click(),
     ends: async (page) => {
       await expect(page.getByTestId('shell-tab-1')).toBeVisible();
+      // The lists the home tab loaded stay, and the tab says its own loads failed.
+      await expect(
+        shown(page, 'The events could not be loaded. Please try again later.'),
+      ).toBeVisible();
+      await expect(shown(page, UPCOMING_EVENT)).toBeVisible();
     },
   },
   {
@@ -246,6 +258,43 @@ const PAGES: readonly FaultedPage[] = [
     },
   },
   {
+    name: 'an event opened after another was shown',
+    pathPrefix: '/event/2',
+    prepare: async (page) => {
+      await signIn(page);
+      await openEvent(page, PAST_EVENT);
+      await page.getByLabel('Back').filter({ visible: true }).click();
+    },
+    trigger: (page) => button(page, UPCOMING_EVENT).click(),
+    ends: async (page) => {
+      await expect(
+        shown(page, 'This event could not be loaded. Please try again later.'),
+      ).toBeVisible();
+      await expect(shown(page, PAST_EVENT)).toHaveCount(0);
+    },
+  },
+  {
+    name: "another user's picks, the user's own loaded before",
+    pathPrefix: '/event/6/forecastByUser',
+    prepare: async (page) => {
+      await signIn(page);
+      await openEvent(page, PAST_EVENT);
+      await expect(modeChips(page).first()).toBeVisible();
+      await button(page, 'Leaderboard').click();
+    },
+    trigger: (page) =>
+      page
+        .getByRole('button', { name: /^Blair Chen, rank \d+$/ })
+        .filter({ visible: true })
+        .click(),
+    ends: async (page) => {
+      await expect(
+        shown(page, 'These picks could not be loaded. Please try again later.'),
+      ).toBeVisible();
+      await expect(modeChips(page)).toHaveCount(0);
+    },
+  },
+  {
     name: 'a forecast page',
     pathPrefix: '/event/',
     prepare: async (page) => {
@@ -267,7 +316,12 @@ const PAGES: readonly FaultedPage[] = [
     trigger: (page) =>
       page.getByRole('button', { name: 'Leaderboard' }).filter({ visible: true }).click(),
     ends: async (page) => {
-      await expect(shown(page, 'Leaderboard will be visible after the first fight.')).toBeVisible();
+      await expect(
+        shown(page, 'The leaderboard could not be loaded. Please try again later.'),
+      ).toBeVisible();
+      await expect(shown(page, 'Leaderboard will be visible after the first fight.')).toHaveCount(
+        0,
+      );
     },
   },
   {

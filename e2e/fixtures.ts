@@ -4,12 +4,13 @@
  * anything secret: a token the server handed out during the test, a seeded password, a
  * verification code or a league passcode, and every password, code or passcode the app sent.
  */
-import { test as base, expect, type ConsoleMessage, type Request } from '@playwright/test';
+import { expect, type ConsoleMessage, type Request } from '@playwright/test';
 import { closeSync, openSync, readSync, statSync } from 'node:fs';
 
 import type { FaultKind } from '../server/api/faults';
 import { DEFAULT_OTP_CODE } from '../server/api/options';
 import { SEED_ACCOUNTS, SEED_EVENTS, SEED_LEAGUES, SEED_PASSWORD } from '../server/api/seed';
+import { consoleCheckedTest as base } from './consoleCheck';
 import { API_LOG_PATH, API_URL, SUITE_PLAN, WEB_URL, WORKER_INDEX } from './ports';
 
 export { expect, API_URL, SEED_ACCOUNTS, SEED_EVENTS, SEED_LEAGUES, SEED_PASSWORD };

@@ -1,36 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, issueToken, SEED_ACCOUNTS, setFault, test } from './fixtures';
-import { apiGet, redrawCard, shown, openSignedIn } from './steps';
-
-interface ServedFight {
-  readonly id: number;
-  readonly seq: number;
-  readonly Fighter1: { readonly name: string };
-  readonly Fighter2: { readonly name: string };
-}
-
-interface Names {
-  readonly id: number;
-  readonly red: string;
-  readonly blue: string;
-  /** As the fight card names it. */
-  readonly card: string;
-}
-
-async function readAsAlex(path: string): Promise<unknown> {
-  return apiGet(await issueToken(SEED_ACCOUNTS.alex.email), path);
-}
-
-/** The fight at a card position, with its fighters' names as the server serves them. */
-async function fightAt(eventId: number, seq: number): Promise<Names> {
-  const event = (await readAsAlex(`/event/${eventId}`)) as { EventFights: ServedFight[] };
-  const fight = event.EventFights.find((candidate) => candidate.seq === seq);
-  if (fight === undefined) throw new Error(`event ${eventId} has no fight at ${seq}`);
-  const red = fight.Fighter1.name;
-  const blue = fight.Fighter2.name;
-  return { id: fight.id, red, blue, card: `${red} V ${blue}` };
-}
+import { expect, SEED_ACCOUNTS, setFault, test } from './fixtures';
+import {
+  barShows,
+  fightAt,
+  openSignedIn,
+  outcomeBar,
+  pick,
+  pickerField,
+  readAsAlex,
+  redrawCard,
+  shown,
+  type FightNames as Names,
+} from './steps';
 
 async function signInAsAlex(page: Page): Promise<void> {
   await openSignedIn(page, SEED_ACCOUNTS.alex.email);
@@ -55,29 +37,6 @@ async function openFight(page: Page, fight: Names, sectionTab: string): Promise<
   await page.getByRole('tab', { name: sectionTab, exact: true }).filter({ visible: true }).click();
   await fightCard(page, fight).click();
   await expect(shown(page, fight.red)).toBeVisible();
-}
-
-function bar(page: Page, title: string) {
-  return page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
-}
-
-function barShows(page: Page, title: string, value: number) {
-  return page
-    .getByRole('img', { name: `${title} ${value} %`, exact: true })
-    .filter({ visible: true });
-}
-
-function pickerField(page: Page) {
-  return page.getByRole('textbox').filter({ visible: true }).last();
-}
-
-/** Taps an outcome's bar, types the value into the picker and confirms it. */
-async function pick(page: Page, title: string, value: number): Promise<void> {
-  await bar(page, title).click();
-  await expect(shown(page, title)).toBeVisible();
-  await pickerField(page).fill(String(value));
-  await shown(page, `Set (${value}%)`).click();
-  await expect(shown(page, `Set (${value}%)`)).toHaveCount(0);
 }
 
 async function total(page: Page, value: number): Promise<void> {
@@ -232,7 +191,7 @@ test('the picker keeps digits only and refuses a value above its maximum', async
   await signInAsAlex(page);
   await openEvent(page, 'Corvane 12');
   await openFight(page, fight, 'Main Card');
-  await bar(page, fight.red).click();
+  await outcomeBar(page, fight.red).click();
   await expect(shown(page, 'Value (< 100)')).toBeVisible();
 
   await pickerField(page).fill('');

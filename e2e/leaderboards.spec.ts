@@ -1,36 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, issueToken, SEED_ACCOUNTS, setFault, test } from './fixtures';
-import { apiGet, applyScenario, openRoute, shown, openSignedIn } from './steps';
+import { expect, SEED_ACCOUNTS, setFault, test } from './fixtures';
+import {
+  applyScenario,
+  eventName,
+  fightLeaderboardArgument,
+  openRoute,
+  openSignedIn,
+  shown,
+} from './steps';
 
-interface FightJson {
-  readonly id: number;
-  readonly eventId: number;
-  readonly status: string;
-  readonly Fighter1: { readonly name: string };
-  readonly Fighter2: { readonly name: string };
-}
-
-/** The fight as the app's model holds it, which is what the forecast page passes on. */
-async function fightArgument(eventId: number, fightId: number) {
-  const token = await issueToken(SEED_ACCOUNTS.alex.email);
-  const fight = (await apiGet(token, `/event/${eventId}/fight/${fightId}`)) as FightJson;
-  return {
-    eventId,
-    fight: {
-      id: fight.id,
-      eventId: fight.eventId,
-      status: fight.status,
-      fighter1: { name: fight.Fighter1.name },
-      fighter2: { name: fight.Fighter2.name },
-    },
-  };
-}
-
-async function eventName(eventId: number): Promise<string> {
-  const token = await issueToken(SEED_ACCOUNTS.alex.email);
-  return ((await apiGet(token, `/event/${eventId}`)) as { name: string }).name;
-}
+const LEADERBOARD_FAILED = 'The leaderboard could not be loaded. Please try again later.';
 
 async function openEventFromEventsTab(page: Page, name: string): Promise<void> {
   await page.getByTestId('tab-Events').click();
@@ -84,7 +64,7 @@ test('the fight leaderboard by fight status', async ({ page }) => {
     [16, 'No One have made forecast for this fight.'],
   ];
   for (const [fightId, text] of cases) {
-    const argument = await fightArgument(1, fightId);
+    const argument = await fightLeaderboardArgument(1, fightId);
     await openRoute(page, '/fight/leaderboard', argument);
     const title = `${argument.fight.fighter1.name} V ${argument.fight.fighter2.name}`;
     await expect(shown(page, title)).toBeVisible();
@@ -93,7 +73,7 @@ test('the fight leaderboard by fight status', async ({ page }) => {
   }
 
   // Under way: every forecaster, with "-" for score and rank.
-  await openRoute(page, '/fight/leaderboard', await fightArgument(1, 14));
+  await openRoute(page, '/fight/leaderboard', await fightLeaderboardArgument(1, 14));
   const running = page.getByRole('button', { name: /^Alex Rivera, -$/ }).filter({ visible: true });
   await expect(running).toBeVisible();
   await expect(page.getByRole('button', { name: /, rank / }).filter({ visible: true })).toHaveCount(
@@ -102,7 +82,7 @@ test('the fight leaderboard by fight status', async ({ page }) => {
   await page.getByLabel('Back').filter({ visible: true }).click();
 
   // Finished: scores and ranks.
-  await openRoute(page, '/fight/leaderboard', await fightArgument(1, 15));
+  await openRoute(page, '/fight/leaderboard', await fightLeaderboardArgument(1, 15));
   await expect(
     page.getByRole('button', { name: /^Alex Rivera, rank \d+$/ }).filter({ visible: true }),
   ).toBeVisible();
@@ -120,7 +100,7 @@ test('the fight leaderboard by fight status', async ({ page }) => {
 
 test('a fight under way opens its leaderboard from its forecast page', async ({ page }) => {
   const name = await eventName(1);
-  const { fight } = await fightArgument(1, 14);
+  const { fight } = await fightLeaderboardArgument(1, 14);
   await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   await openEventFromEventsTab(page, name);
   await page.getByRole('tab', { name: 'Prelims', exact: true }).filter({ visible: true }).click();
@@ -149,19 +129,23 @@ test('a 5,000-user leaderboard opens with its first rows, building only those ne
   expect(built).toBeLessThan(200);
 });
 
-test('failing leaderboards end with their empty texts, never a loader', async ({ page }) => {
+test('failing leaderboards say they failed, never a loader nor their empty texts', async ({
+  page,
+}) => {
   const name = await eventName(6);
   await openSignedIn(page, SEED_ACCOUNTS.alex.email);
   await openEventFromEventsTab(page, name);
   await setFault({ kind: 'drop', pathPrefix: '/event/6/leaderboard' });
   await page.getByRole('button', { name: 'Leaderboard' }).filter({ visible: true }).click();
-  await expect(shown(page, 'Leaderboard will be visible after the first fight.')).toBeVisible();
+  await expect(shown(page, LEADERBOARD_FAILED)).toBeVisible();
+  await expect(shown(page, 'Leaderboard will be visible after the first fight.')).toHaveCount(0);
   await expect(page.getByLabel('Loading').filter({ visible: true })).toHaveCount(0);
   await page.getByLabel('Back').filter({ visible: true }).click();
 
-  const argument = await fightArgument(1, 13);
+  const argument = await fightLeaderboardArgument(1, 13);
   await setFault({ kind: 'notJson', pathPrefix: '/event/1/fight/13/leaderboard' });
   await openRoute(page, '/fight/leaderboard', argument);
-  await expect(shown(page, 'Be First One To Forecast')).toBeVisible();
+  await expect(shown(page, LEADERBOARD_FAILED)).toBeVisible();
+  await expect(shown(page, 'Be First One To Forecast')).toHaveCount(0);
   await expect(page.getByLabel('Loading').filter({ visible: true })).toHaveCount(0);
 });

@@ -12,7 +12,7 @@ import {
   setFault,
   test,
 } from './fixtures';
-import { apiGet, expectAccessible, logIn, openSignedIn, shown } from './steps';
+import { apiGet, expectAccessible, logIn, openSignedIn, openWeekendInvites, shown } from './steps';
 
 type Account = keyof typeof SEED_ACCOUNTS;
 
@@ -190,12 +190,7 @@ test('invite: search, "Invite", "Inviting", the invited mark; one invitee accept
   page,
 }) => {
   const weekend = SEED_LEAGUES.weekend.uuid;
-  await signIn(page, 'casey');
-  await openLeague(page, 'Weekend Warriors');
-  await button(page, 'Invite').click();
-  const search = page.getByPlaceholder('Search Users by Name').filter({ visible: true });
-  await expect(search).toBeVisible();
-  await expect(page.getByTestId('user-row').filter({ visible: true }).first()).toBeVisible();
+  const search = await openWeekendInvites(page);
   await expectAccessible(page, 'the invite page');
 
   for (const person of ['Blair', 'Finley']) {

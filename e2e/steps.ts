@@ -267,3 +267,98 @@ export async function openLeagueMembers(page: Page): Promise<void> {
 export function member(page: Page, name: string) {
   return page.getByTestId('member-row').filter({ visible: true }).getByRole('button', { name });
 }
+
+/**
+ * The invite page of "Weekend Warriors" as its owner Casey opens it, once the first search has
+ * listed someone; gives the search field.
+ */
+export async function openWeekendInvites(page: Page) {
+  await openSignedIn(page, SEED_ACCOUNTS.casey.email);
+  await page.getByTestId('tab-Leagues').click();
+  await page
+    .getByRole('button', { name: 'Weekend Warriors', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Invite', exact: true }).filter({ visible: true }).click();
+  const search = page.getByPlaceholder('Search Users by Name').filter({ visible: true });
+  await expect(page.getByTestId('user-row').filter({ visible: true }).first()).toBeVisible();
+  return search;
+}
+
+interface ServedFight {
+  readonly id: number;
+  readonly seq: number;
+  readonly eventId: number;
+  readonly status: string;
+  readonly Fighter1: { readonly name: string };
+  readonly Fighter2: { readonly name: string };
+}
+
+/** A JSON answer of the contract server as Alex reads it. */
+export async function readAsAlex(path: string): Promise<unknown> {
+  return apiGet(await issueToken(SEED_ACCOUNTS.alex.email), path);
+}
+
+/** An event's name as the server serves it. */
+export async function eventName(eventId: number): Promise<string> {
+  return ((await readAsAlex(`/event/${eventId}`)) as { name: string }).name;
+}
+
+/** The fight leaderboard's argument, with the fight as the app's model holds it. */
+export async function fightLeaderboardArgument(eventId: number, fightId: number) {
+  const fight = (await readAsAlex(`/event/${eventId}/fight/${fightId}`)) as ServedFight;
+  return {
+    eventId,
+    fight: {
+      id: fight.id,
+      eventId: fight.eventId,
+      status: fight.status,
+      fighter1: { name: fight.Fighter1.name },
+      fighter2: { name: fight.Fighter2.name },
+    },
+  };
+}
+
+export interface FightNames {
+  readonly id: number;
+  readonly red: string;
+  readonly blue: string;
+  /** As the fight card names it. */
+  readonly card: string;
+}
+
+/** The fight at a card position, with its fighters' names as the server serves them. */
+export async function fightAt(eventId: number, seq: number): Promise<FightNames> {
+  const event = (await readAsAlex(`/event/${eventId}`)) as { EventFights: ServedFight[] };
+  const fight = event.EventFights.find((candidate) => candidate.seq === seq);
+  if (fight === undefined) throw new Error(`event ${eventId} has no fight at ${seq}`);
+  const red = fight.Fighter1.name;
+  const blue = fight.Fighter2.name;
+  return { id: fight.id, red, blue, card: `${red} V ${blue}` };
+}
+
+/** An outcome's bar on the forecast page, by its title. */
+export function outcomeBar(page: Page, title: string) {
+  return page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
+}
+
+/** The bar's drawing of its value. */
+export function barShows(page: Page, title: string, value: number) {
+  return page
+    .getByRole('img', { name: `${title} ${value} %`, exact: true })
+    .filter({ visible: true });
+}
+
+export function pickerField(page: Page) {
+  return page.getByRole('textbox').filter({ visible: true }).last();
+}
+
+/** Taps an outcome's bar, types the value into the picker and confirms it. */
+export async function pick(page: Page, title: string, value: number): Promise<void> {
+  await outcomeBar(page, title).click();
+  await expect(shown(page, title)).toBeVisible();
+  await pickerField(page).fill(String(value));
+  await shown(page, `Set (${value}%)`).click();
+  await expect(shown(page, `Set (${value}%)`)).toHaveCount(0);
+}

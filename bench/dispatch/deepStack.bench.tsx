@@ -23,6 +23,7 @@ import type { Fight } from '../../src/models';
 import { keyValueStore } from '../../src/platform/keyValueStore';
 import { StoreKeys } from '../../src/platform/keyValueStore.types';
 import {
+  createAppServices,
   createStoreSync,
   FetchFightLeaderboardRequestAction,
   FetchFightLeaderboardResultAction,
@@ -67,6 +68,7 @@ function timedStore(store: AppStore): { store: AppStore; listenerMs: () => numbe
         return store.state;
       },
       dispatch: store.dispatch,
+      services: store.services,
       onChange: {
         listen: (listener) =>
           store.onChange.listen((state) => {
@@ -123,8 +125,15 @@ interface MountedPage {
   readonly viewModels: readonly ViewModelOf[];
 }
 
+const frozenServices = createAppServices();
+
 function frozenView(state: AppState): AppStore {
-  return { state, dispatch: () => undefined, onChange: { listen: () => () => undefined } };
+  return {
+    state,
+    dispatch: () => undefined,
+    onChange: { listen: () => () => undefined },
+    services: frozenServices,
+  };
 }
 
 function viewModelChanged(page: MountedPage, before: AppState, after: AppState): boolean {

@@ -9,7 +9,7 @@ import { ApiResult } from './apiResult';
 import { readAuthToken } from './authToken';
 import type { HttpFetch, HttpMethod, HttpResponse } from './http.types';
 import {
-  consoleLogSink,
+  requestLogSink,
   STANDARD_BODY_LINE,
   writeLogBlock,
   writeSendFailure,
@@ -77,7 +77,7 @@ export class ApiClient {
 
   constructor(options: ApiClientOptions = {}) {
     this.fetch = options.fetch ?? globalFetch;
-    this.log = options.log ?? consoleLogSink;
+    this.log = options.log ?? requestLogSink;
     this.store = options.store ?? keyValueStore;
     this.baseUrl = options.baseUrl ?? (() => AppConfig.baseUrl);
     this.requestTimeoutMs = options.requestTimeoutMs ?? (() => AppConfig.requestTimeoutMs);

@@ -8,7 +8,7 @@ import { ApiResult } from './apiResult';
 import { readAuthToken } from './authToken';
 import type { HttpFetch } from './http.types';
 import { idSegment } from './pathSegments';
-import { consoleLogSink, writeLogBlock, type LogSink } from './requestLog';
+import { requestLogSink, writeLogBlock, type LogSink } from './requestLog';
 import { charsetOf, decodeText } from './textDecoding';
 
 export interface PicksPictureOptions {
@@ -36,7 +36,7 @@ export async function fetchPicksPicture(
   options: PicksPictureOptions = {},
 ): Promise<ApiResult<Uint8Array>> {
   const baseUrl = options.baseUrl ?? (() => AppConfig.baseUrl);
-  const log = options.log ?? consoleLogSink;
+  const log = options.log ?? requestLogSink;
   const url = `${baseUrl()}/event/${idSegment(eventId, 'event id')}/forecastpickimg`;
   const token = await readAuthToken(options.store ?? keyValueStore);
   const response = await (options.fetch ?? globalFetch)(url, {

@@ -1,7 +1,23 @@
+import { AppConfig, Environment } from '../config/appConfig';
+
 /** Where the request log goes: one call per line. */
 export type LogSink = (line: string) => void;
 
 export const consoleLogSink: LogSink = (line) => console.log(line);
+
+export const silentLogSink: LogSink = () => undefined;
+
+/**
+ * The request log is a developer's tool: local and test builds write it to the console. A
+ * production build writes none of it, because response bodies carry other users' e-mail
+ * addresses and phone numbers (a member search answers with every user's).
+ */
+export function requestLogSinkFor(environment: string): LogSink {
+  return environment === Environment.production ? silentLogSink : consoleLogSink;
+}
+
+/** This build's request log. */
+export const requestLogSink: LogSink = (line) => requestLogSinkFor(AppConfig.environment)(line);
 
 export const LOG_RULE = '-'.repeat(83);
 

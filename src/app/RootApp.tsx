@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../routing/AppNavigator';
+import { goBackFromPageInView } from '../routing/backActions';
 import { navigatorKey } from '../routing/navigatorKey';
 import { AppStack } from './AppStack';
 import { browserBack } from '../platform/browserBack';
@@ -16,6 +17,7 @@ import { SnackBarHost } from '../views/SnackBarHost';
 import { installBrowserTestHooks } from './browserTestHooks';
 import { AppConfig } from '../config/appConfig';
 import { AppTheme } from '../views/theme';
+import { APP_COLUMN_MAX_WIDTH } from '../views/appColumnSize';
 import { rootStartSteps } from './rootStartSteps';
 import { runStartSteps } from './rootStart';
 import { applyDevelopmentOptions } from './rootStartOptions';
@@ -34,7 +36,7 @@ export function RootApp({ store }: Props) {
     runStartSteps(rootStartSteps());
     installBrowserTestHooks();
   }, []);
-  useEffect(() => browserBack.listen(() => AppNavigator.pop()).remove, []);
+  useEffect(() => browserBack.listen(goBackFromPageInView).remove, []);
 
   const theme = useMemo(() => AppTheme.themeData(), []);
   const observer = AnalyticsService.instance.observer;
@@ -67,10 +69,7 @@ export function RootApp({ store }: Props) {
   );
 }
 
-/** Wider than this (a desktop browser, say) the app keeps a phone's width, centred. */
-const PHONE_MAX_WIDTH = 420;
-
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: PHONE_MAX_WIDTH, overflow: 'hidden' },
+  column: { flex: 1, width: '100%', maxWidth: APP_COLUMN_MAX_WIDTH, overflow: 'hidden' },
 });

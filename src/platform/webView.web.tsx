@@ -18,9 +18,25 @@ function readFrame(frame: HTMLIFrameElement | null): FramePage {
 }
 
 /**
- * The site's page in an iframe. The sandbox keeps the page from navigating the app's own
- * window; links it opens in a new window leave the app as browser tabs.
+ * A page of another origin runs sandboxed, in an origin of its own: it can neither navigate the
+ * app's window nor reach its storage; links it opens in a new window leave the app as browser
+ * tabs. A page of the app's own origin is the app's own site and gets no sandbox: with scripts
+ * and its own origin allowed, a sandbox could not hold it anyway (the browser warns of exactly
+ * that), and its title is read from it.
  */
+export function frameSandbox(url: string, appAddress: string): string | undefined {
+  let sameOrigin = false;
+  try {
+    sameOrigin = new URL(url, appAddress).origin === new URL(appAddress).origin;
+  } catch {
+    sameOrigin = false;
+  }
+  return sameOrigin
+    ? undefined
+    : 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+}
+
+/** The site's page in an iframe. */
 export function AppWebView({
   url,
   onUrlChange,
@@ -56,7 +72,7 @@ export function AppWebView({
         src={url}
         title="web page"
         onLoad={onLoad}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+        sandbox={frameSandbox(url, window.location.href)}
         referrerPolicy="strict-origin-when-cross-origin"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

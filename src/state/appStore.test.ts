@@ -5,11 +5,7 @@ import {
   FetchUserStatsRequestAction,
   LogoutAction,
 } from './actions/accountActions';
-import {
-  FetchEventForecastIndexRequestAction,
-  FetchLiveEventsRequestAction,
-  FetchPastEventsRequestAction,
-} from './actions/eventActions';
+import { FetchLiveEventsRequestAction } from './actions/eventActions';
 import {
   FetchDraftLeaguesRequestAction,
   FetchMyPublishedLeaguesRequestAction,
@@ -54,16 +50,7 @@ describe('the app store', () => {
   });
 
   // These requests have no handler in any list: their loads show no loading flag.
-  it.each(
-    named([
-      [new FetchUserStatsRequestAction()],
-      [new FetchPastEventsRequestAction()],
-      [new FetchEventForecastIndexRequestAction()],
-      [new FetchDraftLeaguesRequestAction()],
-      [new FetchMyPublishedLeaguesRequestAction()],
-      [new FetchPublicLeaguesRequestAction()],
-    ]),
-  )(
+  it.each(named([[new FetchUserStatsRequestAction()]]))(
     'gives %s, which no list handles, a new app state holding the same ten sub-states, and notifies once',
     async (_name, action) => {
       const store = createStoreSync();
@@ -84,6 +71,9 @@ describe('the app store', () => {
     named([
       [new FetchLiveEventsRequestAction(), ['events']],
       [new SearchMembersRequestAction({ leagueRef: 'k' }), ['leagues']],
+      [new FetchDraftLeaguesRequestAction(), ['leagues']],
+      [new FetchMyPublishedLeaguesRequestAction(), ['leagues']],
+      [new FetchPublicLeaguesRequestAction(), ['leagues']],
       [new LogoutAction(), ['session']],
     ] as const),
   )('lets only the owning list change its sub-state for %s', (_name, action, changed) => {

@@ -5,6 +5,24 @@ export * from './actions/leagueActions';
 export { appReducer, createAppReducer } from './appReducer';
 export { AppState, initialAppState } from './appState';
 export { createStore, createStoreSync, type AppStore } from './appStore';
+export {
+  createAppServices,
+  type AppServices,
+  type AppServicesOverrides,
+  type PlatformFacilities,
+  type ServiceApi,
+} from './operations/appServices';
+export {
+  runOperation,
+  serverMessageOr,
+  type Operation,
+  type OperationFailure,
+  type OperationOutcome,
+  type OperationStore,
+  type Whose,
+} from './operations/operation';
+export { sameKey, type SlotKey } from './operations/whose';
+export { emptySlot, failureText, slotView, type Slot, type SlotView } from './operations/slot';
 export { reducerTable, on, type ActionClass, type SubReducer } from './reducerTable';
 export { appVersionReducer } from './reducers/appVersionReducer';
 export { emailOtpReducer } from './reducers/emailOtpReducer';
@@ -24,7 +42,7 @@ export type { Store, StateStream, Unsubscribe } from './store';
 export { StoreProvider, useAppStore } from './StoreProvider';
 export { AppVersionState } from './substates/appVersionState';
 export { EmailOtpState } from './substates/emailOtpState';
-export { EventsState } from './substates/eventsState';
+export { EventsState, type FightKey, type ForecastIndexKey } from './substates/eventsState';
 export { ForecastFightState } from './substates/forecastFightState';
 export {
   ForecastFormState,
@@ -33,7 +51,7 @@ export {
   type ForecastsOfFightEntry,
   type ForecastsOfFightKey,
 } from './substates/forecastFormState';
-export { LeaguesState } from './substates/leaguesState';
+export { LeaguesState, type InviteRefusal } from './substates/leaguesState';
 export { LoginState } from './substates/loginState';
 export { RegisterState } from './substates/registerState';
 export { SessionState, type SessionCopyArgs } from './substates/sessionState';

@@ -14,6 +14,7 @@ function buildAt<VM>(fromStore: (store: AppStore) => VM, store: AppStore, state:
     },
     dispatch: store.dispatch,
     onChange: store.onChange,
+    services: store.services,
   };
   try {
     return fromStore(view);

@@ -1,8 +1,10 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { createRequestQueue } from './requestQueue';
 import { useAppColors } from './useAppColors';
+import { useModalFocus } from './useModalFocus';
 
 export interface DialogAction<T> {
   readonly label: string;
@@ -52,39 +54,53 @@ function close(request: DialogRequest, value: unknown): void {
 /** Mounted once by the root view, inside the theme provider. */
 export function DialogHost() {
   const request = useSyncExternalStore(dialogs.subscribe, dialogs.current, dialogs.current);
-  const colors = useAppColors();
   if (request === undefined) return null;
+  // Keyed by the request, so each dialog takes the focus anew and hands it back when it goes.
+  return <OpenDialog key={request.id} request={request} />;
+}
+
+function OpenDialog({ request }: { readonly request: DialogRequest }) {
+  const colors = useAppColors();
   const { title, message, actions = [], content, dismissable = true } = request.options;
   const closeWith = (value?: unknown) => close(request, value);
+  const { setLayer, setContent } = useModalFocus(
+    dismissable ? () => closeWith(undefined) : undefined,
+  );
   return (
     <Portal>
-      <Dialog
-        key={request.id}
-        visible
-        dismissable={dismissable}
-        onDismiss={() => closeWith(undefined)}
-      >
-        {title !== undefined && <Dialog.Title style={{ color: colors.main }}>{title}</Dialog.Title>}
-        {(message !== undefined || content !== undefined) && (
-          <Dialog.Content>
-            {message !== undefined && <Text variant="bodyMedium">{message}</Text>}
-            {content?.(closeWith)}
-          </Dialog.Content>
-        )}
-        {actions.length > 0 && (
-          <Dialog.Actions>
-            {actions.map((action, index) => (
-              <Button
-                key={`${index}-${action.label}`}
-                textColor={colors.main}
-                onPress={() => closeWith(action.value)}
-              >
-                {action.label}
-              </Button>
-            ))}
-          </Dialog.Actions>
-        )}
-      </Dialog>
+      <View ref={setLayer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Dialog visible dismissable={dismissable} onDismiss={() => closeWith(undefined)}>
+          {/* The dialog gives its first child the top margin; the title's own would add to it. */}
+          <View ref={setContent} role="dialog" aria-modal aria-label={title}>
+            {title !== undefined && (
+              <Dialog.Title style={[styles.title, { color: colors.main }]}>{title}</Dialog.Title>
+            )}
+            {(message !== undefined || content !== undefined) && (
+              <Dialog.Content>
+                {message !== undefined && <Text variant="bodyMedium">{message}</Text>}
+                {content?.(closeWith)}
+              </Dialog.Content>
+            )}
+            {actions.length > 0 && (
+              <Dialog.Actions>
+                {actions.map((action, index) => (
+                  <Button
+                    key={`${index}-${action.label}`}
+                    textColor={colors.main}
+                    onPress={() => closeWith(action.value)}
+                  >
+                    {action.label}
+                  </Button>
+                ))}
+              </Dialog.Actions>
+            )}
+          </View>
+        </Dialog>
+      </View>
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { marginTop: 0 },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { AppIcon } from './AppIcon';
@@ -33,6 +33,8 @@ export interface LabeledTextFieldProps {
   readonly focusNode?: FocusNode;
   /** Lines while the text is shown; one line unless given, `null` for no limit. */
   readonly maxLines?: number | null;
+  /** What Enter does in a one-line field: the last field of a form does the form's main button. */
+  readonly onSubmitEditing?: () => void;
 }
 
 export interface LineSettings {
@@ -66,6 +68,7 @@ export function LabeledTextField({
   suffix,
   focusNode,
   maxLines = 1,
+  onSubmitEditing,
 }: LabeledTextFieldProps) {
   const theme = useTheme();
   const text = useControllerText(controller);
@@ -90,6 +93,10 @@ export function LabeledTextField({
           ref={focusNode?.attach}
           value={text}
           onChangeText={controller.setText}
+          onSubmitEditing={onSubmitEditing}
+          // In the browser Enter keeps the focus in the field, so a refused check leaves the user
+          // where they were typing (and inside the dialog); a phone keeps its own habit.
+          blurOnSubmit={Platform.OS === 'web' && !lines.multiline ? false : undefined}
           placeholder={hint}
           // The label row is a separate text; a screen reader reads the field by it.
           accessibilityLabel={label}

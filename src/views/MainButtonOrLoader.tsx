@@ -1,7 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from './AppButton';
 import { LoaderImage } from './LoaderImage';
+import { useAppColumnSize } from './appColumnSize';
 
 export interface MainButtonOrLoaderProps {
   /** While true the loader stands where the button was, which is what stops a second tap. */
@@ -12,7 +13,7 @@ export interface MainButtonOrLoaderProps {
 
 /** A form's main button, half the window wide, or the loader while its request runs. */
 export function MainButtonOrLoader({ busy, label, onPressed }: MainButtonOrLoaderProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumnSize();
   if (busy) {
     return (
       <View style={styles.loaderBox}>

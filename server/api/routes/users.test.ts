@@ -307,6 +307,30 @@ describe('user endpoints', () => {
       assert.equal(field(answer.body, 'total'), 4);
     });
 
+    it("scores each listed event with the profile's user's points, not the viewer's", async () => {
+      const alex = await api.login(SEED_ACCOUNTS.alex.email);
+      const blair = await api.login(SEED_ACCOUNTS.blair.email);
+      const answer = await api.call(
+        'GET',
+        `/user/get/${SEED_ACCOUNTS.blair.id}/userForecasts?page=0&page_size=100`,
+        { token: alex },
+      );
+      const listed = field(answer.body, 'data') as unknown[];
+      assert.ok(listed.length > 0);
+      const scoreSeenBy = async (token: string, eventId: unknown): Promise<unknown> =>
+        field((await api.call('GET', `/event/${String(eventId)}`, { token })).body, 'userScore');
+      let differsFromViewer = false;
+      for (const event of listed) {
+        const id = field(event, 'id');
+        assert.deepEqual(field(event, 'userScore'), await scoreSeenBy(blair, id), `event ${id}`);
+        const viewersOwn = await scoreSeenBy(alex, id);
+        if (JSON.stringify(viewersOwn) !== JSON.stringify(field(event, 'userScore'))) {
+          differsFromViewer = true;
+        }
+      }
+      assert.ok(differsFromViewer, 'the seed gives the two users different points somewhere');
+    });
+
     it('saves a push token', async () => {
       const token = await api.login(SEED_ACCOUNTS.alex.email);
       const answer = await api.call('POST', '/user/fcmToken', {

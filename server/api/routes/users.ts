@@ -183,7 +183,7 @@ export const userRoutes: readonly Route[] = [
   }),
 
   route('GET', '/user/get/:userId/userForecasts', (context) => {
-    const viewer = context.requireUser();
+    context.requireUser();
     const user = findUser(context.state, pathId(context.params.userId, 'user'));
     const page = queryInt(context.query, 'page', 0, 100_000);
     const pageSize = queryInt(context.query, 'page_size', 100, 500);
@@ -197,8 +197,9 @@ export const userRoutes: readonly Route[] = [
         fightsOfEvent(context.state, event.id).some((fight) => forecastFightIds.has(fight.id)),
       )
       .sort((a, b) => b.timestamp.localeCompare(a.timestamp));
+    // The profile shows this user's points in each event, whoever is looking at it.
     return json(
-      eventPageJson(context.state, events, { page, pageSize }, viewer.id, context.nowIso()),
+      eventPageJson(context.state, events, { page, pageSize }, user.id, context.nowIso()),
     );
   }),
 

@@ -14,16 +14,13 @@ import {
 import { AppTheme } from '../../views/theme';
 import { AppShellPage } from './AppShellPage';
 
-const mockSessionStore = new FakeKeyValueStore({ authToken: 'tok', authType: 'Bearer' });
+const sessionStore = new FakeKeyValueStore({ authToken: 'tok', authType: 'Bearer' });
 
-jest.mock('../../features/accounts/loginServices', () => ({
-  defaultLoginServices: {
-    users: {},
-    appUpdates: {},
-    keyValueStore: async () => mockSessionStore,
-    analytics: { logLogin: () => undefined },
-  },
-}));
+/** A store whose sign-out clears `sessionStore`. */
+function shellStore() {
+  return createStoreSync(undefined, undefined, { platform: { keyValueStore: sessionStore } });
+}
+
 // Counts how often the rules tab's page is built, so a kept-alive tab would show.
 const mockRulesTabMounts = { count: 0 };
 jest.mock('../static/RulesTab', () => {
@@ -41,7 +38,7 @@ jest.mock('../static/RulesTab', () => {
 const alex: User = { id: 1, name: 'Alex Rivera', emailVerification: 'x' };
 
 function signedInStore(): AppStore {
-  const store = createStoreSync();
+  const store = shellStore();
   store.dispatch(new FetchSelfResultAction(alex));
   return store;
 }
@@ -95,7 +92,7 @@ describe('the shell', () => {
     ['file:///data/user/0/secret.png', 'default-picture'],
     [undefined, 'default-picture'],
   ])('the drawer loads the picture %p only from the web', async (image, shown) => {
-    const store = createStoreSync();
+    const store = shellStore();
     store.dispatch(new FetchSelfResultAction({ ...alex, image }));
     await renderShell(false, store);
     fireEvent.press(screen.getByLabelText('Menu'));
@@ -128,7 +125,7 @@ describe('the shell', () => {
     fireEvent.press(screen.getByText('Logout'));
     await waitFor(() => expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login'));
     expect(store.state.session.isLoggedIn).toBe(false);
-    expect(mockSessionStore.values.size).toBe(0);
+    expect(sessionStore.values.size).toBe(0);
   });
 
   it.each([
@@ -150,11 +147,12 @@ describe('the shell', () => {
   });
 
   it('opens an empty drawer when nobody is signed in', async () => {
-    await renderShell(false, createStoreSync());
+    await renderShell(false, shellStore());
     fireEvent.press(screen.getByLabelText('Menu'));
     expect(screen.queryByTestId('shell-drawer')).toBeNull();
     expect(screen.queryByText('Logout')).toBeNull();
-    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+    // The open drawer is modal: the shell is still there, out of a screen reader's reach.
+    expect(screen.getByTestId('tab-Home', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('builds a tab anew each time it is selected', async () => {

@@ -7,6 +7,7 @@ import { RouteNames } from '../../routing/routeNames';
 import { useStoreConnector } from '../../state';
 import { RemotePicture } from '../../views/RemotePicture';
 import { useAppColors } from '../../views/useAppColors';
+import { useModalFocus } from '../../views/useModalFocus';
 import { confirmLogout, onLoggedOut, type ConfirmLogout } from './logout';
 
 interface Props {
@@ -31,8 +32,18 @@ export function ShellDrawer({ onClose, askLogout }: Props) {
       onLoggedOut(previous, next, (name) => AppNavigator.pushNamedAndRemoveAll(name)),
   });
   const user = viewModel.user;
+  const { setLayer, setContent } = useModalFocus(onClose);
   return (
-    <View style={styles.overlay}>
+    <View
+      ref={(element) => {
+        setLayer(element);
+        setContent(element);
+      }}
+      style={styles.overlay}
+      role="dialog"
+      aria-modal
+      aria-label="Drawer"
+    >
       <Pressable
         style={styles.backdrop}
         accessibilityLabel="Close menu"

@@ -4,7 +4,15 @@ import { PaperProvider } from 'react-native-paper';
 import type { User } from '../../models';
 import type { AppVersion } from '../../models/appVersion';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { createStoreSync, StoreProvider } from '../../state';
+import { ApiResult } from '../../api/apiResult';
+import type { AppUpdateService } from '../../api/appUpdateService';
+import type { UserService } from '../../api/userService';
+import {
+  createStoreSync,
+  StoreProvider,
+  type AppServicesOverrides,
+  type ServiceApi,
+} from '../../state';
 import { AppTheme } from '../../views/theme';
 import { resetLaunchLinkClaimForTests } from './launchLink';
 import { StartPage, UPDATE_PROMPT } from './StartPage';
@@ -16,28 +24,21 @@ const mockLatest: { current: AppVersion } = {
 /** The signed-in user the server answers with; none: the fetch never ends. */
 const mockSelf: { current: 'pending' | 'signedOut' | User } = { current: 'pending' };
 
-jest.mock('../../features/accounts/loginServices', () => ({
-  defaultLoginServices: {
-    users: {
-      getSelf: async () => {
-        const { ApiResult: Result } = jest.requireActual('../../api/apiResult');
-        if (mockSelf.current === 'pending') return new Promise(() => {});
-        if (mockSelf.current === 'signedOut') {
-          return Result.failure({ status: 401, message: 'Unauthorized' });
-        }
-        return Result.success(mockSelf.current);
-      },
+/** The user and version services the start page's view model is handed through the store. */
+const fakes: AppServicesOverrides = {
+  users: {
+    getSelf: async () => {
+      if (mockSelf.current === 'pending') return new Promise(() => {});
+      if (mockSelf.current === 'signedOut') {
+        return ApiResult.failure({ status: 401, message: 'Unauthorized' });
+      }
+      return ApiResult.success(mockSelf.current);
     },
-    appUpdates: {
-      getLatestVersion: async () => {
-        const { ApiResult: Result } = jest.requireActual('../../api/apiResult');
-        return Result.success(mockLatest.current);
-      },
-    },
-    keyValueStore: async () => ({}),
-    analytics: { logLogin: () => undefined },
-  },
-}));
+  } as unknown as ServiceApi<UserService>,
+  appUpdate: {
+    getLatestVersion: async () => ApiResult.success(mockLatest.current),
+  } as unknown as ServiceApi<AppUpdateService>,
+};
 
 function services(): StartServices & { openLink: jest.Mock } {
   return {
@@ -50,7 +51,7 @@ function services(): StartServices & { openLink: jest.Mock } {
 
 async function renderStart(world: StartServices) {
   render(
-    <StoreProvider store={createStoreSync()}>
+    <StoreProvider store={createStoreSync(undefined, undefined, fakes)}>
       <PaperProvider theme={AppTheme.themeData()}>
         <StartPage services={world} />
       </PaperProvider>

@@ -1,15 +1,16 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { RouteNames } from '../../routing/routeNames';
 import { LogoImage } from '../../views/LogoImage';
 import { PageAppBar } from './PageAppBar';
+import { useAppColumnSize } from '../../views/appColumnSize';
 
 /** The version shown here is fixed text, not the installed build's. */
 export const ABOUT_APP_VERSION = '1.0.0';
 
 export function AboutAppPage() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumnSize();
   return (
     <View style={styles.page}>
       <PageAppBar title="About App" />

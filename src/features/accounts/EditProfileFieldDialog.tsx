@@ -1,10 +1,11 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../../views/DialogHost';
 import { AppButton } from '../../views/AppButton';
 import { LabeledTextField, type FieldKeyboard } from '../../views/LabeledTextField';
 import { LoaderImage } from '../../views/LoaderImage';
 import { TextController } from '../../views/TextController';
+import { useAppColumnSize } from '../../views/appColumnSize';
 
 export interface EditProfileFieldOptions {
   readonly label: string;
@@ -31,7 +32,7 @@ function EditProfileField({
   controller,
   onUpdate,
 }: EditProfileFieldProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumnSize();
   return (
     <View style={[styles.content, { height }]}>
       <LabeledTextField

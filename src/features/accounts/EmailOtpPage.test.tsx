@@ -4,26 +4,17 @@ import { ApiResult } from '../../api/apiResult';
 import type { OtpToken, User } from '../../models';
 import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { createStoreSync, FetchSelfResultAction } from '../../state';
+import { FetchSelfResultAction } from '../../state';
 import * as snackBars from '../../views/SnackBarHost';
-import { envelope } from './accountStore.testing';
+import { envelope, storeWith } from './accountStore.testing';
 import { EmailOtpPage } from './EmailOtpPage';
 import { renderPage, settlePage } from './pageHarness.testing';
 
-const mockUsers = {
+const users = {
   sendVerifyEmailOtp: jest.fn((): Promise<ApiResult<OtpToken>> => new Promise(() => {})),
   verifyEmailOtp: jest.fn((): Promise<ApiResult<User>> => new Promise(() => {})),
 };
-const mockSessionStore = new FakeKeyValueStore();
-
-jest.mock('./accountServices', () => ({
-  defaultVerifyEmailServices: {
-    get users() {
-      return mockUsers;
-    },
-    keyValueStore: async () => mockSessionStore,
-  },
-}));
+const sessionStore = new FakeKeyValueStore();
 
 const drew: User = { id: 4, email: 'drew@corvane.test' };
 
@@ -31,18 +22,16 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
-  mockUsers.sendVerifyEmailOtp
-    .mockReset()
-    .mockResolvedValue(ApiResult.success({ token: 'flow-1' }));
-  mockUsers.verifyEmailOtp.mockReset().mockImplementation(() => new Promise(() => {}));
-  mockSessionStore.values.set('authToken', 'tok');
+  users.sendVerifyEmailOtp.mockReset().mockResolvedValue(ApiResult.success({ token: 'flow-1' }));
+  users.verifyEmailOtp.mockReset().mockImplementation(() => new Promise(() => {}));
+  sessionStore.values.set('authToken', 'tok');
 });
 afterEach(() => jest.restoreAllMocks());
 
 jest.setTimeout(20000);
 
 async function openPage() {
-  const store = createStoreSync();
+  const store = storeWith({ users, keyValueStore: sessionStore });
   store.dispatch(new FetchSelfResultAction(drew));
   await renderPage(<EmailOtpPage />, store);
   await settlePage();
@@ -59,23 +48,23 @@ async function typeCode(code: string) {
 describe('the e-mail code page', () => {
   it('asks for a code when opened and shows the address it went to', async () => {
     await openPage();
-    expect(mockUsers.sendVerifyEmailOtp).toHaveBeenCalledTimes(1);
+    expect(users.sendVerifyEmailOtp).toHaveBeenCalledTimes(1);
     expect(screen.getByText('drew@corvane.test')).toBeTruthy();
   });
 
   it('checks the code on the sixth digit and opens the shell on success', async () => {
-    mockUsers.verifyEmailOtp.mockResolvedValue(
+    users.verifyEmailOtp.mockResolvedValue(
       ApiResult.success({ ...drew, emailVerification: 'now' }),
     );
     await openPage();
     await typeCode('123456');
-    expect(mockUsers.verifyEmailOtp).toHaveBeenCalledTimes(1);
-    expect(mockUsers.verifyEmailOtp).toHaveBeenCalledWith({ token: 'flow-1', otp: '123456' });
+    expect(users.verifyEmailOtp).toHaveBeenCalledTimes(1);
+    expect(users.verifyEmailOtp).toHaveBeenCalledWith({ token: 'flow-1', otp: '123456' });
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/app');
   });
 
   it('shows a refused code in a snack bar, keeps the digits, and "Submit" sends the same code', async () => {
-    mockUsers.verifyEmailOtp.mockResolvedValue(
+    users.verifyEmailOtp.mockResolvedValue(
       ApiResult.failure(envelope({ message: 'Invalid OTP.' })),
     );
     await openPage();
@@ -84,17 +73,36 @@ describe('the e-mail code page', () => {
     expect(digit(6).props.value).toBe('1');
     fireEvent.press(screen.getByText('Submit'));
     await settlePage();
-    expect(mockUsers.verifyEmailOtp).toHaveBeenLastCalledWith({ token: 'flow-1', otp: '111111' });
+    expect(users.verifyEmailOtp).toHaveBeenLastCalledWith({ token: 'flow-1', otp: '111111' });
     expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'refused',
+      () => Promise.resolve(ApiResult.failure<OtpToken>(envelope({ message: 'Slow down.' }))),
+      'Slow down.',
+    ],
+    [
+      'dropped',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Network request failed',
+    ],
+  ])('a %s code request shows the form again and says why', async (_case, reply, message) => {
+    users.sendVerifyEmailOtp.mockImplementation(reply);
+    await openPage();
+    expect(screen.getByText('Enter OTP Code')).toBeTruthy();
+    expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1);
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith(message, 4000);
   });
 
   it('a resend asks for a new code and clears the fields', async () => {
     await openPage();
     await typeCode('12');
-    mockUsers.sendVerifyEmailOtp.mockResolvedValue(ApiResult.success({ token: 'flow-2' }));
+    users.sendVerifyEmailOtp.mockResolvedValue(ApiResult.success({ token: 'flow-2' }));
     fireEvent.press(screen.getByText("Didn't received the verification code"));
     await settlePage();
-    expect(mockUsers.sendVerifyEmailOtp).toHaveBeenCalledTimes(2);
+    expect(users.sendVerifyEmailOtp).toHaveBeenCalledTimes(2);
     expect(digit(1).props.value).toBe('');
   });
 
@@ -103,7 +111,7 @@ describe('the e-mail code page', () => {
     // Signing out has no loader to wait for: its steps settle inside the press.
     await act(async () => fireEvent.press(screen.getByText('Change Email')));
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/register', {});
-    expect(mockSessionStore.values.has('authToken')).toBe(false);
+    expect(sessionStore.values.has('authToken')).toBe(false);
     expect(store.state.session.user).toBeUndefined();
     expect(screen.queryByText('Enter OTP Code')).toBeNull();
   });

@@ -26,6 +26,9 @@ export function EmailOtpPage() {
     // Every opening of the page asks for a fresh code.
     onInitialBuild: (first) => first.onSendEmailOtp(),
     onDidChange: (previous, next) => {
+      if (previous.isSendingOtp && !next.isSendingOtp && next.sendMessage.trim() !== '') {
+        showSnackBar(next.sendMessage, SNACK_BAR_DURATION_MS);
+      }
       if (!(previous.isVerifyingOtp && !next.isVerifyingOtp)) return;
       if (next.verifyMessage.trim() === '') {
         AppNavigator.pushNamedAndRemoveAll(RouteNames.appShell);

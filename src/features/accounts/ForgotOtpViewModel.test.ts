@@ -2,11 +2,10 @@ import { ApiException } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
 import type { OtpToken } from '../../models';
 import { SendForgotOtpResultAction } from '../../state';
-import type { ForgotOtpServices } from './accountPorts';
-import { envelope, fieldError, recordingAppStore, settle } from './accountStore.testing';
+import { envelope, fieldError, recordingAppStore, served, settle } from './accountStore.testing';
 import { ForgotOtpViewModel } from './ForgotOtpViewModel';
 
-function services(verifyForgotPasswordOtp: ForgotOtpServices['users']['verifyForgotPasswordOtp']) {
+function services(verifyForgotPasswordOtp: () => Promise<ApiResult<OtpToken>>) {
   return { users: { verifyForgotPasswordOtp: jest.fn(verifyForgotPasswordOtp) } };
 }
 
@@ -36,7 +35,7 @@ describe('ForgotOtpViewModel.onVerifyForgotOtp', () => {
       const store = recordingAppStore();
       store.dispatch(new SendForgotOtpResultAction(undefined, 'flow-1'));
       const world = services(answer);
-      ForgotOtpViewModel.fromStore(store, world).onVerifyForgotOtp('123456');
+      ForgotOtpViewModel.fromStore(served(store, world)).onVerifyForgotOtp('123456');
       await settle();
       expect(world.users.verifyForgotPasswordOtp).toHaveBeenCalledWith({
         token: 'flow-1',

@@ -1,32 +1,24 @@
-import type { AppState } from '../../state';
-import { VerifyForgotOtpRequestAction, VerifyForgotOtpResultAction } from '../../state';
-import type { ForgotOtpServices } from './accountPorts';
-import { defaultForgotOtpServices } from './accountServices';
-import { INTERNAL_ERROR_MESSAGE, refusalText } from './refusalText';
+import {
+  runOperation,
+  VerifyForgotOtpRequestAction,
+  VerifyForgotOtpResultAction,
+  type OperationStore,
+} from '../../state';
+import { failureText, INTERNAL_ERROR_MESSAGE } from './refusalText';
 
-export interface ForgotOtpStore {
-  readonly state: Pick<AppState, 'login'>;
-  dispatch(action: object): void;
-}
-
-async function verifyCode(
-  store: ForgotOtpStore,
-  services: ForgotOtpServices,
-  code: string,
-): Promise<void> {
-  store.dispatch(new VerifyForgotOtpRequestAction());
+function verifyCode(store: OperationStore, code: string): void {
   const token = store.state.login.forgotToken;
-  try {
-    const result = await services.users.verifyForgotPasswordOtp({ token, otp: code });
-    store.dispatch(
-      result.fold(
-        (reset) => new VerifyForgotOtpResultAction('', reset.token),
-        (error) => new VerifyForgotOtpResultAction(refusalText(error), ''),
-      ),
-    );
-  } catch {
-    store.dispatch(new VerifyForgotOtpResultAction(INTERNAL_ERROR_MESSAGE));
-  }
+  void runOperation(store, {
+    name: 'Reset code check',
+    request: new VerifyForgotOtpRequestAction(),
+    call: (services) => services.users.verifyForgotPasswordOtp({ token, otp: code }),
+    success: (reset) => new VerifyForgotOtpResultAction('', reset.token),
+    failure: (message, why) =>
+      why.kind === 'refusal'
+        ? new VerifyForgotOtpResultAction(failureText(message, why), '')
+        : new VerifyForgotOtpResultAction(INTERNAL_ERROR_MESSAGE),
+    fallback: INTERNAL_ERROR_MESSAGE,
+  });
 }
 
 /** What the reset-code page shows, and its one command. */
@@ -39,15 +31,12 @@ export interface ForgotOtpViewModel {
 // The record's type and its factory share one name, as callers write `ForgotOtpViewModel.fromStore`.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ForgotOtpViewModel = {
-  fromStore(
-    store: ForgotOtpStore,
-    services: ForgotOtpServices = defaultForgotOtpServices,
-  ): ForgotOtpViewModel {
+  fromStore(store: OperationStore): ForgotOtpViewModel {
     const { login } = store.state;
     return {
       isVerifying: login.isVerifyingForgotOtp,
       verifyMessage: login.verifyForgotOtpMessage,
-      onVerifyForgotOtp: (code) => void verifyCode(store, services, code),
+      onVerifyForgotOtp: (code) => verifyCode(store, code),
     };
   },
 };

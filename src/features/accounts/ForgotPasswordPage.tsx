@@ -43,6 +43,9 @@ export function ForgotPasswordPage() {
         obscure={false}
         prefixIcon={0xe6f3}
         focusNode={emailFocus}
+        onSubmitEditing={() => {
+          if (!viewModel.isSendingForgotOtp) viewModel.onSendForgotPasswordOtp(email.text);
+        }}
       />
       <View style={styles.control}>
         <MainButtonOrLoader

@@ -7,37 +7,26 @@ import type { AuthSession, User } from '../../models';
 import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteAfterLogin } from '../../routing/routeAfterLogin';
-import { createStoreSync, StoreProvider } from '../../state';
+import { StoreProvider } from '../../state';
 import * as snackBars from '../../views/SnackBarHost';
+import { storeWith } from './accountStore.testing';
 import { LoginPage } from './LoginPage';
 
 // By default a login that never answers: the page waits with its loader.
-const mockUsers = {
+const users = {
   authenticate: jest.fn((): Promise<ApiResult<AuthSession>> => new Promise(() => {})),
   getSelf: jest.fn((): Promise<ApiResult<User>> => new Promise(() => {})),
 };
-const mockSessionStore = new FakeKeyValueStore();
-
-jest.mock('./loginServices', () => ({
-  defaultLoginServices: {
-    // Read on use: the factory runs before this file's constants are set.
-    get users() {
-      return mockUsers;
-    },
-    appUpdates: {},
-    keyValueStore: async () => mockSessionStore,
-    analytics: { logLogin: () => undefined },
-  },
-}));
+const sessionStore = new FakeKeyValueStore();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
   jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
-  mockUsers.authenticate.mockReset().mockImplementation(() => new Promise(() => {}));
-  mockUsers.getSelf.mockReset().mockImplementation(() => new Promise(() => {}));
-  mockSessionStore.values.clear();
+  users.authenticate.mockReset().mockImplementation(() => new Promise(() => {}));
+  users.getSelf.mockReset().mockImplementation(() => new Promise(() => {}));
+  sessionStore.values.clear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -46,7 +35,7 @@ jest.setTimeout(20000);
 
 async function renderLogin() {
   render(
-    <StoreProvider store={createStoreSync()}>
+    <StoreProvider store={storeWith({ users, keyValueStore: sessionStore })}>
       <PaperProvider theme={AppTheme.themeData()}>
         <LoginPage />
       </PaperProvider>
@@ -100,22 +89,22 @@ describe('the login page', () => {
     ['a verified user opens the shell', 'yes', '/app'],
     ['an unverified user opens the e-mail code page', undefined, '/register/otp_verification'],
   ])('%s once the login and the user fetch have ended', async (_case, verified, route) => {
-    mockUsers.authenticate.mockResolvedValue(ApiResult.success(session));
-    mockUsers.getSelf.mockResolvedValue(
+    users.authenticate.mockResolvedValue(ApiResult.success(session));
+    users.getSelf.mockResolvedValue(
       ApiResult.success({ id: 3, name: 'Ana', emailVerification: verified }),
     );
     await renderLogin();
     await typeAndLogIn('ana@corvane.app', 'secret1');
-    expect(mockSessionStore.values.get('authToken')).toBe('tok-1');
-    expect(mockUsers.getSelf).toHaveBeenCalledTimes(1);
+    expect(sessionStore.values.get('authToken')).toBe('tok-1');
+    expect(users.getSelf).toHaveBeenCalledTimes(1);
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith(route);
   });
 
   it('opens a league asked for before the login over the shell, once', async () => {
     const league = { routeName: '/league/view', argument: { leagueRef: 'k-1' } };
     RouteAfterLogin.keep(league);
-    mockUsers.authenticate.mockResolvedValue(ApiResult.success(session));
-    mockUsers.getSelf.mockResolvedValue(ApiResult.success({ id: 3, emailVerification: 'yes' }));
+    users.authenticate.mockResolvedValue(ApiResult.success(session));
+    users.getSelf.mockResolvedValue(ApiResult.success({ id: 3, emailVerification: 'yes' }));
     jest.useFakeTimers();
     try {
       await renderLogin();
@@ -131,13 +120,13 @@ describe('the login page', () => {
   });
 
   it('shows the server message in a snack bar and keeps the typed texts', async () => {
-    mockUsers.authenticate.mockResolvedValue(
+    users.authenticate.mockResolvedValue(
       ApiResult.failure({ status: 400, message: 'Invalid email or password.' }),
     );
     await renderLogin();
     await typeAndLogIn('ana@corvane.app', 'wrong-1');
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('Invalid email or password.', 4000);
-    expect(mockUsers.getSelf).not.toHaveBeenCalled();
+    expect(users.getSelf).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Email').props.value).toBe('ana@corvane.app');
     expect(screen.getByPlaceholderText('Password').props.value).toBe('wrong-1');
     expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
@@ -150,7 +139,7 @@ describe('the login page', () => {
     await typeAndLogIn('a@b.co', 'abc');
     expect(screen.queryByText('Please enter valid email.')).toBeNull();
     expect(screen.getByText('Password should be of min lenght 6.')).toBeTruthy();
-    expect(mockUsers.authenticate).not.toHaveBeenCalled();
+    expect(users.authenticate).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { RouteNames } from '../../routing/routeNames';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { useStoreConnector } from '../../state';
 import { useFocusNode } from '../../views/FocusNode';
+import { FormFrame } from '../../views/FormFrame';
 import { LabeledTextField } from '../../views/LabeledTextField';
 import { MainButtonOrLoader } from '../../views/MainButtonOrLoader';
 import { LogoImage } from '../../views/LogoImage';
@@ -53,26 +54,33 @@ export function LoginPage() {
     },
   });
 
+  const logIn = () => viewModel.onLogin(emailController.text, passwordController.text);
+
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       <LogoImage />
       <Text variant="headlineSmall" style={[styles.title, { color: colors.main }]}>
         Login
       </Text>
-      <LabeledTextField
-        controller={emailController}
-        keyboardType="email"
-        hint="Email"
-        obscure={false}
-        errorText={viewModel.emailError}
-        prefixIcon={0xe6f3}
-        focusNode={emailFocus}
-      />
-      <PasswordField
-        controller={passwordController}
-        errorText={viewModel.passwordError}
-        focusNode={passwordFocus}
-      />
+      <FormFrame>
+        <LabeledTextField
+          controller={emailController}
+          keyboardType="email"
+          hint="Email"
+          obscure={false}
+          errorText={viewModel.emailError}
+          prefixIcon={0xe6f3}
+          focusNode={emailFocus}
+        />
+        <PasswordField
+          controller={passwordController}
+          errorText={viewModel.passwordError}
+          focusNode={passwordFocus}
+          onSubmitEditing={() => {
+            if (!viewModel.isLoginLoading) logIn();
+          }}
+        />
+      </FormFrame>
       <Pressable
         style={styles.forgot}
         onPress={() => void AppNavigator.pushNamed(RouteNames.forgotPassword)}
@@ -80,11 +88,7 @@ export function LoginPage() {
         <Text style={{ color: colors.main }}>Forgot Password</Text>
       </Pressable>
       <View style={styles.control}>
-        <MainButtonOrLoader
-          busy={viewModel.isLoginLoading}
-          label="Log In"
-          onPressed={() => viewModel.onLogin(emailController.text, passwordController.text)}
-        />
+        <MainButtonOrLoader busy={viewModel.isLoginLoading} label="Log In" onPressed={logIn} />
       </View>
       <View style={styles.signUpLine}>
         <Text>{"I don't have account?"} </Text>

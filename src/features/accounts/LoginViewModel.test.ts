@@ -3,29 +3,28 @@ import type { ApiError } from '../../api/apiError';
 import { ApiResult } from '../../api/apiResult';
 import type { User } from '../../models';
 import { FailingKeyValueStore, FakeKeyValueStore } from '../../platform/keyValueStore.fake';
-import type { LoginServices } from './loginPorts';
-import { LoginViewModel, type LoginStateView, type LoginStore } from './LoginViewModel';
+import { initialAppState, LoginState, type AppState } from '../../state';
+import { served, type AccountFakes } from './accountStore.testing';
+import { LoginViewModel } from './LoginViewModel';
 
-const initialState: LoginStateView = {
-  login: {
-    isLoading: false,
-    status: undefined,
-    error: undefined,
-    emailError: undefined,
-    passwordError: undefined,
-    forgotOtpMessage: '',
-    forgotToken: '',
-    isSendingForgotOtp: false,
-    updatePasswordMessage: '',
-    isUpdatingPassword: false,
-    resetToken: 'reset-7',
-  },
-  session: { user: undefined, isLoading: false, isLoggedIn: false, fetchSelfMessage: '' },
-  appVersion: { isLoading: false, appVersion: undefined },
+interface LoginFakes extends AccountFakes {
+  readonly users: {
+    readonly authenticate: jest.Mock;
+    readonly getSelf: jest.Mock;
+    readonly sendForgotPasswordOtp: jest.Mock;
+    readonly updatePassword: jest.Mock;
+  };
+}
+
+const initialState: AppState = {
+  ...initialAppState(),
+  login: LoginState.initial().copyWith({ resetToken: 'reset-7' }),
 };
 
-/** A store that records what was dispatched, as "ActionName payload". */
-function recordingStore(): LoginStore & { readonly log: string[] } {
+/** A store that records what was dispatched, as "ActionName payload"; its state stays put. */
+function recordingStore(): { readonly state: AppState; readonly log: string[] } & {
+  dispatch(action: object): void;
+} {
   const log: string[] = [];
   return {
     state: initialState,
@@ -49,13 +48,10 @@ function fieldError(property: string, ...messages: string[]) {
   return { property, constraints: new Map(messages.map((m, i) => [`rule${i}`, m])) };
 }
 
-function services(
-  overrides: Partial<LoginServices['users']> = {},
-  more: Partial<LoginServices> = {},
-) {
+function services(overrides: Record<string, unknown> = {}, more: Omit<AccountFakes, 'users'> = {}) {
   const keyValueStore = new FakeKeyValueStore({ authToken: 'old', authType: 'Bearer' });
   const analytics = { logLogin: jest.fn() };
-  const value: LoginServices = {
+  const value: LoginFakes = {
     users: {
       authenticate: jest.fn(async () =>
         ApiResult.success({ authToken: 'tok', authType: 'Bearer' }),
@@ -66,7 +62,7 @@ function services(
       ...spied(overrides),
     },
     appUpdates: { getLatestVersion: jest.fn(async () => ApiResult.failure(envelope({}))) },
-    keyValueStore: async () => keyValueStore,
+    keyValueStore,
     analytics,
     ...more,
   };
@@ -90,7 +86,7 @@ describe('LoginViewModel.onLogin', () => {
   it('stops at the first failed check without a request', async () => {
     const store = recordingStore();
     const world = services();
-    LoginViewModel.fromStore(store, world.value).onLogin('', '');
+    LoginViewModel.fromStore(served(store, world.value)).onLogin('', '');
     await settle();
     expect(store.log).toEqual([
       'ClearLoginErrorsAction',
@@ -102,7 +98,7 @@ describe('LoginViewModel.onLogin', () => {
   it('stores the session, reports success and logs the login, sending texts as typed', async () => {
     const store = recordingStore();
     const world = services();
-    LoginViewModel.fromStore(store, world.value).onLogin('ana@corvane.app ', ' secret ');
+    LoginViewModel.fromStore(served(store, world.value)).onLogin('ana@corvane.app ', ' secret ');
     await settle();
     expect(world.value.users.authenticate).toHaveBeenCalledWith({
       email: 'ana@corvane.app ',
@@ -153,7 +149,7 @@ describe('LoginViewModel.onLogin', () => {
   ])('a failure with %s', async (_case, error, fieldActions, message) => {
     const store = recordingStore();
     const world = services({ authenticate: async () => ApiResult.failure(error) });
-    LoginViewModel.fromStore(store, world.value).onLogin('ana@corvane.app', 'secret1');
+    LoginViewModel.fromStore(served(store, world.value)).onLogin('ana@corvane.app', 'secret1');
     await settle();
     expect(store.log).toEqual([
       'ClearLoginErrorsAction',
@@ -169,7 +165,7 @@ describe('LoginViewModel.onLogin', () => {
   ])('%s ends the login with its message', async (_case, thrown, message) => {
     const store = recordingStore();
     const world = services({ authenticate: () => Promise.reject(thrown) });
-    LoginViewModel.fromStore(store, world.value).onLogin('ana@corvane.app', 'secret1');
+    LoginViewModel.fromStore(served(store, world.value)).onLogin('ana@corvane.app', 'secret1');
     await settle();
     expect(store.log.at(-1)).toBe(`LoginFailureAction ${JSON.stringify({ message })}`);
   });
@@ -205,7 +201,7 @@ describe('LoginViewModel.onFetchSelf', () => {
   ])('ends the session check after %s, saying why it failed', async (_case, getSelf, result) => {
     const store = recordingStore();
     const world = services({ getSelf });
-    LoginViewModel.fromStore(store, world.value).onFetchSelf();
+    LoginViewModel.fromStore(served(store, world.value)).onFetchSelf();
     await settle();
     expect(store.log.map((line) => line.replace(/ \{"user":undefined\}/, ''))).toEqual([
       'FetchSelfRequestAction',
@@ -213,25 +209,24 @@ describe('LoginViewModel.onFetchSelf', () => {
     ]);
     expect(world.keyValueStore.values.get('authToken')).toBe('old');
   });
-  it.each([
-    ['no token', {}],
-    ['an empty token', { authToken: '' }],
-  ])('with %s stored ends signed out without asking the server', async (_case, values) => {
-    const store = recordingStore();
-    const world = services({}, { keyValueStore: async () => new FakeKeyValueStore(values) });
-    LoginViewModel.fromStore(store, world.value).onFetchSelf();
-    await settle();
-    expect(store.log).toEqual(['FetchSelfRequestAction', 'FetchSelfResultAction']);
-    expect(world.value.users.getSelf).not.toHaveBeenCalled();
-  });
 
-  it('asks the server when the protected store cannot be read', async () => {
+  it.each([
+    ['no token', new FakeKeyValueStore({})],
+    ['an empty token', new FakeKeyValueStore({ authToken: '' })],
+    ['a protected store that cannot be read', new FailingKeyValueStore(new Error('locked'))],
+  ])('with %s stored still leaves the session to the server', async (_case, keyValueStore) => {
     const store = recordingStore();
-    const world = services({}, { keyValueStore: () => Promise.reject(new Error('locked')) });
-    LoginViewModel.fromStore(store, world.value).onFetchSelf();
+    const world = services(
+      { getSelf: async () => ApiResult.failure<User>(envelope({ message: 'Unauthorized' })) },
+      { keyValueStore },
+    );
+    LoginViewModel.fromStore(served(store, world.value)).onFetchSelf();
     await settle();
     expect(world.value.users.getSelf).toHaveBeenCalledTimes(1);
-    expect(store.log.at(-1)).toBe(`FetchSelfResultAction ${JSON.stringify({ user })}`);
+    expect(store.log).toEqual([
+      'FetchSelfRequestAction',
+      'FetchSelfResultAction {"message":"Unauthorized"}',
+    ]);
   });
 });
 
@@ -249,7 +244,7 @@ describe('LoginViewModel.onCheckAppUpdate', () => {
   ])('reports %s', async (_case, getLatestVersion, payload) => {
     const store = recordingStore();
     const world = services({}, { appUpdates: { getLatestVersion } });
-    LoginViewModel.fromStore(store, world.value).onCheckAppUpdate();
+    LoginViewModel.fromStore(served(store, world.value)).onCheckAppUpdate();
     await settle();
     expect(store.log).toEqual([
       'FetchAppVersionRequestAction',
@@ -262,14 +257,14 @@ describe('LoginViewModel.onLogout', () => {
   it('removes the session keys and logs out, also when the store cannot be reached', async () => {
     const store = recordingStore();
     const world = services();
-    LoginViewModel.fromStore(store, world.value).onLogout();
+    LoginViewModel.fromStore(served(store, world.value)).onLogout();
     await settle();
     expect(world.keyValueStore.values.size).toBe(0);
     expect(store.log).toEqual(['LogoutAction']);
 
     const unreachable = recordingStore();
-    const broken = services({}, { keyValueStore: () => Promise.reject(new Error('locked')) });
-    LoginViewModel.fromStore(unreachable, broken.value).onLogout();
+    const broken = services({}, { keyValueStore: new FailingKeyValueStore(new Error('locked')) });
+    LoginViewModel.fromStore(served(unreachable, broken.value)).onLogout();
     await settle();
     expect(unreachable.log).toEqual(['LogoutAction']);
   });
@@ -287,11 +282,11 @@ describe('a protected store that refuses writes', () => {
   ])('%s still completes', async (_name, run, last) => {
     const store = recordingStore();
     const refusing = new FailingKeyValueStore();
-    const world = services({}, { keyValueStore: async () => refusing });
+    const world = services({}, { keyValueStore: refusing });
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      run(LoginViewModel.fromStore(store, world.value));
+      run(LoginViewModel.fromStore(served(store, world.value)));
       await settle();
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(store.log[store.log.length - 1]).toBe(last);
@@ -334,7 +329,7 @@ describe('LoginViewModel password recovery', () => {
   ])('the reset-code request reports %s', async (_case, sendForgotPasswordOtp, payload) => {
     const store = recordingStore();
     const world = services({ sendForgotPasswordOtp });
-    LoginViewModel.fromStore(store, world.value).onSendForgotPasswordOtp(' a@b.co');
+    LoginViewModel.fromStore(served(store, world.value)).onSendForgotPasswordOtp(' a@b.co');
     await settle();
     expect(world.value.users.sendForgotPasswordOtp).toHaveBeenCalledWith(' a@b.co');
     expect(store.log).toEqual([
@@ -366,7 +361,7 @@ describe('LoginViewModel password recovery', () => {
     async (_case, updatePassword, message) => {
       const store = recordingStore();
       const world = services({ updatePassword });
-      LoginViewModel.fromStore(store, world.value).onUpdatePassword('newpass');
+      LoginViewModel.fromStore(served(store, world.value)).onUpdatePassword('newpass');
       await settle();
       expect(world.value.users.updatePassword).toHaveBeenCalledWith('reset-7', 'newpass');
       expect(store.log).toEqual([

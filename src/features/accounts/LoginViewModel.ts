@@ -15,48 +15,17 @@ import {
   SendForgotOtpResultAction,
   UpdatePasswordRequestAction,
   UpdatePasswordResultAction,
+  runOperation,
+  type OperationStore,
 } from '../../state';
+import { AnalyticsService } from '../../services/analyticsService';
 import { checkLoginInput } from './loginChecks';
-import { dispatchRefusal } from './fieldRefusal';
-import { refusalText, thrownText } from './refusalText';
-import { holdsSessionToken, signOut, storeSession } from './sessionKeys';
-import type { LoginServices } from './loginPorts';
-import { defaultLoginServices } from './loginServices';
+import { refusalEnd } from './fieldRefusal';
+import { failureText, INTERNAL_ERROR_MESSAGE } from './refusalText';
+import { signOut, storeSession } from './sessionKeys';
 
-/** The part of the app state the login flows read. */
-export interface LoginStateView {
-  readonly login: {
-    readonly isLoading: boolean;
-    readonly status: string | undefined;
-    readonly error: string | undefined;
-    readonly emailError: string | undefined;
-    readonly passwordError: string | undefined;
-    readonly forgotOtpMessage: string;
-    readonly forgotToken: string;
-    readonly isSendingForgotOtp: boolean;
-    readonly updatePasswordMessage: string;
-    readonly isUpdatingPassword: boolean;
-    readonly resetToken: string;
-  };
-  readonly session: {
-    readonly user: User | undefined;
-    readonly isLoading: boolean;
-    readonly isLoggedIn: boolean;
-    readonly fetchSelfMessage: string;
-  };
-  readonly appVersion: {
-    readonly isLoading: boolean;
-    readonly appVersion: AppVersion | undefined;
-  };
-}
-
-export interface LoginStore {
-  readonly state: LoginStateView;
-  dispatch(action: object): void;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+function logLogin(email: string): void {
+  AnalyticsService.instance.logLogin(email).catch(() => undefined);
 }
 
 const loginRefusal = {
@@ -65,110 +34,89 @@ const loginRefusal = {
   isShownField: isLoginFormField,
 };
 
-async function login(
-  store: LoginStore,
-  services: LoginServices,
-  email: string,
-  password: string,
-): Promise<void> {
+function login(store: OperationStore, email: string, password: string): void {
   store.dispatch(new ClearLoginErrorsAction());
   const problem = checkLoginInput(email, password);
   if (problem !== undefined) {
     store.dispatch(new LoginFieldErrorAction(problem.field, problem.message));
     return;
   }
-  store.dispatch(new LoginRequestAction());
-  try {
-    const result = await services.users.authenticate({ email, password });
-    await result.fold(
-      async (session) => {
-        storeSession(await services.keyValueStore(), session);
-        store.dispatch(new LoginSuccessAction());
-        services.analytics.logLogin(email);
-      },
-      async (error) => dispatchRefusal(store, error, loginRefusal),
-    );
-  } catch (error) {
-    store.dispatch(new LoginFailureAction(thrownText(error)));
-  }
+  void runOperation(store, {
+    name: 'Login',
+    request: new LoginRequestAction(),
+    call: (services) => services.users.authenticate({ email, password }),
+    success: (session) => {
+      storeSession(store.services.platform.keyValueStore, session);
+      logLogin(email);
+      return new LoginSuccessAction();
+    },
+    failure: (message, why) =>
+      why.kind === 'refusal'
+        ? refusalEnd(store, why.error, loginRefusal)
+        : new LoginFailureAction(failureText(message, why)),
+    fallback: INTERNAL_ERROR_MESSAGE,
+  });
 }
 
-async function fetchSelf(store: LoginStore, services: LoginServices): Promise<void> {
-  store.dispatch(new FetchSelfRequestAction());
-  // Without a stored token nobody is signed in and the server's answer is known already: asking
-  // would only hold the start page for a cross-origin preflight and a request. A store that
-  // cannot tell leaves the question to the server.
-  if ((await holdsSessionToken(services.keyValueStore)) === false) {
-    store.dispatch(new FetchSelfResultAction(undefined));
-    return;
-  }
-  try {
-    const result = await services.users.getSelf();
-    console.log('What to do');
-    store.dispatch(
-      result.fold(
-        (user) => new FetchSelfResultAction(user),
-        (error) => new FetchSelfResultAction(undefined, refusalText(error)),
+function fetchSelf(store: OperationStore): void {
+  // The server is the one judge of a session, also when no token is stored (the request then
+  // says "Bearer null"): the start page waits for its answer, never for a guess of ours.
+  // An unreadable answer or a lost connection also ends the check: nobody is signed in, and
+  // the stored token stays for the next start.
+  void runOperation(store, {
+    name: 'Fetch self',
+    request: new FetchSelfRequestAction(),
+    call: (services) => services.users.getSelf(),
+    success: (user) => {
+      store.services.platform.print('What to do');
+      return new FetchSelfResultAction(user);
+    },
+    failure: (message, why) => {
+      if (why.kind === 'refusal') store.services.platform.print('What to do');
+      return new FetchSelfResultAction(undefined, failureText(message, why));
+    },
+    fallback: INTERNAL_ERROR_MESSAGE,
+  });
+}
+
+function checkAppUpdate(store: OperationStore): void {
+  // Without an answer the app goes on as if no update existed.
+  void runOperation(store, {
+    name: 'Version check',
+    request: new FetchAppVersionRequestAction(),
+    call: (services) => services.appUpdate.getLatestVersion(),
+    success: (appVersion) => new FetchAppVersionResultAction(appVersion),
+    failure: () => new FetchAppVersionResultAction(undefined),
+    fallback: INTERNAL_ERROR_MESSAGE,
+  });
+}
+
+function sendForgotPasswordOtp(store: OperationStore, email: string): void {
+  // An unreadable answer or a lost connection says so: the page must not end in silence.
+  void runOperation(store, {
+    name: 'Reset code request',
+    request: new SendForgotOtpRequestAction(),
+    call: (services) => services.users.sendForgotPasswordOtp(email),
+    success: (otp) => new SendForgotOtpResultAction(undefined, otp.token),
+    failure: (message, why) =>
+      new SendForgotOtpResultAction(
+        failureText(message, why),
+        why.kind === 'refusal' ? undefined : '',
       ),
-    );
-  } catch (error) {
-    // An unreadable answer or a lost connection also ends the check: nobody is signed in,
-    // and the stored token stays for the next start.
-    console.log(`Fetch self failed: ${messageOf(error)}`);
-    store.dispatch(new FetchSelfResultAction(undefined, thrownText(error)));
-  }
+    fallback: INTERNAL_ERROR_MESSAGE,
+  });
 }
 
-async function checkAppUpdate(store: LoginStore, services: LoginServices): Promise<void> {
-  store.dispatch(new FetchAppVersionRequestAction());
-  let appVersion: AppVersion | undefined;
-  try {
-    const result = await services.appUpdates.getLatestVersion();
-    appVersion = result.value;
-  } catch (error) {
-    console.log(`Version check failed: ${messageOf(error)}`);
-  }
-  store.dispatch(new FetchAppVersionResultAction(appVersion));
-}
-
-async function sendForgotPasswordOtp(
-  store: LoginStore,
-  services: LoginServices,
-  email: string,
-): Promise<void> {
-  store.dispatch(new SendForgotOtpRequestAction());
-  try {
-    const result = await services.users.sendForgotPasswordOtp(email);
-    store.dispatch(
-      result.fold(
-        (otp) => new SendForgotOtpResultAction(undefined, otp.token),
-        (error) => new SendForgotOtpResultAction(refusalText(error), undefined),
-      ),
-    );
-  } catch (error) {
-    // An unreadable answer or a lost connection says so: the page must not end in silence.
-    store.dispatch(new SendForgotOtpResultAction(thrownText(error), ''));
-  }
-}
-
-async function updatePassword(
-  store: LoginStore,
-  services: LoginServices,
-  password: string,
-): Promise<void> {
-  store.dispatch(new UpdatePasswordRequestAction());
+function updatePassword(store: OperationStore, password: string): void {
   const resetToken = store.state.login.resetToken;
-  try {
-    const result = await services.users.updatePassword(resetToken, password);
-    store.dispatch(
-      result.fold(
-        () => new UpdatePasswordResultAction(''),
-        (error) => new UpdatePasswordResultAction(refusalText(error)),
-      ),
-    );
-  } catch (error) {
-    store.dispatch(new UpdatePasswordResultAction(thrownText(error)));
-  }
+  void runOperation(store, {
+    name: 'Password update',
+    request: new UpdatePasswordRequestAction(),
+    call: (services) => services.users.updatePassword(resetToken, password),
+    success: () => new UpdatePasswordResultAction(''),
+    failure: (message, why) => new UpdatePasswordResultAction(failureText(message, why)),
+    fallback: INTERNAL_ERROR_MESSAGE,
+  });
 }
 
 /** What the sign-in and sign-out pages show, and the commands they start. */
@@ -201,7 +149,7 @@ export interface LoginViewModel {
 // The record's type and its factory share one name, as callers write `LoginViewModel.fromStore`.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const LoginViewModel = {
-  fromStore(store: LoginStore, services: LoginServices = defaultLoginServices): LoginViewModel {
+  fromStore(store: OperationStore): LoginViewModel {
     const { login: loginState, session, appVersion } = store.state;
     return {
       isLoginLoading: loginState.isLoading,
@@ -215,20 +163,20 @@ export const LoginViewModel = {
       fetchSelfMessage: session.fetchSelfMessage,
       onLogin: (email, password) => {
         console.log('DO Login Model Method');
-        void login(store, services, email, password);
+        login(store, email, password);
       },
-      onFetchSelf: () => void fetchSelf(store, services),
-      onLogout: () => void signOut(store, services.keyValueStore),
+      onFetchSelf: () => fetchSelf(store),
+      onLogout: () => signOut(store),
       isAppVersionLoading: appVersion.isLoading,
       appVersion: appVersion.appVersion,
-      onCheckAppUpdate: () => void checkAppUpdate(store, services),
+      onCheckAppUpdate: () => checkAppUpdate(store),
       forgotOtpMessage: loginState.forgotOtpMessage,
       forgotToken: loginState.forgotToken,
       isSendingForgotOtp: loginState.isSendingForgotOtp,
-      onSendForgotPasswordOtp: (email) => void sendForgotPasswordOtp(store, services, email),
+      onSendForgotPasswordOtp: (email) => sendForgotPasswordOtp(store, email),
       updatePasswordMessage: loginState.updatePasswordMessage,
       isUpdatingPassword: loginState.isUpdatingPassword,
-      onUpdatePassword: (password) => void updatePassword(store, services, password),
+      onUpdatePassword: (password) => updatePassword(store, password),
     };
   },
 };

@@ -5,11 +5,17 @@ import { PasswordVisibilityButton } from './PasswordVisibilityButton';
 
 export type PasswordFieldProps = Pick<
   LabeledTextFieldProps,
-  'controller' | 'errorText' | 'focusNode' | 'required'
+  'controller' | 'errorText' | 'focusNode' | 'required' | 'onSubmitEditing'
 >;
 
 /** The "Password" field of the account pages: masked, with the eye that shows what was typed. */
-export function PasswordField({ controller, errorText, focusNode, required }: PasswordFieldProps) {
+export function PasswordField({
+  controller,
+  errorText,
+  focusNode,
+  required,
+  onSubmitEditing,
+}: PasswordFieldProps) {
   const [shown, setShown] = useState(false);
   return (
     <LabeledTextField
@@ -21,6 +27,7 @@ export function PasswordField({ controller, errorText, focusNode, required }: Pa
       prefixIcon={0xe843}
       focusNode={focusNode}
       required={required}
+      onSubmitEditing={onSubmitEditing}
       suffix={<PasswordVisibilityButton shown={shown} onToggle={() => setShown((was) => !was)} />}
     />
   );

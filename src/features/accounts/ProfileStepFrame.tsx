@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../views/AppButton';
 import { RegistrationSteps } from './RegistrationSteps';
+import { useAppColumnSize } from '../../views/appColumnSize';
 
 export interface ProfileStepFrameProps {
   readonly step: number;
@@ -22,7 +23,7 @@ export function ProfileStepFrame({
   onSubmit,
   children,
 }: ProfileStepFrameProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumnSize();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
       <ScrollView contentContainerStyle={styles.scroll}>

@@ -6,7 +6,6 @@ import type { ProfileUpdate, User } from '../../models';
 import { FakePicturePicker } from '../../platform/picturePicker.fake';
 import { AnalyticsService } from '../../services/analyticsService';
 import {
-  createStoreSync,
   FetchSelfResultAction,
   FetchUserStatsResultAction,
   StoreProvider,
@@ -15,28 +14,17 @@ import {
 import { DialogHost } from '../../views/DialogHost';
 import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
+import { storeWith } from './accountStore.testing';
 import { ProfileTab } from './ProfileTab';
 
-const mockUsers = {
+const users = {
   updateProfile: jest.fn(
     (_email: string, _update: ProfileUpdate): Promise<ApiResult<User>> => new Promise(() => {}),
   ),
 };
-const mockImages = {
+const images = {
   uploadImage: jest.fn((): Promise<ApiResult<string>> => new Promise(() => {})),
 };
-
-jest.mock('./profileServices', () => ({
-  defaultProfileServices: {
-    // Read on use: the factory runs before this file's constants are set.
-    get users() {
-      return mockUsers;
-    },
-    get images() {
-      return mockImages;
-    },
-  },
-}));
 
 const alex: User = {
   id: 1,
@@ -57,8 +45,8 @@ beforeEach(() => {
   jest.spyOn(AnalyticsService.instance, 'setCurrentScreen').mockResolvedValue(undefined);
   jest.spyOn(AnalyticsService.instance, 'setUserProperties').mockResolvedValue(undefined);
   jest.spyOn(AnalyticsService.instance, 'setUserId').mockResolvedValue(undefined);
-  mockUsers.updateProfile.mockReset().mockImplementation(() => new Promise(() => {}));
-  mockImages.uploadImage.mockReset().mockImplementation(() => new Promise(() => {}));
+  users.updateProfile.mockReset().mockImplementation(() => new Promise(() => {}));
+  images.uploadImage.mockReset().mockImplementation(() => new Promise(() => {}));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -66,7 +54,7 @@ afterEach(() => jest.restoreAllMocks());
 jest.setTimeout(20000);
 
 async function renderTab(user: User | undefined = alex, picker = new FakePicturePicker()) {
-  const store: AppStore = createStoreSync();
+  const store: AppStore = storeWith({ users: users, images: images });
   if (user !== undefined) store.dispatch(new FetchSelfResultAction(user));
   store.dispatch(
     new FetchUserStatsResultAction({
@@ -145,7 +133,7 @@ describe('ProfileTab', () => {
 
   it('a name change shows "Profile updated" and the new name', async () => {
     await renderTab();
-    mockUsers.updateProfile.mockImplementation(async (_email, update) =>
+    users.updateProfile.mockImplementation(async (_email, update) =>
       ApiResult.success({ ...alex, ...update }),
     );
     fireEvent.press(screen.getByLabelText('Edit name, Alex Rivera'));
@@ -154,7 +142,7 @@ describe('ProfileTab', () => {
     fireEvent.changeText(field, 'Alex R.');
     fireEvent.press(screen.getByText('Update'));
     await settle();
-    expect(mockUsers.updateProfile).toHaveBeenCalledWith('alex@corvane.test', { name: 'Alex R.' });
+    expect(users.updateProfile).toHaveBeenCalledWith('alex@corvane.test', { name: 'Alex R.' });
     expect(snacks).toEqual(['Profile updated']);
     expect(screen.getByText('Alex R.')).toBeTruthy();
     expect(screen.queryByText('Update')).toBeNull();
@@ -166,14 +154,14 @@ describe('ProfileTab', () => {
     await settle();
     fireEvent.press(screen.getByText('Update'));
     await settle();
-    expect(mockUsers.updateProfile).toHaveBeenCalledWith('alex@corvane.test', {
+    expect(users.updateProfile).toHaveBeenCalledWith('alex@corvane.test', {
       name: 'Alex Rivera',
     });
   });
 
   it("a refused bio change shows the server's message and keeps the old bio", async () => {
     await renderTab();
-    mockUsers.updateProfile.mockResolvedValue(
+    users.updateProfile.mockResolvedValue(
       ApiResult.failure({ status: 400, message: 'Bio is too long.' }),
     );
     fireEvent.press(screen.getByLabelText('Edit bio'));
@@ -181,7 +169,7 @@ describe('ProfileTab', () => {
     fireEvent.changeText(screen.getByDisplayValue('Grappling nerd.'), 'x'.repeat(900));
     fireEvent.press(screen.getByText('Update'));
     await settle();
-    expect(mockUsers.updateProfile).toHaveBeenCalledWith('alex@corvane.test', {
+    expect(users.updateProfile).toHaveBeenCalledWith('alex@corvane.test', {
       bio: 'x'.repeat(900),
     });
     expect(snacks).toEqual(['Bio is too long.']);
@@ -190,7 +178,7 @@ describe('ProfileTab', () => {
 
   it('a refusal whose message is blank still reads as a failure', async () => {
     await renderTab();
-    mockUsers.updateProfile.mockResolvedValue(
+    users.updateProfile.mockResolvedValue(
       ApiResult.failure({ status: 400, message: '   ', fieldErrors: [] }),
     );
     fireEvent.press(screen.getByLabelText('Edit bio'));
@@ -206,7 +194,7 @@ describe('ProfileTab', () => {
     await settle();
     expect(screen.getByDisplayValue('Grappling nerd.')).toBeTruthy();
     await dismissDialog();
-    expect(mockUsers.updateProfile).not.toHaveBeenCalled();
+    expect(users.updateProfile).not.toHaveBeenCalled();
     expect(snacks).toEqual([]);
   });
 
@@ -215,7 +203,7 @@ describe('ProfileTab', () => {
     await renderTab(alex, picker);
     fireEvent.press(screen.getByLabelText('Change profile picture'));
     await settle();
-    expect(mockImages.uploadImage).toHaveBeenCalledWith('user_images', { uri: 'blob:square' });
+    expect(images.uploadImage).toHaveBeenCalledWith('user_images', { uri: 'blob:square' });
     fireEvent.press(screen.getByLabelText('Edit name, Alex Rivera'));
     await settle();
     expect(screen.getByDisplayValue('Alex Rivera')).toBeTruthy();
@@ -227,13 +215,13 @@ describe('ProfileTab', () => {
   it('a picked picture is uploaded and saved, then shows with "Profile updated"', async () => {
     const picker = new FakePicturePicker().willAnswer({ uri: 'blob:square' });
     await renderTab(alex, picker);
-    mockImages.uploadImage.mockResolvedValue(ApiResult.success('https://cdn.test/new.jpg'));
-    mockUsers.updateProfile.mockImplementation(async (_email, update) =>
+    images.uploadImage.mockResolvedValue(ApiResult.success('https://cdn.test/new.jpg'));
+    users.updateProfile.mockImplementation(async (_email, update) =>
       ApiResult.success({ ...alex, ...update }),
     );
     fireEvent.press(screen.getByLabelText('Change profile picture'));
     await settle();
-    expect(mockUsers.updateProfile).toHaveBeenCalledWith('alex@corvane.test', {
+    expect(users.updateProfile).toHaveBeenCalledWith('alex@corvane.test', {
       image: 'https://cdn.test/new.jpg',
     });
     expect(snacks).toEqual(['Profile updated']);
@@ -248,7 +236,7 @@ describe('ProfileTab', () => {
     fireEvent.press(screen.getByLabelText('Change profile picture'));
     await settle();
     expect(picker.calls).toBe(1);
-    expect(mockImages.uploadImage).not.toHaveBeenCalled();
+    expect(images.uploadImage).not.toHaveBeenCalled();
     expect(snacks).toEqual([]);
   });
 
@@ -257,13 +245,13 @@ describe('ProfileTab', () => {
     await renderTab(alex, picker);
     fireEvent.press(screen.getByLabelText('Change profile picture'));
     await settle();
-    expect(mockImages.uploadImage).not.toHaveBeenCalled();
+    expect(images.uploadImage).not.toHaveBeenCalled();
     expect(snacks).toEqual(['The picture could not be read.']);
   });
 
   it('a change that ends after the tab was left shows nothing when it is built again', async () => {
     let finish: (result: ApiResult<User>) => void = () => {};
-    mockUsers.updateProfile.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    users.updateProfile.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const { store, view } = await renderTab();
     fireEvent.press(screen.getByLabelText('Edit name, Alex Rivera'));
     await settle();

@@ -3,25 +3,36 @@ import type { ApiError } from '../../api/apiError';
 import { ApiResult } from '../../api/apiResult';
 import { fakeApi } from '../../api/fakeHttp';
 import { ImageUploadService } from '../../api/imageUploadService';
-import type { ProfileUpdate, User } from '../../models';
-import { zeroUserStats } from '../../models';
-import type { ProfileServices } from './profilePorts';
-import { ProfileViewModel, type ProfileStateView, type ProfileStore } from './ProfileViewModel';
+import { zeroUserStats, type ProfileUpdate, type User, type UserStats } from '../../models';
+import { initialAppState, SessionState, type AppState } from '../../state';
+import { served } from './accountStore.testing';
+import { ProfileViewModel } from './ProfileViewModel';
+
+/** The app state with only the signed-in session's profile fields set. */
+function withSession(session: {
+  readonly user: User | undefined;
+  readonly isProfileUpdating: boolean;
+  readonly profileUpdateMessage: string;
+  readonly stats: UserStats;
+}): AppState {
+  return {
+    ...initialAppState(),
+    session: SessionState.initial().copyWith({ ...session, clearUser: session.user === undefined }),
+  };
+}
 
 const ana: User = { id: 4, name: 'Ana', email: 'ana@corvane.app', bio: 'Old bio' };
 
 /** A store that records what was dispatched, as "ActionName payload"; its state can be swapped. */
 function recordingStore(user: User | undefined = ana) {
   const log: string[] = [];
-  const store: ProfileStore & { state: ProfileStateView } = {
-    state: {
-      session: {
-        user,
-        isProfileUpdating: false,
-        profileUpdateMessage: '',
-        stats: zeroUserStats(),
-      },
-    },
+  const store: { state: AppState; dispatch(action: object): void } = {
+    state: withSession({
+      user,
+      isProfileUpdating: false,
+      profileUpdateMessage: '',
+      stats: zeroUserStats(),
+    }),
     dispatch(action: object) {
       const payload = JSON.stringify(action);
       log.push(
@@ -49,12 +60,8 @@ function services(
   const uploadImage = jest.fn(
     overrides.uploadImage ?? (async () => ApiResult.success('https://cdn.test/p.jpg')),
   );
-  const value: ProfileServices = {
-    users: {
-      updateProfile: updateProfile as ProfileServices['users']['updateProfile'],
-      getUserProfile: jest.fn(),
-      getUserForecastEvents: jest.fn(),
-    },
+  const value = {
+    users: { updateProfile, getUserProfile: jest.fn(), getUserForecastEvents: jest.fn() },
     images: { uploadImage },
   };
   return { value, updateProfile, uploadImage };
@@ -71,10 +78,13 @@ describe('ProfileViewModel.fromStore', () => {
   it('copies the session fields the profile shows', () => {
     const { store } = recordingStore();
     const stats = { score: 3, casualPoints: 1, fightfanPoints: 2, justbleedPoints: 4 };
-    store.state = {
-      session: { user: ana, isProfileUpdating: true, profileUpdateMessage: 'Nope', stats },
-    };
-    const viewModel = ProfileViewModel.fromStore(store, services().value);
+    store.state = withSession({
+      user: ana,
+      isProfileUpdating: true,
+      profileUpdateMessage: 'Nope',
+      stats,
+    });
+    const viewModel = ProfileViewModel.fromStore(served(store, services().value));
     expect(viewModel).toMatchObject({
       user: ana,
       isUpdating: true,
@@ -96,7 +106,7 @@ describe('profile field changes', () => {
   ])('%s: sends only that field to the signed-in address', async (_name, change, update) => {
     const { store, log } = recordingStore();
     const api = services();
-    change(ProfileViewModel.fromStore(store, api.value));
+    change(ProfileViewModel.fromStore(served(store, api.value)));
     await settle();
     expect(api.updateProfile).toHaveBeenCalledTimes(1);
     expect(api.updateProfile).toHaveBeenCalledWith('ana@corvane.app', update);
@@ -108,7 +118,7 @@ describe('profile field changes', () => {
   it("hands the server's user to the store on success", async () => {
     const { store, log } = recordingStore();
     const api = services();
-    ProfileViewModel.fromStore(store, api.value).onUpdateBio('New bio');
+    ProfileViewModel.fromStore(served(store, api.value)).onUpdateBio('New bio');
     await settle();
     expect(log[1]).toBe(
       `UpdateProfileResultAction ${JSON.stringify({ user: { ...ana, bio: 'New bio' }, message: '' })}`,
@@ -139,7 +149,7 @@ describe('profile field changes', () => {
   ])('a refusal reports %s and no user', async (_name, error, message) => {
     const { store, log } = recordingStore();
     const api = services({ updateProfile: async () => ApiResult.failure(error) });
-    ProfileViewModel.fromStore(store, api.value).onUpdateName('X');
+    ProfileViewModel.fromStore(served(store, api.value)).onUpdateName('X');
     await settle();
     expect(log).toEqual([
       'UpdateProfileRequestAction',
@@ -153,7 +163,7 @@ describe('profile field changes', () => {
   ])('%s ends the update with "Intenal Error"', async (_name, failure) => {
     const { store, log } = recordingStore();
     const api = services({ updateProfile: () => Promise.reject(failure) });
-    ProfileViewModel.fromStore(store, api.value).onUpdateBio('B');
+    ProfileViewModel.fromStore(served(store, api.value)).onUpdateBio('B');
     await settle();
     expect(log).toEqual([
       'UpdateProfileRequestAction',
@@ -164,7 +174,7 @@ describe('profile field changes', () => {
   it('without a signed-in address sends nothing and ends with "Intenal Error"', async () => {
     const { store, log } = recordingStore({ id: 4, name: 'No mail' });
     const api = services();
-    ProfileViewModel.fromStore(store, api.value).onUpdateName('X');
+    ProfileViewModel.fromStore(served(store, api.value)).onUpdateName('X');
     await settle();
     expect(api.updateProfile).not.toHaveBeenCalled();
     expect(log).toEqual([
@@ -176,7 +186,7 @@ describe('profile field changes', () => {
   it('two changes started together each end with their own result', async () => {
     const { store, log } = recordingStore();
     const api = services();
-    const viewModel = ProfileViewModel.fromStore(store, api.value);
+    const viewModel = ProfileViewModel.fromStore(served(store, api.value));
     viewModel.onUpdateName('N');
     viewModel.onUpdateBio('B');
     await settle();
@@ -189,7 +199,7 @@ describe('picture upload', () => {
   it('uploads into "user_images", then saves only the picture address', async () => {
     const { store, log } = recordingStore();
     const api = services();
-    ProfileViewModel.fromStore(store, api.value).onUploadPicture(picture);
+    ProfileViewModel.fromStore(served(store, api.value)).onUploadPicture(picture);
     await settle();
     expect(api.uploadImage).toHaveBeenCalledWith('user_images', picture);
     expect(api.updateProfile).toHaveBeenCalledWith('ana@corvane.app', {
@@ -210,7 +220,7 @@ describe('picture upload', () => {
       uploadImage: async () =>
         ApiResult.failure(envelope({ message: 'The file is not a picture.' })),
     });
-    ProfileViewModel.fromStore(store, api.value).onUploadPicture(picture);
+    ProfileViewModel.fromStore(served(store, api.value)).onUploadPicture(picture);
     await settle();
     expect(api.updateProfile).not.toHaveBeenCalled();
     expect(log).toEqual([
@@ -225,7 +235,7 @@ describe('picture upload', () => {
   ])('%s ends with "Intenal Error" and saves nothing', async (_name, uploadImage) => {
     const { store, log } = recordingStore();
     const api = services({ uploadImage });
-    ProfileViewModel.fromStore(store, api.value).onUploadPicture(picture);
+    ProfileViewModel.fromStore(served(store, api.value)).onUploadPicture(picture);
     await settle();
     expect(api.updateProfile).not.toHaveBeenCalled();
     expect(log).toEqual([
@@ -242,7 +252,7 @@ describe('picture upload', () => {
     const server = fakeApi({ reply: { status: 201, body } });
     const uploader = new ImageUploadService(server.client, async () => new FormData());
     const api = services({ uploadImage: (folder, file) => uploader.uploadImage(folder, file) });
-    ProfileViewModel.fromStore(store, api.value).onUploadPicture(picture);
+    ProfileViewModel.fromStore(served(store, api.value)).onUploadPicture(picture);
     await settle();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(api.updateProfile).not.toHaveBeenCalled();
@@ -258,10 +268,11 @@ describe('picture upload', () => {
     const api = services({
       uploadImage: () => new Promise((resolve) => (finishUpload = resolve)),
     });
-    ProfileViewModel.fromStore(store, api.value).onUploadPicture(picture);
-    store.state = {
-      session: { ...store.state.session, user: { ...ana, email: 'new@corvane.app' } },
-    };
+    ProfileViewModel.fromStore(served(store, api.value)).onUploadPicture(picture);
+    store.state = withSession({
+      ...store.state.session,
+      user: { ...ana, email: 'new@corvane.app' },
+    });
     finishUpload(ApiResult.success('https://cdn.test/q.jpg'));
     await settle();
     expect(api.updateProfile).toHaveBeenCalledWith('new@corvane.app', {
@@ -275,8 +286,8 @@ describe('picture upload', () => {
     const api = services({
       uploadImage: () => new Promise((resolve) => (finishUpload = resolve)),
     });
-    ProfileViewModel.fromStore(store, api.value).onUploadPicture(picture);
-    store.state = { session: { ...store.state.session, user: undefined } };
+    ProfileViewModel.fromStore(served(store, api.value)).onUploadPicture(picture);
+    store.state = withSession({ ...store.state.session, user: undefined });
     finishUpload(ApiResult.success('https://cdn.test/q.jpg'));
     await settle();
     expect(api.updateProfile).not.toHaveBeenCalled();
@@ -294,7 +305,7 @@ describe('picture upload', () => {
   ])('an upload whose save is %s reports the save', async (_name, updateProfile, message) => {
     const { store, log } = recordingStore();
     const api = services({ updateProfile });
-    ProfileViewModel.fromStore(store, api.value).onUploadPicture(picture);
+    ProfileViewModel.fromStore(served(store, api.value)).onUploadPicture(picture);
     await settle();
     expect(log).toEqual([
       'UpdateProfileRequestAction',
@@ -308,7 +319,7 @@ describe('picture upload', () => {
     const api = services({
       uploadImage: () => new Promise((resolve) => (finishUpload = resolve)),
     });
-    const viewModel = ProfileViewModel.fromStore(store, api.value);
+    const viewModel = ProfileViewModel.fromStore(served(store, api.value));
     viewModel.onUploadPicture(picture);
     viewModel.onUpdateName('N');
     await settle();

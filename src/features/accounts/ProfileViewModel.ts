@@ -1,102 +1,68 @@
+import { ApiResult } from '../../api/apiResult';
 import type { PictureFile } from '../../api/pictureForm.types';
 import type { ProfileUpdate, User, UserStats } from '../../models';
-import { UpdateProfileRequestAction, UpdateProfileResultAction } from '../../state';
-import { INTERNAL_ERROR_MESSAGE, refusalText } from './refusalText';
-import type { ProfileServices } from './profilePorts';
-import { defaultProfileServices } from './profileServices';
+import {
+  runOperation,
+  UpdateProfileRequestAction,
+  UpdateProfileResultAction,
+  type AppServices,
+  type OperationStore,
+} from '../../state';
+import { failureText, INTERNAL_ERROR_MESSAGE } from './refusalText';
 
 /** Uploaded profile pictures go to this folder of the picture store. */
 export const PROFILE_PICTURE_FOLDER = 'user_images';
 
-/** The part of the app state the own profile reads. */
-export interface ProfileStateView {
-  readonly session: {
-    readonly user: User | undefined;
-    readonly isProfileUpdating: boolean;
-    readonly profileUpdateMessage: string;
-    readonly stats: UserStats;
-  };
-}
-
-export interface ProfileStore {
-  readonly state: ProfileStateView;
-  dispatch(action: object): void;
-}
-
-function signedInEmail(store: ProfileStore): string | undefined {
+function signedInEmail(store: OperationStore): string | undefined {
   return store.state.session.user?.email;
 }
 
-/** Saves one change; the outcome travels as exactly one result action. */
-async function saveProfile(
-  email: string,
-  update: ProfileUpdate,
-  store: ProfileStore,
-  services: ProfileServices,
-): Promise<void> {
-  try {
-    const result = await services.users.updateProfile(email, update);
-    store.dispatch(
-      result.fold(
-        (user) => new UpdateProfileResultAction(user, ''),
-        (error) => new UpdateProfileResultAction(undefined, refusalText(error)),
-      ),
-    );
-  } catch {
-    store.dispatch(new UpdateProfileResultAction(undefined, INTERNAL_ERROR_MESSAGE));
-  }
+/** Stands for a change that cannot be sent: every failure of the call itself reads the same. */
+class NothingToSave extends Error {}
+
+/**
+ * One change on the road: a request action, the call, exactly one result action. `call` may
+ * chain several requests; whatever ends it without a user is a failure with its text.
+ */
+function runProfileChange(
+  store: OperationStore,
+  call: (services: AppServices) => Promise<ApiResult<User>>,
+): Promise<unknown> {
+  return runOperation(store, {
+    name: 'Profile change',
+    request: new UpdateProfileRequestAction(),
+    call,
+    success: (user) => new UpdateProfileResultAction(user, ''),
+    failure: (message, why) =>
+      new UpdateProfileResultAction(undefined, failureText(message, why, 'internal')),
+    fallback: INTERNAL_ERROR_MESSAGE,
+  });
 }
 
-async function updateProfile(
-  email: string,
-  update: ProfileUpdate,
-  store: ProfileStore,
-  services: ProfileServices,
-): Promise<void> {
-  store.dispatch(new UpdateProfileRequestAction());
-  await saveProfile(email, update, store, services);
+function signedInEmailOrFail(store: OperationStore): string {
+  // Read when the call runs: the signed-in user may have changed meanwhile.
+  const email = signedInEmail(store);
+  if (email === undefined) throw new NothingToSave('No signed-in user to change');
+  return email;
 }
 
 /** A field change needs the signed-in user's address; without one it ends as a failure. */
-function updateField(update: ProfileUpdate, store: ProfileStore, services: ProfileServices): void {
-  const email = signedInEmail(store);
-  if (email === undefined) {
-    store.dispatch(new UpdateProfileRequestAction());
-    store.dispatch(new UpdateProfileResultAction(undefined, INTERNAL_ERROR_MESSAGE));
-    return;
-  }
-  void updateProfile(email, update, store, services);
+function updateField(update: ProfileUpdate, store: OperationStore): void {
+  void runProfileChange(store, async (services) =>
+    services.users.updateProfile(signedInEmailOrFail(store), update),
+  );
 }
 
-async function uploadPicture(
-  file: PictureFile,
-  store: ProfileStore,
-  services: ProfileServices,
-): Promise<void> {
-  store.dispatch(new UpdateProfileRequestAction());
-  let url: string;
-  try {
-    const result = await services.images.uploadImage(PROFILE_PICTURE_FOLDER, file);
-    const error = result.error;
-    if (error !== undefined) {
-      store.dispatch(new UpdateProfileResultAction(undefined, refusalText(error)));
-      return;
-    }
-    const value = result.value;
+function uploadPicture(file: PictureFile, store: OperationStore): void {
+  void runProfileChange(store, async (services) => {
+    const uploaded = await services.imageUpload.uploadImage(PROFILE_PICTURE_FOLDER, file);
+    const error = uploaded.error;
+    if (error !== undefined) return ApiResult.failure<User>(error);
+    const url = uploaded.value;
     // The upload's answer names the picture's address; without one there is nothing to save.
-    if (typeof value !== 'string') throw new TypeError('The upload gave no picture address');
-    url = value;
-  } catch {
-    store.dispatch(new UpdateProfileResultAction(undefined, INTERNAL_ERROR_MESSAGE));
-    return;
-  }
-  // Read now: the signed-in user may have changed while the picture was on its way.
-  const email = signedInEmail(store);
-  if (email === undefined) {
-    store.dispatch(new UpdateProfileResultAction(undefined, INTERNAL_ERROR_MESSAGE));
-    return;
-  }
-  await saveProfile(email, { image: url }, store, services);
+    if (typeof url !== 'string') throw new NothingToSave('The upload gave no picture address');
+    return services.users.updateProfile(signedInEmailOrFail(store), { image: url });
+  });
 }
 
 /** What the own profile shows, and the changes it starts. */
@@ -115,32 +81,19 @@ export interface ProfileViewModel {
 // The record's type and its factory share one name, as callers write `ProfileViewModel.fromStore`.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ProfileViewModel = {
-  fromStore(
-    store: ProfileStore,
-    services: ProfileServices = defaultProfileServices,
-  ): ProfileViewModel {
+  fromStore(store: OperationStore): ProfileViewModel {
     const { session } = store.state;
     return {
       user: session.user,
       isUpdating: session.isProfileUpdating,
       updateMessage: session.profileUpdateMessage,
       // Each change sends its own field only, as given: no trimming, no emptiness check.
-      onUpdateGender: (gender) => updateField({ gender }, store, services),
-      onUpdateBirthDate: (dob) => updateField({ dob }, store, services),
-      onUpdateBio: (bio) => updateField({ bio }, store, services),
-      onUpdateName: (name) => updateField({ name }, store, services),
+      onUpdateGender: (gender) => updateField({ gender }, store),
+      onUpdateBirthDate: (dob) => updateField({ dob }, store),
+      onUpdateBio: (bio) => updateField({ bio }, store),
+      onUpdateName: (name) => updateField({ name }, store),
       stats: session.stats,
-      onUploadPicture: (file) => void uploadPicture(file, store, services),
+      onUploadPicture: (file) => void uploadPicture(file, store),
     };
-  },
-
-  /** One profile change for `email`: a request action, the call, one result action. */
-  updateProfile(
-    email: string,
-    update: ProfileUpdate,
-    store: ProfileStore,
-    services: ProfileServices = defaultProfileServices,
-  ): Promise<void> {
-    return updateProfile(email, update, store, services);
   },
 };

@@ -5,28 +5,24 @@ import type { AuthSession } from '../../models';
 import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
 import * as snackBars from '../../views/SnackBarHost';
-import { envelope, fieldError } from './accountStore.testing';
+import { envelope, fieldError, storeWith } from './accountStore.testing';
 import { renderPage, settlePage } from './pageHarness.testing';
 import { RegisterPage } from './RegisterPage';
 
-const mockRegister = jest.fn((): Promise<ApiResult<AuthSession>> => new Promise(() => {}));
-const mockSessionStore = new FakeKeyValueStore();
+const register = jest.fn((): Promise<ApiResult<AuthSession>> => new Promise(() => {}));
+const sessionStore = new FakeKeyValueStore();
 
-jest.mock('./accountServices', () => ({
-  defaultRegisterServices: {
-    users: { register: () => mockRegister() },
-    keyValueStore: async () => mockSessionStore,
-    analytics: { logRegister: () => undefined },
-  },
-}));
+function registerStore() {
+  return storeWith({ users: { register: () => register() }, keyValueStore: sessionStore });
+}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
   jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
-  mockRegister.mockReset().mockImplementation(() => new Promise(() => {}));
-  mockSessionStore.values.clear();
+  register.mockReset().mockImplementation(() => new Promise(() => {}));
+  sessionStore.values.clear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -54,15 +50,15 @@ async function fillAndRegister(texts: Partial<Record<string, string>> = {}) {
 
 describe('the registration page', () => {
   it('shows only the first failed check, under its field, and sends nothing', async () => {
-    await renderPage(<RegisterPage />);
+    await renderPage(<RegisterPage />, registerStore());
     await fillAndRegister({ Name: ' ', Email: '', Password: '' });
     expect(screen.getByText('Please enter name.')).toBeTruthy();
     expect(screen.queryByText('Please enter email.')).toBeNull();
-    expect(mockRegister).not.toHaveBeenCalled();
+    expect(register).not.toHaveBeenCalled();
   });
 
   it('opens without the errors an earlier registration page left, and shows its own', async () => {
-    const store = await renderPage(<RegisterPage />);
+    const store = await renderPage(<RegisterPage />, registerStore());
     await fillAndRegister({ Email: 'taken' });
     expect(screen.getByText('Please enter valid email.')).toBeTruthy();
     screen.unmount();
@@ -74,22 +70,22 @@ describe('the registration page', () => {
   });
 
   it('puts the loader in place of the button while the request runs', async () => {
-    await renderPage(<RegisterPage />);
+    await renderPage(<RegisterPage />, registerStore());
     fillAndPressRegister();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
   });
 
   it('replaces the stack with the start page after a registration', async () => {
-    mockRegister.mockResolvedValue(ApiResult.success({ authToken: 't', authType: 'Bearer' }));
-    await renderPage(<RegisterPage />);
+    register.mockResolvedValue(ApiResult.success({ authToken: 't', authType: 'Bearer' }));
+    await renderPage(<RegisterPage />, registerStore());
     await fillAndRegister();
-    expect(mockSessionStore.values.get('authToken')).toBe('t');
+    expect(sessionStore.values.get('authToken')).toBe('t');
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/');
   });
 
   it('shows server field errors under their fields, without a snack bar', async () => {
-    mockRegister.mockResolvedValue(
+    register.mockResolvedValue(
       ApiResult.failure(
         envelope({
           fieldErrors: [
@@ -99,7 +95,7 @@ describe('the registration page', () => {
         }),
       ),
     );
-    await renderPage(<RegisterPage />);
+    await renderPage(<RegisterPage />, registerStore());
     await fillAndRegister();
     expect(screen.getByText('Email already exists.')).toBeTruthy();
     expect(screen.getByText('Bad phone')).toBeTruthy();
@@ -108,11 +104,11 @@ describe('the registration page', () => {
   });
 
   it('stays on the form when a later attempt is refused after an earlier success', async () => {
-    mockRegister.mockResolvedValueOnce(ApiResult.success({ authToken: 't', authType: 'Bearer' }));
-    await renderPage(<RegisterPage />);
+    register.mockResolvedValueOnce(ApiResult.success({ authToken: 't', authType: 'Bearer' }));
+    await renderPage(<RegisterPage />, registerStore());
     await fillAndRegister();
     jest.mocked(AppNavigator.pushNamedAndRemoveAll).mockClear();
-    mockRegister.mockResolvedValueOnce(
+    register.mockResolvedValueOnce(
       ApiResult.failure(envelope({ fieldErrors: [fieldError('email', 'Email already exists.')] })),
     );
     await fillAndRegister();
@@ -132,18 +128,18 @@ describe('the registration page', () => {
   ])('shows %s in a snack bar', async (_case, outcome, text) => {
     if (outcome === 'throw') {
       const { ApiException } = jest.requireActual('../../api/apiException');
-      mockRegister.mockRejectedValue(new ApiException());
+      register.mockRejectedValue(new ApiException());
     } else {
-      mockRegister.mockResolvedValue(outcome as ApiResult<AuthSession>);
+      register.mockResolvedValue(outcome as ApiResult<AuthSession>);
     }
-    await renderPage(<RegisterPage />);
+    await renderPage(<RegisterPage />, registerStore());
     await fillAndRegister();
     expect(snackBars.showSnackBar).toHaveBeenCalledWith(text, 4000);
     expect(screen.getByRole('button', { name: 'Register' })).toBeTruthy();
   });
 
   it('"Log In" with no page below opens a fresh login page', async () => {
-    await renderPage(<RegisterPage />);
+    await renderPage(<RegisterPage />, registerStore());
     fireEvent.press(screen.getByText('Log In'));
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
     expect(AppNavigator.pop).not.toHaveBeenCalled();
@@ -152,7 +148,7 @@ describe('the registration page', () => {
   it('"Log In" over another page goes back to it', async () => {
     jest.spyOn(AppNavigator.navigatorKey, 'isReady').mockReturnValue(true);
     jest.spyOn(AppNavigator.navigatorKey, 'canGoBack').mockReturnValue(true);
-    await renderPage(<RegisterPage />);
+    await renderPage(<RegisterPage />, registerStore());
     fireEvent.press(screen.getByText('Log In'));
     expect(AppNavigator.pop).toHaveBeenCalled();
     expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();

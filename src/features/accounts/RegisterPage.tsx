@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Images } from '../../images';
@@ -8,6 +8,7 @@ import { RouteNames } from '../../routing/routeNames';
 import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
 import { useStoreConnector } from '../../state';
 import { useFocusNode } from '../../views/FocusNode';
+import { FormFrame } from '../../views/FormFrame';
 import { LabeledTextField } from '../../views/LabeledTextField';
 import { MainButtonOrLoader } from '../../views/MainButtonOrLoader';
 import { LogoImage } from '../../views/LogoImage';
@@ -18,6 +19,7 @@ import { leaveRegistration } from './leaveRegistration';
 import { RegisterViewModel } from './RegisterViewModel';
 import { formRequestEnd } from './requestEnd';
 import { PasswordField } from './PasswordField';
+import { useAppColumnSize } from '../../views/appColumnSize';
 
 const PRIVACY_GREEN = '#4CAF50';
 
@@ -30,7 +32,7 @@ export interface RegisterPageProps {
 /** A new account: name, e-mail, an optional phone, a password and its confirmation. */
 export function RegisterPage({ initialName, initialEmail, initialPhone }: RegisterPageProps) {
   const colors = useAppColors();
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumnSize();
   const name = useTextController(initialName ?? '');
   const email = useTextController(initialEmail ?? '');
   const phone = useTextController(initialPhone ?? '');
@@ -85,52 +87,57 @@ export function RegisterPage({ initialName, initialEmail, initialPhone }: Regist
       />
       <Text style={styles.title}>Register</Text>
       <Text style={styles.note}>Your Personal info is private and safe.</Text>
-      <LabeledTextField
-        controller={name}
-        keyboardType="text"
-        hint="Name"
-        obscure={false}
-        errorText={errorOf(viewModel.nameError)}
-        prefixIcon={0xe900}
-        focusNode={nameFocus}
-        required
-      />
-      <LabeledTextField
-        controller={email}
-        keyboardType="email"
-        hint="Email"
-        obscure={false}
-        errorText={errorOf(viewModel.emailError)}
-        prefixIcon={0xe6f3}
-        focusNode={emailFocus}
-        required
-      />
-      <LabeledTextField
-        controller={phone}
-        keyboardType="number"
-        hint="Phone (Optional)"
-        obscure={false}
-        errorText={errorOf(viewModel.phoneError)}
-        prefixIcon={0xe90f}
-        focusNode={phoneFocus}
-        required
-      />
-      <PasswordField
-        controller={password}
-        errorText={errorOf(viewModel.passwordError)}
-        focusNode={passwordFocus}
-        required
-      />
-      <LabeledTextField
-        controller={confirmation}
-        keyboardType="text"
-        hint="Confirm Password"
-        obscure
-        errorText={errorOf(viewModel.confirmPasswordError)}
-        prefixIcon={0xe843}
-        focusNode={confirmationFocus}
-        required
-      />
+      <FormFrame>
+        <LabeledTextField
+          controller={name}
+          keyboardType="text"
+          hint="Name"
+          obscure={false}
+          errorText={errorOf(viewModel.nameError)}
+          prefixIcon={0xe900}
+          focusNode={nameFocus}
+          required
+        />
+        <LabeledTextField
+          controller={email}
+          keyboardType="email"
+          hint="Email"
+          obscure={false}
+          errorText={errorOf(viewModel.emailError)}
+          prefixIcon={0xe6f3}
+          focusNode={emailFocus}
+          required
+        />
+        <LabeledTextField
+          controller={phone}
+          keyboardType="number"
+          hint="Phone (Optional)"
+          obscure={false}
+          errorText={errorOf(viewModel.phoneError)}
+          prefixIcon={0xe90f}
+          focusNode={phoneFocus}
+          required
+        />
+        <PasswordField
+          controller={password}
+          errorText={errorOf(viewModel.passwordError)}
+          focusNode={passwordFocus}
+          required
+        />
+        <LabeledTextField
+          controller={confirmation}
+          keyboardType="text"
+          hint="Confirm Password"
+          obscure
+          errorText={errorOf(viewModel.confirmPasswordError)}
+          prefixIcon={0xe843}
+          focusNode={confirmationFocus}
+          required
+          onSubmitEditing={() => {
+            if (!viewModel.isLoading) register();
+          }}
+        />
+      </FormFrame>
       <View style={styles.control}>
         <MainButtonOrLoader busy={viewModel.isLoading} label="Register" onPressed={register} />
       </View>

@@ -2,8 +2,7 @@ import { ApiException } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
 import type { AuthSession } from '../../models';
 import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
-import type { RegisterServices } from './accountPorts';
-import { envelope, fieldError, recordingAppStore, settle } from './accountStore.testing';
+import { envelope, fieldError, recordingAppStore, served, settle } from './accountStore.testing';
 import { RegisterViewModel, type RegisterForm } from './RegisterViewModel';
 
 const form: RegisterForm = {
@@ -16,9 +15,9 @@ const form: RegisterForm = {
 
 function services(register: () => Promise<ApiResult<AuthSession>>) {
   const keyValueStore = new FakeKeyValueStore();
-  const value: RegisterServices = {
+  const value = {
     users: { register: jest.fn(register) },
-    keyValueStore: async () => keyValueStore,
+    keyValueStore,
     analytics: { logRegister: jest.fn() },
   };
   return { value, keyValueStore };
@@ -33,7 +32,10 @@ describe('RegisterViewModel.onRegister', () => {
   it('stops at a failed check without a request', async () => {
     const store = recordingAppStore();
     const world = services(async () => ApiResult.success(session));
-    RegisterViewModel.fromStore(store, world.value).onRegister({ ...form, confirmation: 'x' });
+    RegisterViewModel.fromStore(served(store, world.value)).onRegister({
+      ...form,
+      confirmation: 'x',
+    });
     await settle();
     expect(store.log).toEqual([
       'ClearRegisterErrorsAction',
@@ -45,7 +47,7 @@ describe('RegisterViewModel.onRegister', () => {
   it('sends the texts as typed, keeps the session and logs the registration', async () => {
     const store = recordingAppStore();
     const world = services(async () => ApiResult.success(session));
-    RegisterViewModel.fromStore(store, world.value).onRegister(form);
+    RegisterViewModel.fromStore(served(store, world.value)).onRegister(form);
     await settle();
     expect(world.value.users.register).toHaveBeenCalledWith({
       name: 'Ana ',
@@ -90,7 +92,7 @@ describe('RegisterViewModel.onRegister', () => {
   ])('a refusal with %s', async (_case, error, fieldActions, message) => {
     const store = recordingAppStore();
     const world = services(async () => ApiResult.failure(error));
-    RegisterViewModel.fromStore(store, world.value).onRegister(form);
+    RegisterViewModel.fromStore(served(store, world.value)).onRegister(form);
     await settle();
     expect(store.log).toEqual([
       'ClearRegisterErrorsAction',
@@ -107,7 +109,7 @@ describe('RegisterViewModel.onRegister', () => {
   ])('%s ends the request with its text', async (_case, thrown, message) => {
     const store = recordingAppStore();
     const world = services(() => Promise.reject(thrown));
-    RegisterViewModel.fromStore(store, world.value).onRegister(form);
+    RegisterViewModel.fromStore(served(store, world.value)).onRegister(form);
     await settle();
     expect(store.state.register.isLoading).toBe(false);
     expect(store.state.register.error).toBe(message);
@@ -116,12 +118,12 @@ describe('RegisterViewModel.onRegister', () => {
   it('does not read a failure after an earlier success as success', async () => {
     const store = recordingAppStore();
     const world = services(async () => ApiResult.success(session));
-    RegisterViewModel.fromStore(store, world.value).onRegister(form);
+    RegisterViewModel.fromStore(served(store, world.value)).onRegister(form);
     await settle();
     const refused = services(async () =>
       ApiResult.failure(envelope({ fieldErrors: [fieldError('email', 'Email already exists.')] })),
     );
-    RegisterViewModel.fromStore(store, refused.value).onRegister(form);
+    RegisterViewModel.fromStore(served(store, refused.value)).onRegister(form);
     await settle();
     expect(store.state.register.status).not.toBe('SUCCESS');
     expect(store.state.register.emailError).toBe('Email already exists.');

@@ -1,4 +1,3 @@
-import type { AppState } from '../../state';
 import {
   ClearRegisterErrorsAction,
   isRegisterFormField,
@@ -6,18 +5,14 @@ import {
   RegisterFieldErrorAction,
   RegisterRequestAction,
   RegisterSuccessAction,
+  runOperation,
+  type OperationStore,
 } from '../../state';
-import type { RegisterServices } from './accountPorts';
-import { defaultRegisterServices } from './accountServices';
-import { dispatchRefusal } from './fieldRefusal';
-import { thrownText } from './refusalText';
+import { AnalyticsService } from '../../services/analyticsService';
+import { refusalEnd } from './fieldRefusal';
+import { failureText, INTERNAL_ERROR_MESSAGE } from './refusalText';
 import { checkRegisterInput } from './registerChecks';
 import { storeSession } from './sessionKeys';
-
-export interface RegisterStore {
-  readonly state: Pick<AppState, 'register'>;
-  dispatch(action: object): void;
-}
 
 export interface RegisterForm {
   readonly name: string;
@@ -33,32 +28,29 @@ const registerRefusal = {
   isShownField: isRegisterFormField,
 };
 
-async function register(
-  store: RegisterStore,
-  services: RegisterServices,
-  form: RegisterForm,
-): Promise<void> {
+function register(store: OperationStore, form: RegisterForm): void {
   store.dispatch(new ClearRegisterErrorsAction());
   const problem = checkRegisterInput(form);
   if (problem !== undefined) {
     store.dispatch(new RegisterFieldErrorAction(problem.field, problem.message));
     return;
   }
-  store.dispatch(new RegisterRequestAction());
   const { name, email, phone, password } = form;
-  try {
-    const result = await services.users.register({ name, email, phone, password });
-    await result.fold(
-      async (session) => {
-        storeSession(await services.keyValueStore(), session);
-        store.dispatch(new RegisterSuccessAction());
-        services.analytics.logRegister(name, email, phone);
-      },
-      async (error) => dispatchRefusal(store, error, registerRefusal),
-    );
-  } catch (error) {
-    store.dispatch(new RegisterFailureAction(thrownText(error)));
-  }
+  void runOperation(store, {
+    name: 'Registration',
+    request: new RegisterRequestAction(),
+    call: (services) => services.users.register({ name, email, phone, password }),
+    success: (session) => {
+      storeSession(store.services.platform.keyValueStore, session);
+      AnalyticsService.instance.logRegister(name, email, phone).catch(() => undefined);
+      return new RegisterSuccessAction();
+    },
+    failure: (message, why) =>
+      why.kind === 'refusal'
+        ? refusalEnd(store, why.error, registerRefusal)
+        : new RegisterFailureAction(failureText(message, why)),
+    fallback: INTERNAL_ERROR_MESSAGE,
+  });
 }
 
 /** What the registration page shows, and its one command. */
@@ -77,10 +69,7 @@ export interface RegisterViewModel {
 // The record's type and its factory share one name, as callers write `RegisterViewModel.fromStore`.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const RegisterViewModel = {
-  fromStore(
-    store: RegisterStore,
-    services: RegisterServices = defaultRegisterServices,
-  ): RegisterViewModel {
+  fromStore(store: OperationStore): RegisterViewModel {
     const state = store.state.register;
     return {
       isLoading: state.isLoading,
@@ -91,7 +80,7 @@ export const RegisterViewModel = {
       phoneError: state.phoneError,
       passwordError: state.passwordError,
       confirmPasswordError: state.confirmPasswordError,
-      onRegister: (form) => void register(store, services, form),
+      onRegister: (form) => register(store, form),
     };
   },
 };

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { useStoreConnector } from '../../state';
+import { FormFrame } from '../../views/FormFrame';
 import { LabeledTextField } from '../../views/LabeledTextField';
 import { MainButtonOrLoader } from '../../views/MainButtonOrLoader';
 import { LogoImage } from '../../views/LogoImage';
@@ -50,15 +51,20 @@ export function UpdatePasswordPage() {
       <Text variant="headlineSmall" style={[styles.title, { color: colors.main }]}>
         Update Password
       </Text>
-      <PasswordField controller={password} errorText={errors.password} />
-      <LabeledTextField
-        controller={confirmation}
-        keyboardType="text"
-        hint="Confirm Password"
-        obscure
-        errorText={errors.confirmation}
-        prefixIcon={0xe843}
-      />
+      <FormFrame>
+        <PasswordField controller={password} errorText={errors.password} />
+        <LabeledTextField
+          controller={confirmation}
+          keyboardType="text"
+          hint="Confirm Password"
+          obscure
+          errorText={errors.confirmation}
+          prefixIcon={0xe843}
+          onSubmitEditing={() => {
+            if (!viewModel.isUpdatingPassword) submitNewPassword();
+          }}
+        />
+      </FormFrame>
       <View style={styles.control}>
         <MainButtonOrLoader
           busy={viewModel.isUpdatingPassword}

@@ -10,11 +10,15 @@ import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../services/analyticsService';
 import {
   createStoreSync,
+  FetchUserForecastEventsRequestAction,
   FetchUserForecastEventsResultAction,
+  FetchUserProfileRequestAction,
   FetchUserProfileResultAction,
   StoreProvider,
   type AppStore,
+  type ServiceApi,
 } from '../../state';
+import type { UserService } from '../../api/userService';
 import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
 import { UserProfilePage } from './UserProfilePage';
@@ -41,15 +45,15 @@ class PendingLoads<T> {
 let mockProfiles: PendingLoads<UserProfile>;
 let mockEvents: PendingLoads<readonly Event[] | undefined>;
 
-jest.mock('./profileServices', () => ({
-  defaultProfileServices: {
+/** A store whose profile loads wait for the test's answers. */
+function profileStore(): AppStore {
+  return createStoreSync(undefined, undefined, {
     users: {
       getUserProfile: (userId: number) => mockProfiles.load(userId),
       getUserForecastEvents: (userId: number) => mockEvents.load(userId),
-    },
-    images: {},
-  },
-}));
+    } as unknown as ServiceApi<UserService>,
+  });
+}
 
 const blair: UserProfile = {
   user: { id: 2, name: 'Blair Chen', bio: 'Striking analyst.', image: 'https://cdn.test/2.png' },
@@ -116,7 +120,7 @@ function wrap(store: AppStore, page: ReactElement, navigation?: FakeScreenNaviga
 
 async function openPage(
   userId: number,
-  store: AppStore = createStoreSync(),
+  store: AppStore = profileStore(),
   navigation?: FakeScreenNavigation,
 ) {
   const view = render(wrap(store, <UserProfilePage userId={userId} />, navigation));
@@ -185,7 +189,7 @@ describe('UserProfilePage', () => {
   });
 
   it('a covered page says nothing about loads that fail for another page', async () => {
-    const store = createStoreSync();
+    const store = profileStore();
     const lower = new FakeScreenNavigation();
     await openPage(2, store, lower);
     await mockProfiles.answer(2, ApiResult.success(blair));
@@ -199,8 +203,10 @@ describe('UserProfilePage', () => {
   });
 
   it('opened for one user never shows the card, title or events another user left behind', async () => {
-    const store = createStoreSync();
+    const store = profileStore();
+    store.dispatch(new FetchUserProfileRequestAction(2));
     store.dispatch(new FetchUserProfileResultAction(blair, 2));
+    store.dispatch(new FetchUserForecastEventsRequestAction(2));
     store.dispatch(new FetchUserForecastEventsResultAction([blairEvent], 2));
     await openPage(3, store);
     expect(screen.queryByText('Blair Chen')).toBeNull();
@@ -212,11 +218,36 @@ describe('UserProfilePage', () => {
     expect(screen.queryByText('Fight Night 6')).toBeNull();
     await mockEvents.answer(3, ApiResult.failure({ status: 500 }));
     expect(screen.queryByText('Fight Night 6')).toBeNull();
-    expect(screen.getByText('User have no Forecasts')).toBeTruthy();
+    // The list failed: it says so, and never that Casey has no forecasts.
+    expect(screen.getByText('Intenal Error')).toBeTruthy();
+    expect(screen.queryByText('User have no Forecasts')).toBeNull();
   });
 
+  it.each([
+    [
+      'refused',
+      () => ApiResult.failure<readonly Event[]>({ status: 500, message: 'Server down.' }),
+      'Server down.',
+    ],
+    [
+      'unreadable',
+      () => ApiResult.success<readonly Event[] | undefined>(undefined),
+      'Invalid Response recived from server.',
+    ],
+  ])(
+    'a %s events load says why in place of the list, never "no forecasts"',
+    async (_case, reply, message) => {
+      await openPage(2);
+      await mockProfiles.answer(2, ApiResult.success(blair));
+      await mockEvents.answer(2, reply());
+      expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+      expect(screen.queryByText('User have no Forecasts')).toBeNull();
+      expect(screen.queryByTestId('loader-image')).toBeNull();
+    },
+  );
+
   it("a page covered by another user's profile keeps its title and reloads when back in view", async () => {
-    const store = createStoreSync();
+    const store = profileStore();
     const lower = new FakeScreenNavigation();
     await openPage(2, store, lower);
     await mockProfiles.answer(2, ApiResult.success(blair));
@@ -225,7 +256,9 @@ describe('UserProfilePage', () => {
     // Casey's page opens on top and fills the shared slot.
     act(() => lower.emit('blur'));
     await act(async () => {
+      store.dispatch(new FetchUserProfileRequestAction(3));
       store.dispatch(new FetchUserProfileResultAction(casey, 3));
+      store.dispatch(new FetchUserForecastEventsRequestAction(3));
       store.dispatch(new FetchUserForecastEventsResultAction([caseyEvent], 3));
     });
     expect(screen.queryByText('Casey Novak')).toBeNull();
@@ -243,7 +276,7 @@ describe('UserProfilePage', () => {
   });
 
   it("back in view while holding its own user's data, it loads nothing again", async () => {
-    const store = createStoreSync();
+    const store = profileStore();
     const navigation = new FakeScreenNavigation();
     await openPage(2, store, navigation);
     await mockProfiles.answer(2, ApiResult.success(blair));
@@ -254,11 +287,15 @@ describe('UserProfilePage', () => {
   });
 
   it('in view when a late answer for another user lands, it loads its own user again', async () => {
-    const store = createStoreSync();
+    const store = profileStore();
     await openPage(2, store, new FakeScreenNavigation());
     await mockProfiles.answer(2, ApiResult.success(blair));
     await mockEvents.answer(2, ApiResult.success([blairEvent]));
-    await act(async () => store.dispatch(new FetchUserProfileResultAction(casey, 3)));
+    // A profile page for Casey, closed before its answer came, asked meanwhile.
+    await act(async () => {
+      store.dispatch(new FetchUserProfileRequestAction(3));
+      store.dispatch(new FetchUserProfileResultAction(casey, 3));
+    });
     expect(mockProfiles.asked).toEqual([2, 2]);
     expect(mockEvents.asked).toEqual([2]);
     expect(screen.queryByText('Casey Novak')).toBeNull();

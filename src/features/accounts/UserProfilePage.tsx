@@ -3,18 +3,17 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import type { Event, UserProfile } from '../../models';
-import type { LoadFailure } from '../../state/substates/userProfileState';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { useScreenFocus } from '../../routing/useScreenFocus';
-import { useAppStore, useStoreConnector } from '../../state';
+import { useAppStore, useStoreConnector, type Slot, type SlotView } from '../../state';
 import { EventCard } from '../../views/EventCard';
 import { LoaderImage } from '../../views/LoaderImage';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { TitledSection } from '../../views/TitledSection';
 import { UserStatsCard } from '../../views/UserStatsCard';
 import { UserCard } from './UserCard';
-import { ownUserProfile, UserProfileViewModel } from './UserProfileViewModel';
+import { askedForOtherUser, ownUserProfile, UserProfileViewModel } from './UserProfileViewModel';
 
 export const MISSING_OTHER_BIO_TEXT = '-';
 export const NO_FORECASTS_TEXT = 'User have no Forecasts';
@@ -29,21 +28,14 @@ function load(viewModel: UserProfileViewModel, userId: number): void {
 }
 
 /** Whether a value this page showed was just replaced by another user's. */
-function lostToOtherUser(
-  before: number | undefined,
-  after: number | undefined,
-  userId: number,
-): boolean {
-  return before === userId && after !== undefined && after !== userId;
+function lostToOtherUser(before: Slot<number>, after: Slot<number>, userId: number): boolean {
+  return before.holds === userId && after.holds !== undefined && after.holds !== userId;
 }
 
-/** A load for this page's user that has just failed; none for another page's failures. */
-function newFailure(
-  before: LoadFailure | undefined,
-  after: LoadFailure | undefined,
-  userId: number,
-): LoadFailure | undefined {
-  return after !== undefined && after !== before && after.userId === userId ? after : undefined;
+/** Why this page's own load has just failed; none for another page's loads. */
+function newFailure(before: Slot<number>, after: Slot<number>, userId: number) {
+  const ended = before.pending && !after.pending;
+  return ended && after.asked === userId ? after.failure : undefined;
 }
 
 function ProfileHeader({ profile }: { readonly profile: UserProfile }) {
@@ -65,15 +57,26 @@ function ProfileHeader({ profile }: { readonly profile: UserProfile }) {
   );
 }
 
+/**
+ * What stands where the events would: "no forecasts" only for a list that loaded empty for this
+ * user; a failed load says why; the loader while this user's load runs, or while the slot holds
+ * another user's list (the page then loads its own again).
+ */
+function EventsInPlace({ events }: { readonly events: SlotView<readonly Event[]> }) {
+  if (events.kind === 'failed') return <Text accessibilityRole="alert">{events.message}</Text>;
+  if (events.kind === 'shown') return <Text>{NO_FORECASTS_TEXT}</Text>;
+  return <LoaderImage />;
+}
+
 /** Another user's card, scores and the events they forecast; an event opens their picks. */
 export function UserProfilePage({ userId }: Props) {
   const [title, setTitle] = useState('Profile');
   const lastFailureShown = useRef<string | undefined>(undefined);
   const store = useAppStore();
   const focus = useScreenFocus(() => {
-    // Another profile page may have filled the shared slot while this one was covered.
+    // Another profile page may have taken the shared slots while this one was covered.
     const current = UserProfileViewModel.fromStore(store);
-    if (!ownUserProfile(current, userId).holdsOtherUser) return;
+    if (!askedForOtherUser(current, userId)) return;
     lastFailureShown.current = undefined;
     load(current, userId);
   });
@@ -81,31 +84,33 @@ export function UserProfilePage({ userId }: Props) {
     onInitialBuild: (first) => load(first, userId),
     onDidChange: (previous, next) => {
       const own = ownUserProfile(next, userId).profile;
-      if (previous.isProfileLoading && !next.isProfileLoading && own?.user?.name !== undefined) {
-        setTitle(own.user.name);
+      const name = own.kind === 'shown' ? own.value?.user?.name : undefined;
+      if (previous.isProfileLoading && !next.isProfileLoading && name !== undefined) {
+        setTitle(name);
       }
       if (!focus.current) return;
       // Both loads often fail for one reason: the same text is said once.
       for (const failure of [
-        newFailure(previous.profileFailure, next.profileFailure, userId),
-        newFailure(previous.forecastEventsFailure, next.forecastEventsFailure, userId),
+        newFailure(previous.profileSlot, next.profileSlot, userId),
+        newFailure(previous.forecastEventsSlot, next.forecastEventsSlot, userId),
       ]) {
-        if (failure === undefined || failure.message === lastFailureShown.current) continue;
-        lastFailureShown.current = failure.message;
-        showSnackBar(failure.message, SNACK_BAR_DURATION_MS);
+        if (failure === undefined || failure === lastFailureShown.current) continue;
+        lastFailureShown.current = failure;
+        showSnackBar(failure, SNACK_BAR_DURATION_MS);
       }
-      if (lostToOtherUser(previous.profileUserId, next.profileUserId, userId)) {
+      if (lostToOtherUser(previous.profileSlot, next.profileSlot, userId)) {
         lastFailureShown.current = undefined;
         next.onLoadUserProfile(userId);
       }
-      if (lostToOtherUser(previous.forecastEventsUserId, next.forecastEventsUserId, userId)) {
+      if (lostToOtherUser(previous.forecastEventsSlot, next.forecastEventsSlot, userId)) {
         lastFailureShown.current = undefined;
         next.onLoadUserForecastEvents(userId);
       }
     },
   });
-  const { profile, forecastEvents } = ownUserProfile(viewModel, userId);
-  const loadingEvents = viewModel.isForecastEventsLoading;
+  const own = ownUserProfile(viewModel, userId);
+  const profile = own.profile.kind === 'shown' ? own.profile.value : undefined;
+  const events = own.forecastEvents;
 
   return (
     <View style={styles.page}>
@@ -117,13 +122,13 @@ export function UserProfilePage({ userId }: Props) {
         <View style={styles.page} testID="user-profile-empty" />
       ) : (
         <FlatList<Event>
-          data={loadingEvents ? [] : forecastEvents}
+          data={events.kind === 'shown' ? events.value : []}
           keyExtractor={(event, index) => `${event.id ?? 'event'}-${index}`}
           contentContainerStyle={styles.column}
           ListHeaderComponent={<ProfileHeader profile={profile} />}
           ListEmptyComponent={
             <View style={styles.centre}>
-              {loadingEvents ? <LoaderImage /> : <Text>{NO_FORECASTS_TEXT}</Text>}
+              <EventsInPlace events={events} />
             </View>
           }
           renderItem={({ item }) => (

@@ -2,40 +2,42 @@ import { ApiException } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
 import type { Event, UserProfile } from '../../models';
 import { anEvent } from '../../state/fixtures.testing';
-import type { ProfileServices } from './profilePorts';
-import {
-  ownUserProfile,
-  UserProfileViewModel,
-  type UserProfileStateView,
-  type UserProfileStore,
-} from './UserProfileViewModel';
+import { createStoreSync, initialAppState, UserProfileState, type AppState } from '../../state';
+import type { UserProfileFields } from '../../state/substates/userProfileState';
+import { served } from './accountStore.testing';
+import { askedForOtherUser, ownUserProfile, UserProfileViewModel } from './UserProfileViewModel';
 
 const blair: UserProfile = {
   user: { id: 2, name: 'Blair Chen' },
   stats: { score: 1, casualPoints: 2, fightfanPoints: 3, justbleedPoints: 4 },
 };
 
-const emptySlot: UserProfileStateView['userProfile'] = {
-  profile: undefined,
-  isProfileLoading: false,
-  forecastEvents: [],
-  isForecastEventsLoading: false,
-  profileUserId: undefined,
-  forecastEventsUserId: undefined,
-  profileFailure: undefined,
-  forecastEventsFailure: undefined,
-};
+function stateWith(fields: Partial<UserProfileFields>): AppState {
+  const initial = initialAppState();
+  return { ...initial, userProfile: UserProfileState.build({ ...initial.userProfile, ...fields }) };
+}
 
-function recordingStore(): UserProfileStore & { readonly actions: object[] } {
+/** A real store that also keeps every action dispatched to it. */
+function recordingStore(): {
+  readonly state: AppState;
+  readonly actions: object[];
+  dispatch(action: object): void;
+} {
+  const store = createStoreSync();
   const actions: object[] = [];
   return {
-    state: { userProfile: emptySlot },
+    get state() {
+      return store.state;
+    },
     actions,
-    dispatch: (action) => actions.push(action),
+    dispatch: (action) => {
+      actions.push(action);
+      store.dispatch(action);
+    },
   };
 }
 
-function services(users: Partial<ProfileServices['users']>): ProfileServices {
+function services(users: Record<string, unknown>) {
   return {
     users: {
       updateProfile: jest.fn(),
@@ -77,11 +79,13 @@ describe("loading another user's profile", () => {
   ])('ends with %s for the asked user', async (_name, answer, result) => {
     const store = recordingStore();
     const getUserProfile = jest.fn(async () => answer);
-    UserProfileViewModel.fromStore(store, services({ getUserProfile })).onLoadUserProfile(2);
+    UserProfileViewModel.fromStore(served(store, services({ getUserProfile }))).onLoadUserProfile(
+      2,
+    );
     await settle();
     expect(getUserProfile).toHaveBeenCalledWith(2);
     expect(described(store.actions)).toEqual([
-      'FetchUserProfileRequestAction {}',
+      'FetchUserProfileRequestAction {"userId":2}',
       `FetchUserProfileResultAction ${JSON.stringify(result)}`,
     ]);
   });
@@ -92,10 +96,12 @@ describe("loading another user's profile", () => {
   ])('%s still ends the load, saying why', async (_name, failure, message) => {
     const store = recordingStore();
     const getUserProfile = () => Promise.reject(failure);
-    UserProfileViewModel.fromStore(store, services({ getUserProfile })).onLoadUserProfile(2);
+    UserProfileViewModel.fromStore(served(store, services({ getUserProfile }))).onLoadUserProfile(
+      2,
+    );
     await settle();
     expect(described(store.actions)).toEqual([
-      'FetchUserProfileRequestAction {}',
+      'FetchUserProfileRequestAction {"userId":2}',
       `FetchUserProfileResultAction ${JSON.stringify({ userId: 2, message })}`,
     ]);
   });
@@ -120,13 +126,12 @@ describe("loading another user's forecast events", () => {
     const store = recordingStore();
     const getUserForecastEvents = jest.fn(async () => answer);
     UserProfileViewModel.fromStore(
-      store,
-      services({ getUserForecastEvents }),
+      served(store, services({ getUserForecastEvents })),
     ).onLoadUserForecastEvents(2);
     await settle();
     expect(getUserForecastEvents).toHaveBeenCalledWith(2);
     expect(described(store.actions)).toEqual([
-      'FetchUserForecastEventsRequestAction {}',
+      'FetchUserForecastEventsRequestAction {"userId":2}',
       `FetchUserForecastEventsResultAction ${JSON.stringify(result)}`,
     ]);
   });
@@ -135,53 +140,75 @@ describe("loading another user's forecast events", () => {
     const store = recordingStore();
     const getUserForecastEvents = () => Promise.reject(new TypeError('offline'));
     UserProfileViewModel.fromStore(
-      store,
-      services({ getUserForecastEvents }),
+      served(store, services({ getUserForecastEvents })),
     ).onLoadUserForecastEvents(2);
     await settle();
     expect(described(store.actions)).toEqual([
-      'FetchUserForecastEventsRequestAction {}',
+      'FetchUserForecastEventsRequestAction {"userId":2}',
       'FetchUserForecastEventsResultAction {"userId":2,"message":"offline"}',
     ]);
   });
 });
 
-describe('ownUserProfile', () => {
-  const viewModel = (slot: Partial<UserProfileStateView['userProfile']>) =>
-    UserProfileViewModel.fromStore(
-      { state: { userProfile: { ...emptySlot, ...slot } }, dispatch: () => {} },
-      services({}),
-    );
+describe('whose profile a page may draw', () => {
+  const slot = (asked: number | undefined, holds: number | undefined, pending = false) => ({
+    asked,
+    holds,
+    pending,
+    failure: undefined,
+  });
+  const viewModel = (fields: Partial<UserProfileFields>) =>
+    UserProfileViewModel.fromStore(served({ state: stateWith(fields), dispatch: () => {} }, {}));
   const eventsOfTwo = [anEvent(6)];
 
   it.each([
-    ['nothing loaded yet', {}, undefined, [], false],
+    ['nothing loaded yet', {}, 'loading', 'loading', false],
     [
       "all of the page's user",
-      { profile: blair, profileUserId: 2, forecastEvents: eventsOfTwo, forecastEventsUserId: 2 },
-      blair,
-      eventsOfTwo,
+      {
+        profile: blair,
+        profileSlot: slot(2, 2),
+        forecastEvents: eventsOfTwo,
+        forecastEventsSlot: slot(2, 2),
+      },
+      'shown',
+      'shown',
       false,
     ],
     [
       "another user's profile and events",
-      { profile: blair, profileUserId: 3, forecastEvents: eventsOfTwo, forecastEventsUserId: 3 },
-      undefined,
-      [],
+      { profile: blair, profileSlot: slot(3, 3), forecastEventsSlot: slot(3, 3) },
+      'loading',
+      'loading',
       true,
     ],
     [
-      "the own profile beside another user's events",
-      { profile: blair, profileUserId: 2, forecastEvents: eventsOfTwo, forecastEventsUserId: 3 },
-      blair,
-      [],
+      "the own profile while another page asks for another user's events",
+      { profile: blair, profileSlot: slot(2, 2), forecastEventsSlot: slot(3, 2, true) },
+      'shown',
+      'shown',
       true,
     ],
-  ])('%s', (_name, slot, profile, events, holdsOtherUser) => {
-    expect(ownUserProfile(viewModel(slot), 2)).toEqual({
-      profile,
-      forecastEvents: events,
-      holdsOtherUser,
-    });
+  ] as const)('%s', (_name, fields, profile, events, askedOther) => {
+    const own = ownUserProfile(viewModel(fields), 2);
+    expect([own.profile.kind, own.forecastEvents.kind]).toEqual([profile, events]);
+    expect(askedForOtherUser(viewModel(fields), 2)).toBe(askedOther);
+  });
+
+  it('drops a late answer for a user the slot no longer asks for', async () => {
+    const store = recordingStore();
+    const late = jest.fn(() => new Promise<ApiResult<UserProfile>>(() => {}));
+    let answerLate: (result: ApiResult<UserProfile>) => void = () => {};
+    late.mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)));
+    late.mockImplementationOnce(async () => ApiResult.success(blair));
+    const vm = () =>
+      UserProfileViewModel.fromStore(served(store, services({ getUserProfile: late })));
+    vm().onLoadUserProfile(3);
+    vm().onLoadUserProfile(2);
+    await settle();
+    answerLate(ApiResult.success({ user: { id: 3, name: 'Casey Novak' } }));
+    await settle();
+    expect(store.state.userProfile.profile).toBe(blair);
+    expect(store.state.userProfile.profileSlot).toMatchObject({ asked: 2, holds: 2 });
   });
 });

@@ -5,65 +5,45 @@ import {
   FetchUserForecastEventsResultAction,
   FetchUserProfileRequestAction,
   FetchUserProfileResultAction,
+  runOperation,
+  slotView,
+  type OperationStore,
+  type Slot,
+  type SlotView,
 } from '../../state';
-import type { LoadFailure, UserProfileFields } from '../../state/substates/userProfileState';
-import type { ProfileServices } from './profilePorts';
-import { defaultProfileServices } from './profileServices';
-import { refusalText, thrownText } from './refusalText';
-
-/** The part of the app state another user's profile reads. */
-export interface UserProfileStateView {
-  readonly userProfile: UserProfileFields;
-}
-
-export interface UserProfileStore {
-  readonly state: UserProfileStateView;
-  dispatch(action: object): void;
-}
+import { failureText, INTERNAL_ERROR_MESSAGE } from './refusalText';
 
 // Every load ends in one result action: a refusal, a lost connection and an unreadable answer
 // carry the text that says why, for the page to show.
 
-async function loadUserProfile(
-  userId: number,
-  store: UserProfileStore,
-  services: ProfileServices,
-): Promise<void> {
-  store.dispatch(new FetchUserProfileRequestAction());
-  try {
-    const result = await services.users.getUserProfile(userId);
-    store.dispatch(
-      result.fold(
-        (profile) => new FetchUserProfileResultAction(profile, userId),
-        (error) => new FetchUserProfileResultAction(undefined, userId, refusalText(error)),
-      ),
-    );
-  } catch (error) {
-    store.dispatch(new FetchUserProfileResultAction(undefined, userId, thrownText(error)));
-  }
+function loadUserProfile(userId: number, store: OperationStore): void {
+  void runOperation(store, {
+    name: 'User profile load',
+    request: new FetchUserProfileRequestAction(userId),
+    call: (services) => services.users.getUserProfile(userId),
+    whose: { key: userId, currentAsk: (state) => state.userProfile.profileSlot.asked },
+    success: (profile) => new FetchUserProfileResultAction(profile, userId),
+    failure: (message, why) =>
+      new FetchUserProfileResultAction(undefined, userId, failureText(message, why)),
+    fallback: INTERNAL_ERROR_MESSAGE,
+  });
 }
 
-async function loadUserForecastEvents(
-  userId: number,
-  store: UserProfileStore,
-  services: ProfileServices,
-): Promise<void> {
-  store.dispatch(new FetchUserForecastEventsRequestAction());
-  try {
-    const result = await services.users.getUserForecastEvents(userId);
-    store.dispatch(
-      result.fold(
-        (events) =>
-          events !== undefined
-            ? new FetchUserForecastEventsResultAction(events, userId)
-            : // The page of events could not be read.
-              new FetchUserForecastEventsResultAction(undefined, userId, INVALID_RESPONSE_MESSAGE),
-        (error) => new FetchUserForecastEventsResultAction(undefined, userId, refusalText(error)),
-      ),
-    );
-  } catch (error) {
-    store.dispatch(new FetchUserForecastEventsResultAction(undefined, userId, thrownText(error)));
-  }
+function loadUserForecastEvents(userId: number, store: OperationStore): void {
+  void runOperation(store, {
+    name: 'User forecast events load',
+    request: new FetchUserForecastEventsRequestAction(userId),
+    call: (services) => services.users.getUserForecastEvents(userId),
+    whose: { key: userId, currentAsk: (state) => state.userProfile.forecastEventsSlot.asked },
+    success: (events) =>
+      events !== undefined
+        ? new FetchUserForecastEventsResultAction(events, userId)
+        : // The page of events could not be read.
+          new FetchUserForecastEventsResultAction(undefined, userId, INVALID_RESPONSE_MESSAGE),
+    failure: (message, why) =>
+      new FetchUserForecastEventsResultAction(undefined, userId, failureText(message, why)),
+    fallback: INTERNAL_ERROR_MESSAGE,
+  });
 }
 
 /** What another user's profile page shows, and the two loads it starts. */
@@ -74,57 +54,45 @@ export interface UserProfileViewModel {
   readonly isForecastEventsLoading: boolean;
   readonly onLoadUserProfile: (userId: number) => void;
   readonly onLoadUserForecastEvents: (userId: number) => void;
-  /** Whose `profile` and `forecastEvents` are. */
-  readonly profileUserId: number | undefined;
-  readonly forecastEventsUserId: number | undefined;
-  /** The last failed load of each kind, with the user it was for. */
-  readonly profileFailure: LoadFailure | undefined;
-  readonly forecastEventsFailure: LoadFailure | undefined;
+  /** Whose `profile` and `forecastEvents` are, whom their latest loads asked for, and why those failed. */
+  readonly profileSlot: Slot<number>;
+  readonly forecastEventsSlot: Slot<number>;
 }
 
 // The record's type and its factory share one name, as callers write `UserProfileViewModel.fromStore`.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const UserProfileViewModel = {
-  fromStore(
-    store: UserProfileStore,
-    services: ProfileServices = defaultProfileServices,
-  ): UserProfileViewModel {
+  fromStore(store: OperationStore): UserProfileViewModel {
     const state = store.state.userProfile;
     return {
       profile: state.profile,
       isProfileLoading: state.isProfileLoading,
       forecastEvents: state.forecastEvents,
       isForecastEventsLoading: state.isForecastEventsLoading,
-      onLoadUserProfile: (userId) => void loadUserProfile(userId, store, services),
-      onLoadUserForecastEvents: (userId) => void loadUserForecastEvents(userId, store, services),
-      profileUserId: state.profileUserId,
-      forecastEventsUserId: state.forecastEventsUserId,
-      profileFailure: state.profileFailure,
-      forecastEventsFailure: state.forecastEventsFailure,
+      onLoadUserProfile: (userId) => loadUserProfile(userId, store),
+      onLoadUserForecastEvents: (userId) => loadUserForecastEvents(userId, store),
+      profileSlot: state.profileSlot,
+      forecastEventsSlot: state.forecastEventsSlot,
     };
   },
 };
 
-/** What one page, opened for one user, may show of the shared profile slot. */
+/** What one page, opened for one user, may draw of the shared profile slots. */
 export interface OwnUserProfile {
-  /** The profile, only when it was loaded for the page's user. */
-  readonly profile: UserProfile | undefined;
-  /** That user's forecast events; empty while the slot holds no list of theirs. */
-  readonly forecastEvents: readonly Event[];
-  /** Whether the slot holds another user's profile or events, which this page must not show. */
-  readonly holdsOtherUser: boolean;
+  readonly profile: SlotView<UserProfile | undefined>;
+  readonly forecastEvents: SlotView<readonly Event[]>;
 }
 
-const NO_EVENTS: readonly Event[] = [];
-
 export function ownUserProfile(viewModel: UserProfileViewModel, userId: number): OwnUserProfile {
-  const ownsProfile = viewModel.profileUserId === userId;
-  const ownsEvents = viewModel.forecastEventsUserId === userId;
   return {
-    profile: ownsProfile ? viewModel.profile : undefined,
-    forecastEvents: ownsEvents ? viewModel.forecastEvents : NO_EVENTS,
-    holdsOtherUser:
-      (viewModel.profileUserId !== undefined && !ownsProfile) ||
-      (viewModel.forecastEventsUserId !== undefined && !ownsEvents),
+    profile: slotView(viewModel.profileSlot, userId, viewModel.profile),
+    forecastEvents: slotView(viewModel.forecastEventsSlot, userId, viewModel.forecastEvents),
   };
+}
+
+/** Whether another page asked either slot for someone else since this page's own loads. */
+export function askedForOtherUser(viewModel: UserProfileViewModel, userId: number): boolean {
+  return [viewModel.profileSlot, viewModel.forecastEventsSlot].some(
+    (slot) => slot.asked !== undefined && slot.asked !== userId,
+  );
 }

@@ -1,53 +1,44 @@
 import type { User } from '../../models';
-import type { AppState } from '../../state';
 import {
   FetchSelfResultAction,
+  runOperation,
+  type OperationStore,
   SendEmailOtpRequestAction,
   SendEmailOtpResultAction,
   VerifyEmailOtpRequestAction,
   VerifyEmailOtpResultAction,
 } from '../../state';
-import type { VerifyEmailServices } from './accountPorts';
-import { defaultVerifyEmailServices } from './accountServices';
-import { INTERNAL_ERROR_MESSAGE, refusalText } from './refusalText';
+import { failureText, INTERNAL_ERROR_MESSAGE } from './refusalText';
 import { signOut } from './sessionKeys';
 
-export interface VerifyEmailStore {
-  readonly state: Pick<AppState, 'session' | 'emailOtp'>;
-  dispatch(action: object): void;
+/** A failed request keeps the previous code's token in use and says why. */
+function sendCode(store: OperationStore): void {
+  void runOperation(store, {
+    name: 'E-mail code request',
+    request: new SendEmailOtpRequestAction(),
+    call: (services) => services.users.sendVerifyEmailOtp(),
+    success: (otp) => new SendEmailOtpResultAction(otp.token, ''),
+    failure: (message, why) => new SendEmailOtpResultAction(undefined, failureText(message, why)),
+    fallback: INTERNAL_ERROR_MESSAGE,
+  });
 }
 
-async function sendCode(store: VerifyEmailStore, services: VerifyEmailServices): Promise<void> {
-  store.dispatch(new SendEmailOtpRequestAction());
-  let token: string | undefined;
-  try {
-    const result = await services.users.sendVerifyEmailOtp();
-    token = result.value?.token;
-  } catch {
-    // A failed send keeps the previous code's token in use; the form simply shows again.
-  }
-  store.dispatch(new SendEmailOtpResultAction(token));
-}
-
-async function verifyCode(
-  store: VerifyEmailStore,
-  services: VerifyEmailServices,
-  code: string,
-): Promise<void> {
-  store.dispatch(new VerifyEmailOtpRequestAction());
+function verifyCode(store: OperationStore, code: string): void {
   const token = store.state.emailOtp.token;
-  try {
-    const result = await services.users.verifyEmailOtp({ token, otp: code });
-    result.fold(
-      (user) => {
-        store.dispatch(new VerifyEmailOtpResultAction(''));
-        store.dispatch(new FetchSelfResultAction(user));
-      },
-      (error) => store.dispatch(new VerifyEmailOtpResultAction(refusalText(error))),
-    );
-  } catch {
-    store.dispatch(new VerifyEmailOtpResultAction(INTERNAL_ERROR_MESSAGE));
-  }
+  void runOperation(store, {
+    name: 'E-mail code check',
+    request: new VerifyEmailOtpRequestAction(),
+    call: (services) => services.users.verifyEmailOtp({ token, otp: code }),
+    success: (user) => {
+      // The empty message goes first: the page leaves for the shell on it, before the user
+      // update below reaches any page.
+      store.dispatch(new VerifyEmailOtpResultAction(''));
+      return new FetchSelfResultAction(user);
+    },
+    failure: (message, why) =>
+      new VerifyEmailOtpResultAction(failureText(message, why, 'internal')),
+    fallback: INTERNAL_ERROR_MESSAGE,
+  });
 }
 
 /** What the e-mail code page shows, and its three commands. */
@@ -55,6 +46,8 @@ export interface VerifyEmailViewModel {
   readonly user: User | undefined;
   readonly isSendingOtp: boolean;
   readonly isVerifyingOtp: boolean;
+  /** Why the last code request failed; empty when it did not. */
+  readonly sendMessage: string;
   readonly verifyMessage: string;
   readonly onSendEmailOtp: () => void;
   readonly onVerifyEmailOtp: (code: string) => void;
@@ -64,19 +57,17 @@ export interface VerifyEmailViewModel {
 // The record's type and its factory share one name, as callers write `VerifyEmailViewModel.fromStore`.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const VerifyEmailViewModel = {
-  fromStore(
-    store: VerifyEmailStore,
-    services: VerifyEmailServices = defaultVerifyEmailServices,
-  ): VerifyEmailViewModel {
+  fromStore(store: OperationStore): VerifyEmailViewModel {
     const { session, emailOtp } = store.state;
     return {
       user: session.user,
       isSendingOtp: emailOtp.isSending,
       isVerifyingOtp: emailOtp.isVerifying,
+      sendMessage: emailOtp.sendMessage,
       verifyMessage: emailOtp.verifyMessage,
-      onSendEmailOtp: () => void sendCode(store, services),
-      onVerifyEmailOtp: (code) => void verifyCode(store, services, code),
-      onLogout: () => void signOut(store, services.keyValueStore),
+      onSendEmailOtp: () => sendCode(store),
+      onVerifyEmailOtp: (code) => verifyCode(store, code),
+      onLogout: () => signOut(store),
     };
   },
 };

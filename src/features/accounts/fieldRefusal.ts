@@ -10,15 +10,15 @@ export interface FieldRefusalActions {
 }
 
 /**
- * Puts a refusal's field errors under their fields, in the server's order, and ends the request:
- * with "" when at least one landed under a shown field, else with the refusal's text for the
- * snack bar, so no refusal ends with nothing on screen.
+ * Puts a refusal's field errors under their fields, in the server's order, and gives the action
+ * that ends the request: with "" when at least one landed under a shown field, else with the
+ * refusal's text for the snack bar, so no refusal ends with nothing on screen.
  */
-export function dispatchRefusal(
+export function refusalEnd(
   store: { dispatch(action: object): void },
   error: ApiError,
   actions: FieldRefusalActions,
-): void {
+): object {
   console.log('Error Recived');
   let shownAny = false;
   for (const fieldError of error.fieldErrors ?? []) {
@@ -28,5 +28,5 @@ export function dispatchRefusal(
     store.dispatch(actions.fieldError(fieldError.property, message));
     if (actions.isShownField(fieldError.property)) shownAny = true;
   }
-  store.dispatch(actions.failure(shownAny ? '' : refusalText(error)));
+  return actions.failure(shownAny ? '' : refusalText(error));
 }

@@ -3,34 +3,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ApiResult } from '../../api/apiResult';
 import type { OtpToken } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { createStoreSync, SendForgotOtpResultAction } from '../../state';
+import { SendForgotOtpResultAction } from '../../state';
 import * as snackBars from '../../views/SnackBarHost';
-import { envelope } from './accountStore.testing';
+import { envelope, storeWith } from './accountStore.testing';
 import { ForgotOtpPage } from './ForgotOtpPage';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { renderPage, settlePage } from './pageHarness.testing';
 import { UpdatePasswordPage } from './UpdatePasswordPage';
 
-const mockUsers = {
+const users = {
   sendForgotPasswordOtp: jest.fn((): Promise<ApiResult<OtpToken>> => new Promise(() => {})),
   updatePassword: jest.fn((): Promise<ApiResult<true>> => new Promise(() => {})),
   verifyForgotPasswordOtp: jest.fn((): Promise<ApiResult<OtpToken>> => new Promise(() => {})),
 };
-
-jest.mock('./loginServices', () => ({
-  defaultLoginServices: {
-    get users() {
-      return mockUsers;
-    },
-  },
-}));
-jest.mock('./accountServices', () => ({
-  defaultForgotOtpServices: {
-    get users() {
-      return mockUsers;
-    },
-  },
-}));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -39,9 +24,9 @@ beforeEach(() => {
   jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
   const pending = () => new Promise<never>(() => {});
-  mockUsers.sendForgotPasswordOtp.mockReset().mockImplementation(pending);
-  mockUsers.updatePassword.mockReset().mockImplementation(pending);
-  mockUsers.verifyForgotPasswordOtp.mockReset().mockImplementation(pending);
+  users.sendForgotPasswordOtp.mockReset().mockImplementation(pending);
+  users.updatePassword.mockReset().mockImplementation(pending);
+  users.verifyForgotPasswordOtp.mockReset().mockImplementation(pending);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -49,12 +34,12 @@ jest.setTimeout(20000);
 
 describe('the forgot-password page', () => {
   it('requests a code for the e-mail as typed and opens the code page', async () => {
-    mockUsers.sendForgotPasswordOtp.mockResolvedValue(ApiResult.success({ token: 'flow-1' }));
-    await renderPage(<ForgotPasswordPage />);
+    users.sendForgotPasswordOtp.mockResolvedValue(ApiResult.success({ token: 'flow-1' }));
+    await renderPage(<ForgotPasswordPage />, storeWith({ users }));
     fireEvent.changeText(screen.getByPlaceholderText('Email'), ' drew@corvane.test');
     fireEvent.press(screen.getByText('Submit'));
     await settlePage();
-    expect(mockUsers.sendForgotPasswordOtp).toHaveBeenCalledWith(' drew@corvane.test');
+    expect(users.sendForgotPasswordOtp).toHaveBeenCalledWith(' drew@corvane.test');
     expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/register/forgot_otp_verification');
   });
 
@@ -73,8 +58,8 @@ describe('the forgot-password page', () => {
       'Network request failed',
     ],
   ])('shows %s in a snack bar and stays', async (_case, answer, text) => {
-    mockUsers.sendForgotPasswordOtp.mockImplementation(answer);
-    await renderPage(<ForgotPasswordPage />);
+    users.sendForgotPasswordOtp.mockImplementation(answer);
+    await renderPage(<ForgotPasswordPage />, storeWith({ users }));
     fireEvent.press(screen.getByText('Submit'));
     await settlePage();
     expect(snackBars.showSnackBar).toHaveBeenCalledWith(text, 4000);
@@ -83,7 +68,7 @@ describe('the forgot-password page', () => {
   });
 
   it('"Go Back" closes the page', async () => {
-    await renderPage(<ForgotPasswordPage />);
+    await renderPage(<ForgotPasswordPage />, storeWith({ users }));
     fireEvent.press(screen.getByText('Go Back'));
     expect(AppNavigator.pop).toHaveBeenCalled();
   });
@@ -91,7 +76,7 @@ describe('the forgot-password page', () => {
 
 describe('the reset-code page', () => {
   async function openWithFlowToken() {
-    const store = createStoreSync();
+    const store = storeWith({ users });
     store.dispatch(new SendForgotOtpResultAction(undefined, 'flow-1'));
     await renderPage(<ForgotOtpPage />, store);
   }
@@ -104,10 +89,10 @@ describe('the reset-code page', () => {
   }
 
   it('checks the code on the sixth digit, then swaps itself for the new-password page', async () => {
-    mockUsers.verifyForgotPasswordOtp.mockResolvedValue(ApiResult.success({ token: 'reset-1' }));
+    users.verifyForgotPasswordOtp.mockResolvedValue(ApiResult.success({ token: 'reset-1' }));
     await openWithFlowToken();
     await typeCode('123456');
-    expect(mockUsers.verifyForgotPasswordOtp).toHaveBeenCalledWith({
+    expect(users.verifyForgotPasswordOtp).toHaveBeenCalledWith({
       token: 'flow-1',
       otp: '123456',
     });
@@ -116,13 +101,13 @@ describe('the reset-code page', () => {
   });
 
   it('shows a refused code in a snack bar; "Submit" before six digits sends an empty code', async () => {
-    mockUsers.verifyForgotPasswordOtp.mockResolvedValue(
+    users.verifyForgotPasswordOtp.mockResolvedValue(
       ApiResult.failure(envelope({ message: 'Please enter the code.' })),
     );
     await openWithFlowToken();
     fireEvent.press(screen.getByText('Submit'));
     await settlePage();
-    expect(mockUsers.verifyForgotPasswordOtp).toHaveBeenCalledWith({ token: 'flow-1', otp: '' });
+    expect(users.verifyForgotPasswordOtp).toHaveBeenCalledWith({ token: 'flow-1', otp: '' });
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('Please enter the code.', 4000);
     expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
   });
@@ -147,27 +132,27 @@ describe('the new-password page', () => {
     ['eight blanks', '        ', '        ', 'Password should consist of 8 characters.'],
     ['a differing confirmation', 'Octagon2027', 'Octagon2028', 'Password does not match.'],
   ])('refuses %s before any request', async (_case, password, confirmation, error) => {
-    await renderPage(<UpdatePasswordPage />);
+    await renderPage(<UpdatePasswordPage />, storeWith({ users }));
     await update(password, confirmation);
     expect(screen.getByText(error)).toBeTruthy();
-    expect(mockUsers.updatePassword).not.toHaveBeenCalled();
+    expect(users.updatePassword).not.toHaveBeenCalled();
   });
 
   it('clears the old error, sends the password and replaces the stack with the login page', async () => {
-    mockUsers.updatePassword.mockResolvedValue(ApiResult.success(true));
-    await renderPage(<UpdatePasswordPage />);
+    users.updatePassword.mockResolvedValue(ApiResult.success(true));
+    await renderPage(<UpdatePasswordPage />, storeWith({ users }));
     await update('short', 'short');
     await update('Octagon2027', 'Octagon2027');
     expect(screen.queryByText('Password should consist of 8 characters.')).toBeNull();
-    expect(mockUsers.updatePassword).toHaveBeenCalledWith('', 'Octagon2027');
+    expect(users.updatePassword).toHaveBeenCalledWith('', 'Octagon2027');
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
   });
 
   it('shows a refusal in a snack bar and stays', async () => {
-    mockUsers.updatePassword.mockResolvedValue(
+    users.updatePassword.mockResolvedValue(
       ApiResult.failure(envelope({ message: 'The reset link has expired. Please start again.' })),
     );
-    await renderPage(<UpdatePasswordPage />);
+    await renderPage(<UpdatePasswordPage />, storeWith({ users }));
     await update('Octagon2027', 'Octagon2027');
     expect(snackBars.showSnackBar).toHaveBeenCalledWith(
       'The reset link has expired. Please start again.',

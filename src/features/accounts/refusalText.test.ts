@@ -1,6 +1,6 @@
-import { ApiException } from '../../api/apiException';
 import type { ApiError } from '../../api/apiError';
-import { refusalText, thrownText } from './refusalText';
+import type { OperationFailure } from '../../state';
+import { failureText, refusalText } from './refusalText';
 
 const field = (property: string, ...messages: string[]) => ({
   property,
@@ -19,12 +19,24 @@ describe('refusalText', () => {
   });
 });
 
-describe('thrownText', () => {
-  it.each<[string, unknown, string]>([
-    ['an unreadable answer', new ApiException(), 'Invalid Response recived from server.'],
-    ['a transport failure', new TypeError('Network request failed'), 'Network request failed'],
-    ['a failure without text', new Error(''), 'Intenal Error'],
-  ])('%s', (_case, error, expected) => {
-    expect(thrownText(error)).toBe(expected);
+describe('failureText', () => {
+  const refusal: OperationFailure = { kind: 'refusal', error: { status: 400, message: 'Taken' } };
+  const unreadable: OperationFailure = { kind: 'unreadable' };
+  const lost: OperationFailure = { kind: 'transport', error: new TypeError('offline') };
+  it.each<[string, string, OperationFailure, 'own' | 'internal', string]>([
+    ["a refusal's own text", 'ignored', refusal, 'own', 'Taken'],
+    [
+      'an unreadable answer',
+      'Invalid Response recived from server.',
+      unreadable,
+      'own',
+      'Invalid Response recived from server.',
+    ],
+    ['a transport failure', 'Network request failed', lost, 'own', 'Network request failed'],
+    ['a failure without text', '  ', lost, 'own', 'Intenal Error'],
+    ['the fixed text where the flow asks for it', 'offline', lost, 'internal', 'Intenal Error'],
+    ['still the refusal where the flow asks for the fixed text', '', refusal, 'internal', 'Taken'],
+  ])('%s', (_case, message, failure, otherwise, expected) => {
+    expect(failureText(message, failure, otherwise)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { firstConstraint, type ApiError } from '../../api/apiError';
+import type { OperationFailure } from '../../state';
 
 /** The fixed text of a failed call whose answer says nothing the user could read. */
 export const INTERNAL_ERROR_MESSAGE = 'Intenal Error';
@@ -17,8 +18,15 @@ export function refusalText(error: ApiError): string {
   return INTERNAL_ERROR_MESSAGE;
 }
 
-/** The text of a failed call: an unreadable answer's fixed text, or the failure's own. */
-export function thrownText(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
-  return text.trim() === '' ? INTERNAL_ERROR_MESSAGE : text;
+/**
+ * The text of a failed call: a refusal's (above); for an unreadable or lost answer the runner's
+ * text, or with `internal` the fixed text that some flows give every failure of the call itself.
+ */
+export function failureText(
+  message: string,
+  failure: OperationFailure,
+  otherwise: 'own' | 'internal' = 'own',
+): string {
+  if (failure.kind === 'refusal') return refusalText(failure.error);
+  return otherwise === 'internal' || message.trim() === '' ? INTERNAL_ERROR_MESSAGE : message;
 }

@@ -20,32 +20,14 @@ export function storeSession(keyValueStore: KeyValueStore, session: AuthSession)
   }
 }
 
-/** Whether a session token is stored; undefined when the store cannot tell. */
-export async function holdsSessionToken(
-  keyValueStore: () => Promise<KeyValueStore>,
-): Promise<boolean | undefined> {
-  try {
-    const token = await (await keyValueStore()).get(StoreKeys.authToken);
-    return token !== undefined && token !== '';
-  } catch {
-    return undefined;
-  }
-}
-
 /** Signs out on this device: the session keys go, then the signed-in user. No server call. */
-export async function signOut(
-  store: { dispatch(action: object): void },
-  keyValueStore: () => Promise<KeyValueStore>,
-): Promise<void> {
+export function signOut(store: {
+  readonly services: { readonly platform: { readonly keyValueStore: KeyValueStore } };
+  dispatch(action: object): void;
+}): void {
   console.log('Loggin Out.');
-  try {
-    const keys = await keyValueStore();
-    keys.delete(StoreKeys.authToken).catch(reportStorageFailure);
-    keys.delete(StoreKeys.authType).catch(reportStorageFailure);
-  } catch (error) {
-    console.log(
-      `Removing the session failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  }
+  const keys = store.services.platform.keyValueStore;
+  keys.delete(StoreKeys.authToken).catch(reportStorageFailure);
+  keys.delete(StoreKeys.authType).catch(reportStorageFailure);
   store.dispatch(new LogoutAction());
 }

@@ -1,45 +1,29 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
+import type { EventService } from '../../api/eventService';
+import { AppConfig } from '../../config/appConfig';
 import type { Event, EventForecastIndex } from '../../models';
 import { FakeFileSharer } from '../../platform/shareFile.fake';
 import { AnalyticsService } from '../../services/analyticsService';
 import { createStoreSync, StoreProvider } from '../../state';
+import { fakeService } from '../../state/operations/fakeServices.testing';
+import { setTestWindowSize } from '../../views/appColumnSize.testing';
 import { AppTheme } from '../../views/theme';
 import { EventDetailPage } from './EventDetailPage';
 
-const mockEvents = {
+const events = {
   getEvent: jest.fn(),
   getEventForecastIndex: jest.fn(),
-  getEventLeaderboard: jest.fn(() => new Promise(() => {})),
+  getEventLeaderboard: jest.fn(() => new Promise<never>(() => {})),
 };
 
-jest.mock('./eventServices', () => ({
-  defaultEventServices: {
-    get events() {
-      return mockEvents;
-    },
-    forecasts: { getFightLeaderboard: () => new Promise(() => {}) },
-  },
-}));
-
-const mockShare = {
-  fetchPicture: jest.fn((_eventId: number) =>
-    Promise.resolve(ApiResult.success(new Uint8Array([1]))),
-  ),
+const picture = {
+  fetch: jest.fn((_eventId: number) => Promise.resolve(ApiResult.success(new Uint8Array([1])))),
   files: new FakeFileSharer(),
-  showMessage: jest.fn(),
-  downloadUrl: () => 'https://api.example.test/app-download',
-  log: () => undefined,
 };
-
-jest.mock('./sharePicksServices', () => ({
-  get defaultSharePicksPorts() {
-    return mockShare;
-  },
-}));
 
 const event: Event = {
   id: 5,
@@ -66,18 +50,23 @@ const none: EventForecastIndex = {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(AnalyticsService.instance, 'setCurrentScreen').mockResolvedValue();
-  mockEvents.getEvent.mockResolvedValue(ApiResult.success(event));
-  mockShare.fetchPicture.mockClear();
-  mockShare.files.shared.length = 0;
+  events.getEvent.mockResolvedValue(ApiResult.success(event));
+  picture.fetch.mockClear();
+  picture.files.shared.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
 jest.setTimeout(20000);
 
 async function openPage(index: EventForecastIndex) {
-  mockEvents.getEventForecastIndex.mockResolvedValue(ApiResult.success(index));
+  events.getEventForecastIndex.mockResolvedValue(ApiResult.success(index));
+  const store = createStoreSync(undefined, undefined, {
+    events: fakeService<EventService>('events', events),
+    picksPicture: picture.fetch,
+    platform: { fileSharer: picture.files },
+  });
   render(
-    <StoreProvider store={createStoreSync()}>
+    <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>
         <EventDetailPage eventId={5} initialTab={0} />
       </PaperProvider>
@@ -91,9 +80,9 @@ describe('sharing from the event page', () => {
     await openPage({ ...none, fightfanFightIds: [54] });
     fireEvent.press(screen.getByText('Share My Picks'));
     await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
-    expect(mockShare.fetchPicture).toHaveBeenCalledWith(5);
-    expect(mockShare.files.shared.map((shared) => shared.text)).toEqual([
-      'Here are my picks for Fight Night 5. Make yours on \n https://api.example.test/app-download',
+    expect(picture.fetch).toHaveBeenCalledWith(5);
+    expect(picture.files.shared.map((shared) => shared.text)).toEqual([
+      `Here are my picks for Fight Night 5. Make yours on \n ${AppConfig.appDownloadUrl}`,
     ]);
     expect(screen.getByText('Share My Picks')).toBeTruthy();
     // Every tab offers it.
@@ -122,12 +111,11 @@ function horizontalInset(style: Box): number {
 }
 
 describe('the Share My Picks card on a narrow phone', () => {
-  const wide = Dimensions.get('window');
-  afterEach(() => act(() => Dimensions.set({ window: wide, screen: wide })));
+  let restoreWindow = () => {};
+  afterEach(() => restoreWindow());
 
   it('leaves room for the whole button between the page edges', async () => {
-    const narrow = { width: 320, height: 640, scale: 2, fontScale: 1 };
-    Dimensions.set({ window: narrow, screen: narrow });
+    restoreWindow = setTestWindowSize({ width: 320, height: 640 });
     await openPage({ ...none, casualFightIds: [51] });
     let node = screen.getByRole('button', { name: 'Share My Picks' }).parent;
     let buttonWidth: number | undefined;

@@ -3,32 +3,26 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ApiException } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
+import type { EventService } from '../../api/eventService';
 import type { Event, EventForecastIndex, LeaderboardEntry } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../services/analyticsService';
 import { appReducer, createStoreSync, initialAppState, StoreProvider } from '../../state';
+import { fakeService } from '../../state/operations/fakeServices.testing';
 import { AppTheme } from '../../views/theme';
 import { EventDetailPage } from './EventDetailPage';
+import { EventViewModel } from './EventViewModel';
 import { cardFight } from './cardFights.testing';
 
 const never = <T,>(): Promise<T> => new Promise(() => {});
 
-const mockEvents = {
+const eventCalls = {
   getEvent: jest.fn((_id: number): Promise<ApiResult<Event>> => never()),
   getEventForecastIndex: jest.fn(
     (_id: number, _user?: number): Promise<ApiResult<EventForecastIndex>> => never(),
   ),
   getEventLeaderboard: jest.fn((): Promise<ApiResult<readonly LeaderboardEntry[]>> => never()),
 };
-
-jest.mock('./eventServices', () => ({
-  defaultEventServices: {
-    get events() {
-      return mockEvents;
-    },
-    forecasts: { getFightLeaderboard: () => new Promise(() => {}) },
-  },
-}));
 
 const fullCard: Event = {
   id: 5,
@@ -58,8 +52,8 @@ beforeEach(() => {
   push = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
   jest.spyOn(AnalyticsService.instance, 'setCurrentScreen').mockResolvedValue();
   jest.spyOn(AnalyticsService.instance, 'logFightView').mockResolvedValue();
-  mockEvents.getEvent.mockReset().mockImplementation(() => never());
-  mockEvents.getEventForecastIndex.mockReset().mockImplementation(() => never());
+  eventCalls.getEvent.mockReset().mockImplementation(() => never());
+  eventCalls.getEventForecastIndex.mockReset().mockImplementation(() => never());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -74,7 +68,11 @@ async function settle() {
 async function openPage(initialTab = 0, stored?: Event) {
   const initial = initialAppState();
   const events = stored === undefined ? initial.events : initial.events.copyWith({ event: stored });
-  const store = createStoreSync(appReducer, { ...initial, events });
+  const store = createStoreSync(
+    appReducer,
+    { ...initial, events },
+    { events: fakeService<EventService>('events', eventCalls) },
+  );
   render(
     <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>
@@ -87,8 +85,8 @@ async function openPage(initialTab = 0, stored?: Event) {
 }
 
 function answer(event: Event) {
-  mockEvents.getEvent.mockResolvedValue(ApiResult.success(event));
-  mockEvents.getEventForecastIndex.mockResolvedValue(ApiResult.success(index));
+  eventCalls.getEvent.mockResolvedValue(ApiResult.success(event));
+  eventCalls.getEventForecastIndex.mockResolvedValue(ApiResult.success(index));
 }
 
 const tabLabels = () =>
@@ -102,8 +100,8 @@ describe('the event page', () => {
     await openPage();
     expect(screen.getByText('Fetching Event')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(mockEvents.getEvent).toHaveBeenCalledWith(5);
-    expect(mockEvents.getEventForecastIndex).toHaveBeenCalledWith(5, undefined);
+    expect(eventCalls.getEvent).toHaveBeenCalledWith(5);
+    expect(eventCalls.getEventForecastIndex).toHaveBeenCalledWith(5, undefined);
   });
 
   it('shows a tab per section in card order and the fights by their position', async () => {
@@ -136,7 +134,7 @@ describe('the event page', () => {
 
   it('never shows another event held in the store', async () => {
     const other: Event = { ...fullCard, id: 4, name: 'Fight Night 4' };
-    mockEvents.getEvent.mockResolvedValue(ApiResult.failure({ status: 500, message: 'Down' }));
+    eventCalls.getEvent.mockResolvedValue(ApiResult.failure({ status: 500, message: 'Down' }));
     await openPage(0, other);
     expect(screen.queryByText('Fight Night 4')).toBeNull();
     expect(
@@ -149,7 +147,7 @@ describe('the event page', () => {
     ['an unreadable answer', () => Promise.reject(new ApiException())],
     ['a lost connection', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('ends its loader after %s', async (_case, failure) => {
-    mockEvents.getEvent.mockImplementation(failure);
+    eventCalls.getEvent.mockImplementation(failure);
     await openPage();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(
@@ -157,11 +155,22 @@ describe('the event page', () => {
     ).toBeTruthy();
   });
 
-  it('keeps showing its own stored event when a reload fails', async () => {
-    mockEvents.getEvent.mockResolvedValue(ApiResult.failure({ status: 500, message: 'Down' }));
-    await openPage(0, fullCard);
+  it('keeps showing its own event when a reload fails', async () => {
+    answer(fullCard);
+    const store = await openPage();
+    eventCalls.getEvent.mockResolvedValue(ApiResult.failure({ status: 500, message: 'Down' }));
+    EventViewModel.fromStore(store).onLoadEvent(5);
+    await settle();
     expect(screen.getByText('Fight Night 5')).toBeTruthy();
     expect(tabLabels()).toEqual(['Main Card', 'Prelims', 'Early Prelims']);
+  });
+
+  it('never shows an event another page left in the store when its own load fails', async () => {
+    eventCalls.getEvent.mockResolvedValue(ApiResult.failure({ status: 500, message: 'Down' }));
+    await openPage(0, fullCard);
+    expect(
+      screen.getByText('This event could not be loaded. Please try again later.'),
+    ).toBeTruthy();
   });
 
   it('shows an app bar and no tabs for an event without fights', async () => {
@@ -191,8 +200,8 @@ describe('the event page', () => {
       eventName: 'Fight Night 5',
     });
     await settle();
-    expect(mockEvents.getEvent).toHaveBeenCalledTimes(loads);
-    expect(mockEvents.getEventForecastIndex).toHaveBeenCalledTimes(loads);
+    expect(eventCalls.getEvent).toHaveBeenCalledTimes(loads);
+    expect(eventCalls.getEventForecastIndex).toHaveBeenCalledTimes(loads);
     expect(screen.getByText('Fight Night 5')).toBeTruthy();
   });
 });

@@ -1,7 +1,8 @@
 import type { EventLeaderboardArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
-import { useStoreConnector } from '../../state';
+import { useScreenFocus } from '../../routing/useScreenFocus';
+import { slotView, useStoreConnector } from '../../state';
 import {
   EventPageFrame,
   EventUnavailablePage,
@@ -46,11 +47,25 @@ export function EventDetailPage({ eventId, initialTab }: EventDetailPageProps) {
     onDidChange: onEventChange,
   });
 
-  const { event } = viewModel;
-  if (viewModel.isEventLoading || !loadEnded) return <FetchingEventPage />;
-  if (event === undefined || event.id !== eventId) return <EventUnavailablePage />;
+  const shown = slotView(viewModel.eventSlot, eventId, viewModel.event);
+  const index = slotView(
+    viewModel.forecastIndexSlot,
+    { eventId, userId: undefined },
+    viewModel.forecastIndex,
+  );
+  // Pages opened above share the event and index slots; coming back, the page takes its own again.
+  useScreenFocus(() => {
+    if (shown.kind !== 'shown') viewModel.onLoadEvent(eventId);
+    if (index.kind !== 'shown') viewModel.onLoadEventForecastIndex(eventId);
+  });
 
-  const labels = modeLabels(viewModel.forecastIndex);
+  if (shown.kind === 'loading' || !loadEnded) return <FetchingEventPage />;
+  const event = shown.kind === 'shown' ? shown.value : undefined;
+  if (event === undefined) return <EventUnavailablePage />;
+
+  // Another user's picks, or a failed load of one's own, never read as the user's own picks.
+  const ownIndex = index.kind === 'shown' ? index.value : undefined;
+  const labels = modeLabels(ownIndex);
   return (
     <EventPageFrame
       event={event}
@@ -61,7 +76,7 @@ export function EventDetailPage({ eventId, initialTab }: EventDetailPageProps) {
         <>
           <FightGrid fights={tab.fights} labels={labels} event={event} />
           <SharePicksButton
-            forecastIndex={viewModel.forecastIndex}
+            forecastIndex={ownIndex}
             isSharing={sharing.isSharing}
             onShare={() => sharing.share({ id: eventId, name: event.name })}
           />

@@ -6,12 +6,14 @@ import type { LeaderboardEntry } from '../../models';
 import type { UserEventArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
-import { useStoreConnector } from '../../state';
+import { useScreenFocus } from '../../routing/useScreenFocus';
+import { slotView, useStoreConnector } from '../../state';
+import { LEADERBOARD_FAILURE_TEXT } from './eventOperations';
 import { EventViewModel } from './EventViewModel';
 import { LeaderboardList } from './LeaderboardList';
 import { EVENT_LEADERBOARD_EMPTY_TEXT, eventRowTexts, userOfEntry } from './leaderboardRows';
+import { listShown } from './listShown';
 import { useCloseWithResult } from './useCloseWithResult';
-import { useOwnLoad } from './useOwnLoad';
 
 export interface EventLeaderboardPageProps {
   readonly eventId: number;
@@ -22,18 +24,13 @@ export interface EventLeaderboardPageProps {
 export function EventLeaderboardPage({ eventId, eventName }: EventLeaderboardPageProps) {
   // The event page reloads its event when this page closes with true.
   const close = useCloseWithResult(true);
-  const ownLoad = useOwnLoad<readonly LeaderboardEntry[]>();
   const viewModel = useStoreConnector(EventViewModel.fromStore, {
-    onInitialBuild: (first) => {
-      ownLoad.started(first.eventLeaderboard);
-      first.onLoadEventLeaderboard(eventId);
-    },
-    onDidChange: (previous, next) =>
-      ownLoad.changed(
-        previous.isEventLeaderboardLoading,
-        next.isEventLeaderboardLoading,
-        next.eventLeaderboard,
-      ),
+    onInitialBuild: (first) => first.onLoadEventLeaderboard(eventId),
+  });
+  const board = slotView(viewModel.eventLeaderboardSlot, eventId, viewModel.eventLeaderboard);
+  // A page opened above may have loaded another event's board into the shared slot.
+  useScreenFocus(() => {
+    if (board.kind !== 'shown') viewModel.onLoadEventLeaderboard(eventId);
   });
   const openPicks = useCallback(
     (entry: LeaderboardEntry) => {
@@ -50,8 +47,7 @@ export function EventLeaderboardPage({ eventId, eventName }: EventLeaderboardPag
         <Appbar.Content title={eventName} />
       </Appbar.Header>
       <LeaderboardList
-        isLoading={viewModel.isEventLeaderboardLoading || ownLoad.outcome === 'waiting'}
-        entries={ownLoad.outcome === 'loaded' ? viewModel.eventLeaderboard : []}
+        {...listShown(board, LEADERBOARD_FAILURE_TEXT)}
         emptyText={EVENT_LEADERBOARD_EMPTY_TEXT}
         textsOf={eventRowTexts}
         onPressEntry={openPicks}

@@ -1,5 +1,7 @@
 import { ApiException } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
+import type { EventService } from '../../api/eventService';
+import type { ForecastService } from '../../api/forecastService';
 import type { EventForecastIndex, LeaderboardEntry } from '../../models';
 import {
   appReducer,
@@ -7,10 +9,11 @@ import {
   FetchEventRequestAction,
   FetchEventResultAction,
   initialAppState,
+  type AppState,
   type AppStore,
 } from '../../state';
 import { anEntry, anEvent, anIndex } from '../../state/fixtures.testing';
-import type { EventServices } from './eventPorts';
+import { fakeService } from '../../state/operations/fakeServices.testing';
 import { EventViewModel } from './EventViewModel';
 
 type Outcome = 'success' | 'failure' | 'unreadable' | 'offline';
@@ -34,19 +37,31 @@ const loadedEvent = anEvent(5);
 const loadedIndex: EventForecastIndex = anIndex([51]);
 const loadedEntries: readonly LeaderboardEntry[] = [anEntry(1), anEntry(2)];
 
-function fakeServices(outcome: Outcome) {
+function fakeCalls(outcome: Outcome) {
   return {
-    events: {
-      getEvent: jest.fn(() => answer(outcome, loadedEvent)),
-      getEventForecastIndex: jest.fn(() => answer(outcome, loadedIndex)),
-      getEventLeaderboard: jest.fn(() => answer(outcome, loadedEntries)),
-    },
-    forecasts: { getFightLeaderboard: jest.fn(() => answer(outcome, loadedEntries)) },
-  } satisfies EventServices;
+    getEvent: jest.fn((..._ids: unknown[]) => answer(outcome, loadedEvent)),
+    getEventForecastIndex: jest.fn((..._ids: unknown[]) => answer(outcome, loadedIndex)),
+    getEventLeaderboard: jest.fn((..._ids: unknown[]) => answer(outcome, loadedEntries)),
+    getFightLeaderboard: jest.fn((..._ids: unknown[]) => answer(outcome, loadedEntries)),
+  };
 }
 
-/** A store whose events already hold values left by an earlier page. */
-function storeWithEarlierValues(): AppStore {
+/** A store whose services answer every event call with `outcome`. */
+function storeAnswering(
+  outcome: Outcome,
+  state: AppState = initialAppState(),
+): { store: AppStore; calls: ReturnType<typeof fakeCalls> } {
+  const calls = fakeCalls(outcome);
+  const store = createStoreSync(appReducer, state, {
+    events: fakeService<EventService>('events', calls),
+    forecasts: fakeService<ForecastService>('forecasts', calls),
+    platform: { print: () => undefined },
+  });
+  return { store, calls };
+}
+
+/** The state after an earlier page left its values in the events slots. */
+function earlierValues(): AppState {
   const initial = initialAppState();
   const events = initial.events.copyWith({
     event: anEvent(1),
@@ -54,7 +69,7 @@ function storeWithEarlierValues(): AppStore {
     eventLeaderboard: [anEntry(9)],
     fightLeaderboard: [anEntry(8)],
   });
-  return createStoreSync(appReducer, { ...initial, events });
+  return { ...initial, events };
 }
 
 const loads = [
@@ -87,8 +102,8 @@ async function settle(): Promise<void> {
 
 describe('EventViewModel loads', () => {
   it.each(loads)('the $name load sets its flag at once and stores the answer', async (load) => {
-    const store = createStoreSync();
-    load.start(EventViewModel.fromStore(store, fakeServices('success')));
+    const { store } = storeAnswering('success');
+    load.start(EventViewModel.fromStore(store));
     expect(store.state.events[load.flag]).toBe(true);
     await settle();
     expect(store.state.events[load.flag]).toBe(false);
@@ -97,9 +112,9 @@ describe('EventViewModel loads', () => {
 
   describe.each(['failure', 'unreadable', 'offline'] as const)('on %s', (outcome) => {
     it.each(loads)('the $name load stops its loader and keeps the old value', async (load) => {
-      const store = storeWithEarlierValues();
+      const { store } = storeAnswering(outcome, earlierValues());
       const before = store.state.events[load.value];
-      load.start(EventViewModel.fromStore(store, fakeServices(outcome)));
+      load.start(EventViewModel.fromStore(store));
       expect(store.state.events[load.flag]).toBe(true);
       await settle();
       expect(store.state.events[load.flag]).toBe(false);
@@ -107,9 +122,9 @@ describe('EventViewModel loads', () => {
     });
 
     it('the forecast index load keeps the old index', async () => {
-      const store = storeWithEarlierValues();
+      const { store } = storeAnswering(outcome, earlierValues());
       const before = store.state.events.forecastIndex;
-      EventViewModel.fromStore(store, fakeServices(outcome)).onLoadEventForecastIndex(5);
+      EventViewModel.fromStore(store).onLoadEventForecastIndex(5);
       await settle();
       expect(store.state.events.forecastIndex).toBe(before);
     });
@@ -121,42 +136,42 @@ describe('EventViewModel loads', () => {
     ['offline', 'Failed to fetch'],
   ] as const)('a %s of the event load carries the message %p', async (outcome, message) => {
     const dispatched: object[] = [];
-    const store = storeWithEarlierValues();
+    const { store } = storeAnswering(outcome, earlierValues());
     const recording = {
       get state() {
         return store.state;
       },
+      services: store.services,
       dispatch: (action: object) => {
         dispatched.push(action);
         store.dispatch(action);
       },
     };
-    EventViewModel.fromStore(recording, fakeServices(outcome)).onLoadEvent(5);
+    EventViewModel.fromStore(recording).onLoadEvent(5);
     await settle();
     expect(dispatched).toEqual([
-      new FetchEventRequestAction(),
+      new FetchEventRequestAction(5),
       new FetchEventResultAction(message, undefined),
     ]);
   });
 
   it.each([undefined, 42])('asks for the forecast index of user %p', async (userId) => {
-    const store = createStoreSync();
-    const services = fakeServices('success');
-    EventViewModel.fromStore(store, services).onLoadEventForecastIndex(5, userId);
+    const { store, calls } = storeAnswering('success');
+    EventViewModel.fromStore(store).onLoadEventForecastIndex(5, userId);
     await settle();
-    expect(services.events.getEventForecastIndex).toHaveBeenCalledWith(5, userId);
+    expect(calls.getEventForecastIndex).toHaveBeenCalledWith(5, userId);
     expect(store.state.events.forecastIndex).toBe(loadedIndex);
   });
 
   it('asks for the fight leaderboard of the given event and fight', () => {
-    const services = fakeServices('success');
-    EventViewModel.fromStore(createStoreSync(), services).onLoadFightLeaderboard(5, 51);
-    expect(services.forecasts.getFightLeaderboard).toHaveBeenCalledWith(5, 51);
+    const { store, calls } = storeAnswering('success');
+    EventViewModel.fromStore(store).onLoadFightLeaderboard(5, 51);
+    expect(calls.getFightLeaderboard).toHaveBeenCalledWith(5, 51);
   });
 
   it('copies the stored values it shows', () => {
-    const store = storeWithEarlierValues();
-    const vm = EventViewModel.fromStore(store, fakeServices('success'));
+    const { store } = storeAnswering('success', earlierValues());
+    const vm = EventViewModel.fromStore(store);
     const { events } = store.state;
     expect(vm).toMatchObject({
       event: events.event,
@@ -165,5 +180,69 @@ describe('EventViewModel loads', () => {
       fightLeaderboard: events.fightLeaderboard,
       isEventLoading: false,
     });
+  });
+});
+
+describe('an answer that comes after the page asked for other data', () => {
+  // Each load asks for A (event 5, fight 51, user 7), then for B; A's answer arrives last.
+  const lateLoads = [
+    {
+      name: 'event',
+      askA: (vm: EventViewModel) => vm.onLoadEvent(5),
+      askB: (vm: EventViewModel) => vm.onLoadEvent(6),
+      call: 'getEvent',
+      a: anEvent(5),
+      b: anEvent(6),
+      shown: (store: AppStore) => store.state.events.event,
+    },
+    {
+      name: 'event leaderboard',
+      askA: (vm: EventViewModel) => vm.onLoadEventLeaderboard(5),
+      askB: (vm: EventViewModel) => vm.onLoadEventLeaderboard(6),
+      call: 'getEventLeaderboard',
+      a: [anEntry(1)],
+      b: [anEntry(2)],
+      shown: (store: AppStore) => store.state.events.eventLeaderboard,
+    },
+    {
+      name: 'fight leaderboard',
+      askA: (vm: EventViewModel) => vm.onLoadFightLeaderboard(5, 51),
+      askB: (vm: EventViewModel) => vm.onLoadFightLeaderboard(5, 52),
+      call: 'getFightLeaderboard',
+      a: [anEntry(1)],
+      b: [anEntry(2)],
+      shown: (store: AppStore) => store.state.events.fightLeaderboard,
+    },
+    {
+      name: 'forecast index',
+      askA: (vm: EventViewModel) => vm.onLoadEventForecastIndex(5, 7),
+      askB: (vm: EventViewModel) => vm.onLoadEventForecastIndex(5),
+      call: 'getEventForecastIndex',
+      a: anIndex([51]),
+      b: anIndex([52]),
+      shown: (store: AppStore) => store.state.events.forecastIndex,
+    },
+  ] as const;
+
+  it.each(lateLoads)('is dropped for the $name, success or failure', async (load) => {
+    for (const late of ['success', 'failure'] as const) {
+      const { store, calls } = storeAnswering('success');
+      const answers: ((outcome: Outcome) => void)[] = [];
+      const value: readonly unknown[] = [load.a, load.b];
+      const call: jest.Mock<Promise<ApiResult<unknown>>> = calls[load.call];
+      call.mockImplementation(() => {
+        const index = answers.length;
+        return new Promise((resolve) => {
+          answers.push((outcome) => void answer(outcome, value[index]).then(resolve));
+        });
+      });
+      load.askA(EventViewModel.fromStore(store));
+      load.askB(EventViewModel.fromStore(store));
+      answers[1]?.('success');
+      await settle();
+      answers[0]?.(late);
+      await settle();
+      expect(load.shown(store)).toEqual(load.b);
+    }
   });
 });

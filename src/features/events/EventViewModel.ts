@@ -1,39 +1,21 @@
 import type { Event, EventForecastIndex, LeaderboardEntry } from '../../models';
 import {
-  FetchEventForecastIndexRequestAction,
-  FetchEventForecastIndexResultAction,
-  FetchEventLeaderboardRequestAction,
-  FetchEventLeaderboardResultAction,
-  FetchEventRequestAction,
-  FetchEventResultAction,
-  FetchFightLeaderboardRequestAction,
-  FetchFightLeaderboardResultAction,
+  runOperation,
+  type FightKey,
+  type ForecastIndexKey,
+  type OperationStore,
+  type Slot,
 } from '../../state';
-import { dispatchLoad } from './dispatchLoad';
-import type { EventServices } from './eventPorts';
-import { defaultEventServices } from './eventServices';
-
-/** The part of the app state the event pages read. */
-export interface EventStateView {
-  readonly events: {
-    readonly event: Event | undefined;
-    readonly isEventLoading: boolean;
-    readonly isEventLeaderboardLoading: boolean;
-    readonly eventLeaderboard: readonly LeaderboardEntry[];
-    readonly isFightLeaderboardLoading: boolean;
-    readonly fightLeaderboard: readonly LeaderboardEntry[] | undefined;
-    readonly forecastIndex: EventForecastIndex | undefined;
-  };
-}
-
-export interface EventStore {
-  readonly state: EventStateView;
-  dispatch(action: object): void;
-}
+import {
+  loadEvent,
+  loadEventForecastIndex,
+  loadEventLeaderboard,
+  loadFightLeaderboard,
+} from './eventOperations';
 
 /** What the four pages of one event show, and the loads they start. */
 export interface EventViewModel {
-  /** The event of the last successful event load, whichever page made it. */
+  /** The event of the last successful event load, whichever page made it: see `eventSlot`. */
   readonly event: Event | undefined;
   readonly isEventLoading: boolean;
   readonly isEventLeaderboardLoading: boolean;
@@ -42,6 +24,11 @@ export interface EventViewModel {
   readonly fightLeaderboard: readonly LeaderboardEntry[] | undefined;
   /** Per mode, the ids of the fights the user forecast. */
   readonly forecastIndex: EventForecastIndex | undefined;
+  /** Whose data each value above is; a page draws only its own. */
+  readonly eventSlot: Slot<number>;
+  readonly forecastIndexSlot: Slot<ForecastIndexKey>;
+  readonly eventLeaderboardSlot: Slot<number>;
+  readonly fightLeaderboardSlot: Slot<FightKey>;
   readonly onLoadEvent: (eventId: number) => void;
   /** Without a user id, the signed-in user's own index. */
   readonly onLoadEventForecastIndex: (eventId: number, userId?: number) => void;
@@ -52,7 +39,7 @@ export interface EventViewModel {
 // The record's type and its factory share one name, as callers write `EventViewModel.fromStore`.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const EventViewModel = {
-  fromStore(store: EventStore, services: EventServices = defaultEventServices): EventViewModel {
+  fromStore(store: OperationStore): EventViewModel {
     const events = store.state.events;
     return {
       event: events.event,
@@ -62,38 +49,16 @@ export const EventViewModel = {
       isFightLeaderboardLoading: events.isFightLeaderboardLoading,
       fightLeaderboard: events.fightLeaderboard,
       forecastIndex: events.forecastIndex,
-      onLoadEvent: (eventId) =>
-        void dispatchLoad(
-          store,
-          new FetchEventRequestAction(),
-          () => services.events.getEvent(eventId),
-          (event, message) => new FetchEventResultAction(message, event),
-          'Event load',
-        ),
+      eventSlot: events.eventSlot,
+      forecastIndexSlot: events.forecastIndexSlot,
+      eventLeaderboardSlot: events.eventLeaderboardSlot,
+      fightLeaderboardSlot: events.fightLeaderboardSlot,
+      onLoadEvent: (eventId) => void runOperation(store, loadEvent(eventId)),
       onLoadEventForecastIndex: (eventId, userId) =>
-        void dispatchLoad(
-          store,
-          new FetchEventForecastIndexRequestAction(),
-          () => services.events.getEventForecastIndex(eventId, userId),
-          (index) => new FetchEventForecastIndexResultAction(index),
-          'Event load',
-        ),
-      onLoadEventLeaderboard: (eventId) =>
-        void dispatchLoad(
-          store,
-          new FetchEventLeaderboardRequestAction(),
-          () => services.events.getEventLeaderboard(eventId),
-          (entries) => new FetchEventLeaderboardResultAction(entries),
-          'Event load',
-        ),
+        void runOperation(store, loadEventForecastIndex(eventId, userId)),
+      onLoadEventLeaderboard: (eventId) => void runOperation(store, loadEventLeaderboard(eventId)),
       onLoadFightLeaderboard: (eventId, fightId) =>
-        void dispatchLoad(
-          store,
-          new FetchFightLeaderboardRequestAction(),
-          () => services.forecasts.getFightLeaderboard(eventId, fightId),
-          (entries) => new FetchFightLeaderboardResultAction(entries),
-          'Event load',
-        ),
+        void runOperation(store, loadFightLeaderboard(eventId, fightId)),
     };
   },
 };

@@ -6,6 +6,7 @@ import { useStoreConnector } from '../../state';
 import { EventSectionList } from './EventSectionList';
 import { eventSectionsOf, showsNoUpcomingEvents } from './eventSections';
 import { EventsViewModel } from './EventsViewModel';
+import { ListFailures } from './ListFailures';
 
 /** How many events of each kind the tab asks for. */
 export const EVENTS_TAB_PAGE_SIZES = { upcoming: 20, live: 20, past: 100 } as const;
@@ -23,13 +24,23 @@ export function EventsTab() {
   });
 
   if (showsNoUpcomingEvents(viewModel)) {
+    // Only a list that loaded empty has no more upcoming events; a failed one says it failed.
     return (
       <View style={styles.centred}>
-        <Text>No More Upcoming Events.</Text>
+        {viewModel.upcomingFailure === '' ? (
+          <Text>No More Upcoming Events.</Text>
+        ) : (
+          <ListFailures failures={viewModel.listFailures} />
+        )}
       </View>
     );
   }
-  return <EventSectionList sections={eventSectionsOf(viewModel)} />;
+  return (
+    <EventSectionList
+      header={<ListFailures failures={viewModel.listFailures} />}
+      sections={eventSectionsOf(viewModel)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,23 +1,6 @@
 import type { Event } from '../../models';
-import type { EventListServices } from './eventListPorts';
-import { defaultEventListServices } from './eventListServices';
+import { runOperation, type OperationStore } from '../../state';
 import { loadLiveEvents, loadPastEvents, loadUpcomingEvents } from './eventListLoads';
-
-/** The part of the app state the event lists read. */
-export interface EventListsStateView {
-  readonly events: {
-    readonly isUpcomingLoading: boolean;
-    readonly upcomingEvents: readonly Event[];
-    readonly pastEvents: readonly Event[];
-    readonly isLiveLoading: boolean;
-    readonly liveEvents: readonly Event[];
-  };
-}
-
-export interface EventListsStore {
-  readonly state: EventListsStateView;
-  dispatch(action: object): void;
-}
 
 /**
  * The store keeps no loading flag for past events: their section shows its list while it
@@ -33,13 +16,21 @@ export interface EventsViewModel {
   readonly liveEvents: readonly Event[];
   readonly isLiveEventsLoading: boolean;
   readonly isPastEventsLoading: boolean;
+  /** Why the latest load of each list failed, in section order; none failed: empty. */
+  readonly listFailures: readonly string[];
+  /** Why the latest upcoming load failed; "" when it did not. */
+  readonly upcomingFailure: string;
   readonly onLoadUpcomingEvents: (pageSize: number, order: string) => void;
   readonly onLoadPastEvents: (pageSize: number) => void;
   readonly onLoadLiveEvents: (pageSize: number, order: string) => void;
 }
 
+function distinctFailures(...failures: readonly string[]): readonly string[] {
+  return [...new Set(failures.filter((failure) => failure !== ''))];
+}
+
 /** The three lists with their flags, and their loads: the same on the events and home tabs. */
-export function eventListsOf(store: EventListsStore, services: EventListServices): EventsViewModel {
+export function eventListsOf(store: OperationStore): EventsViewModel {
   const events = store.state.events;
   return {
     upcomingEvents: events.upcomingEvents,
@@ -48,20 +39,20 @@ export function eventListsOf(store: EventListsStore, services: EventListServices
     liveEvents: events.liveEvents,
     isLiveEventsLoading: events.isLiveLoading,
     isPastEventsLoading: PAST_EVENTS_LOADING,
+    listFailures: distinctFailures(events.liveFailure, events.upcomingFailure, events.pastFailure),
+    upcomingFailure: events.upcomingFailure,
     onLoadUpcomingEvents: (pageSize, order) =>
-      void loadUpcomingEvents(store, services, pageSize, order),
-    onLoadPastEvents: (pageSize) => void loadPastEvents(store, services, pageSize),
-    onLoadLiveEvents: (pageSize, order) => void loadLiveEvents(store, services, pageSize, order),
+      void runOperation(store, loadUpcomingEvents(pageSize, order)),
+    onLoadPastEvents: (pageSize) => void runOperation(store, loadPastEvents(pageSize)),
+    onLoadLiveEvents: (pageSize, order) =>
+      void runOperation(store, loadLiveEvents(pageSize, order)),
   };
 }
 
 // The record's type and its factory share one name, as callers write `EventsViewModel.fromStore`.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const EventsViewModel = {
-  fromStore(
-    store: EventListsStore,
-    services: EventListServices = defaultEventListServices,
-  ): EventsViewModel {
-    return eventListsOf(store, services);
+  fromStore(store: OperationStore): EventsViewModel {
+    return eventListsOf(store);
   },
 };

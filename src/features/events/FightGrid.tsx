@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Event, Fight, User } from '../../models';
 import { FightCard } from './FightCard';
 import { fightRows, sortedBySeq, type ModeLabel } from './fightSections';
+import { useAppColumnSize } from '../../views/appColumnSize';
 
 export interface FightGridProps {
   readonly fights: readonly Fight[];
@@ -24,7 +25,7 @@ function rowKey(fights: readonly Fight[], index: number): string {
  * widths follow the whole screen's width, so every tab lines up the same.
  */
 export function FightGrid({ fights, labels, event, user, header }: FightGridProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppColumnSize();
   if (fights.length === 0) return null;
   const { top, rest } = fightRows(sortedBySeq(fights));
   const card = (fight: Fight, index: number, width: number) => (

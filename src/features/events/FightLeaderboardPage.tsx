@@ -6,11 +6,13 @@ import type { Fight, LeaderboardEntry } from '../../models';
 import type { UserForecastsArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
-import { useStoreConnector } from '../../state';
+import { useScreenFocus } from '../../routing/useScreenFocus';
+import { slotView, useStoreConnector } from '../../state';
+import { LEADERBOARD_FAILURE_TEXT } from './eventOperations';
 import { EventViewModel } from './EventViewModel';
 import { LeaderboardList } from './LeaderboardList';
 import { fightLeaderboardEmptyText, fightRowTexts, userOfEntry } from './leaderboardRows';
-import { useOwnLoad } from './useOwnLoad';
+import { listShown } from './listShown';
 
 /** The route's record is checked only for its shape, so a fighter may still be missing. */
 function fightTitle(fight: Fight): string {
@@ -26,18 +28,22 @@ export interface FightLeaderboardPageProps {
 
 /** The users who forecast one fight; a row opens that user's forecasts on it. */
 export function FightLeaderboardPage({ eventId, fight }: FightLeaderboardPageProps) {
-  const ownLoad = useOwnLoad<readonly LeaderboardEntry[] | undefined>();
+  const fightId = fight.id;
   const viewModel = useStoreConnector(EventViewModel.fromStore, {
     onInitialBuild: (first) => {
-      ownLoad.started(first.fightLeaderboard);
-      if (fight.id !== undefined) first.onLoadFightLeaderboard(eventId, fight.id);
+      if (fightId !== undefined) first.onLoadFightLeaderboard(eventId, fightId);
     },
-    onDidChange: (previous, next) =>
-      ownLoad.changed(
-        previous.isFightLeaderboardLoading,
-        next.isFightLeaderboardLoading,
-        next.fightLeaderboard,
-      ),
+  });
+  // A fight without an id cannot be asked for: the page says nobody is listed.
+  const board =
+    fightId === undefined
+      ? ({ kind: 'shown', value: [], failure: undefined } as const)
+      : slotView(viewModel.fightLeaderboardSlot, { eventId, fightId }, viewModel.fightLeaderboard);
+  // A page opened above may have loaded another fight's board into the shared slot.
+  useScreenFocus(() => {
+    if (board.kind !== 'shown' && fightId !== undefined) {
+      viewModel.onLoadFightLeaderboard(eventId, fightId);
+    }
   });
   const status = fight.status;
   const textsOf = useCallback((entry: LeaderboardEntry) => fightRowTexts(entry, status), [status]);
@@ -48,8 +54,6 @@ export function FightLeaderboardPage({ eventId, fight }: FightLeaderboardPagePro
     },
     [fight],
   );
-  // A fight without an id cannot be asked for: the page says nobody is listed.
-  const outcome = fight.id === undefined ? 'failed' : ownLoad.outcome;
 
   return (
     <View style={styles.page}>
@@ -58,8 +62,7 @@ export function FightLeaderboardPage({ eventId, fight }: FightLeaderboardPagePro
         <Appbar.Content title={fightTitle(fight)} />
       </Appbar.Header>
       <LeaderboardList
-        isLoading={viewModel.isFightLeaderboardLoading || outcome === 'waiting'}
-        entries={outcome === 'loaded' ? (viewModel.fightLeaderboard ?? []) : []}
+        {...listShown(board, LEADERBOARD_FAILURE_TEXT)}
         emptyText={fightLeaderboardEmptyText(status)}
         textsOf={textsOf}
         onPressEntry={openForecasts}

@@ -4,6 +4,7 @@ import { UserStatsCard } from '../../views/UserStatsCard';
 import { EventSectionList } from './EventSectionList';
 import { eventSectionsOf } from './eventSections';
 import { HomeViewModel } from './HomeViewModel';
+import { ListFailures } from './ListFailures';
 
 /** How many events of each kind the tab asks for. */
 export const HOME_TAB_PAGE_SIZES = { upcoming: 20, live: 20, past: 500 } as const;
@@ -25,13 +26,16 @@ export function HomeTab() {
   return (
     <EventSectionList
       header={
-        <UserStatsCard
-          brierScore={stats.brierScore ?? 0}
-          score={stats.score}
-          casualPoints={stats.casualPoints}
-          fightfanPoints={stats.fightfanPoints}
-          justbleedPoints={stats.justbleedPoints}
-        />
+        <>
+          <UserStatsCard
+            brierScore={stats.brierScore ?? 0}
+            score={stats.score}
+            casualPoints={stats.casualPoints}
+            fightfanPoints={stats.fightfanPoints}
+            justbleedPoints={stats.justbleedPoints}
+          />
+          <ListFailures failures={viewModel.listFailures} />
+        </>
       }
       sections={eventSectionsOf(viewModel)}
     />

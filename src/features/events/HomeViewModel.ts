@@ -1,17 +1,7 @@
 import type { UserStats } from '../../models';
-import type { EventListServices } from './eventListPorts';
-import { defaultEventListServices } from './eventListServices';
+import { runOperation, type OperationStore } from '../../state';
 import { loadUserStats, registerPushToken } from './eventListLoads';
-import { eventListsOf, type EventListsStateView, type EventsViewModel } from './EventsViewModel';
-
-export interface HomeStateView extends EventListsStateView {
-  readonly session: { readonly stats: UserStats };
-}
-
-export interface HomeStore {
-  readonly state: HomeStateView;
-  dispatch(action: object): void;
-}
+import { eventListsOf, type EventsViewModel } from './EventsViewModel';
 
 /** What the home tab shows: the user's scores and the three event lists. */
 export interface HomeViewModel extends EventsViewModel {
@@ -23,15 +13,12 @@ export interface HomeViewModel extends EventsViewModel {
 // The record's type and its factory share one name, as callers write `HomeViewModel.fromStore`.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const HomeViewModel = {
-  fromStore(
-    store: HomeStore,
-    services: EventListServices = defaultEventListServices,
-  ): HomeViewModel {
+  fromStore(store: OperationStore): HomeViewModel {
     return {
-      ...eventListsOf(store, services),
+      ...eventListsOf(store),
       userStats: store.state.session.stats,
-      onLoadUserStats: () => void loadUserStats(store, services),
-      onRegisterPushToken: () => void registerPushToken(services),
+      onLoadUserStats: () => void runOperation(store, loadUserStats()),
+      onRegisterPushToken: () => void registerPushToken(store.services),
     };
   },
 };

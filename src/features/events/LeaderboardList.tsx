@@ -11,8 +11,10 @@ import type { LeaderboardRowTexts } from './leaderboardRows';
 export interface LeaderboardListProps {
   readonly isLoading: boolean;
   readonly entries: readonly LeaderboardEntry[];
-  /** Shown under the title when there is no entry. */
+  /** Shown under the title when the list loaded empty. */
   readonly emptyText: string;
+  /** Why the list could not be loaded: shown in place of the empty text, or above rows kept. */
+  readonly failure?: string;
   readonly textsOf: (entry: LeaderboardEntry) => LeaderboardRowTexts;
   readonly onPressEntry: (entry: LeaderboardEntry) => void;
 }
@@ -29,6 +31,7 @@ export function LeaderboardList({
   isLoading,
   entries,
   emptyText,
+  failure,
   textsOf,
   onPressEntry,
 }: LeaderboardListProps) {
@@ -38,6 +41,9 @@ export function LeaderboardList({
     ),
     [textsOf, onPressEntry],
   );
+  // A failed reload keeps the rows and says so above them, on a line of its own height.
+  const failureAbove = failure !== undefined && entries.length > 0;
+  const headerHeight = TITLE_HEIGHT + (failureAbove ? FAILURE_LINE_HEIGHT : 0);
   if (isLoading) {
     return (
       <View style={styles.centre}>
@@ -52,15 +58,30 @@ export function LeaderboardList({
       renderItem={renderItem}
       getItemLayout={(_, index) => ({
         length: LEADERBOARD_ROW_HEIGHT,
-        offset: TITLE_HEIGHT + LEADERBOARD_ROW_HEIGHT * index,
+        offset: headerHeight + LEADERBOARD_ROW_HEIGHT * index,
         index,
       })}
       ListHeaderComponent={
-        <View style={styles.title}>
-          <TitledSection title="Leaderboard" />
-        </View>
+        <>
+          <View style={styles.title}>
+            <TitledSection title="Leaderboard" />
+          </View>
+          {failureAbove && (
+            <Text style={styles.failureLine} numberOfLines={2} accessibilityRole="alert">
+              {failure}
+            </Text>
+          )}
+        </>
       }
-      ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+      ListEmptyComponent={
+        failure === undefined ? (
+          <Text style={styles.empty}>{emptyText}</Text>
+        ) : (
+          <Text style={styles.empty} accessibilityRole="alert">
+            {failure}
+          </Text>
+        )
+      }
       initialNumToRender={12}
       maxToRenderPerBatch={12}
       windowSize={5}
@@ -70,9 +91,11 @@ export function LeaderboardList({
 }
 
 const TITLE_HEIGHT = 60;
+const FAILURE_LINE_HEIGHT = 44;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { height: TITLE_HEIGHT },
   empty: { textAlign: 'center', padding: 10 },
+  failureLine: { height: FAILURE_LINE_HEIGHT, textAlign: 'center', paddingHorizontal: 10 },
 });

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiResult } from '../../api/apiResult';
 import type { EventForecastIndex } from '../../models';
 import { FakeFileSharer } from '../../platform/shareFile.fake';
+import { createStoreSync, StoreProvider, type AppStore } from '../../state';
+import * as snackBars from '../../views/SnackBarHost';
 import { SharePicksButton } from './SharePicksButton';
-import type { SharePicksPorts } from './sharePicksPorts';
 import { useSharePicks } from './useSharePicks';
 
 const PICKS: EventForecastIndex = {
@@ -18,14 +19,8 @@ const NONE: EventForecastIndex = {
   justbleedFightIds: [],
 };
 
-function Harness({
-  ports,
-  index,
-}: {
-  ports: SharePicksPorts;
-  index: EventForecastIndex | undefined;
-}) {
-  const { isSharing, share } = useSharePicks(ports);
+function Button({ index }: { index: EventForecastIndex | undefined }) {
+  const { isSharing, share } = useSharePicks();
   return (
     <SharePicksButton
       forecastIndex={index}
@@ -35,35 +30,43 @@ function Harness({
   );
 }
 
-function deferredPorts() {
+function Harness({ store, index }: { store: AppStore; index: EventForecastIndex | undefined }) {
+  return (
+    <StoreProvider store={store}>
+      <Button index={index} />
+    </StoreProvider>
+  );
+}
+
+function deferredPicture() {
   let answer: (result: ApiResult<Uint8Array>) => void = () => undefined;
   const files = new FakeFileSharer();
   const fetchPicture = jest.fn(
-    () => new Promise<ApiResult<Uint8Array>>((resolve) => (answer = resolve)),
+    (_eventId: number) => new Promise<ApiResult<Uint8Array>>((resolve) => (answer = resolve)),
   );
   const messages: string[] = [];
-  const ports: SharePicksPorts = {
-    fetchPicture,
-    files,
-    showMessage: (message) => messages.push(message),
-    downloadUrl: () => 'https://x.test/app-download',
-    log: () => undefined,
-  };
-  return { ports, files, fetchPicture, messages, answer: (r: ApiResult<Uint8Array>) => answer(r) };
+  jest.spyOn(snackBars, 'showSnackBar').mockImplementation((message) => messages.push(message));
+  const store = createStoreSync(undefined, undefined, {
+    picksPicture: fetchPicture,
+    platform: { fileSharer: files, print: () => undefined },
+  });
+  return { store, files, fetchPicture, messages, answer: (r: ApiResult<Uint8Array>) => answer(r) };
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('SharePicksButton', () => {
   it.each([
     ['no index', undefined],
     ['an index without picks', NONE],
   ])('is absent with %s', (_, index) => {
-    render(<Harness ports={deferredPorts().ports} index={index} />);
+    render(<Harness store={deferredPicture().store} index={index} />);
     expect(screen.queryByText('Share My Picks')).toBeNull();
   });
 
   it('turns into the loader while sharing, ignores a second tap, and comes back', async () => {
-    const world = deferredPorts();
-    render(<Harness ports={world.ports} index={PICKS} />);
+    const world = deferredPicture();
+    render(<Harness store={world.store} index={PICKS} />);
     const button = screen.getByText('Share My Picks');
     fireEvent.press(button);
     fireEvent.press(button);
@@ -76,8 +79,8 @@ describe('SharePicksButton', () => {
   });
 
   it('comes back after a failure with the message', async () => {
-    const world = deferredPorts();
-    render(<Harness ports={world.ports} index={PICKS} />);
+    const world = deferredPicture();
+    render(<Harness store={world.store} index={PICKS} />);
     fireEvent.press(screen.getByText('Share My Picks'));
     await act(async () => world.answer(ApiResult.failure({ message: 'No picture today' })));
     expect(await screen.findByText('Share My Picks')).toBeTruthy();

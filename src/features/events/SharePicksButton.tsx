@@ -1,9 +1,10 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import type { EventForecastIndex } from '../../models';
 import { AppButton } from '../../views/AppButton';
 import { LoaderImage } from '../../views/LoaderImage';
+import { useAppColumnSize } from '../../views/appColumnSize';
 
 /** Whether the index names at least one forecast fight: only then is there a picture to share. */
 export function hasAnyPick(index: EventForecastIndex | undefined): boolean {
@@ -21,7 +22,7 @@ export interface SharePicksButtonProps {
 
 /** "Share My Picks" under a tab's fights, or its loader while a share runs; empty with no picks. */
 export function SharePicksButton({ forecastIndex, isSharing, onShare }: SharePicksButtonProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumnSize();
   if (!hasAnyPick(forecastIndex)) return null;
   return (
     <Card style={styles.card}>

@@ -2,30 +2,24 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
+import type { EventService } from '../../api/eventService';
 import type { Event, EventForecastIndex, User } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../services/analyticsService';
 import { appReducer, createStoreSync, initialAppState, StoreProvider } from '../../state';
+import { fakeService } from '../../state/operations/fakeServices.testing';
 import { AppTheme } from '../../views/theme';
+import { PICKS_FAILURE_TEXT } from './eventOperations';
 import { UserEventPage } from './UserEventPage';
 import { cardFight } from './cardFights.testing';
 
-const mockEvents = {
+const eventCalls = {
   getEvent: jest.fn((_id: number): Promise<ApiResult<Event>> => new Promise(() => {})),
   getEventForecastIndex: jest.fn(
     (_id: number, _user?: number): Promise<ApiResult<EventForecastIndex>> => new Promise(() => {}),
   ),
-  getEventLeaderboard: jest.fn(() => new Promise(() => {})),
+  getEventLeaderboard: jest.fn(() => new Promise<never>(() => {})),
 };
-
-jest.mock('./eventServices', () => ({
-  defaultEventServices: {
-    get events() {
-      return mockEvents;
-    },
-    forecasts: { getFightLeaderboard: () => new Promise(() => {}) },
-  },
-}));
 
 const event: Event = {
   id: 5,
@@ -50,8 +44,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   push = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(true);
   jest.spyOn(AnalyticsService.instance, 'setCurrentScreen').mockResolvedValue();
-  mockEvents.getEvent.mockReset().mockResolvedValue(ApiResult.success(event));
-  mockEvents.getEventForecastIndex.mockReset().mockResolvedValue(ApiResult.success(othersIndex));
+  eventCalls.getEvent.mockReset().mockResolvedValue(ApiResult.success(event));
+  eventCalls.getEventForecastIndex.mockReset().mockResolvedValue(ApiResult.success(othersIndex));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,8 +58,13 @@ async function settle() {
 async function openPage(user: User = ann, storedIndex?: EventForecastIndex) {
   const initial = initialAppState();
   const events = initial.events.copyWith({ forecastIndex: storedIndex });
+  const store = createStoreSync(
+    appReducer,
+    { ...initial, events },
+    { events: fakeService<EventService>('events', eventCalls) },
+  );
   render(
-    <StoreProvider store={createStoreSync(appReducer, { ...initial, events })}>
+    <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>
         <UserEventPage eventId={5} user={user} />
       </PaperProvider>
@@ -77,7 +76,7 @@ async function openPage(user: User = ann, storedIndex?: EventForecastIndex) {
 describe("another user's picks", () => {
   it("loads that user's index and opens on the first tab with the user's card", async () => {
     await openPage();
-    expect(mockEvents.getEventForecastIndex).toHaveBeenCalledWith(5, 8);
+    expect(eventCalls.getEventForecastIndex).toHaveBeenCalledWith(5, 8);
     const selected = screen
       .getAllByRole('tab')
       .find((tab) => tab.props.accessibilityState.selected);
@@ -113,12 +112,36 @@ describe("another user's picks", () => {
       eventId: 5,
       eventName: 'Fight Night 5',
     });
-    expect(mockEvents.getEvent).toHaveBeenCalledTimes(1);
+    expect(eventCalls.getEvent).toHaveBeenCalledTimes(1);
   });
 
   it('asks for no index of a user without an id, and shows none held in the store', async () => {
     await openPage({ name: 'Nobody' }, othersIndex);
-    expect(mockEvents.getEventForecastIndex).not.toHaveBeenCalled();
+    expect(eventCalls.getEventForecastIndex).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: /^Red 51 V Blue 51, Not Forecasted/ })).toBeTruthy();
   });
+
+  it.each([
+    [
+      'a refusal',
+      () => Promise.resolve(ApiResult.failure({ status: 404, message: 'No such user' })),
+      'No such user',
+    ],
+    [
+      'a lost connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      PICKS_FAILURE_TEXT,
+    ],
+  ])(
+    "after %s of the index says so, never showing the signed-in user's picks as Ann's",
+    async (_, failed, message) => {
+      const ownIndex: EventForecastIndex = { ...othersIndex, justbleedFightIds: [51] };
+      eventCalls.getEventForecastIndex.mockImplementation(failed);
+      await openPage(ann, ownIndex);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: /^Red 51 V Blue 51, Not Forecasted/ }),
+      ).toBeTruthy();
+    },
+  );
 });

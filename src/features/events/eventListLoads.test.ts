@@ -1,9 +1,12 @@
 import { ApiException } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
+import type { EventService } from '../../api/eventService';
+import type { UserService } from '../../api/userService';
 import type { Event, UserStats } from '../../models';
 import { appReducer, createStoreSync, initialAppState, type AppStore } from '../../state';
 import { anEvent } from '../../state/fixtures.testing';
-import type { EventListServices } from './eventListPorts';
+import { fakeService } from '../../state/operations/fakeServices.testing';
+import { EVENTS_FAILURE_TEXT } from './eventListLoads';
 import { EventsViewModel } from './EventsViewModel';
 import { HomeViewModel } from './HomeViewModel';
 
@@ -40,11 +43,13 @@ function services(outcome: Outcome, token: { readonly value: string | undefined 
       saveFcmToken: jest.fn((_token: string) => Promise.resolve(ApiResult.success(true as const))),
     },
     pushToken: jest.fn(() => Promise.resolve(token.value)),
-  } satisfies EventListServices;
+  };
 }
 
-/** A store whose lists already hold what an earlier visit loaded. */
-function storeWithEarlierLists(): AppStore {
+type World = ReturnType<typeof services>;
+
+/** A store whose lists already hold what an earlier visit loaded, answered by `world`. */
+function storeWithEarlierLists(world: World = services('success')): AppStore {
   const initial = initialAppState();
   const events = initial.events.copyWith({
     upcomingEvents: [anEvent(20)],
@@ -52,7 +57,15 @@ function storeWithEarlierLists(): AppStore {
     liveEvents: [anEvent(10)],
   });
   const session = initial.session.copyWith({ stats: { ...stats, score: 99 } });
-  return createStoreSync(appReducer, { ...initial, events, session });
+  return createStoreSync(
+    appReducer,
+    { ...initial, events, session },
+    {
+      events: fakeService<EventService>('events', world.events),
+      users: fakeService<UserService>('users', world.users),
+      platform: { pushToken: world.pushToken, print: () => undefined },
+    },
+  );
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -60,8 +73,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('the three list loads', () => {
   it('ask for one status each; past events always newest first', async () => {
     const world = services('success');
-    const store = storeWithEarlierLists();
-    const viewModel = EventsViewModel.fromStore(store, world);
+    const store = storeWithEarlierLists(world);
+    const viewModel = EventsViewModel.fromStore(store);
     viewModel.onLoadUpcomingEvents(20, 'asc');
     viewModel.onLoadLiveEvents(20, 'asc');
     viewModel.onLoadPastEvents(100);
@@ -79,9 +92,23 @@ describe('the three list loads', () => {
     ]);
   });
 
+  it('forget a failure once the list loads again', async () => {
+    const world = services('failure');
+    const store = storeWithEarlierLists(world);
+    EventsViewModel.fromStore(store).onLoadUpcomingEvents(20, 'asc');
+    await settle();
+    world.events.getEvents.mockImplementation(() => answer('success', fresh));
+    EventsViewModel.fromStore(store).onLoadUpcomingEvents(20, 'asc');
+    await settle();
+    expect(EventsViewModel.fromStore(store)).toMatchObject({
+      listFailures: [],
+      upcomingFailure: '',
+    });
+  });
+
   it('show the loaders while the lists load; live empties its list at once', () => {
     const store = storeWithEarlierLists();
-    const viewModel = EventsViewModel.fromStore(store, services('success'));
+    const viewModel = EventsViewModel.fromStore(store);
     viewModel.onLoadUpcomingEvents(20, 'asc');
     viewModel.onLoadLiveEvents(20, 'asc');
     viewModel.onLoadPastEvents(100);
@@ -94,30 +121,33 @@ describe('the three list loads', () => {
     expect(loading.pastEvents).toEqual([anEvent(60)]);
   });
 
-  it.each<Outcome>(['failure', 'unreadable', 'offline'])(
-    'end every loader and keep the old lists after a %s',
-    async (outcome) => {
-      const store = storeWithEarlierLists();
-      const viewModel = EventsViewModel.fromStore(store, services(outcome));
-      viewModel.onLoadUpcomingEvents(20, 'asc');
-      viewModel.onLoadLiveEvents(20, 'asc');
-      viewModel.onLoadPastEvents(100);
-      await settle();
-      const after = EventsViewModel.fromStore(store);
-      expect(after.isUpcomingEventsLoading).toBe(false);
-      expect(after.isLiveEventsLoading).toBe(false);
-      expect(after.upcomingEvents).toEqual([anEvent(20)]);
-      expect(after.pastEvents).toEqual([anEvent(60)]);
-      // The live request emptied its list; a failed load leaves it so.
-      expect(after.liveEvents).toEqual([]);
-    },
-  );
+  it.each<[Outcome, string]>([
+    ['failure', 'Server is down'],
+    ['unreadable', EVENTS_FAILURE_TEXT],
+    ['offline', EVENTS_FAILURE_TEXT],
+  ])('end every loader, keep the old lists and say why after a %s', async (outcome, failure) => {
+    const store = storeWithEarlierLists(services(outcome));
+    const viewModel = EventsViewModel.fromStore(store);
+    viewModel.onLoadUpcomingEvents(20, 'asc');
+    viewModel.onLoadLiveEvents(20, 'asc');
+    viewModel.onLoadPastEvents(100);
+    await settle();
+    const after = EventsViewModel.fromStore(store);
+    expect(after.isUpcomingEventsLoading).toBe(false);
+    expect(after.isLiveEventsLoading).toBe(false);
+    expect(after.upcomingEvents).toEqual([anEvent(20)]);
+    expect(after.pastEvents).toEqual([anEvent(60)]);
+    // The live request emptied its list; a failed load leaves it so.
+    expect(after.liveEvents).toEqual([]);
+    expect(after.listFailures).toEqual([failure]);
+    expect(after.upcomingFailure).toBe(failure);
+  });
 });
 
 describe('the home tab loads', () => {
   it('stores the received stats', async () => {
     const store = storeWithEarlierLists();
-    HomeViewModel.fromStore(store, services('success')).onLoadUserStats();
+    HomeViewModel.fromStore(store).onLoadUserStats();
     await settle();
     expect(HomeViewModel.fromStore(store).userStats).toEqual(stats);
   });
@@ -125,8 +155,8 @@ describe('the home tab loads', () => {
   it.each<Outcome>(['failure', 'unreadable', 'offline'])(
     'shows zeros instead of earlier scores after a %s',
     async (outcome) => {
-      const store = storeWithEarlierLists();
-      HomeViewModel.fromStore(store, services(outcome)).onLoadUserStats();
+      const store = storeWithEarlierLists(services(outcome));
+      HomeViewModel.fromStore(store).onLoadUserStats();
       await settle();
       expect(HomeViewModel.fromStore(store).userStats).toEqual({
         score: 0,
@@ -140,7 +170,7 @@ describe('the home tab loads', () => {
 
   it('sends the device push token, and again on every registration', async () => {
     const world = services('success', DEVICE);
-    const viewModel = HomeViewModel.fromStore(storeWithEarlierLists(), world);
+    const viewModel = HomeViewModel.fromStore(storeWithEarlierLists(world));
     viewModel.onRegisterPushToken();
     viewModel.onRegisterPushToken();
     await settle();
@@ -153,7 +183,7 @@ describe('the home tab loads', () => {
     ['a blank token', '  '],
   ])('sends nothing with %s', async (_, token) => {
     const world = services('success', { value: token });
-    HomeViewModel.fromStore(storeWithEarlierLists(), world).onRegisterPushToken();
+    HomeViewModel.fromStore(storeWithEarlierLists(world)).onRegisterPushToken();
     await settle();
     expect(world.users.saveFcmToken).not.toHaveBeenCalled();
   });
@@ -162,7 +192,7 @@ describe('the home tab loads', () => {
     const world = services('success');
     world.pushToken.mockRejectedValueOnce(new Error('messaging down'));
     world.users.saveFcmToken.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    const viewModel = HomeViewModel.fromStore(storeWithEarlierLists(), world);
+    const viewModel = HomeViewModel.fromStore(storeWithEarlierLists(world));
     viewModel.onRegisterPushToken();
     viewModel.onRegisterPushToken();
     await settle();

@@ -8,89 +8,77 @@ import {
   FetchUpcomingEventsResultAction,
   FetchUserStatsRequestAction,
   FetchUserStatsResultAction,
+  serverMessageOr,
+  type AppServices,
+  type Operation,
 } from '../../state';
-import { dispatchLoad, messageOf, type Dispatcher } from './dispatchLoad';
-import type { EventListServices } from './eventListPorts';
 
 /** Past events come newest first, whoever asks. */
 export const PAST_EVENTS_ORDER = 'desc';
 
-/**
- * One list load: one page of events of one status. A lost connection or an unreadable answer
- * ends it like a server error: no list, so the old one stays and the loader stops.
- */
-function loadEvents(
-  store: Dispatcher,
-  services: EventListServices,
-  request: object,
-  query: { readonly pageSize: number; readonly status: string; readonly order: string },
-  result: (events: readonly Event[] | undefined, message: string | undefined) => object,
-): Promise<void> {
-  return dispatchLoad<readonly Event[] | undefined>(
-    store,
-    request,
-    () => services.events.getEvents(query.pageSize, [query.status], query.order),
-    result,
-    'Event list load',
-  );
+export const EVENTS_FAILURE_TEXT = 'The events could not be loaded. Please try again later.';
+
+interface EventsQuery {
+  readonly pageSize: number;
+  readonly status: string;
+  readonly order: string;
 }
 
-export function loadUpcomingEvents(
-  store: Dispatcher,
-  services: EventListServices,
-  pageSize: number,
-  order: string,
-): Promise<void> {
+/**
+ * One page of events of one status. A failed load carries no list, so the old one stays, and
+ * says why, so the tab can tell a failure from a list that is empty.
+ */
+function loadEvents(
+  request: object,
+  query: EventsQuery,
+  result: (events: readonly Event[] | undefined, message: string) => object,
+): Operation<readonly Event[] | undefined> {
+  return {
+    name: 'Event list load',
+    request,
+    call: (services) => services.events.getEvents(query.pageSize, [query.status], query.order),
+    // A page the server sent but the app could not read is a failure as well.
+    success: (events) => result(events, events === undefined ? EVENTS_FAILURE_TEXT : ''),
+    failure: (message, why) =>
+      result(undefined, serverMessageOr(EVENTS_FAILURE_TEXT, message, why)),
+    fallback: EVENTS_FAILURE_TEXT,
+  };
+}
+
+export function loadUpcomingEvents(pageSize: number, order: string) {
   return loadEvents(
-    store,
-    services,
     new FetchUpcomingEventsRequestAction(),
     { pageSize, status: EventStatus.published, order },
     (events, message) => new FetchUpcomingEventsResultAction(message, events),
   );
 }
 
-export function loadLiveEvents(
-  store: Dispatcher,
-  services: EventListServices,
-  pageSize: number,
-  order: string,
-): Promise<void> {
+export function loadLiveEvents(pageSize: number, order: string) {
   return loadEvents(
-    store,
-    services,
     new FetchLiveEventsRequestAction(),
     { pageSize, status: EventStatus.started, order },
-    (events) => new FetchLiveEventsResultAction(events),
+    (events, message) => new FetchLiveEventsResultAction(events, message),
   );
 }
 
-export function loadPastEvents(
-  store: Dispatcher,
-  services: EventListServices,
-  pageSize: number,
-): Promise<void> {
+export function loadPastEvents(pageSize: number) {
   return loadEvents(
-    store,
-    services,
     new FetchPastEventsRequestAction(),
     { pageSize, status: EventStatus.completed, order: PAST_EVENTS_ORDER },
-    (events) => new FetchPastEventsResultAction(events),
+    (events, message) => new FetchPastEventsResultAction(events, message),
   );
 }
 
 /** Every stats load ends with stats: a refusal or a failure shows zeros on the card. */
-export async function loadUserStats(store: Dispatcher, services: EventListServices): Promise<void> {
-  store.dispatch(new FetchUserStatsRequestAction());
-  let stats: UserStats;
-  try {
-    const answer = await services.users.getStats();
-    stats = answer.value ?? zeroUserStats();
-  } catch (error) {
-    console.log(`Stats load failed: ${messageOf(error)}`);
-    stats = zeroUserStats();
-  }
-  store.dispatch(new FetchUserStatsResultAction(stats));
+export function loadUserStats(): Operation<UserStats> {
+  return {
+    name: 'Stats load',
+    request: new FetchUserStatsRequestAction(),
+    call: (services) => services.users.getStats(),
+    success: (stats) => new FetchUserStatsResultAction(stats),
+    failure: () => new FetchUserStatsResultAction(zeroUserStats()),
+    fallback: '',
+  };
 }
 
 /**
@@ -98,14 +86,15 @@ export async function loadUserStats(store: Dispatcher, services: EventListServic
  * a token (a browser, or messaging not set up) sends nothing: an empty token would replace a
  * good one on the server. Failures end it quietly; the next visit tries again.
  */
-export async function registerPushToken(services: EventListServices): Promise<void> {
+export async function registerPushToken(services: AppServices): Promise<void> {
+  const print = services.platform.print;
   try {
-    const token = await services.pushToken();
+    const token = await services.platform.pushToken();
     if (token === undefined || token.trim() === '') return;
     services.users.saveFcmToken(token).catch((error: unknown) => {
-      console.log(`Saving the push token failed: ${messageOf(error)}`);
+      print(`Saving the push token failed: ${String(error)}`);
     });
   } catch (error) {
-    console.log(`Reading the push token failed: ${messageOf(error)}`);
+    print(`Reading the push token failed: ${String(error)}`);
   }
 }

@@ -2,9 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
+import type { EventService } from '../../api/eventService';
+import type { UserService } from '../../api/userService';
 import type { Event, UserStats } from '../../models';
 import { createStoreSync, StoreProvider } from '../../state';
+import { fakeService } from '../../state/operations/fakeServices.testing';
 import { AppTheme } from '../../views/theme';
+import { EVENTS_FAILURE_TEXT } from './eventListLoads';
 import { EventsTab } from './EventsTab';
 import { HomeTab } from './HomeTab';
 
@@ -13,7 +17,7 @@ type EventsAnswer = Promise<ApiResult<readonly Event[] | undefined>>;
 const never = <T,>() => new Promise<T>(() => {});
 
 // By default every request waits forever: the page shows its loaders.
-const mockServices = {
+const world = {
   events: { getEvents: jest.fn((..._args: unknown[]): EventsAnswer => never()) },
   users: {
     getStats: jest.fn((): Promise<ApiResult<UserStats>> => never()),
@@ -21,12 +25,6 @@ const mockServices = {
   },
   pushToken: jest.fn(() => Promise.resolve<string | undefined>(undefined)),
 };
-
-jest.mock('./eventListServices', () => ({
-  get defaultEventListServices() {
-    return mockServices;
-  },
-}));
 
 function named(id: number, name: string, status: string): Event {
   return { id, name, status, timestamp: new Date(Date.UTC(2026, 5, id, 20)) };
@@ -38,7 +36,7 @@ const past = named(6, 'Old Night', 'COMPLETED');
 
 /** Answers by the one status each list asks for. */
 function answerByStatus(lists: Record<string, readonly Event[] | 'fail' | 'wait'>) {
-  mockServices.events.getEvents.mockImplementation((...args: unknown[]) => {
+  world.events.getEvents.mockImplementation((...args: unknown[]) => {
     const statuses = args[1] as readonly string[];
     const answer = lists[statuses[0] ?? ''] ?? [];
     if (answer === 'wait') return never();
@@ -49,18 +47,23 @@ function answerByStatus(lists: Record<string, readonly Event[] | 'fail' | 'wait'
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  mockServices.events.getEvents.mockReset().mockImplementation(() => never());
-  mockServices.users.getStats.mockReset().mockImplementation(() => never());
-  mockServices.users.saveFcmToken.mockClear();
-  mockServices.pushToken.mockReset().mockResolvedValue(undefined);
+  world.events.getEvents.mockReset().mockImplementation(() => never());
+  world.users.getStats.mockReset().mockImplementation(() => never());
+  world.users.saveFcmToken.mockClear();
+  world.pushToken.mockReset().mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 jest.setTimeout(20000);
 
 async function renderTab(tab: React.ReactElement) {
+  const store = createStoreSync(undefined, undefined, {
+    events: fakeService<EventService>('events', world.events),
+    users: fakeService<UserService>('users', world.users),
+    platform: { pushToken: world.pushToken },
+  });
   render(
-    <StoreProvider store={createStoreSync()}>
+    <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>{tab}</PaperProvider>
     </StoreProvider>,
   );
@@ -86,16 +89,25 @@ describe('EventsTab', () => {
     expect(screen.queryByText('Live Night')).toBeNull();
   });
 
-  it('stops waiting when the server cannot be reached', async () => {
+  it('stops waiting and says the events failed when the server cannot be reached', async () => {
     answerByStatus({ STARTED: 'fail', PUBLISHED: 'fail', COMPLETED: 'fail' });
     await renderTab(<EventsTab />);
-    expect(screen.getByText('No More Upcoming Events.')).toBeTruthy();
+    expect(screen.getByText(EVENTS_FAILURE_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No More Upcoming Events.')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('keeps the lists that loaded and says which failed', async () => {
+    answerByStatus({ STARTED: [live], PUBLISHED: [upcoming], COMPLETED: 'fail' });
+    await renderTab(<EventsTab />);
+    expect(screen.getByText(EVENTS_FAILURE_TEXT)).toBeTruthy();
+    expect(screen.getByText('Live Night')).toBeTruthy();
+    expect(screen.getByText('Next Night')).toBeTruthy();
   });
 
   it('asks for 20 upcoming, 20 live and 100 past events', async () => {
     await renderTab(<EventsTab />);
-    expect(mockServices.events.getEvents.mock.calls).toEqual([
+    expect(world.events.getEvents.mock.calls).toEqual([
       [20, ['PUBLISHED'], 'asc'],
       [20, ['STARTED'], 'asc'],
       [100, ['COMPLETED'], 'desc'],
@@ -113,7 +125,7 @@ describe('HomeTab', () => {
   };
 
   it('shows the scores over the sections, with no upcoming events too', async () => {
-    mockServices.users.getStats.mockResolvedValue(ApiResult.success(stats));
+    world.users.getStats.mockResolvedValue(ApiResult.success(stats));
     answerByStatus({ STARTED: [live], PUBLISHED: [], COMPLETED: [past] });
     await renderTab(<HomeTab />);
     expect(screen.getByText('60')).toBeTruthy();
@@ -126,19 +138,19 @@ describe('HomeTab', () => {
   });
 
   it('asks for up to 500 past events and the stats, and sends a device token', async () => {
-    mockServices.pushToken.mockResolvedValue('device-token');
+    world.pushToken.mockResolvedValue('device-token');
     await renderTab(<HomeTab />);
-    expect(mockServices.events.getEvents.mock.calls).toEqual([
+    expect(world.events.getEvents.mock.calls).toEqual([
       [20, ['PUBLISHED'], 'asc'],
       [20, ['STARTED'], 'asc'],
       [500, ['COMPLETED'], 'desc'],
     ]);
-    expect(mockServices.users.getStats).toHaveBeenCalledTimes(1);
-    expect(mockServices.users.saveFcmToken).toHaveBeenCalledWith('device-token');
+    expect(world.users.getStats).toHaveBeenCalledTimes(1);
+    expect(world.users.saveFcmToken).toHaveBeenCalledWith('device-token');
   });
 
   it('sends no token where the device has none', async () => {
     await renderTab(<HomeTab />);
-    expect(mockServices.users.saveFcmToken).not.toHaveBeenCalled();
+    expect(world.users.saveFcmToken).not.toHaveBeenCalled();
   });
 });

@@ -4,33 +4,25 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ApiException } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
+import type { EventService } from '../../api/eventService';
+import type { ForecastService } from '../../api/forecastService';
 import type { Fight, LeaderboardEntry } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
+import { goBackFromPageInView } from '../../routing/backActions';
 import { appReducer, createStoreSync, initialAppState, StoreProvider } from '../../state';
+import { fakeService } from '../../state/operations/fakeServices.testing';
 import { AppTheme } from '../../views/theme';
+import { LEADERBOARD_FAILURE_TEXT } from './eventOperations';
 import { EventLeaderboardPage } from './EventLeaderboardPage';
 import { FightLeaderboardPage } from './FightLeaderboardPage';
 
 type Entries = Promise<ApiResult<readonly LeaderboardEntry[]>>;
 const never = <T,>(): Promise<T> => new Promise(() => {});
 
-const mockBoards = {
+const boards = {
   event: jest.fn((_eventId: number): Entries => never()),
   fight: jest.fn((_eventId: number, _fightId: number): Entries => never()),
 };
-
-jest.mock('./eventServices', () => ({
-  defaultEventServices: {
-    events: {
-      getEvent: () => new Promise(() => {}),
-      getEventForecastIndex: () => new Promise(() => {}),
-      getEventLeaderboard: (eventId: number) => mockBoards.event(eventId),
-    },
-    forecasts: {
-      getFightLeaderboard: (eventId: number, fightId: number) => mockBoards.fight(eventId, fightId),
-    },
-  },
-}));
 
 function entry(
   id: number,
@@ -60,8 +52,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   push = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
   pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
-  mockBoards.event.mockReset().mockImplementation(() => never());
-  mockBoards.fight.mockReset().mockImplementation(() => never());
+  boards.event.mockReset().mockImplementation(() => never());
+  boards.fight.mockReset().mockImplementation(() => never());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -77,8 +69,20 @@ async function settle() {
 async function open(page: React.ReactElement) {
   const initial = initialAppState();
   const events = initial.events.copyWith({ eventLeaderboard: stale, fightLeaderboard: stale });
+  const store = createStoreSync(
+    appReducer,
+    { ...initial, events },
+    {
+      events: fakeService<EventService>('events', {
+        getEventLeaderboard: (eventId) => boards.event(eventId),
+      }),
+      forecasts: fakeService<ForecastService>('forecasts', {
+        getFightLeaderboard: (eventId, fightId) => boards.fight(eventId, fightId),
+      }),
+    },
+  );
   render(
-    <StoreProvider store={createStoreSync(appReducer, { ...initial, events })}>
+    <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>{page}</PaperProvider>
     </StoreProvider>,
   );
@@ -95,11 +99,11 @@ describe('the event leaderboard', () => {
     expect(screen.getByText('Crowd Night')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Someone Else')).toBeNull();
-    expect(mockBoards.event).toHaveBeenCalledWith(8);
+    expect(boards.event).toHaveBeenCalledWith(8);
   });
 
   it('ranks the users with their scores; web pictures only', async () => {
-    mockBoards.event.mockResolvedValue(ApiResult.success(ranked));
+    boards.event.mockResolvedValue(ApiResult.success(ranked));
     await open(<EventLeaderboardPage eventId={8} eventName="Crowd Night" />);
     expect(screen.getByText('Leaderboard')).toBeTruthy();
     expect(screen.getByText('User 1')).toBeTruthy();
@@ -113,7 +117,7 @@ describe('the event leaderboard', () => {
   });
 
   it('opens the picks of a tapped user, built from the row alone', async () => {
-    mockBoards.event.mockResolvedValue(ApiResult.success(ranked));
+    boards.event.mockResolvedValue(ApiResult.success(ranked));
     await open(<EventLeaderboardPage eventId={8} eventName="Crowd Night" />);
     fireEvent.press(screen.getByRole('button', { name: 'User 2, rank 2' }));
     expect(push).toHaveBeenCalledWith('/user_event', {
@@ -122,19 +126,40 @@ describe('the event leaderboard', () => {
     });
   });
 
-  it.each<[string, () => Entries]>([
-    ['no forecasts yet', () => Promise.resolve(ApiResult.success([]))],
-    ['a refusal', () => Promise.resolve(ApiResult.failure({ status: 500, message: 'down' }))],
-    ['an unreadable answer', () => Promise.reject(new ApiException())],
-  ])('after %s says the leaderboard comes later', async (_, answer) => {
-    mockBoards.event.mockImplementation(answer);
+  it('says the leaderboard comes later when it loaded empty', async () => {
+    boards.event.mockResolvedValue(ApiResult.success([]));
     await open(<EventLeaderboardPage eventId={8} eventName="Crowd Night" />);
     expect(screen.getByText('Leaderboard will be visible after the first fight.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each<[string, () => Entries, string]>([
+    [
+      'a refusal',
+      () => Promise.resolve(ApiResult.failure({ status: 500, message: 'down' })),
+      'down',
+    ],
+    [
+      'a refusal without a message',
+      () => Promise.resolve(ApiResult.failure({ status: 500 })),
+      LEADERBOARD_FAILURE_TEXT,
+    ],
+    ['an unreadable answer', () => Promise.reject(new ApiException()), LEADERBOARD_FAILURE_TEXT],
+    [
+      'a lost connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      LEADERBOARD_FAILURE_TEXT,
+    ],
+  ])('after %s says it failed, not that it comes later', async (_, answer, failure) => {
+    boards.event.mockImplementation(answer);
+    await open(<EventLeaderboardPage eventId={8} eventName="Crowd Night" />);
+    expect(screen.getByText(failure)).toBeTruthy();
+    expect(screen.queryByText('Leaderboard will be visible after the first fight.')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByText('Someone Else')).toBeNull();
   });
 
-  it('closes with true by the arrow and by the system back button', async () => {
+  it("closes with true by the arrow, the system back button and the browser's Back", async () => {
     const backHandlers: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       backHandlers.push(handler);
@@ -143,12 +168,13 @@ describe('the event leaderboard', () => {
     await open(<EventLeaderboardPage eventId={8} eventName="Crowd Night" />);
     fireEvent.press(screen.getByLabelText('Back'));
     expect(backHandlers.map((handler) => handler())).toEqual([true]);
-    expect(pop.mock.calls).toEqual([[true], [true]]);
+    goBackFromPageInView();
+    expect(pop.mock.calls).toEqual([[true], [true], [true]]);
   });
 
   it('builds only the rows near the screen of a 5,000-user leaderboard', async () => {
     const crowd = Array.from({ length: 5000 }, (_, index) => entry(index + 1, index + 1));
-    mockBoards.event.mockResolvedValue(ApiResult.success(crowd));
+    boards.event.mockResolvedValue(ApiResult.success(crowd));
     await open(<EventLeaderboardPage eventId={8} eventName="Crowd Night" />);
     expect(screen.getByText('User 1')).toBeTruthy();
     expect(screen.getAllByText('Rank').length).toBeLessThan(100);
@@ -162,15 +188,15 @@ describe('the fight leaderboard', () => {
     ['STARTED', 'No One have made forecast for this fight.'],
     ['COMPLETE', 'No One have made forecast for this fight.'],
   ])('of a %s fight nobody forecast says "%s"', async (status, text) => {
-    mockBoards.fight.mockResolvedValue(ApiResult.success([]));
+    boards.fight.mockResolvedValue(ApiResult.success([]));
     await open(<FightLeaderboardPage eventId={1} fight={fight(status)} />);
     expect(screen.getByText('Stone V Varga')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(mockBoards.fight).toHaveBeenCalledWith(1, 13);
+    expect(boards.fight).toHaveBeenCalledWith(1, 13);
   });
 
   it('lists the forecasters of a fight under way with "-" for score and rank', async () => {
-    mockBoards.fight.mockResolvedValue(ApiResult.success(ranked));
+    boards.fight.mockResolvedValue(ApiResult.success(ranked));
     await open(<FightLeaderboardPage eventId={1} fight={fight('STARTED')} />);
     expect(screen.getByText('User 1')).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(4);
@@ -179,14 +205,14 @@ describe('the fight leaderboard', () => {
   });
 
   it('ranks the forecasters of a finished fight', async () => {
-    mockBoards.fight.mockResolvedValue(ApiResult.success(ranked));
+    boards.fight.mockResolvedValue(ApiResult.success(ranked));
     await open(<FightLeaderboardPage eventId={1} fight={fight('COMPLETE')} />);
     expect(screen.getByText('99')).toBeTruthy();
     expect(screen.getAllByText('Rank')).toHaveLength(2);
   });
 
   it('opens the forecasts of a tapped user on this fight', async () => {
-    mockBoards.fight.mockResolvedValue(ApiResult.success(ranked));
+    boards.fight.mockResolvedValue(ApiResult.success(ranked));
     const shown = fight('COMPLETE');
     await open(<FightLeaderboardPage eventId={1} fight={shown} />);
     fireEvent.press(screen.getByRole('button', { name: 'User 1, rank 1' }));
@@ -196,10 +222,11 @@ describe('the fight leaderboard', () => {
     });
   });
 
-  it('after a failed load shows the empty text, not another fight’s rows', async () => {
-    mockBoards.fight.mockRejectedValue(new TypeError('Failed to fetch'));
+  it('after a failed load says it failed, not another fight’s rows nor the empty text', async () => {
+    boards.fight.mockRejectedValue(new TypeError('Failed to fetch'));
     await open(<FightLeaderboardPage eventId={1} fight={fight('INCOMPLETE')} />);
-    expect(screen.getByText('Be First One To Forecast')).toBeTruthy();
+    expect(screen.getByText(LEADERBOARD_FAILURE_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Be First One To Forecast')).toBeNull();
     expect(screen.queryByText('Someone Else')).toBeNull();
   });
 });

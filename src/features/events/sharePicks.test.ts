@@ -1,26 +1,28 @@
 import { ApiException, INVALID_RESPONSE_MESSAGE } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
+import { AppConfig } from '../../config/appConfig';
 import { FakeFileSharer } from '../../platform/shareFile.fake';
+import { createAppServices } from '../../state';
 import { sharePicks, sharePicksText } from './sharePicks';
-import type { SharePicksPorts } from './sharePicksPorts';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const EVENT = { id: 42, name: 'Corvane 12' };
-const LINK = 'https://api.example.test/app-download';
+const LINK = AppConfig.appDownloadUrl;
 
 function world(answer: () => Promise<ApiResult<Uint8Array>>) {
   const files = new FakeFileSharer();
   const messages: string[] = [];
   const flags: boolean[] = [];
   const fetchPicture = jest.fn((_eventId: number) => answer());
-  const ports: SharePicksPorts = {
-    fetchPicture,
-    files,
-    showMessage: (message) => messages.push(message),
-    downloadUrl: () => LINK,
-    log: () => undefined,
-  };
-  const run = () => sharePicks(ports, EVENT, (sharing) => flags.push(sharing));
+  const services = createAppServices({
+    picksPicture: fetchPicture,
+    platform: { fileSharer: files, print: () => undefined },
+  });
+  const run = () =>
+    sharePicks(services, EVENT, {
+      setSharing: (sharing) => flags.push(sharing),
+      showMessage: (message) => messages.push(message),
+    });
   return { files, messages, flags, fetchPicture, run };
 }
 

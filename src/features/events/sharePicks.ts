@@ -1,6 +1,13 @@
 import { INVALID_RESPONSE_MESSAGE } from '../../api/apiException';
+import { AppConfig } from '../../config/appConfig';
 import type { SavedPicture } from '../../platform/shareFile.types';
-import type { SharePicksPorts } from './sharePicksPorts';
+import type { AppServices } from '../../state';
+
+/** What the page shows of a share: its flag, and a message when it failed. */
+export interface SharePicksFeedback {
+  readonly setSharing: (sharing: boolean) => void;
+  readonly showMessage: (message: string) => void;
+}
 
 /** The invitation that goes with the picture: two lines, the second a blank and the link. */
 export function sharePicksText(eventName: string | undefined, downloadUrl: string): string {
@@ -13,11 +20,11 @@ function describe(error: unknown): string {
 
 /** Fetches and keeps the picture; the message to show when that fails. */
 async function savePicksPicture(
-  ports: SharePicksPorts,
+  services: AppServices,
   eventId: number,
 ): Promise<{ picture: SavedPicture } | { message: string }> {
   try {
-    const result = await ports.fetchPicture(eventId);
+    const result = await services.picksPicture(eventId);
     const bytes = result.value;
     if (bytes === undefined) {
       const message = result.error?.message?.trim();
@@ -25,9 +32,9 @@ async function savePicksPicture(
         message: message !== undefined && message !== '' ? message : INVALID_RESPONSE_MESSAGE,
       };
     }
-    return { picture: await ports.files.savePicture(bytes) };
+    return { picture: await services.platform.fileSharer.savePicture(bytes) };
   } catch (error) {
-    ports.log(`Sharing the picks failed: ${describe(error)}`);
+    services.platform.print(`Sharing the picks failed: ${describe(error)}`);
     return { message: INVALID_RESPONSE_MESSAGE };
   }
 }
@@ -38,24 +45,24 @@ async function savePicksPicture(
  * message); the share sheet is then opened without waiting for it.
  */
 export async function sharePicks(
-  ports: SharePicksPorts,
+  services: AppServices,
   event: { readonly id: number; readonly name: string | undefined },
-  setSharing: (sharing: boolean) => void,
+  feedback: SharePicksFeedback,
 ): Promise<void> {
-  const text = sharePicksText(event.name, ports.downloadUrl());
-  setSharing(true);
+  const text = sharePicksText(event.name, AppConfig.appDownloadUrl);
+  feedback.setSharing(true);
   let saved: Awaited<ReturnType<typeof savePicksPicture>>;
   try {
-    saved = await savePicksPicture(ports, event.id);
+    saved = await savePicksPicture(services, event.id);
   } finally {
-    setSharing(false);
+    feedback.setSharing(false);
   }
   if ('message' in saved) {
-    ports.showMessage(saved.message);
+    feedback.showMessage(saved.message);
     return;
   }
-  ports.files.share(saved.picture, text).catch((error: unknown) => {
+  services.platform.fileSharer.share(saved.picture, text).catch((error: unknown) => {
     // The sheet itself failing leaves nothing for the user to do but try again.
-    ports.log(`The share sheet did not open: ${describe(error)}`);
+    services.platform.print(`The share sheet did not open: ${describe(error)}`);
   });
 }

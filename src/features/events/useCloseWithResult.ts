@@ -3,11 +3,12 @@ import { useCallback, useContext, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AppNavigator } from '../../routing/AppNavigator';
+import { registerBackAction } from '../../routing/backActions';
 
 /**
  * Every way back closes the page once with `result`: the app bar's arrow (the returned
- * callback), the system back button, and on iOS the edge swipe, which is turned off here because
- * it would close the page without a result.
+ * callback), the system back button, the browser's Back, and on iOS the edge swipe, which is
+ * turned off here because it would close the page without a result.
  */
 export function useCloseWithResult(result: unknown): () => void {
   const navigation = useContext(NavigationContext);
@@ -18,7 +19,11 @@ export function useCloseWithResult(result: unknown): () => void {
       close();
       return true;
     });
-    return () => subscription.remove();
+    const unregister = registerBackAction(() => navigation?.isFocused() ?? true, close);
+    return () => {
+      subscription.remove();
+      unregister();
+    };
   }, [navigation, close]);
   return close;
 }

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useAppStore } from '../../state';
+import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { sharePicks } from './sharePicks';
-import type { SharePicksPorts } from './sharePicksPorts';
-import { defaultSharePicksPorts } from './sharePicksServices';
 
 export interface SharePicksControl {
   /** True while the picture is fetched and kept: every Share My Picks button shows the loader. */
@@ -11,8 +11,11 @@ export interface SharePicksControl {
   readonly share: (event: { readonly id: number; readonly name: string | undefined }) => void;
 }
 
+const showMessage = (message: string) => showSnackBar(message, SNACK_BAR_DURATION_MS);
+
 /** The event page's sharing flag and the command its buttons start; the flag is the page's. */
-export function useSharePicks(ports: SharePicksPorts = defaultSharePicksPorts): SharePicksControl {
+export function useSharePicks(): SharePicksControl {
+  const { services } = useAppStore();
   const [isSharing, setIsSharing] = useState(false);
   // The state flag shows only from the next render; two taps within one frame would both pass it.
   const running = useRef(false);
@@ -20,12 +23,15 @@ export function useSharePicks(ports: SharePicksPorts = defaultSharePicksPorts): 
     (event) => {
       if (running.current) return;
       running.current = true;
-      void sharePicks(ports, event, (sharing) => {
-        running.current = sharing;
-        setIsSharing(sharing);
+      void sharePicks(services, event, {
+        setSharing: (sharing) => {
+          running.current = sharing;
+          setIsSharing(sharing);
+        },
+        showMessage,
       });
     },
-    [ports],
+    [services],
   );
   return { isSharing, share };
 }

@@ -1,4 +1,4 @@
-import { I18nManager, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { I18nManager, Image, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { Images } from '../../images';
@@ -17,6 +17,7 @@ import { useAppColors } from '../../views/useAppColors';
 import { ForecastTotalPainter } from './ForecastTotalPainter';
 import { acceptsInput } from './forecastOutcomes';
 import { LABEL_GREEN, LABEL_RED, MODE_TABS, statusLabel } from './forecastPageRules';
+import { useAppColumnSize } from '../../views/appColumnSize';
 
 export const HEADER_HEIGHT = 330;
 
@@ -89,7 +90,7 @@ export function ForecastHeader({
   onSelectMode,
 }: ForecastHeaderProps) {
   const colors = useAppColors();
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumnSize();
   return (
     <View
       style={[
@@ -172,6 +173,8 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
+    // Drawn over the bars' top edge, which it precedes in the page.
+    zIndex: 1,
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },

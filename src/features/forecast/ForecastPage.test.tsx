@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiResult } from '../../api/apiResult';
+import type { ForecastService } from '../../api/forecastService';
 import {
   zeroJustbleedForecast,
   type Fight,
@@ -22,6 +23,7 @@ import {
   appReducer,
   type AppStore,
 } from '../../state';
+import { fakeService } from '../../state/operations/fakeServices.testing';
 import * as dialogs from '../../views/DialogHost';
 import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
@@ -38,20 +40,11 @@ function deferred<T>(): [Promise<ApiResult<T>>, Pending<T>] {
   return [promise, { resolve }];
 }
 
-const mockApi = {
+const api = {
   getFight: jest.fn((): Promise<ApiResult<Fight>> => new Promise(() => {})),
   getForecastsOfFight: jest.fn((): Promise<ApiResult<ForecastsOfFight>> => new Promise(() => {})),
   submitCasualForecast: jest.fn((): Promise<ApiResult<SubmittedForecast>> => new Promise(() => {})),
 };
-
-jest.mock('./forecastServices', () => ({
-  defaultForecastServices: {
-    get forecasts() {
-      return mockApi;
-    },
-    print: () => undefined,
-  },
-}));
 
 jest.setTimeout(30000);
 
@@ -79,12 +72,19 @@ const justbleed = {
 };
 
 function newStore(): AppStore {
-  return createStoreSync(appReducer, {
-    ...initialAppState(),
-    session: SessionState.initial().copyWith({
-      user: { id: 1, name: 'Alex', email: 'alex@corvane.test' },
-    }),
-  });
+  return createStoreSync(
+    appReducer,
+    {
+      ...initialAppState(),
+      session: SessionState.initial().copyWith({
+        user: { id: 1, name: 'Alex', email: 'alex@corvane.test' },
+      }),
+    },
+    {
+      forecasts: fakeService<ForecastService>('forecasts', api),
+      platform: { print: () => undefined },
+    },
+  );
 }
 
 async function openPage(store: AppStore = newStore()): Promise<AppStore> {
@@ -119,16 +119,16 @@ beforeEach(() => {
   jest.spyOn(AnalyticsService.instance, 'logForecast').mockResolvedValue(undefined);
   jest.spyOn(AnalyticsService.instance, 'setCurrentScreen').mockResolvedValue(undefined);
   mockPick.mockReset();
-  mockApi.getFight.mockReset().mockResolvedValue(ApiResult.success(aFight()));
-  mockApi.getForecastsOfFight.mockReset().mockResolvedValue(ApiResult.success({}));
-  mockApi.submitCasualForecast.mockReset();
+  api.getFight.mockReset().mockResolvedValue(ApiResult.success(aFight()));
+  api.getForecastsOfFight.mockReset().mockResolvedValue(ApiResult.success({}));
+  api.submitCasualForecast.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('ForecastPage', () => {
   it('shows the loader while the fight loads, then the fight with its tabs and total', async () => {
     const [fight, pending] = deferred<Fight>();
-    mockApi.getFight.mockReturnValue(fight);
+    api.getFight.mockReturnValue(fight);
     await openPage();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => pending.resolve(ApiResult.success(aFight())));
@@ -143,15 +143,13 @@ describe('ForecastPage', () => {
       expect(list.findAll(announcedAs('tab')).length).toBeGreaterThan(0);
     expect(screen.getByLabelText('Total 0 %')).toBeTruthy();
     expect(screen.getByText('Pick your fighter!')).toBeTruthy();
-    expect(mockApi.getForecastsOfFight).toHaveBeenCalledWith(2, 21, undefined);
+    expect(api.getForecastsOfFight).toHaveBeenCalledWith(2, 21, undefined);
   });
 
   it('never shows a stored fight of another id', async () => {
     const store = newStore();
     store.dispatch(new FetchFightResultAction('', aFight({ id: 99, event: undefined })));
-    mockApi.getFight.mockResolvedValue(
-      ApiResult.failure({ status: 404, message: 'Fight not found.' }),
-    );
+    api.getFight.mockResolvedValue(ApiResult.failure({ status: 404, message: 'Fight not found.' }));
     await openPage(store);
     expect(screen.queryByText('Alpha')).toBeNull();
     expect(screen.queryByText('Submit')).toBeNull();
@@ -159,7 +157,7 @@ describe('ForecastPage', () => {
   });
 
   it("adopts the user's forecasts as drafts and selects the last mode that has one", async () => {
-    mockApi.getForecastsOfFight.mockResolvedValue(ApiResult.success({ casual, justbleed }));
+    api.getForecastsOfFight.mockResolvedValue(ApiResult.success({ casual, justbleed }));
     const store = await openPage();
     const form = store.state.forecastForm;
     expect(form.mode).toBe('JUSTBLEED');
@@ -196,11 +194,11 @@ describe('ForecastPage', () => {
       message: 'Total forecast value should be 100%.',
       actions: [{ label: 'OK', value: undefined }],
     });
-    expect(mockApi.submitCasualForecast).not.toHaveBeenCalled();
+    expect(api.submitCasualForecast).not.toHaveBeenCalled();
   });
 
   it('submits at exactly 100 and reopens the event on the fight’s section', async () => {
-    mockApi.submitCasualForecast.mockResolvedValue(
+    api.submitCasualForecast.mockResolvedValue(
       ApiResult.success({ casual: { fighter1: 60, fighter2: 40 } }),
     );
     await openPage();
@@ -208,14 +206,14 @@ describe('ForecastPage', () => {
     expect(dialogs.showDialog).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Error', message: 'Total forecast value should be 100%.' }),
     );
-    expect(mockApi.submitCasualForecast).not.toHaveBeenCalled();
+    expect(api.submitCasualForecast).not.toHaveBeenCalled();
 
     mockPick.mockResolvedValue(60);
     fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
     await settle();
     fireEvent.press(screen.getByText('Submit'));
     await settle();
-    expect(mockApi.submitCasualForecast).toHaveBeenCalledWith(21, { fighter1: 60, fighter2: 40 });
+    expect(api.submitCasualForecast).toHaveBeenCalledWith(21, { fighter1: 60, fighter2: 40 });
     expect(AnalyticsService.instance.logForecast).toHaveBeenCalledWith(
       'Fight Night',
       'Alpha V Beta',
@@ -230,7 +228,7 @@ describe('ForecastPage', () => {
   });
 
   it('shows a refused submit in the alert and keeps the drafts', async () => {
-    mockApi.submitCasualForecast.mockResolvedValue(
+    api.submitCasualForecast.mockResolvedValue(
       ApiResult.failure({ status: 400, message: 'Forecasts are closed for this fight.' }),
     );
     const store = await openPage();
@@ -248,12 +246,12 @@ describe('ForecastPage', () => {
   });
 
   it('shows a finished fight with its result and the scores of the mode shown', async () => {
-    mockApi.getFight.mockResolvedValue(
+    api.getFight.mockResolvedValue(
       ApiResult.success(
         aFight({ status: 'COMPLETE', winner: 'FIGHTER2', winType: 'KO', winRound: 'ROUND2' }),
       ),
     );
-    mockApi.getForecastsOfFight.mockResolvedValue(ApiResult.success({ casual, justbleed }));
+    api.getForecastsOfFight.mockResolvedValue(ApiResult.success({ casual, justbleed }));
     await openPage();
     expect(screen.getByText('FINISHED')).toBeTruthy();
     expect(screen.getByText('Winner')).toBeTruthy();
@@ -270,15 +268,15 @@ describe('ForecastPage', () => {
   });
 
   it('shows no scores on a finished fight while no forecasts are known', async () => {
-    mockApi.getFight.mockResolvedValue(ApiResult.success(aFight({ status: 'COMPLETE' })));
-    mockApi.getForecastsOfFight.mockReturnValue(new Promise(() => {}));
+    api.getFight.mockResolvedValue(ApiResult.success(aFight({ status: 'COMPLETE' })));
+    api.getForecastsOfFight.mockReturnValue(new Promise(() => {}));
     await openPage();
     expect(screen.getByText('Casual')).toBeTruthy();
     expect(screen.queryByText('MMA Handicap')).toBeNull();
   });
 
   it('says so on a finished fight the user did not forecast', async () => {
-    mockApi.getFight.mockResolvedValue(ApiResult.success(aFight({ status: 'COMPLETE' })));
+    api.getFight.mockResolvedValue(ApiResult.success(aFight({ status: 'COMPLETE' })));
     await openPage();
     expect(screen.getByText('You have not forecasted for fight')).toBeTruthy();
     expect(screen.queryByText('Casual')).toBeNull();
@@ -289,8 +287,8 @@ describe('ForecastPage', () => {
     ['STARTED', 'LIVE'],
     ['CANCELED', 'CANCELED'],
   ])('a %s fight shows %p and no submit; its tabs still switch', async (status, label) => {
-    mockApi.getFight.mockResolvedValue(ApiResult.success(aFight({ status })));
-    mockApi.getForecastsOfFight.mockResolvedValue(ApiResult.success({ casual }));
+    api.getFight.mockResolvedValue(ApiResult.success(aFight({ status })));
+    api.getForecastsOfFight.mockResolvedValue(ApiResult.success({ casual }));
     const store = await openPage();
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Submit')).toBeNull();

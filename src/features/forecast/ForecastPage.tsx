@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +16,7 @@ import type { FightLeaderboardArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeNames';
 import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
-import { useStoreConnector } from '../../state';
+import { slotView, useStoreConnector } from '../../state';
 import { AppButton } from '../../views/AppButton';
 import { AppIcon } from '../../views/AppIcon';
 import { showDialog } from '../../views/DialogHost';
@@ -36,7 +37,6 @@ import {
   modeTapChanges,
   NO_FORECAST_TEXT,
   ownForecastsEntry,
-  pageFight,
   scoredForecast,
   scoreTexts,
   submitDecision,
@@ -44,6 +44,7 @@ import {
   type ForecastPageIds,
 } from './forecastPageRules';
 import { ForecastViewModel } from './ForecastViewModel';
+import { useAppColumnSize } from '../../views/appColumnSize';
 
 export interface ForecastPageProps {
   readonly eventId: number;
@@ -138,9 +139,11 @@ function BareFrame({ children }: { readonly children?: React.ReactNode }) {
 /** The signed-in user's forecast of one fight, and once it is over, how it scored. */
 export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
   const ids: ForecastPageIds = { eventId, fightId };
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumnSize();
   const insets = useSafeAreaInsets();
 
+  // Only the answer to the page's own load of the user's forecasts becomes the drafts.
+  const awaitingOwnForecasts = useRef(true);
   const viewModel = useStoreConnector(ForecastViewModel.fromStore, {
     onInitialBuild: (first) => {
       first.onLoadFight(eventId, fightId);
@@ -152,7 +155,8 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
       AnalyticsService.instance.setCurrentScreen(screenName, screenClass).catch(() => undefined);
     },
     onDidChange: (previous, next) => {
-      const reaction = forecastPageReaction(previous, next, ids);
+      const reaction = forecastPageReaction(previous, next, ids, awaitingOwnForecasts.current);
+      if (reaction.ownForecastsEnded) awaitingOwnForecasts.current = false;
       if (reaction.submitError !== undefined) showForecastError(reaction.submitError);
       if (reaction.reopenEvent !== undefined) {
         AppNavigator.pop();
@@ -164,14 +168,15 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
     },
   });
 
-  if (viewModel.isLoading) {
+  const shown = slotView(viewModel.fightSlot, ids, viewModel.fight);
+  if (shown.kind === 'loading') {
     return (
       <BareFrame>
         <LoaderImage />
       </BareFrame>
     );
   }
-  const fight = pageFight(viewModel, ids);
+  const fight = shown.kind === 'shown' ? shown.value : undefined;
   if (fight === undefined) return <BareFrame />;
 
   const forecasts = ownForecastsEntry(viewModel, ids)?.forecasts;
@@ -202,6 +207,19 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
   return (
     <View style={styles.page}>
       <EmptyAppBar />
+      {/* Before the bars, so Tab and a screen reader meet the header first, as the eye does. */}
+      <ForecastHeader
+        fight={fight}
+        mode={viewModel.mode}
+        total={total}
+        showTabs={!missed}
+        topInset={insets.top}
+        onBack={() => AppNavigator.pop()}
+        onOpenLeaderboard={openFightLeaderboard}
+        onSelectMode={(mode) => {
+          if (modeTapChanges(fight, viewModel.mode, mode)) viewModel.onSetMode(mode);
+        }}
+      />
       <View
         style={[
           styles.modeBody,
@@ -216,18 +234,6 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
           )}
         </ScrollView>
       </View>
-      <ForecastHeader
-        fight={fight}
-        mode={viewModel.mode}
-        total={total}
-        showTabs={!missed}
-        topInset={insets.top}
-        onBack={() => AppNavigator.pop()}
-        onOpenLeaderboard={openFightLeaderboard}
-        onSelectMode={(mode) => {
-          if (modeTapChanges(fight, viewModel.mode, mode)) viewModel.onSetMode(mode);
-        }}
-      />
       {open && (
         <View style={[styles.bottom, { bottom: insets.bottom }]}>
           {viewModel.isSubmitting ? (

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { CasualForecast, Fight, FightfanForecast, JustbleedForecast } from '../../models';
@@ -14,6 +14,7 @@ import {
 } from './forecastOutcomes';
 import { BAR_HEIGHT, OutcomeBarRow } from './OutcomeBarRow';
 import { PercentBarPainter } from './PercentBarPainter';
+import { useAppColumnSize } from '../../views/appColumnSize';
 
 /** The bars of a result card leave 50 of the screen width free, not 20 like the inputs. */
 export function resultBarWidth(screenWidth: number): number {
@@ -28,7 +29,7 @@ interface ResultRowsProps<F extends string> {
 
 /** Rows of paired bars without hints or points; a round's rows sit under its bold title. */
 function ResultRows<F extends string>({ fight, sections, valueOf }: ResultRowsProps<F>) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumnSize();
   const barWidth = resultBarWidth(width);
   const bar = (row: OutcomeRow<F>, outcome: OutcomeBar<F>) => {
     const value = valueOf(outcome.field);

@@ -7,8 +7,10 @@ import {
   type Fight,
   type JustbleedForecast,
 } from '../../models';
+import type { ForecastService } from '../../api/forecastService';
 import {
   appReducer,
+  createAppServices,
   createStoreSync,
   forecastsOfFightEntry,
   initialAppState,
@@ -17,9 +19,34 @@ import {
   SetJustbleedForecastAction,
   FetchFightResultAction,
   type AppStore,
+  type OperationStore,
+  type ServiceApi,
 } from '../../state';
-import type { ForecastApi, ForecastServices } from './forecastPorts';
+import { fakeService } from '../../state/operations/fakeServices.testing';
 import { ForecastViewModel, INTERNAL_ERROR } from './ForecastViewModel';
+
+type ForecastApi = ServiceApi<ForecastService>;
+
+interface World {
+  readonly lines: string[];
+  readonly print: (line: string) => void;
+  readonly forecasts: Partial<ForecastApi>;
+}
+
+/** The store as the view model sees it, its services those of `world`. */
+function served(store: AppStore, world: World): OperationStore {
+  const services = createAppServices({
+    forecasts: fakeService<ForecastService>('forecasts', world.forecasts),
+    platform: { print: world.print },
+  });
+  return {
+    get state() {
+      return store.state;
+    },
+    dispatch: (action) => store.dispatch(action),
+    services,
+  };
+}
 
 const SIGNED_IN = 1;
 
@@ -45,13 +72,13 @@ function storeWithUser(): { store: AppStore; actions: string[] } {
   return { store, actions };
 }
 
-function services(overrides: Partial<ForecastApi> = {}): ForecastServices & { lines: string[] } {
+function services(overrides: Partial<ForecastApi> = {}) {
   const lines: string[] = [];
   const submitted = <T>(slot: string) =>
     jest.fn(async (_fightId: number, draft: T) => ApiResult.success({ [slot]: draft }));
   return {
     lines,
-    print: (line) => lines.push(line),
+    print: (line: string) => void lines.push(line),
     forecasts: {
       getFight: jest.fn(async (_eventId: number, fightId: number) =>
         ApiResult.success(fight(fightId, 3)),
@@ -79,7 +106,7 @@ describe('ForecastViewModel.onSubmitForecast', () => {
   it('submits the mode the store holds now, not the one the view model was built with', async () => {
     const { store } = storeWithUser();
     const world = services();
-    const built = ForecastViewModel.fromStore(store, world);
+    const built = ForecastViewModel.fromStore(served(store, world));
     store.dispatch(new SetForecastModeAction('FIGHTFAN'));
     built.onSubmitForecast(31);
     await settle();
@@ -92,7 +119,7 @@ describe('ForecastViewModel.onSubmitForecast', () => {
     const { store, actions } = storeWithUser();
     store.dispatch(new SetForecastModeAction(mode));
     actions.length = 0;
-    ForecastViewModel.fromStore(store, services()).onSubmitForecast(31);
+    ForecastViewModel.fromStore(served(store, services())).onSubmitForecast(31);
     await settle();
     expect(actions).toEqual([]);
   });
@@ -105,7 +132,7 @@ describe('ForecastViewModel.onSubmitForecast', () => {
     });
     store.dispatch(new SetJustbleedForecastAction({ ...zeroJustbleedForecast(), fighter1Dec: 9 }));
     actions.length = 0;
-    ForecastViewModel.fromStore(store, world).onSubmitForecast(31);
+    ForecastViewModel.fromStore(served(store, world)).onSubmitForecast(31);
     await settle();
     expect(actions).toEqual([
       'SubmitForecastRequestAction',
@@ -129,8 +156,7 @@ describe('ForecastViewModel.onSubmitForecast', () => {
     const { store } = storeWithUser();
     const drafts = store.state.forecastForm;
     ForecastViewModel.fromStore(
-      store,
-      services({ submitCasualForecast: jest.fn(call) }),
+      served(store, services({ submitCasualForecast: jest.fn(call) })),
     ).onSubmitForecast(31);
     expect(store.state.forecastFight.isSubmitting).toBe(true);
     await settle();
@@ -146,7 +172,7 @@ describe('ForecastViewModel.onSubmitForecast', () => {
   it('prints a broken call and its stack', async () => {
     const { store } = storeWithUser();
     const world = services({ submitCasualForecast: jest.fn(broken) });
-    ForecastViewModel.fromStore(store, world).onSubmitForecast(31);
+    ForecastViewModel.fromStore(served(store, world)).onSubmitForecast(31);
     await settle();
     expect(world.lines[0]).toContain('Invalid Response recived from server.');
     expect(world.lines).toHaveLength(2);
@@ -171,7 +197,7 @@ describe('ForecastViewModel.onSubmitForecast', () => {
       store.dispatch(new SetForecastModeAction('JUSTBLEED'));
       store.dispatch(new SetJustbleedForecastAction(lateRounds));
       const world = services();
-      ForecastViewModel.fromStore(store, world).onSubmitForecast(31);
+      ForecastViewModel.fromStore(served(store, world)).onSubmitForecast(31);
       await settle();
       expect(world.forecasts.submitJustbleedForecast).toHaveBeenCalledWith(31, {
         ...lateRounds,
@@ -188,7 +214,7 @@ describe('ForecastViewModel.onSubmitForecast', () => {
     store.dispatch(new SetForecastModeAction('JUSTBLEED'));
     store.dispatch(new SetJustbleedForecastAction({ fighter1KoRound1: 100 }));
     const world = services();
-    ForecastViewModel.fromStore(store, world).onSubmitForecast(31);
+    ForecastViewModel.fromStore(served(store, world)).onSubmitForecast(31);
     await settle();
     expect(world.forecasts.submitJustbleedForecast).toHaveBeenCalledWith(31, {
       ...zeroJustbleedForecast(),
@@ -200,7 +226,7 @@ describe('ForecastViewModel.onSubmitForecast', () => {
 describe('ForecastViewModel.onLoadFight', () => {
   it('stores the fight and ends the load', async () => {
     const { store } = storeWithUser();
-    ForecastViewModel.fromStore(store, services()).onLoadFight(2, 21);
+    ForecastViewModel.fromStore(served(store, services())).onLoadFight(2, 21);
     expect(store.state.forecastFight.isFightLoading).toBe(true);
     await settle();
     expect(store.state.forecastFight).toMatchObject({
@@ -217,12 +243,48 @@ describe('ForecastViewModel.onLoadFight', () => {
   ])('ends the load after %s, keeping the earlier fight', async (_case, call, message) => {
     const { store } = storeWithUser();
     store.dispatch(new FetchFightResultAction('', fight(11, 5)));
-    ForecastViewModel.fromStore(store, services({ getFight: jest.fn(call) })).onLoadFight(2, 21);
+    ForecastViewModel.fromStore(served(store, services({ getFight: jest.fn(call) }))).onLoadFight(
+      2,
+      21,
+    );
     await settle();
     expect(store.state.forecastFight).toMatchObject({
       isFightLoading: false,
       fight: fight(11, 5),
       fightMessage: message,
+    });
+  });
+});
+
+describe('a fight answered after another fight was asked for', () => {
+  it.each(['success', 'failure'] as const)('is dropped: its %s never lands', async (late) => {
+    const { store } = storeWithUser();
+    const answers = new Map<number, (fightId: number) => void>();
+    const world = services({
+      getFight: jest.fn(
+        (_eventId: number, fightId: number) =>
+          new Promise<ApiResult<Fight>>((resolve) =>
+            answers.set(fightId, () =>
+              resolve(
+                fightId === 21 && late === 'failure'
+                  ? ApiResult.failure({ status: 500, message: 'late' })
+                  : ApiResult.success(fight(fightId, 3)),
+              ),
+            ),
+          ),
+      ),
+    });
+    const viewModel = ForecastViewModel.fromStore(served(store, world));
+    viewModel.onLoadFight(2, 21);
+    viewModel.onLoadFight(2, 22);
+    answers.get(22)?.(22);
+    await settle();
+    answers.get(21)?.(21);
+    await settle();
+    expect(store.state.forecastFight).toMatchObject({
+      isFightLoading: false,
+      fight: fight(22, 3),
+      fightMessage: '',
     });
   });
 });
@@ -237,7 +299,7 @@ describe('ForecastViewModel.onLoadForecastsOfFight', () => {
         ApiResult.success(userId === undefined ? own : theirs),
       ),
     });
-    const viewModel = ForecastViewModel.fromStore(store, world);
+    const viewModel = ForecastViewModel.fromStore(served(store, world));
     viewModel.onLoadForecastsOfFight(2, 21);
     viewModel.onLoadForecastsOfFight(2, 21, 5);
     await settle();
@@ -254,8 +316,7 @@ describe('ForecastViewModel.onLoadForecastsOfFight', () => {
   ])('ends the load after %s with its message', async (_case, call, message) => {
     const { store } = storeWithUser();
     ForecastViewModel.fromStore(
-      store,
-      services({ getForecastsOfFight: jest.fn(call) }),
+      served(store, services({ getForecastsOfFight: jest.fn(call) })),
     ).onLoadForecastsOfFight(2, 21);
     await settle();
     expect(store.state.forecastForm.isForecastsOfFightLoading).toBe(false);
@@ -263,6 +324,7 @@ describe('ForecastViewModel.onLoadForecastsOfFight', () => {
       {
         key: { eventId: 2, fightId: 21, userId: SIGNED_IN },
         isLoading: false,
+        kept: true,
         forecasts: undefined,
         message,
       },
@@ -276,7 +338,7 @@ describe('ForecastViewModel.onLoadForecastsOfFight', () => {
         ApiResult.success({ justbleed: { fighter1KoRound1: 40, fighter2Dec: 60, score: 3 } }),
       ),
     });
-    ForecastViewModel.fromStore(store, world).onLoadForecastsOfFight(2, 21);
+    ForecastViewModel.fromStore(served(store, world)).onLoadForecastsOfFight(2, 21);
     await settle();
     const [entry] = store.state.forecastForm.forecastsOfFight;
     expect(entry?.forecasts?.justbleed).toEqual({
@@ -291,7 +353,7 @@ describe('ForecastViewModel.onLoadForecastsOfFight', () => {
 describe('ForecastViewModel setters', () => {
   it('stores the very draft given, and a none mode keeps the mode', () => {
     const { store } = storeWithUser();
-    const viewModel = ForecastViewModel.fromStore(store, services());
+    const viewModel = ForecastViewModel.fromStore(served(store, services()));
     const draft = { ...zeroCasualForecast(), fighter1: 30 };
     viewModel.onSetCasualForecast(draft);
     viewModel.onSetMode('JUSTBLEED');

@@ -7,6 +7,7 @@ import {
   type CasualForecast,
   type Fight,
   type FightfanForecast,
+  type ForecastsOfFight,
   type JustbleedForecast,
   type SubmittedForecast,
 } from '../../models';
@@ -15,97 +16,82 @@ import {
   FetchFightResultAction,
   FetchForecastsOfFightRequestAction,
   FetchForecastsOfFightResultAction,
+  runOperation,
   SetCasualForecastAction,
   SetFightfanForecastAction,
   SetForecastModeAction,
   SetJustbleedForecastAction,
   SubmitForecastRequestAction,
   SubmitForecastResultAction,
-  type AppState,
+  type AppServices,
+  type FightKey,
   type ForecastsOfFightEntry,
   type ForecastsOfFightKey,
+  type Operation,
+  type OperationStore,
+  type Slot,
 } from '../../state';
 import { completeForecasts, completeJustbleed, justbleedToSend } from './forecastDrafts';
-import type { ForecastServices } from './forecastPorts';
-import { defaultForecastServices } from './forecastServices';
 
 /** Shown for a call that broke off, and for a refusal that says nothing. */
 export const INTERNAL_ERROR = 'Internal Error!';
 
-export interface ForecastStore {
-  readonly state: Pick<AppState, 'forecastFight' | 'forecastForm' | 'session'>;
-  dispatch(action: object): void;
+/** A refusal's own words; a call that broke off says only that something went wrong. */
+function failureMessage(message: string, why: { readonly kind: string }): string {
+  return why.kind === 'refusal' ? message : INTERNAL_ERROR;
 }
 
-function refusalText(message: string | undefined): string {
-  // An empty text means success to the pages, so a refusal without a message needs one.
-  return message !== undefined && message.trim() !== '' ? message : INTERNAL_ERROR;
+function loadFight(eventId: number, fightId: number): Operation<Fight, FightKey> {
+  const key: FightKey = { eventId, fightId };
+  return {
+    name: 'Fight load',
+    request: new FetchFightRequestAction(key),
+    call: (services) => services.forecasts.getFight(eventId, fightId),
+    success: (fight) => new FetchFightResultAction('', fight),
+    failure: (message, why) => new FetchFightResultAction(failureMessage(message, why)),
+    fallback: INTERNAL_ERROR,
+    whose: { key, currentAsk: (state) => state.forecastFight.fightSlot.asked },
+  };
 }
 
-async function loadFight(
-  store: ForecastStore,
-  services: ForecastServices,
-  eventId: number,
-  fightId: number,
-): Promise<void> {
-  store.dispatch(new FetchFightRequestAction());
-  let result: ApiResult<Fight>;
-  try {
-    result = await services.forecasts.getFight(eventId, fightId);
-  } catch {
-    // A lost connection or an unreadable answer still ends the load.
-    store.dispatch(new FetchFightResultAction(INTERNAL_ERROR));
-    return;
-  }
-  store.dispatch(
-    result.fold(
-      (fight) => new FetchFightResultAction('', fight),
-      (error) => new FetchFightResultAction(refusalText(error.message)),
-    ),
-  );
-}
-
-async function loadForecastsOfFight(
-  store: ForecastStore,
-  services: ForecastServices,
+function loadForecastsOfFight(
+  store: OperationStore,
   eventId: number,
   fightId: number,
   userId: number | undefined,
-): Promise<void> {
+): Operation<ForecastsOfFight> {
   const key: ForecastsOfFightKey = {
     eventId,
     fightId,
     userId: userId ?? store.state.session.user?.id,
   };
-  store.dispatch(new FetchForecastsOfFightRequestAction(key));
-  try {
-    const result = await services.forecasts.getForecastsOfFight(eventId, fightId, userId);
-    store.dispatch(
-      result.fold(
-        (forecasts) => new FetchForecastsOfFightResultAction(key, completeForecasts(forecasts), ''),
-        (error) =>
-          new FetchForecastsOfFightResultAction(key, undefined, refusalText(error.message)),
-      ),
-    );
-  } catch {
-    store.dispatch(new FetchForecastsOfFightResultAction(key, undefined, INTERNAL_ERROR));
-  }
+  // Each key has its own entry, so no later load of another key can replace this one's answer.
+  return {
+    name: 'Forecasts load',
+    request: new FetchForecastsOfFightRequestAction(key, userId === undefined),
+    call: (services) => services.forecasts.getForecastsOfFight(eventId, fightId, userId),
+    success: (forecasts) =>
+      new FetchForecastsOfFightResultAction(key, completeForecasts(forecasts), ''),
+    failure: (message, why) =>
+      new FetchForecastsOfFightResultAction(key, undefined, failureMessage(message, why)),
+    fallback: INTERNAL_ERROR,
+  };
 }
 
 /** The rounds of the stored fight, when it is the one submitted for. */
-function roundsOf(store: ForecastStore, fightId: number): number | undefined {
+function roundsOf(store: OperationStore, fightId: number): number | undefined {
   const fight = store.state.forecastFight.fight;
   return fight?.id === fightId ? fight.numRounds : undefined;
 }
 
 interface SubmitRoutine {
   readonly send: (
-    store: ForecastStore,
-    services: ForecastServices,
+    store: OperationStore,
+    services: AppServices,
     fightId: number,
   ) => Promise<ApiResult<SubmittedForecast>>;
   /** The three drafts after a success: the answer for the submitted mode, zeros for the others. */
-  readonly draftsAfter: (answer: SubmittedForecast, store: ForecastStore) => readonly object[];
+  readonly draftsAfter: (answer: SubmittedForecast, store: OperationStore) => readonly object[];
 }
 
 function draftActions(
@@ -161,31 +147,31 @@ const SUBMIT_ROUTINES: ReadonlyMap<string, SubmitRoutine> = new Map(
   } satisfies Record<string, SubmitRoutine>),
 );
 
+/**
+ * A submission fills no shared slot. Its end comes before the new drafts, so a page sees it
+ * before the drafts change.
+ */
 async function submitDraft(
-  store: ForecastStore,
-  services: ForecastServices,
+  store: OperationStore,
   routine: SubmitRoutine,
   fightId: number,
 ): Promise<void> {
-  store.dispatch(new SubmitForecastRequestAction());
-  let result: ApiResult<SubmittedForecast>;
-  try {
+  let answer: SubmittedForecast | undefined;
+  await runOperation(store, {
+    name: 'Forecast submit',
+    printsStack: true,
+    request: new SubmitForecastRequestAction(),
     // The draft is read now, after the request action, not from the view model that asked.
-    result = await routine.send(store, services, fightId);
-  } catch (error) {
-    services.print(String(error));
-    services.print(error instanceof Error ? (error.stack ?? '') : '');
-    store.dispatch(new SubmitForecastResultAction(INTERNAL_ERROR));
-    return;
-  }
-  result.fold(
-    (answer) => {
-      // The end of the submit comes first, so a page sees it before the drafts change.
-      store.dispatch(new SubmitForecastResultAction(''));
-      for (const action of routine.draftsAfter(answer, store)) store.dispatch(action);
+    call: (services) => routine.send(store, services, fightId),
+    success: (submitted: SubmittedForecast) => {
+      answer = submitted;
+      return new SubmitForecastResultAction('');
     },
-    (error) => store.dispatch(new SubmitForecastResultAction(refusalText(error.message))),
-  );
+    failure: (message, why) => new SubmitForecastResultAction(failureMessage(message, why)),
+    fallback: INTERNAL_ERROR,
+  });
+  if (answer === undefined) return;
+  for (const action of routine.draftsAfter(answer, store)) store.dispatch(action);
 }
 
 /** What every forecast view shows of one fight, and the commands that load and change it. */
@@ -208,6 +194,8 @@ export interface ForecastViewModel {
   readonly forecastsOfFight: readonly ForecastsOfFightEntry[];
   /** The signed-in user, as the forecasts of a load without a user id are kept under. */
   readonly signedInUserId: number | undefined;
+  /** Whose fight `fight` is. */
+  readonly fightSlot: Slot<FightKey>;
   readonly onLoadFight: (eventId: number, fightId: number) => void;
   readonly onSetMode: (mode: string | undefined) => void;
   readonly onSetCasualForecast: (draft: CasualForecast) => void;
@@ -222,10 +210,7 @@ export interface ForecastViewModel {
 // The record's type and its factory share one name, as callers write `ForecastViewModel.fromStore`.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ForecastViewModel = {
-  fromStore(
-    store: ForecastStore,
-    services: ForecastServices = defaultForecastServices,
-  ): ForecastViewModel {
+  fromStore(store: OperationStore): ForecastViewModel {
     const { forecastFight, forecastForm, session } = store.state;
     return {
       fight: forecastFight.fight,
@@ -240,17 +225,18 @@ export const ForecastViewModel = {
       isForecastsOfFightLoading: forecastForm.isForecastsOfFightLoading,
       forecastsOfFight: forecastForm.forecastsOfFight,
       signedInUserId: session.user?.id,
-      onLoadFight: (eventId, fightId) => void loadFight(store, services, eventId, fightId),
+      fightSlot: forecastFight.fightSlot,
+      onLoadFight: (eventId, fightId) => void runOperation(store, loadFight(eventId, fightId)),
       onSetMode: (mode) => store.dispatch(new SetForecastModeAction(mode)),
       onSetCasualForecast: (draft) => store.dispatch(new SetCasualForecastAction(draft)),
       onSetFightfanForecast: (draft) => store.dispatch(new SetFightfanForecastAction(draft)),
       onSetJustbleedForecast: (draft) => store.dispatch(new SetJustbleedForecastAction(draft)),
       onSubmitForecast: (fightId) => {
         const routine = SUBMIT_ROUTINES.get(store.state.forecastForm.mode);
-        if (routine !== undefined) void submitDraft(store, services, routine, fightId);
+        if (routine !== undefined) void submitDraft(store, routine, fightId);
       },
       onLoadForecastsOfFight: (eventId, fightId, userId) =>
-        void loadForecastsOfFight(store, services, eventId, fightId, userId),
+        void runOperation(store, loadForecastsOfFight(store, eventId, fightId, userId)),
     };
   },
 };

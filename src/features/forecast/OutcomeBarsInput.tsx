@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Fight } from '../../models';
@@ -12,6 +12,7 @@ import {
 import { BAR_HEIGHT, OutcomeBarRow } from './OutcomeBarRow';
 import { pickPercent } from './PercentPickerDialog';
 import { PercentBarPainter } from './PercentBarPainter';
+import { useAppColumnSize } from '../../views/appColumnSize';
 
 /** Two bars and the 80-wide label between them take the screen width less 20. */
 export function inputBarWidth(screenWidth: number): number {
@@ -51,7 +52,7 @@ export async function pickOutcome<F extends string>(
 /** The bars of one forecast mode under its heading; a tap on a bar opens the picker. */
 export function OutcomeBarsInput<F extends string>(props: OutcomeBarsInputProps<F>) {
   const { fight, heading, sections, multiplier, valueOf } = props;
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumnSize();
   const barWidth = inputBarWidth(width);
   const editable = acceptsInput(fight.status);
 

@@ -50,6 +50,11 @@ export function PercentPickerContent({ max, value, close }: PercentPickerContent
     [controller, max],
   );
 
+  const confirm = () => {
+    const confirmed = confirmedValue(state);
+    if (confirmed !== undefined) close(confirmed);
+  };
+
   const onSliderChanged = (position: number) => {
     const next = afterSliderMoved(position, max);
     setState(next);
@@ -78,18 +83,13 @@ export function PercentPickerContent({ max, value, close }: PercentPickerContent
         obscure={false}
         errorText={state.errorText}
         required={false}
+        onSubmitEditing={confirm}
       />
       <View style={styles.actions}>
         <Button textColor={colors.main} onPress={() => close(undefined)}>
           Cancel
         </Button>
-        <Button
-          textColor={colors.main}
-          onPress={() => {
-            const confirmed = confirmedValue(state);
-            if (confirmed !== undefined) close(confirmed);
-          }}
-        >
+        <Button textColor={colors.main} onPress={confirm}>
           {`Set (${state.value}%)`}
         </Button>
       </View>

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
+import type { ForecastService } from '../../api/forecastService';
 import {
   zeroFightfanForecast,
   zeroJustbleedForecast,
@@ -15,22 +16,20 @@ import {
   StoreProvider,
   type AppStore,
 } from '../../state';
+import { fakeService } from '../../state/operations/fakeServices.testing';
 import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
 import { UserForecastsPage } from './UserForecastsPage';
 
-const mockGetForecastsOfFight = jest.fn(
-  (): Promise<ApiResult<ForecastsOfFight>> => new Promise(() => {}),
+const getForecastsOfFight = jest.fn(
+  (..._ids: unknown[]): Promise<ApiResult<ForecastsOfFight>> => new Promise(() => {}),
 );
 
-jest.mock('./forecastServices', () => ({
-  defaultForecastServices: {
-    forecasts: {
-      getForecastsOfFight: (...args: unknown[]) => mockGetForecastsOfFight(...(args as [])),
-    },
-    print: () => undefined,
-  },
-}));
+function newStore(): AppStore {
+  return createStoreSync(undefined, undefined, {
+    forecasts: fakeService<ForecastService>('forecasts', { getForecastsOfFight }),
+  });
+}
 
 jest.setTimeout(20000);
 
@@ -44,7 +43,7 @@ const fight: Fight = {
 };
 const blair: User = { id: 2, name: 'Blair Chen', email: 'blair@corvane.test' };
 
-async function show(store: AppStore = createStoreSync()): Promise<AppStore> {
+async function show(store: AppStore = newStore()): Promise<AppStore> {
   render(
     <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>
@@ -58,13 +57,13 @@ async function show(store: AppStore = createStoreSync()): Promise<AppStore> {
 
 beforeEach(() => {
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
-  mockGetForecastsOfFight.mockReset().mockImplementation(() => new Promise(() => {}));
+  getForecastsOfFight.mockReset().mockImplementation(() => new Promise(() => {}));
 });
 
 describe('UserForecastsPage', () => {
   it("loads the page's user's forecasts and shows the header and the fight", async () => {
     await show();
-    expect(mockGetForecastsOfFight).toHaveBeenCalledWith(2, 21, 2);
+    expect(getForecastsOfFight).toHaveBeenCalledWith(2, 21, 2);
     expect(screen.getByText('Alpha V Beta')).toBeTruthy();
     expect(screen.getByText('Blair Chen')).toBeTruthy();
     expect(screen.getByLabelText('Picture of Blair Chen')).toBeTruthy();
@@ -72,7 +71,7 @@ describe('UserForecastsPage', () => {
   });
 
   it("shows nothing of another user's or another fight's forecasts while its own load runs", async () => {
-    const store = createStoreSync();
+    const store = newStore();
     const casual = { fighter1: 60, fighter2: 40 };
     store.dispatch(
       new FetchForecastsOfFightResultAction({ eventId: 2, fightId: 21, userId: 1 }, { casual }, ''),
@@ -85,7 +84,7 @@ describe('UserForecastsPage', () => {
   });
 
   it('shows a card for each forecast that adds up to exactly 100', async () => {
-    mockGetForecastsOfFight.mockResolvedValue(
+    getForecastsOfFight.mockResolvedValue(
       ApiResult.success({
         casual: { fighter1: 0, fighter2: 0 },
         fightfan: { ...zeroFightfanForecast(), fighter1Ko: 100 },
@@ -104,7 +103,7 @@ describe('UserForecastsPage', () => {
   });
 
   it('keeps what it showed when its load fails and says why', async () => {
-    mockGetForecastsOfFight.mockResolvedValue(ApiResult.failure({ status: 500, message: 'down' }));
+    getForecastsOfFight.mockResolvedValue(ApiResult.failure({ status: 500, message: 'down' }));
     await show();
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('down');
     expect(screen.getByText('Blair Chen')).toBeTruthy();

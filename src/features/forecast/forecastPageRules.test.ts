@@ -57,7 +57,7 @@ function entry(
   message = '',
   fightId = 21,
 ): ForecastsOfFightEntry {
-  return { key: { eventId: 2, fightId, userId }, isLoading, forecasts, message };
+  return { key: { eventId: 2, fightId, userId }, isLoading, forecasts, message, kept: false };
 }
 
 const casual = {
@@ -256,6 +256,22 @@ describe('forecastPageReaction', () => {
     );
     expect(reaction.adopt).toBeUndefined();
   });
+
+  it.each([
+    ['succeeds', entry(1, false, { casual })],
+    ['fails', entry(1, false, undefined, 'Internal Error!')],
+  ])(
+    'leaves the drafts and says nothing when a later load of its forecasts %s (a page above asked)',
+    (_case, after) => {
+      const reaction = forecastPageReaction(
+        fields({ forecastsOfFight: [entry(1, true)] }),
+        fields({ forecastsOfFight: [after] }),
+        ids,
+        false,
+      );
+      expect(reaction).toMatchObject({ adopt: undefined, snackBars: [], ownForecastsEnded: false });
+    },
+  );
 
   it('says why its forecasts load failed and adopts nothing new', () => {
     const reaction = forecastPageReaction(

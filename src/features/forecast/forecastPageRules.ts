@@ -165,6 +165,8 @@ export interface ForecastPageReaction {
   readonly snackBars: readonly string[];
   /** The user's forecasts arrived and become the drafts. */
   readonly adopt?: ForecastsOfFight;
+  /** The page's own load of the user's forecasts has ended, well or badly. */
+  readonly ownForecastsEnded: boolean;
 }
 
 function endedLoad(
@@ -174,11 +176,16 @@ function endedLoad(
   return previous?.isLoading === true && next !== undefined && !next.isLoading;
 }
 
-/** The page's change hook as data. */
+/**
+ * The page's change hook as data. Only the answer to the page's own load becomes the drafts:
+ * the same forecasts loaded again later by a page above (the user's own row of the fight
+ * leaderboard) must not overwrite what the user has changed since, nor say its failure twice.
+ */
 export function forecastPageReaction(
   previous: ForecastPageFields,
   next: ForecastPageFields,
   ids: ForecastPageIds,
+  awaitingOwnForecasts = true,
 ): ForecastPageReaction {
   let submitError: string | undefined;
   let reopenEvent: EventDetailArgs | undefined;
@@ -201,9 +208,10 @@ export function forecastPageReaction(
   }
   const before = ownForecastsEntry(previous, ids);
   const after = ownForecastsEntry(next, ids);
-  if (endedLoad(before, after)) {
+  const ownForecastsEnded = awaitingOwnForecasts && endedLoad(before, after);
+  if (ownForecastsEnded) {
     if (after.message.trim() !== '') snackBars.push(after.message);
     adopt = after.forecasts;
   }
-  return { submitError, reopenEvent, snackBars, adopt };
+  return { submitError, reopenEvent, snackBars, adopt, ownForecastsEnded };
 }

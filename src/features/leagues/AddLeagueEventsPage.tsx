@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import type { Event, League } from '../../models';
@@ -14,6 +14,7 @@ import { ended } from './busyReactions';
 import { LeaguePageAppBar } from './LeaguePageAppBar';
 import { BAR_HEIGHT, LIST_BOTTOM_GAP } from './leagueViewLayout';
 import { LeagueViewModel } from './LeagueViewModel';
+import { useAppColumnSize } from '../../views/appColumnSize';
 
 interface Props {
   readonly league: League;
@@ -30,7 +31,7 @@ export function toggledSelection(selection: readonly number[], eventId: number):
 
 /** Chooses a draft league's events among the upcoming ones and sends the whole selection. */
 export function AddLeagueEventsPage({ league, selectedEventIds }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumnSize();
   const [selection, setSelection] = useState<readonly number[]>(() => [
     ...(selectedEventIds ?? []),
   ]);

@@ -9,26 +9,20 @@ import { AppTheme } from '../../views/theme';
 import { AddLeaguePage } from './AddLeaguePage';
 import { aLeague, fakeServices, refused, signedInStore } from './leagueFixtures.testing';
 
-const mockServices = fakeServices();
-jest.mock('./leagueServices', () => ({
-  get defaultLeagueServices() {
-    return mockServices;
-  },
-}));
-
+const services = fakeServices();
 jest.setTimeout(20000);
 
 beforeEach(() => {
   jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
   jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
-  mockServices.leagues.createLeague.mockReset();
+  services.leagues.createLeague.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function fillAndSave(name: string, maxUsers: string) {
   render(
-    <StoreProvider store={signedInStore()}>
+    <StoreProvider store={signedInStore(undefined, services)}>
       <PaperProvider theme={AppTheme.themeData()}>
         <AddLeaguePage />
       </PaperProvider>
@@ -44,15 +38,15 @@ describe('the add league page', () => {
   it('shows a failed check under its field and creates nothing', async () => {
     await fillAndSave('Friday', '12abc');
     expect(screen.getByText('Please enter the no. of users.')).toBeTruthy();
-    expect(mockServices.leagues.createLeague).not.toHaveBeenCalled();
+    expect(services.leagues.createLeague).not.toHaveBeenCalled();
   });
 
   it('creates a private league by default and opens its view in place of this page', async () => {
-    mockServices.leagues.createLeague.mockResolvedValue(
+    services.leagues.createLeague.mockResolvedValue(
       ApiResult.success(aLeague({ id: 44, uuid: 'new-key', status: 'DRAFT' })),
     );
     await fillAndSave('Friday', '12');
-    expect(mockServices.leagues.createLeague).toHaveBeenCalledWith('Friday', 12, false);
+    expect(services.leagues.createLeague).toHaveBeenCalledWith('Friday', 12, false);
     expect(AppNavigator.pop).toHaveBeenCalled();
     expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/league/view', { leagueRef: 'new-key' });
   });
@@ -66,7 +60,7 @@ describe('the add league page', () => {
     ['refused without one', refused(), 'Something went wrong.'],
     ['answered without a league id', ApiResult.success({}), 'Something went wrong.'],
   ])('a create %s stays and says so', async (_case, reply, message) => {
-    mockServices.leagues.createLeague.mockResolvedValue(reply);
+    services.leagues.createLeague.mockResolvedValue(reply);
     await fillAndSave('Friday', '12');
     expect(snackBars.showSnackBar).toHaveBeenCalledWith(message, 4000);
     expect(AppNavigator.pushNamed).not.toHaveBeenCalled();

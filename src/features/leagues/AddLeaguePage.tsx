@@ -73,6 +73,9 @@ export function AddLeaguePage() {
           required
           controller={maxUsersController}
           errorText={maxUsersError}
+          onSubmitEditing={() => {
+            if (!viewModel.isCreating) submit();
+          }}
         />
         <View style={styles.save}>
           <MainButtonOrLoader busy={viewModel.isCreating} label="Save League" onPressed={submit} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -13,19 +13,13 @@ import { AddLeagueEventsPage, toggledSelection } from './AddLeagueEventsPage';
 import { InviteUsersPage } from './InviteUsersPage';
 import { aLeague, deferred, fakeServices, refused, signedInStore } from './leagueFixtures.testing';
 
-let mockServices = fakeServices();
-jest.mock('./leagueServices', () => ({
-  get defaultLeagueServices() {
-    return mockServices;
-  },
-}));
-
+let services = fakeServices();
 jest.setTimeout(20000);
 
 beforeEach(() => {
   // The lists draw their rows in timed batches; held timers run only inside the waits.
   jest.useFakeTimers();
-  mockServices = fakeServices();
+  services = fakeServices();
   jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
 });
@@ -34,13 +28,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function show(page: ReactElement, store = signedInStore()) {
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+async function show(page: ReactElement, store = signedInStore(undefined, services)) {
   render(
     <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>{page}</PaperProvider>
     </StoreProvider>,
   );
-  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+  await flush();
   return store;
 }
 
@@ -54,20 +54,44 @@ describe('the invite users page', () => {
   ];
 
   it('opens with up to 200 users, then searches 20 with the typed text', async () => {
-    mockServices.leagues.searchMembers.mockResolvedValue(ApiResult.success([]));
+    services.leagues.searchMembers.mockResolvedValue(ApiResult.success([]));
     await show(<InviteUsersPage league={league} />);
     expect(screen.getByText('No User Found')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search Users by Name'), 'Bl ');
     fireEvent(screen.getByPlaceholderText('Search Users by Name'), 'submitEditing');
-    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
-    expect(mockServices.leagues.searchMembers.mock.calls).toEqual([
+    await flush();
+    expect(services.leagues.searchMembers.mock.calls).toEqual([
       ['key-1', 0, 200, ''],
       ['key-1', 0, 20, 'Bl '],
     ]);
   });
 
+  it.each([
+    [
+      'refuses it with a reason',
+      () => Promise.resolve(refused('Search is resting.')),
+      'Search is resting.',
+    ],
+    ['refuses it without one', () => Promise.resolve(refused()), 'Something went wrong.'],
+    ['cannot be reached', () => Promise.reject(new TypeError('offline')), 'Internal Error!'],
+  ])(
+    'says the search failed, never "No User Found", when the server %s',
+    async (_case, reply, message) => {
+      services.leagues.searchMembers.mockImplementation(reply);
+      await show(<InviteUsersPage league={league} />);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('No User Found')).toBeNull();
+      // The next search that answers, even with nobody, replaces the failure.
+      services.leagues.searchMembers.mockResolvedValue(ApiResult.success([]));
+      fireEvent(screen.getByPlaceholderText('Search Users by Name'), 'submitEditing');
+      await flush();
+      expect(screen.queryByText(message)).toBeNull();
+      expect(screen.getByText('No User Found')).toBeTruthy();
+    },
+  );
+
   it("names each user's picture after the user", async () => {
-    mockServices.leagues.searchMembers.mockResolvedValue(ApiResult.success(found));
+    services.leagues.searchMembers.mockResolvedValue(ApiResult.success(found));
     await show(<InviteUsersPage league={league} />);
     for (const { name } of found) {
       expect(screen.getByLabelText(`Picture of ${name}`)).toBeTruthy();
@@ -75,31 +99,42 @@ describe('the invite users page', () => {
   });
 
   it('turns "Invite" into "Inviting" and then into the invited mark', async () => {
-    mockServices.leagues.searchMembers.mockResolvedValue(
+    services.leagues.searchMembers.mockResolvedValue(
       ApiResult.success(found.map((user) => ({ ...user }))),
     );
     const sent = deferred<ApiResult<{ status: string; userId: number }>>();
-    mockServices.leagues.sendInvite.mockImplementation(() => sent.promise);
+    services.leagues.sendInvite.mockImplementation(() => sent.promise);
     await show(<InviteUsersPage league={league} />);
     expect(screen.getAllByTestId('status-invited')).toHaveLength(1);
     expect(screen.getByTestId('status-rejected')).toBeTruthy();
     fireEvent.press(screen.getByText('Invite'));
-    expect(await screen.findByText('Inviting')).toBeTruthy();
+    await flush();
+    expect(screen.getByText('Inviting')).toBeTruthy();
     fireEvent.press(screen.getByText('Inviting'));
-    expect(mockServices.leagues.sendInvite).toHaveBeenCalledTimes(1);
-    await act(async () => sent.resolve(ApiResult.success({ status: 'INVITED', userId: 2 })));
-    await waitFor(() => expect(screen.getAllByTestId('status-invited')).toHaveLength(2));
+    expect(services.leagues.sendInvite).toHaveBeenCalledTimes(1);
+    sent.resolve(ApiResult.success({ status: 'INVITED', userId: 2 }));
+    await flush();
+    expect(screen.getAllByTestId('status-invited')).toHaveLength(2);
     expect(screen.queryByText('Invite')).toBeNull();
   });
 
-  it('brings "Invite" back when the server refuses the invitation', async () => {
-    mockServices.leagues.searchMembers.mockResolvedValue(ApiResult.success([{ id: 2, name: 'B' }]));
-    mockServices.leagues.sendInvite.mockResolvedValue(refused('The user is already a member.'));
+  it.each([
+    [
+      'refuses it with a reason',
+      () => Promise.resolve(refused('The user is already a member.')),
+      'The user is already a member.',
+    ],
+    ['refuses it without one', () => Promise.resolve(refused()), 'Something went wrong.'],
+    ['cannot be reached', () => Promise.reject(new TypeError('offline')), 'Internal Error!'],
+  ])('brings "Invite" back and says why once when the server %s', async (_case, reply, message) => {
+    services.leagues.searchMembers.mockResolvedValue(ApiResult.success([{ id: 2, name: 'B' }]));
+    services.leagues.sendInvite.mockImplementation(reply);
     await show(<InviteUsersPage league={league} />);
-    await act(async () => fireEvent.press(screen.getByText('Invite')));
-    await waitFor(() => expect(screen.queryByText('Inviting')).toBeNull());
-    expect(mockServices.leagues.sendInvite).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Invite'));
+    await flush();
     expect(screen.getByText('Invite')).toBeTruthy();
+    expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1);
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith(message, 4000);
   });
 });
 
@@ -107,7 +142,7 @@ describe('the add league events page', () => {
   const upcoming = [2, 3, 4].map((id) => ({ ...anEvent(id), name: `Event ${id}` }));
 
   async function showWithUpcoming(selected: readonly number[]) {
-    const store = signedInStore();
+    const store = signedInStore(undefined, services);
     store.dispatch(new FetchUpcomingEventsResultAction('', upcoming));
     await show(<AddLeagueEventsPage league={league} selectedEventIds={selected} />, store);
   }
@@ -127,18 +162,18 @@ describe('the add league events page', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Event 4', checked: false }));
     expect(screen.getByRole('checkbox', { name: 'Event 4', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Add Event'));
-    await waitFor(() => expect(AppNavigator.pop).toHaveBeenCalled());
-    expect(mockServices.leagues.addEvents).toHaveBeenCalledWith('key-1', [2, 99, 4]);
+    await flush();
+    expect(services.leagues.addEvents).toHaveBeenCalledWith('key-1', [2, 99, 4]);
+    expect(AppNavigator.pop).toHaveBeenCalled();
   });
 
   it('stays with its selection and says why when the server refuses', async () => {
-    mockServices.leagues.addEvents.mockResolvedValue(refused());
+    services.leagues.addEvents.mockResolvedValue(refused());
     await showWithUpcoming([]);
     fireEvent.press(screen.getByText('Add Event'));
-    await waitFor(() =>
-      expect(snackBars.showSnackBar).toHaveBeenCalledWith('Something went wrong.', 4000),
-    );
-    expect(mockServices.leagues.addEvents).toHaveBeenCalledWith('key-1', []);
+    await flush();
+    expect(services.leagues.addEvents).toHaveBeenCalledWith('key-1', []);
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith('Something went wrong.', 4000);
     expect(AppNavigator.pop).not.toHaveBeenCalled();
     expect(screen.getByText('Add Event')).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import { AppButton } from '../../views/AppButton';
 import { AppIcon } from '../../views/AppIcon';
 import { LoaderImage } from '../../views/LoaderImage';
 import { RemotePicture } from '../../views/RemotePicture';
+import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { useTextController } from '../../views/TextController';
 import { argb } from '../../views/theme';
 import { useAppColors } from '../../views/useAppColors';
@@ -77,11 +78,18 @@ export function InviteUsersPage({ league }: Props) {
         query: searchController.text,
       });
     },
+    onDidChange: (previous, next) => {
+      const refusal = next.inviteRefusal;
+      if (refusal !== undefined && refusal !== previous.inviteRefusal) {
+        showSnackBar(refusal.message, SNACK_BAR_DURATION_MS);
+      }
+    },
   });
 
   const own = hasKey && viewModel.searchRef === leagueRef;
   const results = own ? (viewModel.searchResults ?? []) : [];
   const isSearching = hasKey && (viewModel.isSearching || !own);
+  const failure = own && !viewModel.isSearching ? viewModel.searchMessage : '';
   const onSearch = (text: string) => {
     if (hasKey) viewModel.onSearchMembers(leagueRef, { query: text });
   };
@@ -100,7 +108,13 @@ export function InviteUsersPage({ league }: Props) {
         ListHeaderComponent={
           <View style={styles.header}>
             {isSearching && <LoaderImage />}
-            {results.length === 0 && <Text style={styles.none}>No User Found</Text>}
+            {failure.trim() !== '' ? (
+              <Text accessibilityRole="alert" style={styles.none}>
+                {failure}
+              </Text>
+            ) : (
+              results.length === 0 && <Text style={styles.none}>No User Found</Text>
+            )}
           </View>
         }
         renderItem={({ item }) => (

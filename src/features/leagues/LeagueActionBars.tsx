@@ -68,14 +68,15 @@ const BUTTON_LOOKS: Readonly<Record<MembershipButton, { label: string; alternate
 };
 
 interface PublishedBarProps {
-  readonly isMembershipLoading: boolean;
+  /** The membership loads or a change of it runs: no button may start another change. */
+  readonly isBusy: boolean;
   readonly buttons: readonly MembershipButton[];
   readonly onPress: (button: MembershipButton) => void;
 }
 
 /** A published league's bar: what the user's membership allows; nothing at all when none. */
-export function PublishedBar({ isMembershipLoading, buttons, onPress }: PublishedBarProps) {
-  if (isMembershipLoading) {
+export function PublishedBar({ isBusy, buttons, onPress }: PublishedBarProps) {
+  if (isBusy) {
     return (
       <Bar>
         <Loader />

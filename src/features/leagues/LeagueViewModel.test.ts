@@ -14,8 +14,8 @@ import { LeagueViewModel } from './LeagueViewModel';
 
 function setup() {
   const services = fakeServices();
-  const store = signedInStore();
-  const viewModel = () => LeagueViewModel.fromStore(store, services);
+  const store = signedInStore(undefined, services);
+  const viewModel = () => LeagueViewModel.fromStore(store);
   return { services, store, viewModel };
 }
 
@@ -85,19 +85,47 @@ describe('league lists and creation', () => {
     });
   });
 
-  it.each([
-    ['refused', () => Promise.resolve(refused('no'))],
-    ['lost', () => Promise.reject(lostConnection)],
-  ])('a %s list load empties its list', async (_case, reply) => {
-    const { services, viewModel } = setup();
-    viewModel().onLoadDraftLeagues();
-    await settle();
-    expect(viewModel().draftLeagues).toHaveLength(1);
-    services.leagues.getMyLeagues.mockImplementation(reply);
-    viewModel().onLoadDraftLeagues();
-    await settle();
-    expect(viewModel().draftLeagues).toEqual([]);
-  });
+  const lists = [
+    ['draft', (vm: LeagueViewModel) => vm.onLoadDraftLeagues(), 'draft'],
+    ['my published', (vm: LeagueViewModel) => vm.onLoadMyPublishedLeagues(), 'myPublished'],
+    ['public', (vm: LeagueViewModel) => vm.onLoadPublicLeagues(0, 100), 'public'],
+  ] as const;
+  const failures = [
+    ['refused with a reason', () => Promise.resolve(refused('Not allowed.')), 'Not allowed.'],
+    ['refused without one', () => Promise.resolve(refused()), 'Something went wrong.'],
+    ['lost', () => Promise.reject(lostConnection), 'Internal Error!'],
+    ['unreadable', () => Promise.reject(new ApiException()), 'Internal Error!'],
+  ] as const;
+
+  it.each(
+    lists.flatMap(([list, load, field]) =>
+      failures.map(
+        ([failure, reply, message]) => [list, failure, load, field, reply, message] as const,
+      ),
+    ),
+  )(
+    'a %s list load %s keeps the list shown and says why',
+    async (_l, _f, load, field, reply, message) => {
+      const { services, viewModel } = setup();
+      load(viewModel());
+      await settle();
+      const shown = viewModel()[`${field}Leagues`];
+      expect(shown).toHaveLength(1);
+      services.leagues.getMyLeagues.mockImplementation(reply);
+      services.leagues.getPublishedLeagues.mockImplementation(reply);
+      load(viewModel());
+      await settle();
+      expect(viewModel()[`${field}Leagues`]).toBe(shown);
+      expect(viewModel()[`${field}LeaguesMessage`]).toBe(message);
+      // The next load that answers clears the message.
+      services.leagues.getMyLeagues.mockResolvedValue(ApiResult.success([]));
+      services.leagues.getPublishedLeagues.mockResolvedValue(ApiResult.success([]));
+      load(viewModel());
+      await settle();
+      expect(viewModel()[`${field}LeaguesMessage`]).toBe('');
+      expect(viewModel()[`${field}Leagues`]).toEqual([]);
+    },
+  );
 
   it('loads upcoming events, and a failure keeps those shown and ends the loader', async () => {
     const { services, viewModel } = setup();
@@ -225,6 +253,25 @@ describe('one league', () => {
     expect(viewModel().members).toBe(byContrarian);
   });
 
+  it('drops a late membership of another league, and keeps the one asked for last', async () => {
+    const { services, viewModel } = setup();
+    const late = deferred<ApiResult<{ status: string; userId: number }>>();
+    services.leagues.getMembership.mockImplementationOnce(() => late.promise);
+    services.leagues.getMembership.mockResolvedValueOnce(
+      ApiResult.success({ status: 'INVITED', userId: 1 }),
+    );
+    viewModel().onLoadMembership('first', 'forecaster_point');
+    viewModel().onLoadMembership('second', 'forecaster_point');
+    await settle();
+    late.resolve(ApiResult.success({ status: 'ACCEPTED', userId: 1 }));
+    await settle();
+    expect(viewModel()).toMatchObject({
+      membership: { status: 'INVITED' },
+      membershipRef: 'second',
+      isMembershipLoading: false,
+    });
+  });
+
   it("clears one league's membership as soon as another league's is asked for", async () => {
     const { services, viewModel } = setup();
     viewModel().onLoadMembership('first', 'forecaster_point');
@@ -347,6 +394,39 @@ describe('one league', () => {
     expect(services.leagues.updateMembership).toHaveBeenCalledWith('key-1', '123456', 'ACCEPTED');
     expect(viewModel()).toMatchObject({ isUpdatingMembership: false, membershipMessage: message });
     expect(viewModel().league).toBe(shown);
+  });
+});
+
+describe('a membership change pressed again while it runs', () => {
+  const changes = [
+    ['accept', (vm: LeagueViewModel) => vm.onUpdateMembership('key-1', '', 'ACCEPTED')],
+    ['reject', (vm: LeagueViewModel) => vm.onUpdateMembership('key-1', '', 'REJECTED')],
+    ['enroll', (vm: LeagueViewModel) => vm.onUpdateMembership('key-1', '482913', 'ACCEPTED')],
+    ['leave', (vm: LeagueViewModel) => vm.onExitLeague('key-1')],
+  ] as const;
+
+  it.each(
+    changes.flatMap(([first, start]) =>
+      changes.map(([second, again]) => [first, second, start, again] as const),
+    ),
+  )('%s then %s sends one request and ends once', async (_first, _second, start, again) => {
+    const { services, viewModel } = setup();
+    const answer = deferred<ApiResult<League>>();
+    services.leagues.updateMembership.mockImplementation(() => answer.promise);
+    services.leagues.exitLeague.mockImplementation(() => answer.promise);
+    const sent = () =>
+      services.leagues.updateMembership.mock.calls.length +
+      services.leagues.exitLeague.mock.calls.length;
+    start(viewModel());
+    again(viewModel());
+    answer.resolve(ApiResult.success(aLeague()));
+    await settle();
+    expect(sent()).toBe(1);
+    expect(viewModel().isUpdatingMembership).toBe(false);
+    // Once the change has ended, the next one goes out.
+    again(viewModel());
+    await settle();
+    expect(sent()).toBe(2);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Event, LeaderboardEntry, League, LeagueMembership, User } from '../../models';
+import type { InviteRefusal, OperationStore } from '../../state';
 import {
   createLeague,
   loadDraftLeagues,
@@ -6,9 +7,6 @@ import {
   loadPublicLeagues,
   loadUpcomingEvents,
 } from './leagueListOperations';
-import type { LeagueServices } from './leaguePorts';
-import { defaultLeagueServices } from './leagueServices';
-import type { LeagueStore } from './leagueStore';
 import {
   addEvents,
   exitLeague,
@@ -39,6 +37,10 @@ export interface LeagueViewModel {
   readonly isUpcomingEventsLoading: boolean;
   readonly myPublishedLeagues: readonly League[];
   readonly publicLeagues: readonly League[];
+  /** Why the last load of each list failed; empty when it did not. */
+  readonly draftLeaguesMessage: string;
+  readonly myPublishedLeaguesMessage: string;
+  readonly publicLeaguesMessage: string;
   readonly isAddingEvents: boolean;
   readonly addEventsMessage: string;
   readonly isPublishing: boolean;
@@ -57,6 +59,10 @@ export interface LeagueViewModel {
   readonly members: readonly LeaderboardEntry[];
   readonly isSearching: boolean;
   readonly searchResults: readonly User[] | undefined;
+  /** Why the last search failed; empty when it did not. */
+  readonly searchMessage: string;
+  /** The last refused invitation and why; a new record per refusal. */
+  readonly inviteRefusal: InviteRefusal | undefined;
   /** The league key each one-league slot was last asked for: a page shows only its own. */
   readonly leagueRef: string | undefined;
   readonly leagueEventsRef: string | undefined;
@@ -83,7 +89,7 @@ export interface LeagueViewModel {
 // The record's type and its factory share one name, as callers write `LeagueViewModel.fromStore`.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const LeagueViewModel = {
-  fromStore(store: LeagueStore, services: LeagueServices = defaultLeagueServices): LeagueViewModel {
+  fromStore(store: OperationStore): LeagueViewModel {
     const { leagues, events, session } = store.state;
     return {
       isCreating: leagues.isCreating,
@@ -95,6 +101,9 @@ export const LeagueViewModel = {
       isUpcomingEventsLoading: events.isUpcomingLoading,
       myPublishedLeagues: leagues.myPublishedLeagues,
       publicLeagues: leagues.publicLeagues,
+      draftLeaguesMessage: leagues.draftLeaguesMessage,
+      myPublishedLeaguesMessage: leagues.myPublishedLeaguesMessage,
+      publicLeaguesMessage: leagues.publicLeaguesMessage,
       isAddingEvents: leagues.isAddingEvents,
       addEventsMessage: leagues.addEventsMessage,
       isPublishing: leagues.isPublishing,
@@ -111,32 +120,32 @@ export const LeagueViewModel = {
       members: leagues.members,
       isSearching: leagues.isSearching,
       searchResults: leagues.searchResults,
+      searchMessage: leagues.searchMessage,
+      inviteRefusal: leagues.inviteRefusal,
       leagueRef: leagues.leagueAsk?.leagueRef,
       leagueEventsRef: leagues.leagueEventsAsk?.leagueRef,
       membersRef: leagues.membersAsk?.leagueRef,
       membershipRef: leagues.membershipAsk?.leagueRef,
       searchRef: leagues.searchAsk?.leagueRef,
       onCreateLeague: (name, maxUsers, isPublic) =>
-        void createLeague(store, services, name, maxUsers, isPublic),
-      onLoadDraftLeagues: () => void loadDraftLeagues(store, services),
-      onLoadMyPublishedLeagues: () => void loadMyPublishedLeagues(store, services),
-      onLoadLeague: (leagueRef) => void loadLeague(store, services, leagueRef),
-      onLoadUpcomingEvents: (pageSize) => void loadUpcomingEvents(store, services, pageSize),
-      onPublishLeague: (leagueRef) => void publishLeague(store, services, leagueRef),
-      onAddEvents: (leagueRef, eventIds) => void addEvents(store, services, leagueRef, eventIds),
+        void createLeague(store, name, maxUsers, isPublic),
+      onLoadDraftLeagues: () => void loadDraftLeagues(store),
+      onLoadMyPublishedLeagues: () => void loadMyPublishedLeagues(store),
+      onLoadLeague: (leagueRef) => void loadLeague(store, leagueRef),
+      onLoadUpcomingEvents: (pageSize) => void loadUpcomingEvents(store, pageSize),
+      onPublishLeague: (leagueRef) => void publishLeague(store, leagueRef),
+      onAddEvents: (leagueRef, eventIds) => void addEvents(store, leagueRef, eventIds),
       onUpdateMembership: (leagueRef, passcode, status) =>
-        void updateMembership(store, services, leagueRef, passcode, status),
-      onLoadPublicLeagues: (page, pageSize) =>
-        void loadPublicLeagues(store, services, page, pageSize),
-      onLoadLeagueEvents: (leagueRef) => void loadLeagueEvents(store, services, leagueRef),
+        void updateMembership(store, leagueRef, passcode, status),
+      onLoadPublicLeagues: (page, pageSize) => void loadPublicLeagues(store, page, pageSize),
+      onLoadLeagueEvents: (leagueRef) => void loadLeagueEvents(store, leagueRef),
       onLoadLeagueMembers: (leagueRef, scoreType) =>
-        void loadLeagueMembers(store, services, leagueRef, scoreType),
-      onLoadMembership: (leagueRef, scoreType) =>
-        void loadMembership(store, services, leagueRef, scoreType),
-      onExitLeague: (leagueRef) => void exitLeague(store, services, leagueRef),
-      onInviteUser: (leagueRef, userId) => void inviteUser(store, services, leagueRef, userId),
+        void loadLeagueMembers(store, leagueRef, scoreType),
+      onLoadMembership: (leagueRef, scoreType) => void loadMembership(store, leagueRef, scoreType),
+      onExitLeague: (leagueRef) => void exitLeague(store, leagueRef),
+      onInviteUser: (leagueRef, userId) => void inviteUser(store, leagueRef, userId),
       onSearchMembers: (leagueRef, { page = 0, query, pageSize = 20 } = {}) =>
-        void searchMembers(store, services, leagueRef, page, pageSize, query),
+        void searchMembers(store, leagueRef, page, pageSize, query),
     };
   },
 };

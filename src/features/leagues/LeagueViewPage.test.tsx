@@ -21,17 +21,11 @@ import {
 } from './leagueFixtures.testing';
 import { LeagueViewPage } from './LeagueViewPage';
 
-let mockServices = fakeServices();
-jest.mock('./leagueServices', () => ({
-  get defaultLeagueServices() {
-    return mockServices;
-  },
-}));
-
+let services = fakeServices();
 jest.setTimeout(20000);
 
 beforeEach(() => {
-  mockServices = fakeServices();
+  services = fakeServices();
   jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
   jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
@@ -42,9 +36,9 @@ afterEach(() => {
 });
 
 async function openLeague(league: League, leagueRef = league.uuid ?? '', user = owner) {
-  mockServices.leagues.getLeague.mockResolvedValue(ApiResult.success(league));
+  services.leagues.getLeague.mockResolvedValue(ApiResult.success(league));
   render(
-    <StoreProvider store={signedInStore(user)}>
+    <StoreProvider store={signedInStore(user, services)}>
       <PaperProvider theme={AppTheme.themeData()}>
         <LeagueViewPage leagueRef={leagueRef} />
         <DialogHost />
@@ -60,10 +54,10 @@ const threeEvents = [anEvent(2), anEvent(3), anEvent(4)].map((e) => ({ ...e, nam
 describe('the league view', () => {
   it('loads the league of its key and shows the header with no space before the status', async () => {
     await openLeague(aLeague({ events: undefined, members: undefined }));
-    expect(mockServices.leagues.getLeague).toHaveBeenCalledWith('key-1');
-    expect(mockServices.leagues.getLeagueEvents).toHaveBeenCalledWith('key-1');
-    expect(mockServices.leagues.getLeagueMembers).toHaveBeenCalledWith('key-1', 'forecaster_point');
-    expect(mockServices.leagues.getMembership).toHaveBeenCalledWith('key-1', 'forecaster_point');
+    expect(services.leagues.getLeague).toHaveBeenCalledWith('key-1');
+    expect(services.leagues.getLeagueEvents).toHaveBeenCalledWith('key-1');
+    expect(services.leagues.getLeagueMembers).toHaveBeenCalledWith('key-1', 'forecaster_point');
+    expect(services.leagues.getMembership).toHaveBeenCalledWith('key-1', 'forecaster_point');
     expect(screen.getByText('Octagon Insiders')).toBeTruthy();
     expect(screen.getByText('(PUBLISHED)')).toBeTruthy();
     expect(screen.getAllByText('0')).toHaveLength(2);
@@ -82,9 +76,9 @@ describe('the league view', () => {
   ])(
     'says once why the league could not be loaded, %s, and shows no empty league',
     async (_case, reply, message) => {
-      mockServices.leagues.getLeague.mockImplementation(reply);
+      services.leagues.getLeague.mockImplementation(reply);
       render(
-        <StoreProvider store={signedInStore(owner)}>
+        <StoreProvider store={signedInStore(owner, services)}>
           <PaperProvider theme={AppTheme.themeData()}>
             <LeagueViewPage leagueRef="key-1" />
           </PaperProvider>
@@ -105,13 +99,13 @@ describe('the league view', () => {
 
   it('sends nothing for a page without a league key', async () => {
     await openLeague(aLeague(), '');
-    expect(mockServices.leagues.getLeague).not.toHaveBeenCalled();
-    expect(mockServices.leagues.getMembership).not.toHaveBeenCalled();
+    expect(services.leagues.getLeague).not.toHaveBeenCalled();
+    expect(services.leagues.getMembership).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('re-ranks the members by the other score type when the toggle moves', async () => {
-    mockServices.leagues.getLeagueMembers.mockImplementation(async (_key: string, type: string) =>
+    services.leagues.getLeagueMembers.mockImplementation(async (_key: string, type: string) =>
       ApiResult.success([
         {
           id: 1,
@@ -126,19 +120,13 @@ describe('the league view', () => {
     expect(screen.getByText('Alex')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Unpopular Opinion Points' }));
     await screen.findByText('Blair');
-    expect(mockServices.leagues.getLeagueMembers).toHaveBeenLastCalledWith(
-      'key-1',
-      'contrarian_point',
-    );
-    expect(mockServices.leagues.getMembership).toHaveBeenLastCalledWith(
-      'key-1',
-      'contrarian_point',
-    );
+    expect(services.leagues.getLeagueMembers).toHaveBeenLastCalledWith('key-1', 'contrarian_point');
+    expect(services.leagues.getMembership).toHaveBeenLastCalledWith('key-1', 'contrarian_point');
     expect(screen.getByText('Blair')).toBeTruthy();
   });
 
   it("names each member's picture, ranked or not", async () => {
-    mockServices.leagues.getLeagueMembers.mockResolvedValue(
+    services.leagues.getLeagueMembers.mockResolvedValue(
       ApiResult.success([{ id: 1, name: 'Alex', totalScore: '5', ranking: 1 }]),
     );
     await openLeague(aLeague({ members: [{ id: 3, name: 'Casey' }] }));
@@ -156,7 +144,7 @@ describe('the league view', () => {
 
   it('offers the draft bar to the owner only, and the loader in its place while events load', async () => {
     const events = deferred<ApiResult<readonly never[]>>();
-    mockServices.leagues.getLeagueEvents.mockImplementation(() => events.promise);
+    services.leagues.getLeagueEvents.mockImplementation(() => events.promise);
     await openLeague(draft);
     expect(screen.queryByText('Add Event')).toBeNull();
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
@@ -180,41 +168,39 @@ describe('the league view', () => {
   });
 
   it('refuses to publish with fewer than 3 events and sends nothing', async () => {
-    mockServices.leagues.getLeagueEvents.mockResolvedValue(
-      ApiResult.success(threeEvents.slice(0, 2)),
-    );
+    services.leagues.getLeagueEvents.mockResolvedValue(ApiResult.success(threeEvents.slice(0, 2)));
     await openLeague(draft);
     fireEvent.press(screen.getByText('Publish Event'));
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('Please select minimum of 3 events.', 4000);
-    expect(mockServices.leagues.publishLeague).not.toHaveBeenCalled();
+    expect(services.leagues.publishLeague).not.toHaveBeenCalled();
   });
 
   it('publishes with 3 events and loads the events again 2 seconds later, not sooner', async () => {
-    mockServices.leagues.getLeagueEvents.mockResolvedValue(ApiResult.success(threeEvents));
+    services.leagues.getLeagueEvents.mockResolvedValue(ApiResult.success(threeEvents));
     await openLeague(draft);
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('Publish Event'));
-    expect(mockServices.leagues.publishLeague).toHaveBeenCalledWith('key-1');
+    expect(services.leagues.publishLeague).toHaveBeenCalledWith('key-1');
     await act(() => jest.advanceTimersByTimeAsync(1999));
-    expect(mockServices.leagues.getLeagueEvents).toHaveBeenCalledTimes(1);
+    expect(services.leagues.getLeagueEvents).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(mockServices.leagues.getLeagueEvents).toHaveBeenCalledTimes(2);
+    expect(services.leagues.getLeagueEvents).toHaveBeenCalledTimes(2);
   });
 
   it('loads nothing after a publish once the page has closed', async () => {
-    mockServices.leagues.getLeagueEvents.mockResolvedValue(ApiResult.success(threeEvents));
+    services.leagues.getLeagueEvents.mockResolvedValue(ApiResult.success(threeEvents));
     await openLeague(draft);
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('Publish Event'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     screen.unmount();
     await act(() => jest.advanceTimersByTimeAsync(2000));
-    expect(mockServices.leagues.getLeagueEvents).toHaveBeenCalledTimes(1);
+    expect(services.leagues.getLeagueEvents).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the league shown after a refused publish and says why', async () => {
-    mockServices.leagues.getLeagueEvents.mockResolvedValue(ApiResult.success(threeEvents));
-    mockServices.leagues.publishLeague.mockResolvedValue(refused());
+    services.leagues.getLeagueEvents.mockResolvedValue(ApiResult.success(threeEvents));
+    services.leagues.publishLeague.mockResolvedValue(refused());
     await openLeague(draft);
     fireEvent.press(screen.getByText('Publish Event'));
     await waitFor(() =>
@@ -225,17 +211,17 @@ describe('the league view', () => {
   });
 
   it('enrolls in a public league at once, and reloads members and membership after', async () => {
-    mockServices.leagues.getMembership.mockResolvedValue(ApiResult.success({}));
+    services.leagues.getMembership.mockResolvedValue(ApiResult.success({}));
     await openLeague(aLeague({ ownerId: 99, type: 'PUBLIC' }));
     fireEvent.press(screen.getByText('Enroll'));
-    await waitFor(() => expect(mockServices.leagues.getMembership).toHaveBeenCalledTimes(2));
-    expect(mockServices.leagues.updateMembership).toHaveBeenCalledWith('key-1', '', 'ACCEPTED');
-    expect(mockServices.leagues.getLeagueMembers).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(services.leagues.getMembership).toHaveBeenCalledTimes(2));
+    expect(services.leagues.updateMembership).toHaveBeenCalledWith('key-1', '', 'ACCEPTED');
+    expect(services.leagues.getLeagueMembers).toHaveBeenCalledTimes(2);
   });
 
   it('asks for the passcode of a private league, hidden, and sends it as typed', async () => {
-    mockServices.leagues.getMembership.mockResolvedValue(ApiResult.success({}));
-    mockServices.leagues.updateMembership.mockResolvedValue(refused('Invalid passcode.'));
+    services.leagues.getMembership.mockResolvedValue(ApiResult.success({}));
+    services.leagues.updateMembership.mockResolvedValue(refused('Invalid passcode.'));
     await openLeague(aLeague({ ownerId: 99, type: 'PRIVATE' }));
     fireEvent.press(screen.getByText('Enroll'));
     expect(await screen.findByText('Enroll To League')).toBeTruthy();
@@ -253,27 +239,45 @@ describe('the league view', () => {
     await waitFor(() =>
       expect(snackBars.showSnackBar).toHaveBeenLastCalledWith('Invalid passcode.', 4000),
     );
-    expect(mockServices.leagues.updateMembership).toHaveBeenCalledWith(
-      'key-1',
-      '482913',
-      'ACCEPTED',
-    );
-    expect(mockServices.leagues.getMembership).toHaveBeenCalledTimes(1);
+    expect(services.leagues.updateMembership).toHaveBeenCalledWith('key-1', '482913', 'ACCEPTED');
+    expect(services.leagues.getMembership).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Accept Invite', 'INVITED'],
+    ['Reject Invite', 'INVITED'],
+    ['Leave League', 'ACCEPTED'],
+    ['Enroll', undefined],
+  ])('"%s" gives way to the loader while its change runs', async (label, status) => {
+    services.leagues.getMembership.mockResolvedValue(ApiResult.success({ status, userId: 1 }));
+    const answer = deferred<ApiResult<League>>();
+    services.leagues.updateMembership.mockImplementation(() => answer.promise);
+    services.leagues.exitLeague.mockImplementation(() => answer.promise);
+    await openLeague(aLeague({ ownerId: 99 }));
+    fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(screen.getByLabelText('Loading')).toBeTruthy());
+    expect(screen.queryByText(label)).toBeNull();
+    answer.resolve(ApiResult.success(aLeague({ ownerId: 99 })));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    const sent =
+      services.leagues.updateMembership.mock.calls.length +
+      services.leagues.exitLeague.mock.calls.length;
+    expect(sent).toBe(1);
   });
 
   it.each([
     ['INVITED', ['Accept Invite', 'Reject Invite']],
     ['ACCEPTED', ['Leave League']],
   ])('a member with the status %s sees %p', async (status, labels) => {
-    mockServices.leagues.getMembership.mockResolvedValue(ApiResult.success({ status, userId: 1 }));
+    services.leagues.getMembership.mockResolvedValue(ApiResult.success({ status, userId: 1 }));
     await openLeague(aLeague({ ownerId: 99 }));
     for (const label of labels) expect(await screen.findByText(label)).toBeTruthy();
     fireEvent.press(screen.getByText(labels[0] ?? ''));
     await waitFor(() => {
       if (status === 'INVITED') {
-        expect(mockServices.leagues.updateMembership).toHaveBeenCalledWith('key-1', '', 'ACCEPTED');
+        expect(services.leagues.updateMembership).toHaveBeenCalledWith('key-1', '', 'ACCEPTED');
       } else {
-        expect(mockServices.leagues.exitLeague).toHaveBeenCalledWith('key-1');
+        expect(services.leagues.exitLeague).toHaveBeenCalledWith('key-1');
       }
     });
   });

@@ -184,7 +184,7 @@ export function LeagueViewPage({ leagueRef }: Props) {
         )}
         {bar === 'published' && (
           <PublishedBar
-            isMembershipLoading={isMembershipLoading}
+            isBusy={isMembershipLoading || viewModel.isUpdatingMembership}
             buttons={membershipButtons(membership, ownsLeague(shownLeague, user))}
             onPress={onMembershipButton}
           />

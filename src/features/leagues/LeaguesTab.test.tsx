@@ -6,16 +6,10 @@ import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../services/analyticsService';
 import { StoreProvider } from '../../state';
 import { AppTheme } from '../../views/theme';
-import { aLeague, fakeServices, signedInStore } from './leagueFixtures.testing';
+import { aLeague, fakeServices, refused, signedInStore } from './leagueFixtures.testing';
 import { LeaguesTab } from './LeaguesTab';
 
-const mockServices = fakeServices();
-jest.mock('./leagueServices', () => ({
-  get defaultLeagueServices() {
-    return mockServices;
-  },
-}));
-
+const services = fakeServices();
 jest.setTimeout(20000);
 
 beforeEach(() => {
@@ -24,24 +18,25 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderTab() {
-  render(
-    <StoreProvider store={signedInStore()}>
+async function renderTab(store = signedInStore(undefined, services)) {
+  const view = render(
+    <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>
         <LeaguesTab />
       </PaperProvider>
     </StoreProvider>,
   );
   await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+  return view;
 }
 
 describe('the leagues tab', () => {
   it('lists only the sections that have leagues; a league in two lists shows twice', async () => {
     const shared = aLeague({ uuid: 'shared', name: 'Octagon Insiders' });
-    mockServices.leagues.getMyLeagues.mockImplementation(async (status: string) =>
+    services.leagues.getMyLeagues.mockImplementation(async (status: string) =>
       ApiResult.success(status === 'DRAFT' ? [] : [shared]),
     );
-    mockServices.leagues.getPublishedLeagues.mockResolvedValue(
+    services.leagues.getPublishedLeagues.mockResolvedValue(
       ApiResult.success([
         shared,
         aLeague({ uuid: 'o', name: 'Weekend Warriors', type: 'PRIVATE' }),
@@ -53,7 +48,7 @@ describe('the leagues tab', () => {
     expect(screen.getByText('Other Leagues')).toBeTruthy();
     expect(screen.getAllByText('Octagon Insiders')).toHaveLength(2);
     expect(screen.getByText('Type : Private')).toBeTruthy();
-    expect(mockServices.leagues.getPublishedLeagues).toHaveBeenCalledWith(0, 100);
+    expect(services.leagues.getPublishedLeagues).toHaveBeenCalledWith(0, 100);
     expect(AnalyticsService.instance.setCurrentScreen).toHaveBeenCalledWith(
       'Leagues',
       'ClassLeagues',
@@ -64,10 +59,53 @@ describe('the leagues tab', () => {
   });
 
   it('shows a league that came without lists with zero counters and no "undefined"', async () => {
-    mockServices.leagues.getMyLeagues.mockResolvedValue(ApiResult.success([{ uuid: 'bare' }]));
-    mockServices.leagues.getPublishedLeagues.mockResolvedValue(ApiResult.success([]));
+    services.leagues.getMyLeagues.mockResolvedValue(ApiResult.success([{ uuid: 'bare' }]));
+    services.leagues.getPublishedLeagues.mockResolvedValue(ApiResult.success([]));
     await renderTab();
     expect(screen.getAllByText('0')).toHaveLength(6);
     expect(screen.queryByText(/undefined/)).toBeNull();
   });
+
+  it.each([
+    [
+      'refuses with a reason',
+      () => Promise.resolve(refused('Leagues are resting.')),
+      'Leagues are resting.',
+    ],
+    [
+      'cannot be reached',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Internal Error!',
+    ],
+  ])(
+    'says so when the server %s, and keeps the leagues shown before',
+    async (_case, reply, message) => {
+      const store = signedInStore(undefined, services);
+      services.leagues.getMyLeagues.mockImplementation(reply);
+      services.leagues.getPublishedLeagues.mockImplementation(reply);
+      const first = await renderTab(store);
+      // A first load that fails: each section says so instead of a blank tab.
+      for (const title of ['Draft Leagues', 'Active Leagues', 'Other Leagues']) {
+        expect(screen.getByText(title)).toBeTruthy();
+      }
+      expect(screen.getAllByText(message)).toHaveLength(3);
+      first.unmount();
+
+      services.leagues.getMyLeagues.mockResolvedValue(
+        ApiResult.success([aLeague({ name: 'Octagon Insiders' })]),
+      );
+      services.leagues.getPublishedLeagues.mockResolvedValue(ApiResult.success([]));
+      const second = await renderTab(store);
+      expect(screen.queryByText(message)).toBeNull();
+      expect(screen.getAllByText('Octagon Insiders')).toHaveLength(2);
+      second.unmount();
+
+      // Coming back to the tab, a reload that fails keeps both and says so above them.
+      services.leagues.getMyLeagues.mockImplementation(reply);
+      await renderTab(store);
+      expect(screen.getAllByText('Octagon Insiders')).toHaveLength(2);
+      expect(screen.getAllByText(message)).toHaveLength(2);
+      expect(screen.queryByText('Other Leagues')).toBeNull();
+    },
+  );
 });

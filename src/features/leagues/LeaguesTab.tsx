@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { League } from '../../models';
 import { AnalyticsService, analyticsScreens } from '../../services/analyticsService';
@@ -13,13 +14,22 @@ const PUBLIC_PAGE_SIZE = 100;
 function LeagueSection({
   title,
   leagues,
+  message,
 }: {
   readonly title: string;
   readonly leagues: readonly League[];
+  /** Why the list's last load failed; the leagues shown before stay below it. */
+  readonly message: string;
 }) {
-  if (leagues.length === 0) return null;
+  const failed = message.trim() !== '';
+  if (leagues.length === 0 && !failed) return null;
   return (
     <TitledSection title={title}>
+      {failed && (
+        <Text accessibilityRole="alert" style={styles.failure}>
+          {message}
+        </Text>
+      )}
       {leagues.map((league, index) => (
         <LeagueCard key={`${league.uuid ?? ''}-${index}`} league={league} />
       ))}
@@ -40,13 +50,26 @@ export function LeaguesTab() {
   });
   return (
     <ScrollView contentContainerStyle={styles.column}>
-      <LeagueSection title="Draft Leagues" leagues={viewModel.draftLeagues} />
-      <LeagueSection title="Active Leagues" leagues={viewModel.myPublishedLeagues} />
-      <LeagueSection title="Other Leagues" leagues={viewModel.publicLeagues} />
+      <LeagueSection
+        title="Draft Leagues"
+        leagues={viewModel.draftLeagues}
+        message={viewModel.draftLeaguesMessage}
+      />
+      <LeagueSection
+        title="Active Leagues"
+        leagues={viewModel.myPublishedLeagues}
+        message={viewModel.myPublishedLeaguesMessage}
+      />
+      <LeagueSection
+        title="Other Leagues"
+        leagues={viewModel.publicLeagues}
+        message={viewModel.publicLeaguesMessage}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   column: { paddingBottom: 90 },
+  failure: { marginBottom: 8 },
 });

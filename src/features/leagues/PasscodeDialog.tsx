@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { showDialog } from '../../views/DialogHost';
+import { FormFrame } from '../../views/FormFrame';
 import { LabeledTextField } from '../../views/LabeledTextField';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { useTextController } from '../../views/TextController';
@@ -26,13 +27,16 @@ function PasscodeForm({ close }: { readonly close: (passcode?: string) => void }
   return (
     <View style={styles.form}>
       <Text style={[styles.title, { color: colors.main }]}>Enroll To League</Text>
-      <LabeledTextField
-        label="Passcode"
-        controller={controller}
-        keyboardType="number"
-        hint=""
-        obscure
-      />
+      <FormFrame>
+        <LabeledTextField
+          label="Passcode"
+          controller={controller}
+          keyboardType="number"
+          hint=""
+          obscure
+          onSubmitEditing={submit}
+        />
+      </FormFrame>
       <View style={styles.actions}>
         <Button mode="text" textColor={colors.main} labelStyle={styles.action} onPress={submit}>
           Enroll Me

@@ -1,9 +1,10 @@
 import { Fragment, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useAppColors } from '../../views/useAppColors';
 import { DEFAULT_SEGMENT_WIDTH, dividerLook, segmentWidthFor } from './segmentedToggleLayout';
+import { useAppColumnSize } from '../../views/appColumnSize';
 
 const HEIGHT = 40;
 const CORNER_RADIUS = 8;
@@ -34,7 +35,7 @@ export function SegmentedToggle({
 }: SegmentedToggleProps) {
   const theme = useTheme();
   const colors = useAppColors();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppColumnSize();
   // A tap moves the selection at once; a new index from the owner takes over again.
   const [selection, setSelection] = useState({ index: selectedIndex, given: selectedIndex });
   if (selection.given !== selectedIndex)

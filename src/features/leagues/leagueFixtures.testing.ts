@@ -1,9 +1,16 @@
 import { ApiResult } from '../../api/apiResult';
 import type { ApiError } from '../../api/apiError';
 import type { League, User } from '../../models';
-import { createStoreSync, SessionState, type AppStore } from '../../state';
+import type { EventService } from '../../api/eventService';
+import type { LeagueService } from '../../api/leagueService';
+import {
+  createStoreSync,
+  SessionState,
+  type AppServicesOverrides,
+  type AppStore,
+  type ServiceApi,
+} from '../../state';
 import { initialAppState } from '../../state/appState';
-import type { LeagueApi, LeagueServices } from './leaguePorts';
 
 // Fakes shared by the league view model and page tests.
 
@@ -29,14 +36,20 @@ export function refused(message?: string): ApiResult<never> {
   return ApiResult.failure(error);
 }
 
+type LeagueApi = ServiceApi<LeagueService>;
+
 type Replies = {
   [K in keyof LeagueApi]: jest.Mock<ReturnType<LeagueApi[K]>, Parameters<LeagueApi[K]>>;
 };
 
+/** What the league pages are handed for the league and event services: jest mocks. */
+export interface FakeLeagueServices {
+  readonly leagues: Replies;
+  readonly events: { readonly getEvents: jest.Mock };
+}
+
 /** League and event services that answer every call with a success, each a jest mock. */
-export function fakeServices(): LeagueServices & { readonly leagues: Replies } & {
-  readonly events: { getEvents: jest.Mock };
-} {
+export function fakeServices(): FakeLeagueServices {
   const ok = <T>(value: T) => jest.fn(async () => ApiResult.success(value));
   const leagues = {
     createLeague: ok(aLeague({ status: 'DRAFT' })),
@@ -56,13 +69,22 @@ export function fakeServices(): LeagueServices & { readonly leagues: Replies } &
   return { leagues, events: { getEvents: jest.fn(async () => ApiResult.success([])) } };
 }
 
-/** A store with `user` signed in. */
-export function signedInStore(user: User = owner): AppStore {
+/** A store with `user` signed in, handed the fake services. */
+export function signedInStore(
+  user: User = owner,
+  services: FakeLeagueServices = fakeServices(),
+): AppStore {
   const initial = initialAppState();
-  return createStoreSync(undefined, {
-    ...initial,
-    session: SessionState.initial().copyWith({ user, isLoggedIn: true }),
-  });
+  const overrides: AppServicesOverrides = {
+    leagues: services.leagues as unknown as LeagueApi,
+    events: services.events as unknown as ServiceApi<EventService>,
+    platform: { print: () => undefined },
+  };
+  return createStoreSync(
+    undefined,
+    { ...initial, session: SessionState.initial().copyWith({ user, isLoggedIn: true }) },
+    overrides,
+  );
 }
 
 /** A promise settled by the test, to answer requests in any order. */

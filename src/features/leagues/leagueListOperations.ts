@@ -10,104 +10,95 @@ import {
   FetchPublicLeaguesResultAction,
   FetchUpcomingEventsRequestAction,
   FetchUpcomingEventsResultAction,
+  runOperation,
+  type AppServices,
+  type Operation,
+  type OperationStore,
 } from '../../state';
 import type { ApiResult } from '../../api/apiResult';
-import { INTERNAL_ERROR_MESSAGE, refusalMessage } from './leagueMessages';
-import type { LeagueServices } from './leaguePorts';
-import type { LeagueStore } from './leagueStore';
+import { FALLBACK_MESSAGE, failureText } from './leagueMessages';
 
-// Every operation ends with exactly one result action: a refusal, an unreadable answer and a
-// lost connection all end the request's loader.
+// The lists have one slot each and no key: every load of a list asks for the same data.
 
-export async function createLeague(
-  store: LeagueStore,
-  services: LeagueServices,
+export function createLeague(
+  store: OperationStore,
   name: string,
   maxUsers: number,
   isPublic: boolean,
-): Promise<void> {
-  store.dispatch(new CreateLeagueRequestAction());
-  try {
-    const result = await services.leagues.createLeague(name, maxUsers, isPublic);
-    store.dispatch(
-      result.fold(
-        (league) => new CreateLeagueResultAction('', league),
-        (error) => new CreateLeagueResultAction(refusalMessage(error), emptyLeague()),
-      ),
-    );
-  } catch {
-    store.dispatch(new CreateLeagueResultAction(INTERNAL_ERROR_MESSAGE, emptyLeague()));
-  }
+): Promise<unknown> {
+  const operation: Operation<League> = {
+    name: 'League creation',
+    request: new CreateLeagueRequestAction(),
+    call: (services) => services.leagues.createLeague(name, maxUsers, isPublic),
+    success: (league) => new CreateLeagueResultAction('', league),
+    failure: (message, why) =>
+      new CreateLeagueResultAction(failureText(message, why), emptyLeague()),
+    fallback: FALLBACK_MESSAGE,
+  };
+  return runOperation(store, operation);
 }
 
-/** A list load: its list on success, an empty list for a refusal or no readable answer. */
-async function loadList(
-  store: LeagueStore,
+/** A list load: its list on success; a failure brings no list (the one shown stays) and says why. */
+function loadList(
+  store: OperationStore,
+  name: string,
   request: object,
-  call: () => Promise<ApiResult<readonly League[]>>,
-  resultOf: (leagues: readonly League[]) => object,
-): Promise<void> {
-  store.dispatch(request);
-  let leagues: readonly League[] = [];
-  try {
-    leagues = (await call()).value ?? [];
-  } catch {
-    // Reported below as an empty list, like a refusal.
-  }
-  store.dispatch(resultOf(leagues));
+  call: (services: AppServices) => Promise<ApiResult<readonly League[]>>,
+  resultOf: (leagues: readonly League[] | undefined, message: string) => object,
+): Promise<unknown> {
+  return runOperation(store, {
+    name,
+    request,
+    call,
+    success: (leagues) => resultOf(leagues, ''),
+    failure: (message, why) => resultOf(undefined, failureText(message, why)),
+    fallback: FALLBACK_MESSAGE,
+  });
 }
 
-export function loadDraftLeagues(store: LeagueStore, services: LeagueServices): Promise<void> {
+export function loadDraftLeagues(store: OperationStore): Promise<unknown> {
   return loadList(
     store,
+    'Draft leagues load',
     new FetchDraftLeaguesRequestAction(),
-    () => services.leagues.getMyLeagues(LeagueStatus.draft, 'asc'),
-    (leagues) => new FetchDraftLeaguesResultAction(leagues),
+    (services) => services.leagues.getMyLeagues(LeagueStatus.draft, 'asc'),
+    (leagues, message) => new FetchDraftLeaguesResultAction(leagues, message),
   );
 }
 
-export function loadMyPublishedLeagues(
-  store: LeagueStore,
-  services: LeagueServices,
-): Promise<void> {
+export function loadMyPublishedLeagues(store: OperationStore): Promise<unknown> {
   return loadList(
     store,
+    'Published leagues load',
     new FetchMyPublishedLeaguesRequestAction(),
-    () => services.leagues.getMyLeagues(LeagueStatus.published, 'desc'),
-    (leagues) => new FetchMyPublishedLeaguesResultAction(leagues),
+    (services) => services.leagues.getMyLeagues(LeagueStatus.published, 'desc'),
+    (leagues, message) => new FetchMyPublishedLeaguesResultAction(leagues, message),
   );
 }
 
 export function loadPublicLeagues(
-  store: LeagueStore,
-  services: LeagueServices,
+  store: OperationStore,
   page: number,
   pageSize: number,
-): Promise<void> {
+): Promise<unknown> {
   return loadList(
     store,
+    'Public leagues load',
     new FetchPublicLeaguesRequestAction(),
-    () => services.leagues.getPublishedLeagues(page, pageSize),
-    (leagues) => new FetchPublicLeaguesResultAction(leagues),
+    (services) => services.leagues.getPublishedLeagues(page, pageSize),
+    (leagues, message) => new FetchPublicLeaguesResultAction(leagues, message),
   );
 }
 
 /** The upcoming events a draft league may take; a failure keeps the events shown. */
-export async function loadUpcomingEvents(
-  store: LeagueStore,
-  services: LeagueServices,
-  pageSize: number,
-): Promise<void> {
-  store.dispatch(new FetchUpcomingEventsRequestAction());
-  try {
-    const result = await services.events.getEvents(pageSize, [EventStatus.published], 'asc');
-    store.dispatch(
-      result.fold(
-        (events) => new FetchUpcomingEventsResultAction('', events),
-        (error) => new FetchUpcomingEventsResultAction(error.message, undefined),
-      ),
-    );
-  } catch {
-    store.dispatch(new FetchUpcomingEventsResultAction(INTERNAL_ERROR_MESSAGE, undefined));
-  }
+export function loadUpcomingEvents(store: OperationStore, pageSize: number): Promise<unknown> {
+  return runOperation(store, {
+    name: 'Upcoming events load',
+    request: new FetchUpcomingEventsRequestAction(),
+    call: (services) => services.events.getEvents(pageSize, [EventStatus.published], 'asc'),
+    success: (events) => new FetchUpcomingEventsResultAction('', events),
+    failure: (message, why) =>
+      new FetchUpcomingEventsResultAction(failureText(message, why), undefined),
+    fallback: FALLBACK_MESSAGE,
+  });
 }

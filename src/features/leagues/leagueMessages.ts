@@ -1,4 +1,4 @@
-import type { ApiError } from '../../api/apiError';
+import type { OperationFailure } from '../../state';
 
 /** Shown when the server refuses without saying why. */
 export const FALLBACK_MESSAGE = 'Something went wrong.';
@@ -7,10 +7,10 @@ export const FALLBACK_MESSAGE = 'Something went wrong.';
 export const INTERNAL_ERROR_MESSAGE = 'Internal Error!';
 
 /**
- * A refusal's text for the pages, never empty: an empty message means success to every league
- * page, so a refusal without one must still read as a failure.
+ * A failed call's text for the league pages, never empty: an empty message means success to
+ * every league page, so a refusal without one (or with blanks) must still read as a failure.
  */
-export function refusalMessage(error: ApiError): string {
-  const message = error.message;
-  return message !== undefined && message.trim() !== '' ? message : FALLBACK_MESSAGE;
+export function failureText(message: string, failure: OperationFailure): string {
+  if (failure.kind !== 'refusal') return INTERNAL_ERROR_MESSAGE;
+  return message.trim() === '' ? FALLBACK_MESSAGE : message;
 }

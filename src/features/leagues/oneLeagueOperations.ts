@@ -16,225 +16,205 @@ import {
   InviteUserStartedAction,
   PublishLeagueRequestAction,
   PublishLeagueResultAction,
+  runOperation,
   SearchMembersRequestAction,
   SearchMembersResultAction,
   UpdateMembershipRequestAction,
   UpdateMembershipResultAction,
+  type AppServices,
+  type AppState,
   type LeagueAsk,
+  type OperationStore,
 } from '../../state';
-import { INTERNAL_ERROR_MESSAGE, refusalMessage } from './leagueMessages';
-import type { LeagueServices } from './leaguePorts';
-import type { LeagueStore } from './leagueStore';
+import { FALLBACK_MESSAGE, failureText } from './leagueMessages';
 
-// Each request carries a fresh `LeagueAsk`; the reducer keeps only the answer to the latest one
-// of each kind, so an answer about a league left behind never lands on the one now shown.
+// Each one-league load records its ask as the slot's latest; the runner drops an answer whose
+// ask the slot no longer holds, so an answer about a league left behind never lands on the one
+// now shown.
 
-/**
- * A load of one slot: the value on success, `onNoValue` for a refusal, an unreadable answer or
- * a lost connection alike, so the slot's loader always ends.
- */
-async function load<T>(
-  store: LeagueStore,
-  ask: LeagueAsk,
-  request: object,
-  call: () => Promise<ApiResult<T>>,
-  resultOf: (ask: LeagueAsk, value: T | undefined) => object,
-): Promise<void> {
-  store.dispatch(request);
-  let value: T | undefined;
-  try {
-    value = (await call()).value;
-  } catch {
-    // Reported below with no value, like a refusal.
-  }
-  store.dispatch(resultOf(ask, value));
+/** The four loads of one league, told apart by the slot they fill. */
+interface SlotLoad<T> {
+  readonly name: string;
+  readonly ask: LeagueAsk;
+  readonly request: object;
+  readonly call: (services: AppServices) => Promise<ApiResult<T>>;
+  /** The result: the value, or none and why it failed. */
+  readonly resultOf: (value: T | undefined, message: string) => object;
+  readonly currentAsk: (state: AppState) => LeagueAsk | undefined;
+}
+
+function loadSlot<T>(store: OperationStore, load: SlotLoad<T>): Promise<unknown> {
+  return runOperation(store, {
+    name: load.name,
+    request: load.request,
+    call: load.call,
+    success: (value) => load.resultOf(value, ''),
+    failure: (message, why) => load.resultOf(undefined, failureText(message, why)),
+    fallback: FALLBACK_MESSAGE,
+    whose: { key: load.ask, currentAsk: load.currentAsk },
+  });
 }
 
 /** The league itself: a failed load says why, and never stands in an empty league for it. */
-export async function loadLeague(
-  store: LeagueStore,
-  services: LeagueServices,
-  leagueRef: string,
-): Promise<void> {
+export function loadLeague(store: OperationStore, leagueRef: string): Promise<unknown> {
   const ask: LeagueAsk = { leagueRef };
-  store.dispatch(new FetchLeagueRequestAction(ask));
-  try {
-    const result = await services.leagues.getLeague(leagueRef);
-    store.dispatch(
-      result.fold(
-        (league) => new FetchLeagueResultAction(ask, league),
-        (error) => new FetchLeagueResultAction(ask, undefined, refusalMessage(error)),
-      ),
-    );
-  } catch {
-    store.dispatch(new FetchLeagueResultAction(ask, undefined, INTERNAL_ERROR_MESSAGE));
-  }
+  return loadSlot(store, {
+    name: 'League load',
+    ask,
+    request: new FetchLeagueRequestAction(ask),
+    call: (services) => services.leagues.getLeague(leagueRef),
+    resultOf: (league, message) => new FetchLeagueResultAction(ask, league, message),
+    currentAsk: (state) => state.leagues.leagueAsk,
+  });
 }
 
-export function loadLeagueEvents(store: LeagueStore, services: LeagueServices, leagueRef: string) {
+export function loadLeagueEvents(store: OperationStore, leagueRef: string): Promise<unknown> {
   const ask: LeagueAsk = { leagueRef };
-  return load(
-    store,
+  return loadSlot(store, {
+    name: 'League events load',
     ask,
-    new FetchLeagueEventsRequestAction(ask),
-    () => services.leagues.getLeagueEvents(leagueRef),
-    (a, events) => new FetchLeagueEventsResultAction(a, events ?? []),
-  );
+    request: new FetchLeagueEventsRequestAction(ask),
+    call: (services) => services.leagues.getLeagueEvents(leagueRef),
+    resultOf: (events) => new FetchLeagueEventsResultAction(ask, events ?? []),
+    currentAsk: (state) => state.leagues.leagueEventsAsk,
+  });
 }
 
 export function loadLeagueMembers(
-  store: LeagueStore,
-  services: LeagueServices,
+  store: OperationStore,
   leagueRef: string,
   scoreType: string,
-) {
+): Promise<unknown> {
   const ask: LeagueAsk = { leagueRef, scoreType };
-  return load(
-    store,
+  return loadSlot(store, {
+    name: 'League members load',
     ask,
-    new FetchLeagueMembersRequestAction(ask),
-    () => services.leagues.getLeagueMembers(leagueRef, scoreType),
-    (a, entries) => new FetchLeagueMembersResultAction(a, entries ?? []),
-  );
+    request: new FetchLeagueMembersRequestAction(ask),
+    call: (services) => services.leagues.getLeagueMembers(leagueRef, scoreType),
+    resultOf: (entries) => new FetchLeagueMembersResultAction(ask, entries ?? []),
+    currentAsk: (state) => state.leagues.membersAsk,
+  });
 }
 
 export function loadMembership(
-  store: LeagueStore,
-  services: LeagueServices,
+  store: OperationStore,
   leagueRef: string,
   scoreType: string,
-) {
+): Promise<unknown> {
   const ask: LeagueAsk = { leagueRef, scoreType };
-  return load(
-    store,
+  return loadSlot(store, {
+    name: 'Membership load',
     ask,
-    new FetchMembershipRequestAction(ask),
-    () => services.leagues.getMembership(leagueRef, scoreType),
-    (a, membership) => new FetchMembershipResultAction(a, membership),
-  );
+    request: new FetchMembershipRequestAction(ask),
+    call: (services) => services.leagues.getMembership(leagueRef, scoreType),
+    resultOf: (membership) => new FetchMembershipResultAction(ask, membership),
+    currentAsk: (state) => state.leagues.membershipAsk,
+  });
 }
 
+/** A failed search says why: "No User Found" is only for a search that found nobody. */
 export function searchMembers(
-  store: LeagueStore,
-  services: LeagueServices,
+  store: OperationStore,
   leagueRef: string,
   page: number,
   pageSize: number,
   query: string | undefined,
-) {
-  const ask: LeagueAsk = { leagueRef };
-  return load(
-    store,
+): Promise<unknown> {
+  const ask: LeagueAsk = { leagueRef, query, page, pageSize };
+  return loadSlot(store, {
+    name: 'Member search',
     ask,
-    new SearchMembersRequestAction(ask),
-    () => services.leagues.searchMembers(leagueRef, page, pageSize, query),
-    (a, users) => new SearchMembersResultAction(a, users ?? []),
-  );
+    request: new SearchMembersRequestAction(ask),
+    call: (services) => services.leagues.searchMembers(leagueRef, page, pageSize, query),
+    resultOf: (users, message) => new SearchMembersResultAction(ask, users, message),
+    currentAsk: (state) => state.leagues.searchAsk,
+  });
 }
 
 /** A failed publish keeps the league shown and says why. */
-export async function publishLeague(
-  store: LeagueStore,
-  services: LeagueServices,
-  leagueRef: string,
-): Promise<void> {
+export function publishLeague(store: OperationStore, leagueRef: string): Promise<unknown> {
   const ask: LeagueAsk = { leagueRef };
-  store.dispatch(new PublishLeagueRequestAction(ask));
-  try {
-    const result = await services.leagues.publishLeague(leagueRef);
-    store.dispatch(
-      result.fold(
-        (league) => new PublishLeagueResultAction(ask, league, ''),
-        (error) => new PublishLeagueResultAction(ask, undefined, refusalMessage(error)),
-      ),
-    );
-  } catch {
-    store.dispatch(new PublishLeagueResultAction(ask, undefined, INTERNAL_ERROR_MESSAGE));
-  }
+  return runOperation(store, {
+    name: 'League publish',
+    request: new PublishLeagueRequestAction(ask),
+    call: (services) => services.leagues.publishLeague(leagueRef),
+    success: (league) => new PublishLeagueResultAction(ask, league, ''),
+    failure: (message, why) =>
+      new PublishLeagueResultAction(ask, undefined, failureText(message, why)),
+    fallback: FALLBACK_MESSAGE,
+  });
 }
 
 /** A failed addition keeps the league's events as they are: the server kept them too. */
-export async function addEvents(
-  store: LeagueStore,
-  services: LeagueServices,
+export function addEvents(
+  store: OperationStore,
   leagueRef: string,
   eventIds: readonly number[],
-): Promise<void> {
+): Promise<unknown> {
   const ask: LeagueAsk = { leagueRef };
-  store.dispatch(new AddLeagueEventsRequestAction(ask));
-  try {
-    const result = await services.leagues.addEvents(leagueRef, [...eventIds]);
-    store.dispatch(
-      result.fold(
-        (events) => new AddLeagueEventsResultAction(ask, events, undefined),
-        (error) => new AddLeagueEventsResultAction(ask, undefined, refusalMessage(error)),
-      ),
-    );
-  } catch {
-    store.dispatch(new AddLeagueEventsResultAction(ask, undefined, INTERNAL_ERROR_MESSAGE));
-  }
+  return runOperation(store, {
+    name: 'League events addition',
+    request: new AddLeagueEventsRequestAction(ask),
+    call: (services) => services.leagues.addEvents(leagueRef, [...eventIds]),
+    success: (events) => new AddLeagueEventsResultAction(ask, events, undefined),
+    failure: (message, why) =>
+      new AddLeagueEventsResultAction(ask, undefined, failureText(message, why)),
+    fallback: FALLBACK_MESSAGE,
+  });
 }
 
 /** Accepting, rejecting, enrolling and leaving share their actions: the page cannot tell them apart. */
-async function changeMembership(
-  store: LeagueStore,
-  ask: LeagueAsk,
-  call: () => Promise<ApiResult<League>>,
-): Promise<void> {
-  store.dispatch(new UpdateMembershipRequestAction(ask));
-  try {
-    const result = await call();
-    store.dispatch(
-      result.fold(
-        (league) => new UpdateMembershipResultAction(ask, '', league),
-        (error) => new UpdateMembershipResultAction(ask, refusalMessage(error), undefined),
-      ),
-    );
-  } catch {
-    store.dispatch(new UpdateMembershipResultAction(ask, INTERNAL_ERROR_MESSAGE, undefined));
-  }
+function changeMembership(
+  store: OperationStore,
+  leagueRef: string,
+  call: (services: AppServices) => Promise<ApiResult<League>>,
+): Promise<unknown> {
+  // A second tap before the first change has answered would send a second request, whose
+  // refusal ("already a member") would then show after the success.
+  if (store.state.leagues.isUpdatingMembership) return Promise.resolve();
+  const ask: LeagueAsk = { leagueRef };
+  return runOperation(store, {
+    name: 'Membership change',
+    request: new UpdateMembershipRequestAction(ask),
+    call,
+    success: (league) => new UpdateMembershipResultAction(ask, '', league),
+    failure: (message, why) =>
+      new UpdateMembershipResultAction(ask, failureText(message, why), undefined),
+    fallback: FALLBACK_MESSAGE,
+  });
 }
 
 export function updateMembership(
-  store: LeagueStore,
-  services: LeagueServices,
+  store: OperationStore,
   leagueRef: string,
   passcode: string,
   status: string,
-): Promise<void> {
-  return changeMembership(store, { leagueRef }, () =>
+): Promise<unknown> {
+  return changeMembership(store, leagueRef, (services) =>
     services.leagues.updateMembership(leagueRef, passcode, status),
   );
 }
 
-export function exitLeague(
-  store: LeagueStore,
-  services: LeagueServices,
-  leagueRef: string,
-): Promise<void> {
-  return changeMembership(store, { leagueRef }, () => services.leagues.exitLeague(leagueRef));
+export function exitLeague(store: OperationStore, leagueRef: string): Promise<unknown> {
+  return changeMembership(store, leagueRef, (services) => services.leagues.exitLeague(leagueRef));
 }
 
-/** A refused invitation gives the row back the status it had, so "Invite" shows again. */
-export async function inviteUser(
-  store: LeagueStore,
-  services: LeagueServices,
+/** A refused invitation gives the row back the status it had, so "Invite" shows again, and says why. */
+export function inviteUser(
+  store: OperationStore,
   leagueRef: string,
   userId: number,
-): Promise<void> {
+): Promise<unknown> {
   const previousStatus = store.state.leagues.searchResults?.find(
     (user) => user.id === userId,
   )?.leagueStatus;
-  store.dispatch(new InviteUserStartedAction(userId));
-  try {
-    const result = await services.leagues.sendInvite(leagueRef, userId);
-    store.dispatch(
-      result.fold<object>(
-        (membership) => new InviteUserResultAction(membership),
-        () => new InviteUserRefusedAction(userId, previousStatus),
-      ),
-    );
-  } catch {
-    store.dispatch(new InviteUserRefusedAction(userId, previousStatus));
-  }
+  return runOperation(store, {
+    name: 'Invitation',
+    request: new InviteUserStartedAction(userId),
+    call: (services) => services.leagues.sendInvite(leagueRef, userId),
+    success: (membership) => new InviteUserResultAction(membership),
+    failure: (message, why) =>
+      new InviteUserRefusedAction(userId, previousStatus, failureText(message, why)),
+    fallback: FALLBACK_MESSAGE,
+  });
 }

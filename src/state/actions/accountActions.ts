@@ -87,7 +87,11 @@ export class FetchUserStatsResultAction {
 export class SendEmailOtpRequestAction {}
 
 export class SendEmailOtpResultAction {
-  constructor(readonly token?: string) {}
+  /** `message`: why a request without a token failed; "" when it did not. */
+  constructor(
+    readonly token?: string,
+    readonly message?: string,
+  ) {}
 }
 
 export class VerifyEmailOtpRequestAction {}
@@ -102,7 +106,10 @@ export class FetchAppVersionResultAction {
   constructor(readonly appVersion?: AppVersion) {}
 }
 
-export class FetchUserProfileRequestAction {}
+/** `userId`: whose profile is asked for; the slot records it. */
+export class FetchUserProfileRequestAction {
+  constructor(readonly userId?: number) {}
+}
 
 export class FetchUserProfileResultAction {
   /** `userId`: the user the profile was loaded for; `message`: why a load without one failed. */
@@ -113,7 +120,10 @@ export class FetchUserProfileResultAction {
   ) {}
 }
 
-export class FetchUserForecastEventsRequestAction {}
+/** `userId`: whose forecast events are asked for; the slot records it. */
+export class FetchUserForecastEventsRequestAction {
+  constructor(readonly userId?: number) {}
+}
 
 export class FetchUserForecastEventsResultAction {
   /** `userId`: the user whose forecast events these are; `message`: why a load without them failed. */

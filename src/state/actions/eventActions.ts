@@ -1,5 +1,10 @@
 // Actions that load events, an event's forecast index and the leaderboards.
 import type { Event, EventForecastIndex, LeaderboardEntry } from '../../models';
+import type { FightKey, ForecastIndexKey } from '../substates/eventsState';
+
+// A request names whose data it asks for: the slot records it, and the answer to any earlier
+// request of the slot is dropped before the reducers see it. A result carries the server's
+// message when it failed, so a page can say why.
 
 export class FetchUpcomingEventsRequestAction {}
 
@@ -13,16 +18,24 @@ export class FetchUpcomingEventsResultAction {
 export class FetchPastEventsRequestAction {}
 
 export class FetchPastEventsResultAction {
-  constructor(readonly events?: readonly Event[]) {}
+  constructor(
+    readonly events?: readonly Event[],
+    readonly message?: string,
+  ) {}
 }
 
 export class FetchLiveEventsRequestAction {}
 
 export class FetchLiveEventsResultAction {
-  constructor(readonly events?: readonly Event[]) {}
+  constructor(
+    readonly events?: readonly Event[],
+    readonly message?: string,
+  ) {}
 }
 
-export class FetchEventRequestAction {}
+export class FetchEventRequestAction {
+  constructor(readonly eventId?: number) {}
+}
 
 export class FetchEventResultAction {
   constructor(
@@ -31,20 +44,35 @@ export class FetchEventResultAction {
   ) {}
 }
 
-export class FetchEventForecastIndexRequestAction {}
+export class FetchEventForecastIndexRequestAction {
+  constructor(readonly key?: ForecastIndexKey) {}
+}
 
 export class FetchEventForecastIndexResultAction {
-  constructor(readonly index?: EventForecastIndex) {}
+  constructor(
+    readonly index?: EventForecastIndex,
+    readonly message?: string,
+  ) {}
 }
 
-export class FetchEventLeaderboardRequestAction {}
+export class FetchEventLeaderboardRequestAction {
+  constructor(readonly eventId?: number) {}
+}
 
 export class FetchEventLeaderboardResultAction {
-  constructor(readonly entries?: readonly LeaderboardEntry[]) {}
+  constructor(
+    readonly entries?: readonly LeaderboardEntry[],
+    readonly message?: string,
+  ) {}
 }
 
-export class FetchFightLeaderboardRequestAction {}
+export class FetchFightLeaderboardRequestAction {
+  constructor(readonly key?: FightKey) {}
+}
 
 export class FetchFightLeaderboardResultAction {
-  constructor(readonly entries?: readonly LeaderboardEntry[]) {}
+  constructor(
+    readonly entries?: readonly LeaderboardEntry[],
+    readonly message?: string,
+  ) {}
 }

@@ -6,9 +6,13 @@ import type {
   ForecastsOfFight,
   JustbleedForecast,
 } from '../../models';
+import type { FightKey } from '../substates/eventsState';
 import type { ForecastsOfFightKey } from '../substates/forecastFormState';
 
-export class FetchFightRequestAction {}
+export class FetchFightRequestAction {
+  /** The fight asked for: an answer about any other is dropped before the reducers. */
+  constructor(readonly key?: FightKey) {}
+}
 
 export class FetchFightResultAction {
   constructor(
@@ -41,7 +45,11 @@ export class SetJustbleedForecastAction {
 }
 
 export class FetchForecastsOfFightRequestAction {
-  constructor(readonly key?: ForecastsOfFightKey) {}
+  constructor(
+    readonly key?: ForecastsOfFightKey,
+    /** The signed-in user's own forecasts: kept however many other users' are opened. */
+    readonly own?: boolean,
+  ) {}
 }
 
 export class FetchForecastsOfFightResultAction {

@@ -2,17 +2,21 @@
 import type { Event, LeaderboardEntry, League, LeagueMembership, User } from '../../models';
 
 /**
- * One request for one slot of a league's data. The request action records it as the slot's
- * latest; a result that brings an older one (another league, another score type, a request
- * overtaken by a newer one) is dropped, so a late answer never overwrites what the page asked
- * for last. Compared by identity: every request makes a new one.
+ * Whose data one request for one slot of a league's data asks for. The request action records
+ * it as the slot's latest; an answer to an ask the slot no longer holds (another league, another
+ * score type, another search) is dropped before it reaches the reducer, so a late answer never
+ * overwrites what the page asked for last. Compared field by field.
  */
-export interface LeagueAsk {
+export type LeagueAsk = {
   /** The league's key. */
   readonly leagueRef: string;
   /** "forecaster_point" or "contrarian_point", for the ranked members and the membership. */
   readonly scoreType?: string;
-}
+  /** What a member search looked for, and which page of how many. */
+  readonly query?: string;
+  readonly page?: number;
+  readonly pageSize?: number;
+};
 
 /**
  * What every one-league request carries: its ask. Each request still has a class of its own, as
@@ -34,13 +38,21 @@ export class CreateLeagueResultAction {
 export class FetchDraftLeaguesRequestAction {}
 
 export class FetchDraftLeaguesResultAction {
-  constructor(readonly leagues?: readonly League[]) {}
+  constructor(
+    readonly leagues?: readonly League[],
+    /** Why a load without a list failed; "" when it did not. */
+    readonly message?: string,
+  ) {}
 }
 
 export class FetchMyPublishedLeaguesRequestAction {}
 
 export class FetchMyPublishedLeaguesResultAction {
-  constructor(readonly leagues?: readonly League[]) {}
+  constructor(
+    readonly leagues?: readonly League[],
+    /** Why a load without a list failed; "" when it did not. */
+    readonly message?: string,
+  ) {}
 }
 
 export class FetchLeagueRequestAction extends LeagueAskAction {}
@@ -78,7 +90,11 @@ export class AddLeagueEventsResultAction {
 export class FetchPublicLeaguesRequestAction {}
 
 export class FetchPublicLeaguesResultAction {
-  constructor(readonly leagues?: readonly League[]) {}
+  constructor(
+    readonly leagues?: readonly League[],
+    /** Why a load without a list failed; "" when it did not. */
+    readonly message?: string,
+  ) {}
 }
 
 export class UpdateMembershipRequestAction extends LeagueAskAction {}
@@ -124,6 +140,8 @@ export class SearchMembersResultAction {
   constructor(
     readonly ask: LeagueAsk,
     readonly users?: readonly User[],
+    /** Why a search without users failed; "" when it did not. */
+    readonly message?: string,
   ) {}
 }
 
@@ -135,10 +153,14 @@ export class InviteUserResultAction {
   constructor(readonly membership?: LeagueMembership) {}
 }
 
-/** The server refused an invitation: the users with this id get back the status they had. */
+/**
+ * An invitation the server refused or that got no readable answer: the users with this id get
+ * back the status they had, and `message` says why.
+ */
 export class InviteUserRefusedAction {
   constructor(
     readonly userId: number,
     readonly previousStatus: string | undefined,
+    readonly message: string,
   ) {}
 }

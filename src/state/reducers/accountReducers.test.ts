@@ -296,14 +296,27 @@ describe('emailOtpReducer', () => {
     isSending: true,
     isVerifying: true,
     token: 'old token',
+    sendMessage: 'old send',
     verifyMessage: 'old message',
   });
 
   it.each(
     named([
-      [new SendEmailOtpRequestAction(), EmailOtpState.initial(), { isSending: true }],
-      [new SendEmailOtpResultAction('flow'), busy, { isSending: false, token: 'flow' }],
-      [new SendEmailOtpResultAction(), busy, { isSending: false }],
+      [
+        new SendEmailOtpRequestAction(),
+        busy.copyWith({ isSending: false }),
+        { isSending: true, sendMessage: '' },
+      ],
+      [
+        new SendEmailOtpResultAction('flow', ''),
+        busy,
+        { isSending: false, token: 'flow', sendMessage: '' },
+      ],
+      [
+        new SendEmailOtpResultAction(undefined, 'refused'),
+        busy,
+        { isSending: false, sendMessage: 'refused' },
+      ],
       [new VerifyEmailOtpRequestAction(), busy, { verifyMessage: '' }],
       [
         new VerifyEmailOtpResultAction('wrong code'),
@@ -338,74 +351,83 @@ describe('appVersionReducer', () => {
 });
 
 describe('userProfileReducer', () => {
-  const loaded = UserProfileState.initial().copyWith({
-    profile: { user: ada },
-    isProfileLoading: true,
-    forecastEvents: [anEvent(1)],
-    isForecastEventsLoading: true,
-  });
   const events = [anEvent(2)];
-  // What a failed load for user 2 must leave alone: user 1's values and whose they are.
-  const ownedByOne = loaded.copyWith({ profileUserId: 1, forecastEventsUserId: 1 });
   const casey = { user: grace };
+  const after = (...actions: object[]) =>
+    actions.reduce<UserProfileState>(
+      (state, action) => userProfileReducer(state, action),
+      UserProfileState.initial(),
+    );
+  // User 1's profile and events are held; loads for user 2 have gone out.
+  const heldForOne = after(
+    new FetchUserProfileRequestAction(1),
+    new FetchUserProfileResultAction({ user: ada }, 1),
+    new FetchUserForecastEventsRequestAction(1),
+    new FetchUserForecastEventsResultAction([anEvent(1)], 1),
+  );
+  const askedForTwo = after(
+    new FetchUserProfileRequestAction(1),
+    new FetchUserProfileResultAction({ user: ada }, 1),
+    new FetchUserForecastEventsRequestAction(1),
+    new FetchUserForecastEventsResultAction([anEvent(1)], 1),
+    new FetchUserProfileRequestAction(2),
+    new FetchUserForecastEventsRequestAction(2),
+  );
+  const failedForTwo = after(
+    new FetchUserProfileRequestAction(2),
+    new FetchUserProfileResultAction(undefined, 2, 'down'),
+    new FetchUserForecastEventsRequestAction(2),
+    new FetchUserForecastEventsResultAction(undefined, 2, 'down'),
+  );
+  const slot = (asked: number, holds: number | undefined, pending: boolean, failure?: string) => ({
+    asked,
+    holds,
+    pending,
+    failure,
+  });
 
   it.each(
     named([
-      [new FetchUserProfileRequestAction(), UserProfileState.initial(), { isProfileLoading: true }],
       [
-        new FetchUserProfileResultAction({ user: grace }),
-        loaded,
-        { isProfileLoading: false, profile: { user: grace } },
-      ],
-      [new FetchUserProfileResultAction(), loaded, { isProfileLoading: false }],
-      [
-        new FetchUserForecastEventsRequestAction(),
-        UserProfileState.initial(),
-        { isForecastEventsLoading: true },
+        new FetchUserProfileRequestAction(2),
+        heldForOne,
+        { isProfileLoading: true, profileSlot: slot(2, 1, true) },
       ],
       [
-        new FetchUserForecastEventsResultAction(events),
-        loaded,
-        { isForecastEventsLoading: false, forecastEvents: events },
+        new FetchUserProfileResultAction(casey, 2),
+        askedForTwo,
+        { isProfileLoading: false, profile: casey, profileSlot: slot(2, 2, false) },
       ],
-      [new FetchUserForecastEventsResultAction(), loaded, { isForecastEventsLoading: false }],
-      [
-        new FetchUserProfileResultAction({ user: grace }, 2),
-        loaded,
-        { isProfileLoading: false, profile: { user: grace }, profileUserId: 2 },
-      ],
-      [new FetchUserProfileResultAction(undefined, 2), ownedByOne, { isProfileLoading: false }],
-      [
-        new FetchUserForecastEventsResultAction(events, 2),
-        ownedByOne,
-        { isForecastEventsLoading: false, forecastEvents: events, forecastEventsUserId: 2 },
-      ],
-      [
-        new FetchUserForecastEventsResultAction(undefined, 2),
-        ownedByOne,
-        { isForecastEventsLoading: false },
-      ],
+      // A failed load keeps what is held, and whose it is, and says why.
       [
         new FetchUserProfileResultAction(undefined, 2, 'User not found.'),
-        ownedByOne,
-        { isProfileLoading: false, profileFailure: { userId: 2, message: 'User not found.' } },
+        askedForTwo,
+        { isProfileLoading: false, profileSlot: slot(2, 1, false, 'User not found.') },
+      ],
+      [
+        new FetchUserForecastEventsRequestAction(2),
+        heldForOne,
+        { isForecastEventsLoading: true, forecastEventsSlot: slot(2, 1, true) },
+      ],
+      [
+        new FetchUserForecastEventsResultAction(events, 2),
+        askedForTwo,
+        {
+          isForecastEventsLoading: false,
+          forecastEvents: events,
+          forecastEventsSlot: slot(2, 2, false),
+        },
       ],
       [
         new FetchUserForecastEventsResultAction(undefined, 2, 'offline'),
-        ownedByOne,
-        {
-          isForecastEventsLoading: false,
-          forecastEventsFailure: { userId: 2, message: 'offline' },
-        },
+        askedForTwo,
+        { isForecastEventsLoading: false, forecastEventsSlot: slot(2, 1, false, 'offline') },
       ],
+      // The next load of a failed slot starts without the failure.
       [
-        new FetchUserProfileResultAction(casey, 3, 'ignored'),
-        ownedByOne,
-        {
-          isProfileLoading: false,
-          profile: casey,
-          profileUserId: 3,
-        },
+        new FetchUserProfileRequestAction(2),
+        failedForTwo,
+        { isProfileLoading: true, profileSlot: slot(2, undefined, true) },
       ],
     ]),
   )('%s %p', (_name, action, before, expected) => {

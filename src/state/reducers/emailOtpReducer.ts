@@ -8,8 +8,10 @@ import { on, reducerTable } from '../reducerTable';
 import type { EmailOtpState } from '../substates/emailOtpState';
 
 export const emailOtpReducer = reducerTable<EmailOtpState>([
-  on(SendEmailOtpRequestAction, (s) => s.copyWith({ isSending: true })),
-  on(SendEmailOtpResultAction, (s, a) => s.copyWith({ isSending: false, token: a.token })),
+  on(SendEmailOtpRequestAction, (s) => s.copyWith({ isSending: true, sendMessage: '' })),
+  on(SendEmailOtpResultAction, (s, a) =>
+    s.copyWith({ isSending: false, token: a.token, sendMessage: a.message }),
+  ),
   on(VerifyEmailOtpRequestAction, (s) => s.copyWith({ isVerifying: true, verifyMessage: '' })),
   on(VerifyEmailOtpResultAction, (s, a) =>
     s.copyWith({ isVerifying: false, verifyMessage: a.message }),

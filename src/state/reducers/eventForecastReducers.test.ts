@@ -40,6 +40,14 @@ import { eventsReducer } from './eventsReducer';
 import { forecastFightReducer } from './forecastFightReducer';
 import { forecastFormReducer, KEPT_FORECASTS_OF_FIGHT } from './forecastFormReducer';
 import { aFight, anEntry, anEvent, anIndex } from '../fixtures.testing';
+import { askSlot, emptySlot, type Slot } from '../operations/slot';
+
+/** A slot whose latest request, for `key`, is on its way. */
+function asking<K extends object | number>(key: K): Slot<K> {
+  return askSlot<K>(emptySlot(), key);
+}
+const FIGHT = { eventId: 5, fightId: 51 };
+const OWN_INDEX = { eventId: 5, userId: undefined };
 
 const oldEvents: readonly Event[] = [anEvent(1)];
 const newEvents: readonly Event[] = [anEvent(2), anEvent(3)];
@@ -59,6 +67,10 @@ const loadedEvents = EventsState.initial().copyWith({
   eventLeaderboard: oldEntries,
   isFightLeaderboardLoading: true,
   fightLeaderboard: oldEntries,
+  eventSlot: asking(5),
+  forecastIndexSlot: asking(OWN_INDEX),
+  eventLeaderboardSlot: asking(5),
+  fightLeaderboardSlot: asking(FIGHT),
 });
 
 describe('eventsReducer', () => {
@@ -73,51 +85,116 @@ describe('eventsReducer', () => {
       [
         new FetchUpcomingEventsResultAction('server down'),
         loadedEvents,
-        { isUpcomingLoading: false },
+        { isUpcomingLoading: false, upcomingFailure: 'server down' },
       ],
       [new FetchPastEventsResultAction(newEvents), loadedEvents, { pastEvents: newEvents }],
-      [new FetchPastEventsResultAction(), loadedEvents, {}],
+      [new FetchPastEventsResultAction(undefined, 'down'), loadedEvents, { pastFailure: 'down' }],
       [
         new FetchLiveEventsResultAction(newEvents),
         loadedEvents,
         { isLiveLoading: false, liveEvents: newEvents },
       ],
-      [new FetchLiveEventsResultAction(), loadedEvents, { isLiveLoading: false }],
-      [new FetchEventRequestAction(), EventsState.initial(), { isEventLoading: true }],
+      [
+        new FetchLiveEventsResultAction(undefined, 'down'),
+        loadedEvents,
+        { isLiveLoading: false, liveFailure: 'down' },
+      ],
+      [
+        new FetchEventRequestAction(5),
+        EventsState.initial(),
+        { isEventLoading: true, eventSlot: asking(5) },
+      ],
       [
         new FetchEventResultAction('', anEvent(9)),
         loadedEvents,
-        { isEventLoading: false, event: anEvent(9) },
+        {
+          isEventLoading: false,
+          event: anEvent(9),
+          eventSlot: { asked: 5, holds: 5, pending: false, failure: undefined },
+        },
       ],
-      [new FetchEventResultAction('gone'), loadedEvents, { isEventLoading: false }],
+      [
+        new FetchEventResultAction('gone'),
+        loadedEvents,
+        {
+          isEventLoading: false,
+          eventSlot: { asked: 5, holds: undefined, pending: false, failure: 'gone' },
+        },
+      ],
+      [
+        new FetchEventForecastIndexRequestAction(OWN_INDEX),
+        EventsState.initial(),
+        { forecastIndexSlot: asking(OWN_INDEX) },
+      ],
       [
         new FetchEventForecastIndexResultAction(anIndex([4])),
         loadedEvents,
-        { forecastIndex: anIndex([4]) },
+        {
+          forecastIndex: anIndex([4]),
+          forecastIndexSlot: {
+            asked: OWN_INDEX,
+            holds: OWN_INDEX,
+            pending: false,
+            failure: undefined,
+          },
+        },
       ],
-      [new FetchEventForecastIndexResultAction(), loadedEvents, {}],
       [
-        new FetchEventLeaderboardRequestAction(),
+        new FetchEventForecastIndexResultAction(undefined, 'down'),
+        loadedEvents,
+        {
+          forecastIndexSlot: {
+            asked: OWN_INDEX,
+            holds: undefined,
+            pending: false,
+            failure: 'down',
+          },
+        },
+      ],
+      [
+        new FetchEventLeaderboardRequestAction(5),
         EventsState.initial(),
-        { isEventLeaderboardLoading: true },
+        { isEventLeaderboardLoading: true, eventLeaderboardSlot: asking(5) },
       ],
       [
         new FetchEventLeaderboardResultAction(newEntries),
         loadedEvents,
-        { isEventLeaderboardLoading: false, eventLeaderboard: newEntries },
+        {
+          isEventLeaderboardLoading: false,
+          eventLeaderboard: newEntries,
+          eventLeaderboardSlot: { asked: 5, holds: 5, pending: false, failure: undefined },
+        },
       ],
-      [new FetchEventLeaderboardResultAction(), loadedEvents, { isEventLeaderboardLoading: false }],
       [
-        new FetchFightLeaderboardRequestAction(),
+        new FetchEventLeaderboardResultAction(undefined, 'down'),
+        loadedEvents,
+        {
+          isEventLeaderboardLoading: false,
+          eventLeaderboardSlot: { asked: 5, holds: undefined, pending: false, failure: 'down' },
+        },
+      ],
+      [
+        new FetchFightLeaderboardRequestAction(FIGHT),
         EventsState.initial(),
-        { isFightLeaderboardLoading: true },
+        { isFightLeaderboardLoading: true, fightLeaderboardSlot: asking(FIGHT) },
       ],
       [
         new FetchFightLeaderboardResultAction(newEntries),
         loadedEvents,
-        { isFightLeaderboardLoading: false, fightLeaderboard: newEntries },
+        {
+          isFightLeaderboardLoading: false,
+          fightLeaderboard: newEntries,
+          fightLeaderboardSlot: { asked: FIGHT, holds: FIGHT, pending: false, failure: undefined },
+        },
       ],
-      [new FetchFightLeaderboardResultAction(), loadedEvents, { isFightLeaderboardLoading: false }],
+      [
+        new FetchFightLeaderboardResultAction(undefined, 'down'),
+        loadedEvents,
+        {
+          isFightLeaderboardLoading: false,
+          fightLeaderboardSlot: { asked: FIGHT, holds: undefined, pending: false, failure: 'down' },
+        },
+      ],
     ]),
   )('%s %p', (_name, action, before, expected) => {
     expect(changedFields(before, eventsReducer(before, action))).toStrictEqual(expected);
@@ -147,12 +224,9 @@ describe('eventsReducer', () => {
     expect(second.liveEvents).not.toBe(first.liveEvents);
   });
 
-  it.each(
-    [new FetchPastEventsRequestAction(), new FetchEventForecastIndexRequestAction()].map(
-      (action) => [action.constructor.name, action] as const,
-    ),
-  )('returns the very same state for %s, which has no handler', (_name, action) => {
-    expect(eventsReducer(loadedEvents, action)).toBe(loadedEvents);
+  it('forgets a list failure when the list is asked for again', () => {
+    const failed = eventsReducer(loadedEvents, new FetchPastEventsResultAction(undefined, 'down'));
+    expect(eventsReducer(failed, new FetchPastEventsRequestAction()).pastFailure).toBe('');
   });
 });
 
@@ -162,20 +236,33 @@ describe('forecastFightReducer', () => {
     fight: aFight(1),
     isSubmitting: true,
     submitMessage: 'previous failure',
+    fightSlot: asking(FIGHT),
   });
 
   it.each(
     named([
-      [new FetchFightRequestAction(), ForecastFightState.initial(), { isFightLoading: true }],
+      [
+        new FetchFightRequestAction(FIGHT),
+        ForecastFightState.initial(),
+        { isFightLoading: true, fightSlot: asking(FIGHT) },
+      ],
       [
         new FetchFightResultAction('', aFight(2)),
         busy,
-        { isFightLoading: false, fight: aFight(2) },
+        {
+          isFightLoading: false,
+          fight: aFight(2),
+          fightSlot: { asked: FIGHT, holds: FIGHT, pending: false, failure: undefined },
+        },
       ],
       [
         new FetchFightResultAction('not found'),
         busy,
-        { isFightLoading: false, fightMessage: 'not found' },
+        {
+          isFightLoading: false,
+          fightMessage: 'not found',
+          fightSlot: { asked: FIGHT, holds: undefined, pending: false, failure: 'not found' },
+        },
       ],
       [
         new SubmitForecastRequestAction(),
@@ -243,6 +330,7 @@ describe('forecastFormReducer', () => {
         isLoading: false,
         forecasts: { casual },
         message: '',
+        kept: false,
       });
       expect(forecastsOfFightEntry(state.forecastsOfFight, other)?.forecasts).toEqual({
         fightfan,
@@ -266,6 +354,7 @@ describe('forecastFormReducer', () => {
         isLoading: false,
         forecasts: { casual },
         message: 'down',
+        kept: false,
       });
       expect(failed.isForecastsOfFightLoading).toBe(false);
     });
@@ -279,6 +368,22 @@ describe('forecastFormReducer', () => {
       const state = apply(ForecastFormState.initial(), ...actions);
       expect(state.forecastsOfFight).toHaveLength(KEPT_FORECASTS_OF_FIGHT);
       expect(forecastsOfFightEntry(state.forecastsOfFight, { ...own, userId: 0 })).toBeUndefined();
+    });
+
+    it("keeps the signed-in user's own forecasts however many other users' are opened", () => {
+      const others = Array.from(
+        { length: KEPT_FORECASTS_OF_FIGHT + 5 },
+        (_, index) =>
+          new FetchForecastsOfFightResultAction({ ...other, userId: 100 + index }, {}, ''),
+      );
+      const state = apply(
+        ForecastFormState.initial(),
+        new FetchForecastsOfFightRequestAction(own, true),
+        new FetchForecastsOfFightResultAction(own, { casual }, ''),
+        ...others,
+      );
+      expect(forecastsOfFightEntry(state.forecastsOfFight, own)?.forecasts).toEqual({ casual });
+      expect(state.forecastsOfFight).toHaveLength(KEPT_FORECASTS_OF_FIGHT + 1);
     });
   });
 });

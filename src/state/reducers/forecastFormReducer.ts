@@ -16,8 +16,10 @@ import {
 } from '../substates/forecastFormState';
 
 /**
- * How many users' forecasts on fights are kept. A fight leaderboard leads from one user to the
- * next; the pages still on the stack below need only the few they showed last.
+ * How many other users' forecasts on fights are kept. A fight leaderboard leads from one user to
+ * the next; the pages still on the stack below need only the few they showed last. The
+ * signed-in user's own are kept besides: the forecast page under a long walk through other
+ * users' forecasts still shows its fight's scores.
  */
 export const KEPT_FORECASTS_OF_FIGHT = 20;
 
@@ -32,9 +34,11 @@ function withEntry(
     isLoading: false,
     forecasts: undefined,
     message: '',
+    kept: false,
   };
   const others = entries.filter((entry) => !sameForecastsOfFightKey(entry.key, key));
-  return [change(old), ...others].slice(0, KEPT_FORECASTS_OF_FIGHT);
+  let othersLeft = KEPT_FORECASTS_OF_FIGHT;
+  return [change(old), ...others].filter((entry) => entry.kept || othersLeft-- > 0);
 }
 
 // The drafts are kept as the very objects the actions carry; the forecast inputs hand in
@@ -50,7 +54,11 @@ export const forecastFormReducer = reducerTable<ForecastFormState>([
       forecastsOfFight:
         a.key === undefined
           ? undefined
-          : withEntry(s.forecastsOfFight, a.key, (old) => ({ ...old, isLoading: true })),
+          : withEntry(s.forecastsOfFight, a.key, (old) => ({
+              ...old,
+              isLoading: true,
+              kept: old.kept || a.own === true,
+            })),
     }),
   ),
   on(FetchForecastsOfFightResultAction, (s, a) =>
@@ -64,6 +72,7 @@ export const forecastFormReducer = reducerTable<ForecastFormState>([
               isLoading: false,
               forecasts: a.forecasts ?? old.forecasts,
               message: a.message ?? '',
+              kept: old.kept,
             })),
     }),
   ),

@@ -79,6 +79,13 @@ const busy = LeaguesState.initial().copyWith({
   ...asks,
 });
 
+/** `busy` after all three list loads failed. */
+const failedLists = busy.copyWith({
+  draftLeaguesMessage: 'old',
+  myPublishedLeaguesMessage: 'old',
+  publicLeaguesMessage: 'old',
+});
+
 describe('leaguesReducer', () => {
   it.each(
     named([
@@ -93,13 +100,35 @@ describe('leaguesReducer', () => {
         busy,
         { isCreating: false, createMessage: 'name taken', createdLeague: empty },
       ],
-      [new FetchDraftLeaguesResultAction(newLeagues), busy, { draftLeagues: newLeagues }],
+      [new FetchDraftLeaguesRequestAction(), failedLists, { draftLeaguesMessage: '' }],
       [
-        new FetchMyPublishedLeaguesResultAction(newLeagues),
-        busy,
-        { myPublishedLeagues: newLeagues },
+        new FetchDraftLeaguesResultAction(newLeagues, ''),
+        failedLists,
+        { draftLeagues: newLeagues, draftLeaguesMessage: '' },
       ],
-      [new FetchPublicLeaguesResultAction(newLeagues), busy, { publicLeagues: newLeagues }],
+      [new FetchDraftLeaguesResultAction(undefined, 'down'), busy, { draftLeaguesMessage: 'down' }],
+      [new FetchMyPublishedLeaguesRequestAction(), failedLists, { myPublishedLeaguesMessage: '' }],
+      [
+        new FetchMyPublishedLeaguesResultAction(newLeagues, ''),
+        failedLists,
+        { myPublishedLeagues: newLeagues, myPublishedLeaguesMessage: '' },
+      ],
+      [
+        new FetchMyPublishedLeaguesResultAction(undefined, 'down'),
+        busy,
+        { myPublishedLeaguesMessage: 'down' },
+      ],
+      [new FetchPublicLeaguesRequestAction(), failedLists, { publicLeaguesMessage: '' }],
+      [
+        new FetchPublicLeaguesResultAction(newLeagues, ''),
+        failedLists,
+        { publicLeagues: newLeagues, publicLeaguesMessage: '' },
+      ],
+      [
+        new FetchPublicLeaguesResultAction(undefined, 'down'),
+        busy,
+        { publicLeaguesMessage: 'down' },
+      ],
       [
         new FetchLeagueRequestAction(ask),
         LeaguesState.initial(),
@@ -161,9 +190,19 @@ describe('leaguesReducer', () => {
       ],
       [new FetchMembershipResultAction(ask), busy, { isMembershipLoading: false }],
       [
-        new SearchMembersResultAction(ask, [anEvent(1)]),
+        new SearchMembersResultAction(ask, [anEvent(1)], ''),
         busy,
         { isSearching: false, searchResults: [anEvent(1)] },
+      ],
+      [
+        new SearchMembersResultAction(ask, undefined, 'down'),
+        busy,
+        { isSearching: false, searchMessage: 'down' },
+      ],
+      [
+        new SearchMembersRequestAction(ask),
+        busy.copyWith({ searchMessage: 'down', searchResults: [{ id: 1 }] }),
+        { searchMessage: '', searchResults: [] },
       ],
     ]),
   )('%s %p', (_name, action, before, expected) => {
@@ -181,16 +220,6 @@ describe('leaguesReducer', () => {
     expect(next[field]).not.toBe(held);
     expect(held).toBe(busy[field]);
     expect(leaguesReducer(next, action)[field]).not.toBe(next[field]);
-  });
-
-  it.each(
-    [
-      new FetchDraftLeaguesRequestAction(),
-      new FetchMyPublishedLeaguesRequestAction(),
-      new FetchPublicLeaguesRequestAction(),
-    ].map((action) => [action.constructor.name, action] as const),
-  )('returns the very same state for %s, which has no handler', (_name, action) => {
-    expect(leaguesReducer(busy, action)).toBe(busy);
   });
 });
 
@@ -286,40 +315,6 @@ describe('late results', () => {
     );
   }
 
-  it.each([
-    [
-      'league of another league',
-      [new FetchLeagueRequestAction(first), new FetchLeagueRequestAction(second)],
-      new FetchLeagueResultAction(first, current),
-    ],
-    [
-      'events of another league',
-      [new FetchLeagueEventsRequestAction(first), new FetchLeagueEventsRequestAction(second)],
-      new FetchLeagueEventsResultAction(first, newEvents),
-    ],
-    [
-      'members ranked by the other score type',
-      [new FetchLeagueMembersRequestAction(first), new FetchLeagueMembersRequestAction(otherType)],
-      new FetchLeagueMembersResultAction(first, newMembers),
-    ],
-    [
-      'membership asked for with the other score type',
-      [new FetchMembershipRequestAction(first), new FetchMembershipRequestAction(otherType)],
-      new FetchMembershipResultAction(first, membership),
-    ],
-    [
-      'search overtaken by a newer one',
-      [
-        new SearchMembersRequestAction(first),
-        new SearchMembersRequestAction({ leagueRef: 'first' }),
-      ],
-      new SearchMembersResultAction(first, [{ id: 1 }]),
-    ],
-  ])('drops the %s', (_name, requests, lateResult) => {
-    const waiting = after(...requests);
-    expect(leaguesReducer(waiting, lateResult)).toBe(waiting);
-  });
-
   it('lets changes of one league write only while that league is the one asked for', () => {
     const waiting = after(
       new FetchLeagueRequestAction(second),
@@ -361,14 +356,14 @@ describe('late results', () => {
 });
 
 describe('a refused invitation', () => {
-  it('gives every row of that user back the status it had', () => {
+  it('gives every row of that user back the status it had, and records why', () => {
     const searchAsk: LeagueAsk = { leagueRef: 'current' };
     const users: User[] = [{ id: 7 }, { id: 8, leagueStatus: 'INVITED' }];
     const searched = [
       new SearchMembersRequestAction(searchAsk),
       new SearchMembersResultAction(searchAsk, users),
       new InviteUserStartedAction(7),
-      new InviteUserRefusedAction(7, undefined),
+      new InviteUserRefusedAction(7, undefined, 'Already a member.'),
     ].reduce<LeaguesState>(
       (state, action) => leaguesReducer(state, action),
       LeaguesState.initial(),
@@ -377,5 +372,6 @@ describe('a refused invitation', () => {
       undefined,
       'INVITED',
     ]);
+    expect(searched.inviteRefusal).toEqual({ userId: 7, message: 'Already a member.' });
   });
 });

@@ -3,6 +3,7 @@ import {
   AddLeagueEventsResultAction,
   CreateLeagueRequestAction,
   CreateLeagueResultAction,
+  FetchDraftLeaguesRequestAction,
   FetchDraftLeaguesResultAction,
   FetchLeagueEventsRequestAction,
   FetchLeagueEventsResultAction,
@@ -12,7 +13,9 @@ import {
   FetchLeagueResultAction,
   FetchMembershipRequestAction,
   FetchMembershipResultAction,
+  FetchMyPublishedLeaguesRequestAction,
   FetchMyPublishedLeaguesResultAction,
+  FetchPublicLeaguesRequestAction,
   FetchPublicLeaguesResultAction,
   InviteUserRefusedAction,
   InviteUserResultAction,
@@ -73,13 +76,19 @@ export const leaguesReducer = reducerTable<LeaguesState>([
   on(CreateLeagueResultAction, (s, a) =>
     s.copyWith({ isCreating: false, createMessage: a.message, createdLeague: a.league }),
   ),
-  on(FetchDraftLeaguesResultAction, (s, a) => s.copyWith({ draftLeagues: a.leagues })),
-  on(FetchMyPublishedLeaguesResultAction, (s, a) => s.copyWith({ myPublishedLeagues: a.leagues })),
+  // A failed list load keeps the leagues shown (the result brings no list) and says why.
+  on(FetchDraftLeaguesRequestAction, (s) => s.copyWith({ draftLeaguesMessage: '' })),
+  on(FetchDraftLeaguesResultAction, (s, a) =>
+    s.copyWith({ draftLeagues: a.leagues, draftLeaguesMessage: a.message }),
+  ),
+  on(FetchMyPublishedLeaguesRequestAction, (s) => s.copyWith({ myPublishedLeaguesMessage: '' })),
+  on(FetchMyPublishedLeaguesResultAction, (s, a) =>
+    s.copyWith({ myPublishedLeagues: a.leagues, myPublishedLeaguesMessage: a.message }),
+  ),
   on(FetchLeagueRequestAction, (s, a) =>
     s.copyWith({ isLeagueLoading: true, leagueAsk: a.ask, leagueMessage: '' }),
   ),
   on(FetchLeagueResultAction, (s, a) => {
-    if (a.ask !== s.leagueAsk) return s;
     if (a.league !== undefined) {
       return s.copyWith({ isLeagueLoading: false, league: a.league, leagueMessage: '' });
     }
@@ -110,7 +119,10 @@ export const leaguesReducer = reducerTable<LeaguesState>([
       leagueEvents: sameLeague(a.ask, s.leagueEventsAsk) ? a.events : undefined,
     }),
   ),
-  on(FetchPublicLeaguesResultAction, (s, a) => s.copyWith({ publicLeagues: a.leagues })),
+  on(FetchPublicLeaguesRequestAction, (s) => s.copyWith({ publicLeaguesMessage: '' })),
+  on(FetchPublicLeaguesResultAction, (s, a) =>
+    s.copyWith({ publicLeagues: a.leagues, publicLeaguesMessage: a.message }),
+  ),
   on(UpdateMembershipRequestAction, (s) =>
     s.copyWith({ isUpdatingMembership: true, membershipUpdateMessage: '' }),
   ),
@@ -129,31 +141,34 @@ export const leaguesReducer = reducerTable<LeaguesState>([
     }),
   ),
   on(FetchLeagueEventsResultAction, (s, a) =>
-    a.ask !== s.leagueEventsAsk
-      ? s
-      : s.copyWith({ isLeagueEventsLoading: false, leagueEvents: a.events }),
+    s.copyWith({ isLeagueEventsLoading: false, leagueEvents: a.events }),
   ),
   on(FetchLeagueMembersRequestAction, (s, a) =>
     s.copyWith({ members: [] as readonly LeaderboardEntry[], membersAsk: a.ask }),
   ),
-  on(FetchLeagueMembersResultAction, (s, a) =>
-    a.ask !== s.membersAsk ? s : s.copyWith({ members: a.entries }),
-  ),
+  on(FetchLeagueMembersResultAction, (s, a) => s.copyWith({ members: a.entries })),
   on(FetchMembershipRequestAction, (s, a) => startMembershipLoad(s, a.ask)),
   on(FetchMembershipResultAction, (s, a) =>
-    a.ask !== s.membershipAsk
-      ? s
-      : s.copyWith({ isMembershipLoading: false, membership: a.membership }),
+    s.copyWith({ isMembershipLoading: false, membership: a.membership }),
   ),
   on(SearchMembersRequestAction, (s, a) =>
-    s.copyWith({ isSearching: true, searchResults: [] as readonly User[], searchAsk: a.ask }),
+    s.copyWith({
+      isSearching: true,
+      searchResults: [] as readonly User[],
+      searchMessage: '',
+      searchAsk: a.ask,
+    }),
   ),
   on(SearchMembersResultAction, (s, a) =>
-    a.ask !== s.searchAsk ? s : s.copyWith({ isSearching: false, searchResults: a.users }),
+    s.copyWith({ isSearching: false, searchResults: a.users, searchMessage: a.message }),
   ),
   on(InviteUserStartedAction, (s, a) => withLeagueStatus(s, a.userId, invitingStatus)),
   on(InviteUserResultAction, (s, a) =>
     a.membership === undefined ? s : withLeagueStatus(s, a.membership.userId, a.membership.status),
   ),
-  on(InviteUserRefusedAction, (s, a) => withLeagueStatus(s, a.userId, a.previousStatus)),
+  on(InviteUserRefusedAction, (s, a) =>
+    withLeagueStatus(s, a.userId, a.previousStatus).copyWith({
+      inviteRefusal: { userId: a.userId, message: a.message },
+    }),
+  ),
 ]);

@@ -4,36 +4,33 @@ import {
   FetchUserProfileRequestAction,
   FetchUserProfileResultAction,
 } from '../actions/accountActions';
+import { answerSlot, askSlot } from '../operations/slot';
 import { on, reducerTable } from '../reducerTable';
-import type { LoadFailure, UserProfileState } from '../substates/userProfileState';
+import type { UserProfileState } from '../substates/userProfileState';
 
-/** A failure record for a result that came without its value but with a reason. */
-function failureOf(
-  value: unknown,
-  userId: number | undefined,
-  message: string | undefined,
-): LoadFailure | undefined {
-  return value === undefined && message !== undefined ? { userId, message } : undefined;
-}
-
+// A result without a value keeps what is held, and with it whose it is.
 export const userProfileReducer = reducerTable<UserProfileState>([
-  on(FetchUserProfileRequestAction, (s) => s.copyWith({ isProfileLoading: true })),
-  // A result without a value keeps what is held, and with it whose it is.
+  on(FetchUserProfileRequestAction, (s, a) =>
+    s.copyWith({ isProfileLoading: true, profileSlot: askSlot(s.profileSlot, a.userId) }),
+  ),
   on(FetchUserProfileResultAction, (s, a) =>
     s.copyWith({
       isProfileLoading: false,
       profile: a.profile,
-      profileUserId: a.profile !== undefined ? a.userId : undefined,
-      profileFailure: failureOf(a.profile, a.userId, a.message),
+      profileSlot: answerSlot(s.profileSlot, a.profile, a.message),
     }),
   ),
-  on(FetchUserForecastEventsRequestAction, (s) => s.copyWith({ isForecastEventsLoading: true })),
+  on(FetchUserForecastEventsRequestAction, (s, a) =>
+    s.copyWith({
+      isForecastEventsLoading: true,
+      forecastEventsSlot: askSlot(s.forecastEventsSlot, a.userId),
+    }),
+  ),
   on(FetchUserForecastEventsResultAction, (s, a) =>
     s.copyWith({
       isForecastEventsLoading: false,
       forecastEvents: a.events,
-      forecastEventsUserId: a.events !== undefined ? a.userId : undefined,
-      forecastEventsFailure: failureOf(a.events, a.userId, a.message),
+      forecastEventsSlot: answerSlot(s.forecastEventsSlot, a.events, a.message),
     }),
   ),
 ]);

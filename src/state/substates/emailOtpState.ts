@@ -4,6 +4,8 @@ export interface EmailOtpFields {
   readonly isSending: boolean;
   readonly isVerifying: boolean;
   readonly token: string;
+  /** Why the last code request failed; empty when it did not. */
+  readonly sendMessage: string;
   readonly verifyMessage: string;
 }
 
@@ -16,5 +18,6 @@ export const EmailOtpState = defineSubState<EmailOtpFields>(() => ({
   isSending: false,
   isVerifying: false,
   token: '',
+  sendMessage: '',
   verifyMessage: '',
 }));

@@ -1,5 +1,18 @@
 import type { Event, EventForecastIndex, LeaderboardEntry } from '../../models';
+import { emptySlot, type Slot } from '../operations/slot';
 import { defineSubState, type SubState } from '../subState';
+
+/** Whose forecast index: the event, and the user, none for the signed-in user's own. */
+export interface ForecastIndexKey {
+  readonly eventId: number;
+  readonly userId: number | undefined;
+}
+
+/** One fight of one event. */
+export interface FightKey {
+  readonly eventId: number;
+  readonly fightId: number;
+}
 
 export interface EventsFields {
   readonly isUpcomingLoading: boolean;
@@ -14,6 +27,15 @@ export interface EventsFields {
   readonly eventLeaderboard: readonly LeaderboardEntry[];
   readonly isFightLeaderboardLoading: boolean;
   readonly fightLeaderboard: readonly LeaderboardEntry[] | undefined;
+  /** Why the latest load of each list failed; "" while it runs and after it succeeded. */
+  readonly upcomingFailure: string;
+  readonly liveFailure: string;
+  readonly pastFailure: string;
+  /** Whose data each shared value holds, and what became of its latest request. */
+  readonly eventSlot: Slot<number>;
+  readonly forecastIndexSlot: Slot<ForecastIndexKey>;
+  readonly eventLeaderboardSlot: Slot<number>;
+  readonly fightLeaderboardSlot: Slot<FightKey>;
 }
 
 /** The event lists, one event in detail, its forecast index and the leaderboards. */
@@ -34,4 +56,11 @@ export const EventsState = defineSubState<EventsFields>(() => ({
   eventLeaderboard: [],
   isFightLeaderboardLoading: false,
   fightLeaderboard: undefined,
+  upcomingFailure: '',
+  liveFailure: '',
+  pastFailure: '',
+  eventSlot: emptySlot(),
+  forecastIndexSlot: emptySlot(),
+  eventLeaderboardSlot: emptySlot(),
+  fightLeaderboardSlot: emptySlot(),
 }));

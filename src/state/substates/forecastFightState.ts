@@ -1,5 +1,7 @@
 import type { Fight } from '../../models';
+import { emptySlot, type Slot } from '../operations/slot';
 import { defineSubState, type SubState } from '../subState';
+import type { FightKey } from './eventsState';
 
 export interface ForecastFightFields {
   readonly isFightLoading: boolean;
@@ -8,6 +10,8 @@ export interface ForecastFightFields {
   readonly fightMessage: string;
   readonly isSubmitting: boolean;
   readonly submitMessage: string;
+  /** Whose fight `fight` is, and what became of the latest fight request. */
+  readonly fightSlot: Slot<FightKey>;
 }
 
 /** The fight being forecast and the submission of a forecast. */
@@ -21,4 +25,5 @@ export const ForecastFightState = defineSubState<ForecastFightFields>(() => ({
   fightMessage: '',
   isSubmitting: false,
   submitMessage: '',
+  fightSlot: emptySlot(),
 }));

@@ -23,6 +23,8 @@ export interface ForecastsOfFightEntry {
   readonly forecasts: ForecastsOfFight | undefined;
   /** "" after a load that succeeded, else what went wrong with the last one. */
   readonly message: string;
+  /** The signed-in user's own, which the forecast page below may still show: never evicted. */
+  readonly kept: boolean;
 }
 
 export function sameForecastsOfFightKey(a: ForecastsOfFightKey, b: ForecastsOfFightKey): boolean {

@@ -8,6 +8,10 @@ export interface LeaguesFields {
   readonly createdLeague: League | undefined;
   readonly draftLeagues: readonly League[];
   readonly myPublishedLeagues: readonly League[];
+  /** Why the last load of each list failed; empty when it did not. The list stays as it was. */
+  readonly draftLeaguesMessage: string;
+  readonly myPublishedLeaguesMessage: string;
+  readonly publicLeaguesMessage: string;
   readonly league: League | undefined;
   readonly isLeagueLoading: boolean;
   /** Why the last league load failed; empty when it did not. */
@@ -28,12 +32,21 @@ export interface LeaguesFields {
   readonly isSearching: boolean;
   /** Users found to invite; the invitation handlers write their league status in place. */
   readonly searchResults: readonly User[] | undefined;
+  /** Why the last search failed; empty when it did not. */
+  readonly searchMessage: string;
+  /** The last refused invitation: whom it was for and why; a new record per refusal. */
+  readonly inviteRefusal: InviteRefusal | undefined;
   /** The latest request of each one-league load; a result of any other is dropped. */
   readonly leagueAsk: LeagueAsk | undefined;
   readonly leagueEventsAsk: LeagueAsk | undefined;
   readonly membersAsk: LeagueAsk | undefined;
   readonly membershipAsk: LeagueAsk | undefined;
   readonly searchAsk: LeagueAsk | undefined;
+}
+
+export interface InviteRefusal {
+  readonly userId: number;
+  readonly message: string;
 }
 
 /** League creation, the league lists, the current league and the search for users to invite. */
@@ -47,6 +60,9 @@ export const LeaguesState = defineSubState<LeaguesFields>(() => ({
   createdLeague: undefined,
   draftLeagues: [],
   myPublishedLeagues: [],
+  draftLeaguesMessage: '',
+  myPublishedLeaguesMessage: '',
+  publicLeaguesMessage: '',
   league: undefined,
   isLeagueLoading: false,
   leagueMessage: '',
@@ -64,6 +80,8 @@ export const LeaguesState = defineSubState<LeaguesFields>(() => ({
   membership: undefined,
   isSearching: false,
   searchResults: undefined,
+  searchMessage: '',
+  inviteRefusal: undefined,
   leagueAsk: undefined,
   leagueEventsAsk: undefined,
   membersAsk: undefined,

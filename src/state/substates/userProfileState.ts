@@ -1,4 +1,5 @@
 import type { Event, UserProfile } from '../../models';
+import { emptySlot, type Slot } from '../operations/slot';
 import { defineSubState, type SubState } from '../subState';
 
 export interface UserProfileFields {
@@ -6,24 +7,15 @@ export interface UserProfileFields {
   readonly isProfileLoading: boolean;
   readonly forecastEvents: readonly Event[];
   readonly isForecastEventsLoading: boolean;
-  /** Whose profile `profile` is: the user id it was loaded for. */
-  readonly profileUserId: number | undefined;
-  /** Whose forecast events `forecastEvents` are; none for the empty list at start. */
-  readonly forecastEventsUserId: number | undefined;
-  /** Why the last failed profile load failed, and for whom; a new record per failure. */
-  readonly profileFailure: LoadFailure | undefined;
-  readonly forecastEventsFailure: LoadFailure | undefined;
-}
-
-/** A load that ended without a value: the user it was for and the text that says why. */
-export interface LoadFailure {
-  readonly userId: number | undefined;
-  readonly message: string;
+  /** Whose `profile` is, whom the latest load asked for, and why it failed: keyed by user id. */
+  readonly profileSlot: Slot<number>;
+  /** The same for `forecastEvents`. */
+  readonly forecastEventsSlot: Slot<number>;
 }
 
 /**
  * Another user's profile and the events that user forecast. One slot serves every open profile
- * page, so each value carries the user id it was loaded for and a page shows only its own user's.
+ * page, so each value records whose it is and a page shows only its own user's.
  */
 export type UserProfileState = SubState<UserProfileFields>;
 
@@ -34,8 +26,6 @@ export const UserProfileState = defineSubState<UserProfileFields>(() => ({
   isProfileLoading: false,
   forecastEvents: [],
   isForecastEventsLoading: false,
-  profileUserId: undefined,
-  forecastEventsUserId: undefined,
-  profileFailure: undefined,
-  forecastEventsFailure: undefined,
+  profileSlot: emptySlot(),
+  forecastEventsSlot: emptySlot(),
 }));
