@@ -27,10 +27,14 @@ if [ $# -gt 0 ] && [[ "$1" != -* ]]; then
     exit 2
   fi
 else
-  base="$(git merge-base main HEAD)"
+  # This branch's own commits and the working tree's changes, where they still differ from
+  # main; what a merge of main brought in is main's, not this branch's.
   while IFS= read -r file; do
-    if [ -f "$file" ] && is_app_file "$file"; then targets+=("$file"); fi
-  done < <( (git diff --name-only "$base"; git ls-files --others --exclude-standard) | sort -u)
+    if [ -f "$file" ] && is_app_file "$file" && ! git diff --quiet main -- "$file"; then
+      targets+=("$file")
+    fi
+  done < <( (git log --no-merges --format= --name-only main..HEAD; git diff --name-only HEAD
+    git ls-files --others --exclude-standard) | sort -u)
   if [ ${#targets[@]} -eq 0 ]; then
     echo "No app file under src changed against main; name a folder: npm run mutate -- src/models"
     exit 0

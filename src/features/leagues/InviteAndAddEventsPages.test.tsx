@@ -18,6 +18,8 @@ let services = fakeServices();
 jest.setTimeout(20000);
 
 beforeEach(() => {
+  // The lists draw their rows in timed batches; held timers run only inside the waits.
+  jest.useFakeTimers();
   services = fakeServices();
   jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
