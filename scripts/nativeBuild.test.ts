@@ -11,7 +11,7 @@ import { describe, it } from 'node:test';
 
 import serverHosts from '../src/config/serverHosts.json';
 import webSite from '../src/config/webSite.json';
-import { LOCAL_NOTIFICATION_CHANNEL } from '../src/platform/localNotifications';
+import { LOCAL_NOTIFICATION_CHANNEL } from '../src/platform/localNotifications/localNotifications.types';
 import { plistValue, type PlistValue } from './plist';
 
 const buildDir = process.env.NATIVE_BUILD_DIR;
