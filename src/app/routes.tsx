@@ -32,7 +32,7 @@ import { RouteNames, type RouteName } from '../routing/routeNames';
 
 export type { GeneratedRoute, RouteEntry } from './routeEntry';
 
-interface ArgRowSpec<N extends RouteName> {
+interface ArgRowFields<N extends RouteName> {
   readonly modal: boolean;
   readonly logsArgument?: boolean;
   /** A route can be pushed with data that entered untyped; its record is checked first. */
@@ -41,8 +41,8 @@ interface ArgRowSpec<N extends RouteName> {
 }
 
 /** A row whose page takes the route's record, typed by the routes' one argument list. */
-function argRow<N extends RouteName>(name: N, spec: ArgRowSpec<N>): RouteEntry {
-  const { guard, page, ...row } = spec;
+function argRow<N extends RouteName>(name: N, fields: ArgRowFields<N>): RouteEntry {
+  const { guard, page, ...row } = fields;
   return { name, ...row, build: (arg) => (guard(arg) ? page(arg) : undefined) };
 }
 
