@@ -244,6 +244,26 @@ describe('the league view', () => {
   });
 
   it.each([
+    ['an empty passcode', '', 'Please enter passcode.', true],
+    ['a short passcode', '12345', 'Passcode shold be of minimum 6 character.', true],
+    ['six spaces', '      ', undefined, false],
+  ])('sends nothing for %s', async (_case, typed, problem, staysOpen) => {
+    services.leagues.getMembership.mockResolvedValue(ApiResult.success({}));
+    await openLeague(aLeague({ ownerId: 99, type: 'PRIVATE' }));
+    fireEvent.press(screen.getByText('Enroll'));
+    fireEvent.changeText(await screen.findByLabelText('Passcode'), typed);
+    fireEvent.press(screen.getByText('Enroll Me'));
+    if (problem !== undefined) expect(snackBars.showSnackBar).toHaveBeenCalledWith(problem, 4000);
+    await waitFor(() =>
+      expect(screen.queryByText('Enroll To League') !== null).toBe(staysOpen),
+    );
+    // Cancel must send nothing either, and leaves no dialog queued before the next case's.
+    if (staysOpen) fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Enroll To League')).toBeNull());
+    expect(services.leagues.updateMembership).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['Accept Invite', 'INVITED'],
     ['Reject Invite', 'INVITED'],
     ['Leave League', 'ACCEPTED'],
