@@ -254,9 +254,7 @@ describe('the league view', () => {
     fireEvent.changeText(await screen.findByLabelText('Passcode'), typed);
     fireEvent.press(screen.getByText('Enroll Me'));
     if (problem !== undefined) expect(snackBars.showSnackBar).toHaveBeenCalledWith(problem, 4000);
-    await waitFor(() =>
-      expect(screen.queryByText('Enroll To League') !== null).toBe(staysOpen),
-    );
+    await waitFor(() => expect(screen.queryByText('Enroll To League') !== null).toBe(staysOpen));
     // Cancel must send nothing either, and leaves no dialog queued before the next case's.
     if (staysOpen) fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(screen.queryByText('Enroll To League')).toBeNull());
