@@ -219,6 +219,21 @@ describe('the league view', () => {
     expect(services.leagues.getLeagueMembers).toHaveBeenCalledTimes(2);
   });
 
+  it('reloads members and membership after a change by the score type the toggle shows', async () => {
+    services.leagues.getMembership.mockResolvedValue(ApiResult.success({}));
+    services.leagues.getLeagueMembers.mockResolvedValue(
+      ApiResult.success([{ id: 1, name: 'Alex', totalScore: '5', ranking: 1 }]),
+    );
+    await openLeague(aLeague({ ownerId: 99, type: 'PUBLIC' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Members' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Unpopular Opinion Points' }));
+    await waitFor(() => expect(services.leagues.getMembership).toHaveBeenCalledTimes(2));
+    fireEvent.press(await screen.findByText('Enroll'));
+    await waitFor(() => expect(services.leagues.getMembership).toHaveBeenCalledTimes(3));
+    expect(services.leagues.getMembership).toHaveBeenLastCalledWith('key-1', 'contrarian_point');
+    expect(services.leagues.getLeagueMembers).toHaveBeenLastCalledWith('key-1', 'contrarian_point');
+  });
+
   it('asks for the passcode of a private league, hidden, and sends it as typed', async () => {
     services.leagues.getMembership.mockResolvedValue(ApiResult.success({}));
     services.leagues.updateMembership.mockResolvedValue(refused('Invalid passcode.'));
@@ -284,19 +299,25 @@ describe('the league view', () => {
   });
 
   it.each([
-    ['INVITED', ['Accept Invite', 'Reject Invite']],
-    ['ACCEPTED', ['Leave League']],
-  ])('a member with the status %s sees %p', async (status, labels) => {
+    ['INVITED', ['Accept Invite', 'Reject Invite'], 'Accept Invite', ['key-1', '', 'ACCEPTED']],
+    ['INVITED', ['Accept Invite', 'Reject Invite'], 'Reject Invite', ['key-1', '', 'REJECTED']],
+    ['ACCEPTED', ['Leave League'], 'Leave League', undefined],
+  ])('a member with the status %s sees %p, and %p sends its change', async (...row) => {
+    const [status, labels, pressed, update] = row;
     services.leagues.getMembership.mockResolvedValue(ApiResult.success({ status, userId: 1 }));
     await openLeague(aLeague({ ownerId: 99 }));
     for (const label of labels) expect(await screen.findByText(label)).toBeTruthy();
-    fireEvent.press(screen.getByText(labels[0] ?? ''));
+    fireEvent.press(screen.getByText(pressed));
     await waitFor(() => {
-      if (status === 'INVITED') {
-        expect(services.leagues.updateMembership).toHaveBeenCalledWith('key-1', '', 'ACCEPTED');
+      if (update !== undefined) {
+        expect(services.leagues.updateMembership).toHaveBeenCalledWith(...update);
       } else {
         expect(services.leagues.exitLeague).toHaveBeenCalledWith('key-1');
       }
     });
+    expect(
+      services.leagues.updateMembership.mock.calls.length +
+        services.leagues.exitLeague.mock.calls.length,
+    ).toBe(1);
   });
 });
