@@ -133,6 +133,13 @@ describe('the league view', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Members' }));
     expect(screen.getByLabelText('Picture of Alex')).toBeTruthy();
     expect(screen.getByLabelText('Picture of Casey')).toBeTruthy();
+    for (const [name, userId] of [
+      ['Alex', 1],
+      ['Casey', 3],
+    ] as const) {
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(AppNavigator.pushNamed).toHaveBeenLastCalledWith('/userprofile', { userId });
+    }
   });
 
   it('shows "No Data." without the toggle when nobody is ranked or a member', async () => {
@@ -159,6 +166,43 @@ describe('the league view', () => {
       const colour = textColour(screen.getByText(hint));
       expect(contrastRatio(colour, PAGE_BACKGROUND)).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  it.each([
+    ['a draft', draft, [[100, ['PUBLISHED'], 'asc']]],
+    ['a published league', aLeague(), []],
+  ])(
+    'turning back to the events tab of %s loads upcoming events only for a draft',
+    async (...row) => {
+      const [, league, loads] = row;
+      await openLeague(league);
+      fireEvent.press(screen.getByRole('button', { name: 'Members' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Events' }));
+      await waitFor(() => expect(services.events.getEvents.mock.calls).toEqual(loads));
+    },
+  );
+
+  it("never shows the league opened before while this one's loads", async () => {
+    const store = signedInStore(owner, services);
+    const page = (leagueRef: string) => (
+      <StoreProvider store={store}>
+        <PaperProvider theme={AppTheme.themeData()}>
+          <LeagueViewPage leagueRef={leagueRef} />
+        </PaperProvider>
+      </StoreProvider>
+    );
+    services.leagues.getLeague.mockResolvedValue(ApiResult.success(aLeague({ name: 'Earlier' })));
+    render(page('key-1'));
+    await screen.findByText('Earlier');
+    screen.unmount();
+    const later = deferred<ApiResult<League>>();
+    services.leagues.getLeague.mockImplementation(() => later.promise);
+    render(page('key-2'));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Earlier')).toBeNull();
+    later.resolve(ApiResult.success(aLeague({ uuid: 'key-2', name: 'Later' })));
+    expect(await screen.findByText('Later')).toBeTruthy();
+    expect(screen.queryByText('Earlier')).toBeNull();
   });
 
   it("shows no draft bar on someone else's draft", async () => {
