@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiResult } from '../../api/apiResult';
 import type { ForecastService } from '../../api/forecastService';
 import {
+  zeroFightfanForecast,
   zeroJustbleedForecast,
   type Fight,
   type ForecastsOfFight,
@@ -153,13 +154,28 @@ describe('ForecastPage', () => {
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('Fight not found.');
   });
 
-  it("adopts the user's forecasts as drafts and selects the last mode that has one", async () => {
+  const fightfan = { ...zeroFightfanForecast(), fighter1Ko: 100 };
+  it.each<[string, ForecastsOfFight, string]>([
+    ['casual and Justbleed', { casual, justbleed }, 'JUSTBLEED'],
+    ['casual and Fightfan', { casual, fightfan }, 'FIGHTFAN'],
+    ['every mode', { casual, fightfan, justbleed }, 'JUSTBLEED'],
+    ['casual only', { casual }, 'CASUAL'],
+  ])(
+    "adopts the user's %s forecasts as drafts and selects the last mode that has one",
+    async (_case, forecasts, mode) => {
+      api.getForecastsOfFight.mockResolvedValue(ApiResult.success(forecasts));
+      const store = await openPage();
+      const form = store.state.forecastForm;
+      expect(form.mode).toBe(mode);
+      expect(form.casualForecast).toEqual(casual);
+      if (forecasts.fightfan !== undefined) expect(form.fightfanForecast).toEqual(fightfan);
+      if (forecasts.justbleed !== undefined) expect(form.justbleedForecast).toEqual(justbleed);
+    },
+  );
+
+  it('shows the Justbleed form once Justbleed forecasts are adopted', async () => {
     api.getForecastsOfFight.mockResolvedValue(ApiResult.success({ casual, justbleed }));
-    const store = await openPage();
-    const form = store.state.forecastForm;
-    expect(form.mode).toBe('JUSTBLEED');
-    expect(form.casualForecast).toEqual(casual);
-    expect(form.justbleedForecast).toEqual(justbleed);
+    await openPage();
     expect(screen.getByText('Pick your fighter, how they get it done and by when!')).toBeTruthy();
   });
 
