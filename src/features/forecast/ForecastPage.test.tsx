@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -142,6 +143,17 @@ describe('ForecastPage', () => {
     expect(screen.getByLabelText('Total 0 %')).toBeTruthy();
     expect(screen.getByText('Pick your fighter!')).toBeTruthy();
     expect(api.getForecastsOfFight).toHaveBeenCalledWith(2, 21, undefined);
+  });
+
+  it.each([
+    ['STARTED', 'LIVE', '#F44336'],
+    ['CANCELED', 'CANCELED', '#F44336'],
+    ['COMPLETE', 'FINISHED', '#4CAF50'],
+  ])('labels a %s fight "%s" in %s', async (status, text, colour) => {
+    api.getFight.mockResolvedValue(ApiResult.success(aFight({ status })));
+    await openPage();
+    const label = await screen.findByText(text);
+    expect(StyleSheet.flatten(label.props.style).color).toBe(colour);
   });
 
   it('never shows a stored fight of another id', async () => {
