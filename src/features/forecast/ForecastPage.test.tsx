@@ -134,12 +134,14 @@ describe('ForecastPage', () => {
     expect(screen.getByText('Fight Night')).toBeTruthy();
     for (const tab of ['Casual', 'Fight Fan', 'Just Bleed'])
       expect(screen.getByText(tab)).toBeTruthy();
-    // Whatever groups the modes, a list announced as tabs holds tabs.
-    const announcedAs =
-      (role: string) => (node: { type: unknown; props: { accessibilityRole?: string } }) =>
-        typeof node.type === 'string' && node.props.accessibilityRole === role;
-    for (const list of screen.UNSAFE_root.findAll(announcedAs('tablist')))
-      expect(list.findAll(announcedAs('tab')).length).toBeGreaterThan(0);
+    // The modes are plain buttons: a screen reader must not announce a tab list that holds none.
+    for (const tab of ['Casual', 'Fight Fan', 'Just Bleed'])
+      expect(screen.getByRole('button', { name: tab })).toBeTruthy();
+    const tabLists = screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: { accessibilityRole?: string } }) =>
+        typeof node.type === 'string' && node.props.accessibilityRole === 'tablist',
+    );
+    expect(tabLists).toHaveLength(0);
     expect(screen.getByLabelText('Total 0 %')).toBeTruthy();
     expect(screen.getByText('Pick your fighter!')).toBeTruthy();
     expect(api.getForecastsOfFight).toHaveBeenCalledWith(2, 21, undefined);
