@@ -5,7 +5,11 @@ import { PaperProvider } from 'react-native-paper';
 import { ApiResult } from '../../api/apiResult';
 import type { User } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { FetchUpcomingEventsResultAction, StoreProvider } from '../../state';
+import {
+  FetchUpcomingEventsRequestAction,
+  FetchUpcomingEventsResultAction,
+  StoreProvider,
+} from '../../state';
 import { anEvent } from '../../state/fixtures.testing';
 import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
@@ -170,6 +174,14 @@ describe('the add league events page', () => {
     added.resolve(ApiResult.success([]));
     await settleRendered();
     expect(AppNavigator.pop).toHaveBeenCalled();
+  });
+
+  it('shows the loader in place of the events while they load', async () => {
+    const store = signedInStore(undefined, services);
+    store.dispatch(new FetchUpcomingEventsRequestAction());
+    await show(<AddLeagueEventsPage league={league} selectedEventIds={[]} />, store);
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
+    expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
   it('stays with its selection and says why when the server refuses', async () => {
