@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { CodeEntryFields } from './CodeEntryFields';
@@ -49,6 +49,17 @@ describe('CodeEntryFields', () => {
     const onSubmit = renderFields();
     for (let n = 1; n <= 6; n++) fireEvent.changeText(field(n), String(n));
     expect(focused).toEqual([2, 3, 4, 5, 6].map((n) => `Code digit ${n} of 6`));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith('123456');
+  });
+
+  it('keeps every digit typed faster than the fields draw again', () => {
+    const onSubmit = renderFields();
+    const fields = [1, 2, 3, 4, 5, 6].map(field);
+    // All six changes land before any render, as with a quick typist or the keyboard's autofill.
+    act(() => {
+      fields.forEach((input, index) => fireEvent.changeText(input, String(index + 1)));
+    });
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledWith('123456');
   });

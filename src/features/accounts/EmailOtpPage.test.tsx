@@ -106,6 +106,19 @@ describe('the e-mail code page', () => {
     expect(digit(1).props.value).toBe('');
   });
 
+  it('a resend answered before the page draws again still clears the fields', async () => {
+    await openPage();
+    await typeCode('12');
+    // The request and its answer land in one batch, so the loader never takes the fields' place.
+    await act(async () => {
+      fireEvent.press(screen.getByText("Didn't received the verification code"));
+      await Promise.resolve();
+    });
+    await settlePage();
+    expect(users.sendVerifyEmailOtp).toHaveBeenCalledTimes(2);
+    expect([1, 2].map((n) => digit(n).props.value)).toEqual(['', '']);
+  });
+
   it('"Change Email" signs out and leaves the registration page alone on the stack', async () => {
     const store = await openPage();
     // Signing out has no loader to wait for: its steps settle inside the press.

@@ -30,6 +30,7 @@ const fullCard: Event = {
   name: 'Fight Night 5',
   timestamp: new Date(0),
   fights: [
+    cardFight(57, 'MAIN', 3),
     cardFight(53, 'MAIN', 2),
     cardFight(51, 'MAIN', 1),
     cardFight(54, 'PRELIMS', 1),
@@ -105,7 +106,11 @@ describe('the event page', () => {
     expect(screen.getByText('Fight Night 5')).toBeTruthy();
     expect(tabLabels()).toEqual(['Main Card', 'Prelims', 'Early Prelims']);
     expect(selectedTab()).toHaveTextContent('Main Card');
-    expect(cardNames()).toEqual(['Red 51 V Blue 51, Casual', 'Red 53 V Blue 53, Justbleed']);
+    expect(cardNames()).toEqual([
+      'Red 51 V Blue 51, Casual',
+      'Red 53 V Blue 53, Justbleed',
+      'Red 57 V Blue 57, Not Forecasted',
+    ]);
     fireEvent.press(screen.getByRole('tab', { name: 'Early Prelims' }));
     expect(cardNames()).toEqual([
       'Red 55 V Blue 55, Not Forecasted',

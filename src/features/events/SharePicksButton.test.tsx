@@ -64,6 +64,14 @@ describe('SharePicksButton', () => {
     expect(screen.queryByText('Share My Picks')).toBeNull();
   });
 
+  it.each(['casualFightIds', 'fightfanFightIds', 'justbleedFightIds'] as const)(
+    'is offered when the only picks are in %s',
+    (key) => {
+      render(<Harness store={deferredPicture().store} index={{ ...NONE, [key]: [21] }} />);
+      expect(screen.getByText('Share My Picks')).toBeTruthy();
+    },
+  );
+
   it('turns into the loader while sharing, ignores a second tap, and comes back', async () => {
     const world = deferredPicture();
     render(<Harness store={world.store} index={PICKS} />);

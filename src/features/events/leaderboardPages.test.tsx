@@ -217,6 +217,12 @@ describe('the fight leaderboard', () => {
     });
   });
 
+  it('goes back by its arrow', async () => {
+    await open(<FightLeaderboardPage eventId={1} fight={fight('COMPLETE')} />);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
   it('after a failed load says it failed, not another fight’s rows nor the empty text', async () => {
     boards.fight.mockRejectedValue(new TypeError('Failed to fetch'));
     await open(<FightLeaderboardPage eventId={1} fight={fight('INCOMPLETE')} />);

@@ -28,3 +28,14 @@ describe('the score a leaderboard row shows', () => {
     });
   });
 });
+
+describe('the rank a leaderboard row shows', () => {
+  it.each<[string, number | undefined, string]>([
+    ['a ranked user', 2, '2'],
+    ['an unranked user', undefined, '-'],
+  ])('for %s on the event leaderboard and a finished fight’s', (_case, ranking, shown) => {
+    const row: LeaderboardEntry = { ...entry('120'), ranking };
+    expect(eventRowTexts(row).rank).toBe(shown);
+    expect(fightRowTexts(row, 'COMPLETE').rank).toBe(shown);
+  });
+});

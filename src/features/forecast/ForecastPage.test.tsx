@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiResult } from '../../api/apiResult';
 import type { ForecastService } from '../../api/forecastService';
 import {
+  zeroFightfanForecast,
   zeroJustbleedForecast,
   type Fight,
   type ForecastsOfFight,
@@ -132,15 +134,28 @@ describe('ForecastPage', () => {
     expect(screen.getByText('Fight Night')).toBeTruthy();
     for (const tab of ['Casual', 'Fight Fan', 'Just Bleed'])
       expect(screen.getByText(tab)).toBeTruthy();
-    // Whatever groups the modes, a list announced as tabs holds tabs.
-    const announcedAs =
-      (role: string) => (node: { type: unknown; props: { accessibilityRole?: string } }) =>
-        typeof node.type === 'string' && node.props.accessibilityRole === role;
-    for (const list of screen.UNSAFE_root.findAll(announcedAs('tablist')))
-      expect(list.findAll(announcedAs('tab')).length).toBeGreaterThan(0);
+    // The modes are plain buttons: a screen reader must not announce a tab list that holds none.
+    for (const tab of ['Casual', 'Fight Fan', 'Just Bleed'])
+      expect(screen.getByRole('button', { name: tab })).toBeTruthy();
+    const tabLists = screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: { accessibilityRole?: string } }) =>
+        typeof node.type === 'string' && node.props.accessibilityRole === 'tablist',
+    );
+    expect(tabLists).toHaveLength(0);
     expect(screen.getByLabelText('Total 0 %')).toBeTruthy();
     expect(screen.getByText('Pick your fighter!')).toBeTruthy();
     expect(api.getForecastsOfFight).toHaveBeenCalledWith(2, 21, undefined);
+  });
+
+  it.each([
+    ['STARTED', 'LIVE', '#F44336'],
+    ['CANCELED', 'CANCELED', '#F44336'],
+    ['COMPLETE', 'FINISHED', '#4CAF50'],
+  ])('labels a %s fight "%s" in %s', async (status, text, colour) => {
+    api.getFight.mockResolvedValue(ApiResult.success(aFight({ status })));
+    await openPage();
+    const label = await screen.findByText(text);
+    expect(StyleSheet.flatten(label.props.style).color).toBe(colour);
   });
 
   it('never shows a stored fight of another id', async () => {
@@ -153,13 +168,28 @@ describe('ForecastPage', () => {
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('Fight not found.');
   });
 
-  it("adopts the user's forecasts as drafts and selects the last mode that has one", async () => {
+  const fightfan = { ...zeroFightfanForecast(), fighter1Ko: 100 };
+  it.each<[string, ForecastsOfFight, string]>([
+    ['casual and Justbleed', { casual, justbleed }, 'JUSTBLEED'],
+    ['casual and Fightfan', { casual, fightfan }, 'FIGHTFAN'],
+    ['every mode', { casual, fightfan, justbleed }, 'JUSTBLEED'],
+    ['casual only', { casual }, 'CASUAL'],
+  ])(
+    "adopts the user's %s forecasts as drafts and selects the last mode that has one",
+    async (_case, forecasts, mode) => {
+      api.getForecastsOfFight.mockResolvedValue(ApiResult.success(forecasts));
+      const store = await openPage();
+      const form = store.state.forecastForm;
+      expect(form.mode).toBe(mode);
+      expect(form.casualForecast).toEqual(casual);
+      if (forecasts.fightfan !== undefined) expect(form.fightfanForecast).toEqual(fightfan);
+      if (forecasts.justbleed !== undefined) expect(form.justbleedForecast).toEqual(justbleed);
+    },
+  );
+
+  it('shows the Justbleed form once Justbleed forecasts are adopted', async () => {
     api.getForecastsOfFight.mockResolvedValue(ApiResult.success({ casual, justbleed }));
-    const store = await openPage();
-    const form = store.state.forecastForm;
-    expect(form.mode).toBe('JUSTBLEED');
-    expect(form.casualForecast).toEqual(casual);
-    expect(form.justbleedForecast).toEqual(justbleed);
+    await openPage();
     expect(screen.getByText('Pick your fighter, how they get it done and by when!')).toBeTruthy();
   });
 

@@ -102,6 +102,17 @@ describe('UserForecastsPage', () => {
     expect(screen.queryByText('Tap Here')).toBeNull();
   });
 
+  it.each([
+    [60, 40, true],
+    [60, 30, false],
+    [70, 40, false],
+    [0, 0, false],
+  ])('shows a casual forecast of %i to %i: %p', async (fighter1, fighter2, shown) => {
+    getForecastsOfFight.mockResolvedValue(ApiResult.success({ casual: { fighter1, fighter2 } }));
+    await show();
+    expect(screen.queryByText('Casual Forecast') !== null).toBe(shown);
+  });
+
   it('keeps what it showed when its load fails and says why', async () => {
     getForecastsOfFight.mockResolvedValue(ApiResult.failure({ status: 500, message: 'down' }));
     await show();

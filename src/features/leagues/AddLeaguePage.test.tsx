@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function fillAndSave(name: string, maxUsers: string) {
+async function fillAndSave(name: string, maxUsers: string, switchPublicOn = false) {
   render(
     <StoreProvider store={signedInStore(undefined, services)}>
       <PaperProvider theme={AppTheme.themeData()}>
@@ -28,6 +28,7 @@ async function fillAndSave(name: string, maxUsers: string) {
       </PaperProvider>
     </StoreProvider>,
   );
+  if (switchPublicOn) fireEvent(screen.getByLabelText('Is Public?'), 'valueChange', true);
   fireEvent.changeText(screen.getByPlaceholderText('Name'), name);
   fireEvent.changeText(screen.getByPlaceholderText('Max No. of Users'), maxUsers);
   fireEvent.press(screen.getByText('Save League'));
@@ -41,12 +42,26 @@ describe('the add league page', () => {
     expect(services.leagues.createLeague).not.toHaveBeenCalled();
   });
 
-  it('creates a private league by default and opens its view in place of this page', async () => {
+  it('shows the name as typed, not masked like a password', () => {
+    render(
+      <StoreProvider store={signedInStore(undefined, services)}>
+        <PaperProvider theme={AppTheme.themeData()}>
+          <AddLeaguePage />
+        </PaperProvider>
+      </StoreProvider>,
+    );
+    expect(screen.getByPlaceholderText('Name').props.secureTextEntry).toBeFalsy();
+  });
+
+  it.each([
+    ['a private league by default', false],
+    ['a public league once "Is Public?" is switched on', true],
+  ])('creates %s and opens its view in place of this page', async (_case, isPublic) => {
     services.leagues.createLeague.mockResolvedValue(
       ApiResult.success(aLeague({ id: 44, uuid: 'new-key', status: 'DRAFT' })),
     );
-    await fillAndSave('Friday', '12');
-    expect(services.leagues.createLeague).toHaveBeenCalledWith('Friday', 12, false);
+    await fillAndSave('Friday', '12', isPublic);
+    expect(services.leagues.createLeague).toHaveBeenCalledWith('Friday', 12, isPublic);
     expect(AppNavigator.pop).toHaveBeenCalled();
     expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/league/view', { leagueRef: 'new-key' });
   });

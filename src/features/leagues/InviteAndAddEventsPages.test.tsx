@@ -5,7 +5,11 @@ import { PaperProvider } from 'react-native-paper';
 import { ApiResult } from '../../api/apiResult';
 import type { User } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { FetchUpcomingEventsResultAction, StoreProvider } from '../../state';
+import {
+  FetchUpcomingEventsRequestAction,
+  FetchUpcomingEventsResultAction,
+  StoreProvider,
+} from '../../state';
 import { anEvent } from '../../state/fixtures.testing';
 import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
@@ -46,6 +50,7 @@ describe('the invite users page', () => {
     { id: 2, name: 'Blair Chen', bio: 'Cage side' },
     { id: 5, name: 'Emery Santos', leagueStatus: 'INVITED' },
     { id: 6, name: 'Finley Park', leagueStatus: 'REJECTED' },
+    { id: 7, name: 'Gray Ito', leagueStatus: 'ACCEPTED' },
   ];
 
   it('opens with up to 200 users, then searches 20 with the typed text', async () => {
@@ -85,12 +90,13 @@ describe('the invite users page', () => {
     },
   );
 
-  it("names each user's picture after the user", async () => {
+  it('names each user\'s picture after the user, with no "No User Found" above them', async () => {
     services.leagues.searchMembers.mockResolvedValue(ApiResult.success(found));
     await show(<InviteUsersPage league={league} />);
     for (const { name } of found) {
       expect(screen.getByLabelText(`Picture of ${name}`)).toBeTruthy();
     }
+    expect(screen.queryByText('No User Found')).toBeNull();
   });
 
   it('turns "Invite" into "Inviting" and then into the invited mark', async () => {
@@ -102,6 +108,7 @@ describe('the invite users page', () => {
     await show(<InviteUsersPage league={league} />);
     expect(screen.getAllByTestId('status-invited')).toHaveLength(1);
     expect(screen.getByTestId('status-rejected')).toBeTruthy();
+    expect(screen.getByLabelText('Member')).toBeTruthy();
     fireEvent.press(screen.getByText('Invite'));
     await settleRendered();
     expect(screen.getByText('Inviting')).toBeTruthy();
@@ -156,10 +163,25 @@ describe('the add league events page', () => {
     expect(screen.getByRole('checkbox', { name: 'Event 2', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Event 4', checked: false }));
     expect(screen.getByRole('checkbox', { name: 'Event 4', checked: true })).toBeTruthy();
+    const added = deferred<ApiResult<readonly never[]>>();
+    services.leagues.addEvents.mockImplementation(() => added.promise);
     fireEvent.press(screen.getByText('Add Event'));
     await settleRendered();
     expect(services.leagues.addEvents).toHaveBeenCalledWith('key-1', [2, 99, 4]);
+    // While the add runs its button gives way to the loader, so it cannot be sent twice.
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Add Event')).toBeNull();
+    added.resolve(ApiResult.success([]));
+    await settleRendered();
     expect(AppNavigator.pop).toHaveBeenCalled();
+  });
+
+  it('shows the loader in place of the events while they load', async () => {
+    const store = signedInStore(undefined, services);
+    store.dispatch(new FetchUpcomingEventsRequestAction());
+    await show(<AddLeagueEventsPage league={league} selectedEventIds={[]} />, store);
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
+    expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
   it('stays with its selection and says why when the server refuses', async () => {

@@ -133,6 +133,13 @@ describe('the league view', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Members' }));
     expect(screen.getByLabelText('Picture of Alex')).toBeTruthy();
     expect(screen.getByLabelText('Picture of Casey')).toBeTruthy();
+    for (const [name, userId] of [
+      ['Alex', 1],
+      ['Casey', 3],
+    ] as const) {
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(AppNavigator.pushNamed).toHaveBeenLastCalledWith('/userprofile', { userId });
+    }
   });
 
   it('shows "No Data." without the toggle when nobody is ranked or a member', async () => {
@@ -159,6 +166,43 @@ describe('the league view', () => {
       const colour = textColour(screen.getByText(hint));
       expect(contrastRatio(colour, PAGE_BACKGROUND)).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  it.each([
+    ['a draft', draft, [[100, ['PUBLISHED'], 'asc']]],
+    ['a published league', aLeague(), []],
+  ])(
+    'turning back to the events tab of %s loads upcoming events only for a draft',
+    async (...row) => {
+      const [, league, loads] = row;
+      await openLeague(league);
+      fireEvent.press(screen.getByRole('button', { name: 'Members' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Events' }));
+      await waitFor(() => expect(services.events.getEvents.mock.calls).toEqual(loads));
+    },
+  );
+
+  it("never shows the league opened before while this one's loads", async () => {
+    const store = signedInStore(owner, services);
+    const page = (leagueRef: string) => (
+      <StoreProvider store={store}>
+        <PaperProvider theme={AppTheme.themeData()}>
+          <LeagueViewPage leagueRef={leagueRef} />
+        </PaperProvider>
+      </StoreProvider>
+    );
+    services.leagues.getLeague.mockResolvedValue(ApiResult.success(aLeague({ name: 'Earlier' })));
+    render(page('key-1'));
+    await screen.findByText('Earlier');
+    screen.unmount();
+    const later = deferred<ApiResult<League>>();
+    services.leagues.getLeague.mockImplementation(() => later.promise);
+    render(page('key-2'));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Earlier')).toBeNull();
+    later.resolve(ApiResult.success(aLeague({ uuid: 'key-2', name: 'Later' })));
+    expect(await screen.findByText('Later')).toBeTruthy();
+    expect(screen.queryByText('Earlier')).toBeNull();
   });
 
   it("shows no draft bar on someone else's draft", async () => {
@@ -219,6 +263,21 @@ describe('the league view', () => {
     expect(services.leagues.getLeagueMembers).toHaveBeenCalledTimes(2);
   });
 
+  it('reloads members and membership after a change by the score type the toggle shows', async () => {
+    services.leagues.getMembership.mockResolvedValue(ApiResult.success({}));
+    services.leagues.getLeagueMembers.mockResolvedValue(
+      ApiResult.success([{ id: 1, name: 'Alex', totalScore: '5', ranking: 1 }]),
+    );
+    await openLeague(aLeague({ ownerId: 99, type: 'PUBLIC' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Members' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Unpopular Opinion Points' }));
+    await waitFor(() => expect(services.leagues.getMembership).toHaveBeenCalledTimes(2));
+    fireEvent.press(await screen.findByText('Enroll'));
+    await waitFor(() => expect(services.leagues.getMembership).toHaveBeenCalledTimes(3));
+    expect(services.leagues.getMembership).toHaveBeenLastCalledWith('key-1', 'contrarian_point');
+    expect(services.leagues.getLeagueMembers).toHaveBeenLastCalledWith('key-1', 'contrarian_point');
+  });
+
   it('asks for the passcode of a private league, hidden, and sends it as typed', async () => {
     services.leagues.getMembership.mockResolvedValue(ApiResult.success({}));
     services.leagues.updateMembership.mockResolvedValue(refused('Invalid passcode.'));
@@ -244,6 +303,24 @@ describe('the league view', () => {
   });
 
   it.each([
+    ['an empty passcode', '', 'Please enter passcode.', true],
+    ['a short passcode', '12345', 'Passcode shold be of minimum 6 character.', true],
+    ['six spaces', '      ', undefined, false],
+  ])('sends nothing for %s', async (_case, typed, problem, staysOpen) => {
+    services.leagues.getMembership.mockResolvedValue(ApiResult.success({}));
+    await openLeague(aLeague({ ownerId: 99, type: 'PRIVATE' }));
+    fireEvent.press(screen.getByText('Enroll'));
+    fireEvent.changeText(await screen.findByLabelText('Passcode'), typed);
+    fireEvent.press(screen.getByText('Enroll Me'));
+    if (problem !== undefined) expect(snackBars.showSnackBar).toHaveBeenCalledWith(problem, 4000);
+    await waitFor(() => expect(screen.queryByText('Enroll To League') !== null).toBe(staysOpen));
+    // Cancel must send nothing either, and leaves no dialog queued before the next case's.
+    if (staysOpen) fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Enroll To League')).toBeNull());
+    expect(services.leagues.updateMembership).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['Accept Invite', 'INVITED'],
     ['Reject Invite', 'INVITED'],
     ['Leave League', 'ACCEPTED'],
@@ -266,19 +343,25 @@ describe('the league view', () => {
   });
 
   it.each([
-    ['INVITED', ['Accept Invite', 'Reject Invite']],
-    ['ACCEPTED', ['Leave League']],
-  ])('a member with the status %s sees %p', async (status, labels) => {
+    ['INVITED', ['Accept Invite', 'Reject Invite'], 'Accept Invite', ['key-1', '', 'ACCEPTED']],
+    ['INVITED', ['Accept Invite', 'Reject Invite'], 'Reject Invite', ['key-1', '', 'REJECTED']],
+    ['ACCEPTED', ['Leave League'], 'Leave League', undefined],
+  ])('a member with the status %s sees %p, and %p sends its change', async (...row) => {
+    const [status, labels, pressed, update] = row;
     services.leagues.getMembership.mockResolvedValue(ApiResult.success({ status, userId: 1 }));
     await openLeague(aLeague({ ownerId: 99 }));
     for (const label of labels) expect(await screen.findByText(label)).toBeTruthy();
-    fireEvent.press(screen.getByText(labels[0] ?? ''));
+    fireEvent.press(screen.getByText(pressed));
     await waitFor(() => {
-      if (status === 'INVITED') {
-        expect(services.leagues.updateMembership).toHaveBeenCalledWith('key-1', '', 'ACCEPTED');
+      if (update !== undefined) {
+        expect(services.leagues.updateMembership).toHaveBeenCalledWith(...update);
       } else {
         expect(services.leagues.exitLeague).toHaveBeenCalledWith('key-1');
       }
     });
+    expect(
+      services.leagues.updateMembership.mock.calls.length +
+        services.leagues.exitLeague.mock.calls.length,
+    ).toBe(1);
   });
 });

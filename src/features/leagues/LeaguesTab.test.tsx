@@ -47,6 +47,17 @@ describe('the leagues tab', () => {
     expect(screen.getByText('Active Leagues')).toBeTruthy();
     expect(screen.getByText('Other Leagues')).toBeTruthy();
     expect(screen.getAllByText('Octagon Insiders')).toHaveLength(2);
+    // Each league under its own section: the user's own first, then the others.
+    const reading = screen
+      .getAllByText(/^(Active Leagues|Other Leagues|Octagon Insiders|Weekend Warriors)$/)
+      .map((node) => node.props.children);
+    expect(reading).toEqual([
+      'Active Leagues',
+      'Octagon Insiders',
+      'Other Leagues',
+      'Octagon Insiders',
+      'Weekend Warriors',
+    ]);
     expect(screen.getByText('Type : Private')).toBeTruthy();
     expect(services.leagues.getPublishedLeagues).toHaveBeenCalledWith(0, 100);
     expect(AnalyticsService.instance.setCurrentScreen).toHaveBeenCalledWith(
