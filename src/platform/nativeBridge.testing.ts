@@ -15,11 +15,11 @@ export interface SpecMethod {
 }
 
 /**
- * The methods a package's codegen spec declares for one native module: the bridge the installed
- * version's JavaScript was written against. A method the spec lacks stays absent, so a call the
+ * The methods a package's codegen interface declares for one native module: the bridge the installed
+ * version's JavaScript was written against. A method that interface lacks stays absent, so a call the
  * native half would not have fails the test instead of passing quietly.
  *
- * @param specFile the spec's path inside the package
+ * @param specFile the interface file's path inside the package
  */
 export function specMethods(packageName: string, specFile: string): SpecMethod[] {
   const root = dirname(require.resolve(`${packageName}/package.json`));

@@ -9,7 +9,7 @@ import {
 } from '../nativeBridge.testing';
 
 // The installed analytics library runs for real here: only its native half is faked, from the
-// bridge spec the library ships, so a call this version does not have fails.
+// codegen interface the library ships, so a call this version does not have fails.
 
 // A phone's bundler picks the native-module lookup of its platform; the test resolver, reading
 // the package's export map, would take the browser SDK's instead.
