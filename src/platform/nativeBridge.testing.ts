@@ -9,7 +9,7 @@ export type FakeNativeModule = Record<string, NativeMethod> & {
 };
 
 /** One method of a native module's bridge: whether it answers with a promise or at once. */
-export interface SpecMethod {
+export interface BridgeMethod {
   readonly name: string;
   readonly async: boolean;
 }
@@ -19,13 +19,13 @@ export interface SpecMethod {
  * version's JavaScript was written against. A method that interface lacks stays absent, so a call the
  * native half would not have fails the test instead of passing quietly.
  *
- * @param specFile the interface file's path inside the package
+ * @param interfaceFile the interface file's path inside the package
  */
-export function specMethods(packageName: string, specFile: string): SpecMethod[] {
+export function bridgeMethods(packageName: string, interfaceFile: string): BridgeMethod[] {
   const root = dirname(require.resolve(`${packageName}/package.json`));
-  const spec = readFileSync(join(root, specFile), 'utf8');
-  const body = /export interface Spec extends TurboModule \{([\s\S]*?)\n\}/.exec(spec)?.[1];
-  if (body === undefined) throw new Error(`${specFile}: no Spec interface`);
+  const source = readFileSync(join(root, interfaceFile), 'utf8');
+  const body = /export interface Spec extends TurboModule \{([\s\S]*?)\n\}/.exec(source)?.[1];
+  if (body === undefined) throw new Error(`${interfaceFile}: no Spec interface`);
   // Methods are written either way: `name(args): R;` or `name: (args) => R;`, on one line or
   // with their parameters spread over the next ones.
   return [...body.matchAll(/^ {2}(?:readonly )?(\w+)(?:\(|: \()[\s\S]*?;$/gm)]
@@ -34,11 +34,11 @@ export function specMethods(packageName: string, specFile: string): SpecMethod[]
 }
 
 /**
- * A native module with every method of its spec: each answers `answers[name]` when given (a
- * function of its arguments or a value), else nothing; a promise where the spec says so.
+ * A native module with every method of its codegen interface: each answers `answers[name]` when given (a
+ * function of its arguments or a value), else nothing; a promise where that interface says so.
  */
 export function fakeNativeModule(
-  methods: readonly SpecMethod[],
+  methods: readonly BridgeMethod[],
   constants: Record<string, unknown> = {},
   answers: Record<string, unknown> = {},
 ): FakeNativeModule {
@@ -80,7 +80,7 @@ export function installNativeModules(modules: Record<string, FakeNativeModule>):
 /** The default Firebase app, as the native half reports it once a config file was built in. */
 export function firebaseAppModule(): FakeNativeModule {
   return fakeNativeModule(
-    specMethods('@react-native-firebase/app', 'specs/NativeRNFBTurboApp.ts'),
+    bridgeMethods('@react-native-firebase/app', 'specs/NativeRNFBTurboApp.ts'),
     {
       NATIVE_FIREBASE_APPS: [
         {
@@ -101,7 +101,7 @@ export function firebaseAppModule(): FakeNativeModule {
 /** The app module of a build without a Firebase config file: no default app. */
 export function firebaseAppModuleWithoutApps(): FakeNativeModule {
   return fakeNativeModule(
-    specMethods('@react-native-firebase/app', 'specs/NativeRNFBTurboApp.ts'),
+    bridgeMethods('@react-native-firebase/app', 'specs/NativeRNFBTurboApp.ts'),
     {
       NATIVE_FIREBASE_APPS: [],
       FIREBASE_RAW_JSON: '{}',

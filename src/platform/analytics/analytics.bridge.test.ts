@@ -4,7 +4,7 @@ import {
   firebaseAppModule,
   firebaseAppModuleWithoutApps,
   installNativeModules,
-  specMethods,
+  bridgeMethods,
   type FakeNativeModule,
 } from '../nativeBridge.testing';
 
@@ -19,7 +19,7 @@ jest.mock('@react-native-firebase/app/dist/module/internal/nativeModule', () =>
 
 function analyticsModule(): FakeNativeModule {
   return fakeNativeModule(
-    specMethods('@react-native-firebase/analytics', 'specs/NativeRNFBTurboAnalytics.ts'),
+    bridgeMethods('@react-native-firebase/analytics', 'specs/NativeRNFBTurboAnalytics.ts'),
   );
 }
 

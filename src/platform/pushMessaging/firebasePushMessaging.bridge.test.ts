@@ -5,13 +5,13 @@ import {
   firebaseAppModule,
   firebaseAppModuleWithoutApps,
   installNativeModules,
-  specMethods,
+  bridgeMethods,
   type FakeNativeModule,
 } from '../nativeBridge.testing';
 import type { PushMessageHandlers } from './pushMessaging.types';
 
 // The installed messaging library runs for real here: only its native half is faked, from the
-// bridge spec the library ships, so a call this version does not have fails.
+// codegen interface the library ships, so a call this version does not have fails.
 
 // A phone's bundler picks the native-module lookup of its platform; the test resolver, reading
 // the package's export map, would take the browser SDK's instead.
@@ -23,7 +23,7 @@ const launchMessage = { messageId: 'm0', data: { type: 'NavToRoute', page: '/lea
 
 function messagingModule(): FakeNativeModule {
   return fakeNativeModule(
-    specMethods('@react-native-firebase/messaging', 'specs/NativeRNFBTurboMessaging.ts'),
+    bridgeMethods('@react-native-firebase/messaging', 'specs/NativeRNFBTurboMessaging.ts'),
     { isAutoInitEnabled: true, isDeliveryMetricsExportToBigQueryEnabled: false },
     { getInitialNotification: launchMessage, getToken: 'device-token', requestPermission: 1 },
   );

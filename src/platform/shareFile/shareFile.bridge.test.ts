@@ -6,7 +6,7 @@ import { Paths } from 'expo-file-system';
 import {
   fakeNativeModule,
   installNativeModules,
-  specMethods,
+  bridgeMethods,
   type FakeNativeModule,
 } from '../nativeBridge.testing';
 import { fileSharer } from './shareFile';
@@ -24,7 +24,7 @@ beforeEach(() => {
   // The preset's native crypto answers nothing; a phone's answers a fresh UUID each time.
   jest.mocked(ExpoCrypto.randomUUID).mockImplementation(() => randomUUID());
   share = fakeNativeModule(
-    specMethods('react-native-share', 'src/codegenSpec/NativeRNShare.ts'),
+    bridgeMethods('react-native-share', 'src/codegenSpec/NativeRNShare.ts'),
     {},
     { open: { success: true, message: 'shared' } },
   );
