@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiException } from '../../api/apiException';
@@ -13,6 +13,7 @@ import { AppTheme } from '../../views/theme';
 import { EventDetailPage } from './EventDetailPage';
 import { EventViewModel } from './EventViewModel';
 import { cardFight } from './cardFights.testing';
+import { FakeScreenNavigation, onScreen } from './screenNavigation.testing';
 import { settleRendered } from '../../state/settle.testing';
 
 const never = <T,>(): Promise<T> => new Promise(() => {});
@@ -61,7 +62,7 @@ afterEach(() => jest.restoreAllMocks());
 
 jest.setTimeout(20000);
 
-async function openPage(initialTab = 0, stored?: Event) {
+async function openPage(initialTab = 0, stored?: Event, navigation?: FakeScreenNavigation) {
   const initial = initialAppState();
   const events = stored === undefined ? initial.events : initial.events.copyWith({ event: stored });
   const store = createStoreSync(
@@ -69,13 +70,14 @@ async function openPage(initialTab = 0, stored?: Event) {
     { ...initial, events },
     { events: fakeService<EventService>('events', eventCalls) },
   );
-  render(
+  const page = (
     <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>
         <EventDetailPage eventId={5} initialTab={initialTab} />
       </PaperProvider>
-    </StoreProvider>,
+    </StoreProvider>
   );
+  render(navigation === undefined ? page : onScreen(navigation, page));
   await settleRendered();
   return store;
 }
@@ -203,5 +205,58 @@ describe('the event page', () => {
     expect(eventCalls.getEvent).toHaveBeenCalledTimes(loads);
     expect(eventCalls.getEventForecastIndex).toHaveBeenCalledTimes(loads);
     expect(screen.getByText('Fight Night 5')).toBeTruthy();
+  });
+});
+
+describe('the event page back in view', () => {
+  const otherEvent: Event = { ...fullCard, id: 6, name: 'Fight Night 6' };
+
+  it('loads its own event and picks again after a page above loaded another event', async () => {
+    const navigation = new FakeScreenNavigation();
+    eventCalls.getEvent.mockImplementation((id) =>
+      Promise.resolve(ApiResult.success(id === 5 ? fullCard : otherEvent)),
+    );
+    eventCalls.getEventForecastIndex.mockResolvedValue(ApiResult.success(index));
+    const store = await openPage(0, undefined, navigation);
+    expect(await screen.findByText('Fight Night 5')).toBeTruthy();
+
+    // Another user's picks of event 6 open above and fill the shared slots.
+    act(() => navigation.emit('blur'));
+    await act(async () => {
+      EventViewModel.fromStore(store).onLoadEvent(6);
+      EventViewModel.fromStore(store).onLoadEventForecastIndex(6, 8);
+    });
+    let answerReload: (event: Event) => void = () => undefined;
+    eventCalls.getEvent.mockImplementation(
+      () => new Promise((resolve) => (answerReload = (event) => resolve(ApiResult.success(event)))),
+    );
+    act(() => navigation.emit('focus'));
+    expect(eventCalls.getEvent.mock.calls).toEqual([[5], [6], [5]]);
+    expect(eventCalls.getEventForecastIndex.mock.calls).toEqual([
+      [5, undefined],
+      [6, 8],
+      [5, undefined],
+    ]);
+    // While its own event is on its way again the page waits; it never says the load failed.
+    expect(await screen.findByText('Fetching Event')).toBeTruthy();
+    expect(
+      screen.queryByText('This event could not be loaded. Please try again later.'),
+    ).toBeNull();
+    expect(screen.queryByText('Fight Night 6')).toBeNull();
+    await act(async () => answerReload(fullCard));
+    expect(await screen.findByText('Fight Night 5')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Red 53 V Blue 53, Justbleed' })).toBeTruthy();
+  });
+
+  it('loads nothing again while it still holds its own event and picks', async () => {
+    const navigation = new FakeScreenNavigation();
+    answer(fullCard);
+    await openPage(0, undefined, navigation);
+    expect(await screen.findByText('Fight Night 5')).toBeTruthy();
+    act(() => navigation.emit('blur'));
+    act(() => navigation.emit('focus'));
+    await waitFor(() => expect(screen.getByText('Fight Night 5')).toBeTruthy());
+    expect(eventCalls.getEvent).toHaveBeenCalledTimes(1);
+    expect(eventCalls.getEventForecastIndex).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
@@ -6,12 +6,21 @@ import type { EventService } from '../../api/eventService';
 import type { Event, EventForecastIndex, User } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../platform/analytics';
-import { appReducer, createStoreSync, initialAppState, StoreProvider } from '../../state';
+import {
+  appReducer,
+  createStoreSync,
+  FetchEventForecastIndexRequestAction,
+  FetchEventForecastIndexResultAction,
+  initialAppState,
+  StoreProvider,
+} from '../../state';
 import { fakeService } from '../../state/operations/fakeServices.testing';
 import { AppTheme } from '../../views/theme';
 import { PICKS_FAILURE_TEXT } from './eventOperations';
 import { UserEventPage } from './UserEventPage';
 import { cardFight } from './cardFights.testing';
+import { EventViewModel } from './EventViewModel';
+import { FakeScreenNavigation, onScreen } from './screenNavigation.testing';
 
 const eventCalls = {
   getEvent: jest.fn((_id: number): Promise<ApiResult<Event>> => new Promise(() => {})),
@@ -55,22 +64,33 @@ async function settle() {
   await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
 }
 
-async function openPage(user: User = ann, storedIndex?: EventForecastIndex) {
+/** `ownIndex`: the signed-in user's own picks of the event, as their own event page loaded them. */
+async function openPage(
+  user: User = ann,
+  ownIndex?: EventForecastIndex,
+  navigation?: FakeScreenNavigation,
+) {
   const initial = initialAppState();
-  const events = initial.events.copyWith({ forecastIndex: storedIndex });
-  const store = createStoreSync(
-    appReducer,
-    { ...initial, events },
-    { events: fakeService<EventService>('events', eventCalls) },
-  );
-  render(
+  const state =
+    ownIndex === undefined
+      ? initial
+      : [
+          new FetchEventForecastIndexRequestAction({ eventId: 5, userId: undefined }),
+          new FetchEventForecastIndexResultAction(ownIndex),
+        ].reduce(appReducer, initial);
+  const store = createStoreSync(appReducer, state, {
+    events: fakeService<EventService>('events', eventCalls),
+  });
+  const page = (
     <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>
         <UserEventPage eventId={5} user={user} />
       </PaperProvider>
-    </StoreProvider>,
+    </StoreProvider>
   );
+  render(navigation === undefined ? page : onScreen(navigation, page));
   await settle();
+  return store;
 }
 
 describe("another user's picks", () => {
@@ -86,6 +106,8 @@ describe("another user's picks", () => {
     expect(screen.getByLabelText('Picture of Ann').props.testID).toBe('default-picture');
     expect(screen.getByRole('button', { name: /^Red 51 V Blue 51, Fightfan/ })).toBeTruthy();
     expect(screen.queryByText('Share My Picks')).toBeNull();
+    // Picks that loaded say nothing of a failure.
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
   });
 
   it('shows the bio when the user has one', async () => {
@@ -116,7 +138,7 @@ describe("another user's picks", () => {
   });
 
   it('asks for no index of a user without an id, and shows none held in the store', async () => {
-    await openPage({ name: 'Nobody' }, othersIndex);
+    await openPage({ name: 'Nobody' }, { ...othersIndex, justbleedFightIds: [51] });
     expect(eventCalls.getEventForecastIndex).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: /^Red 51 V Blue 51, Not Forecasted/ })).toBeTruthy();
   });
@@ -144,4 +166,48 @@ describe("another user's picks", () => {
       ).toBeTruthy();
     },
   );
+});
+
+describe("another user's picks back in view", () => {
+  it('loads the event and the picks again after a page above loaded other ones', async () => {
+    const navigation = new FakeScreenNavigation();
+    const store = await openPage(ann, undefined, navigation);
+    expect(screen.getByRole('button', { name: /^Red 51 V Blue 51, Fightfan/ })).toBeTruthy();
+
+    // The signed-in user's own page of event 6 opens above and fills the shared slots.
+    act(() => navigation.emit('blur'));
+    eventCalls.getEvent.mockResolvedValue(ApiResult.success({ ...event, id: 6, name: 'Night 6' }));
+    await act(async () => {
+      EventViewModel.fromStore(store).onLoadEvent(6);
+      EventViewModel.fromStore(store).onLoadEventForecastIndex(6);
+    });
+    let answerReload: () => void = () => undefined;
+    eventCalls.getEvent.mockImplementation(
+      () => new Promise((resolve) => (answerReload = () => resolve(ApiResult.success(event)))),
+    );
+    act(() => navigation.emit('focus'));
+    expect(eventCalls.getEvent.mock.calls).toEqual([[5], [6], [5]]);
+    expect(eventCalls.getEventForecastIndex.mock.calls).toEqual([
+      [5, 8],
+      [6, undefined],
+      [5, 8],
+    ]);
+    expect(await screen.findByText('Fetching Event')).toBeTruthy();
+    expect(
+      screen.queryByText('This event could not be loaded. Please try again later.'),
+    ).toBeNull();
+    await act(async () => answerReload());
+    expect(await screen.findByText('Fight Night 5')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Red 51 V Blue 51, Fightfan/ })).toBeTruthy();
+  });
+
+  it('loads nothing again while it still holds the event and the picks', async () => {
+    const navigation = new FakeScreenNavigation();
+    await openPage(ann, undefined, navigation);
+    act(() => navigation.emit('blur'));
+    act(() => navigation.emit('focus'));
+    await waitFor(() => expect(screen.getByText('Fight Night 5')).toBeTruthy());
+    expect(eventCalls.getEvent).toHaveBeenCalledTimes(1);
+    expect(eventCalls.getEventForecastIndex).toHaveBeenCalledTimes(1);
+  });
 });
