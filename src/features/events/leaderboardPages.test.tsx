@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -16,6 +16,8 @@ import { LEADERBOARD_FAILURE_TEXT } from './eventOperations';
 import { EventLeaderboardPage } from './EventLeaderboardPage';
 import { FightLeaderboardPage } from './FightLeaderboardPage';
 import { settleRendered } from '../../state/settle.testing';
+import { EventViewModel } from './EventViewModel';
+import { FakeScreenNavigation, onScreen } from './screenNavigation.testing';
 
 type Entries = Promise<ApiResult<readonly LeaderboardEntry[]>>;
 const never = <T,>(): Promise<T> => new Promise(() => {});
@@ -61,7 +63,7 @@ afterEach(() => jest.restoreAllMocks());
 jest.setTimeout(20000);
 
 /** The store already holds the leaderboards of another event and fight. */
-async function open(page: React.ReactElement) {
+async function open(page: React.ReactElement, navigation?: FakeScreenNavigation) {
   const initial = initialAppState();
   const events = initial.events.copyWith({ eventLeaderboard: stale, fightLeaderboard: stale });
   const store = createStoreSync(
@@ -76,12 +78,14 @@ async function open(page: React.ReactElement) {
       }),
     },
   );
-  render(
+  const inStore = (
     <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>{page}</PaperProvider>
-    </StoreProvider>,
+    </StoreProvider>
   );
+  const view = render(navigation === undefined ? inStore : onScreen(navigation, inStore));
   await settleRendered();
+  return { store, view };
 }
 
 function fight(status: string): Fight {
@@ -167,6 +171,64 @@ describe('the event leaderboard', () => {
     expect(pop.mock.calls).toEqual([[true], [true], [true]]);
   });
 
+  it('names a row without a name for nobody in particular', async () => {
+    boards.event.mockResolvedValue(ApiResult.success([entry(3, 3, { name: undefined })]));
+    await open(<EventLeaderboardPage eventId={8} eventName="Crowd Night" />);
+    expect(screen.getByRole('button', { name: ', rank 3' })).toBeTruthy();
+    expect(screen.getByLabelText('Picture of this user')).toBeTruthy();
+  });
+
+  it('keeps its rows when a reload fails, and says so above them', async () => {
+    boards.event.mockResolvedValue(ApiResult.success(ranked));
+    const { store } = await open(<EventLeaderboardPage eventId={8} eventName="Crowd Night" />);
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+    boards.event.mockRejectedValue(new TypeError('Failed to fetch'));
+    await act(async () => EventViewModel.fromStore(store).onLoadEventLeaderboard(8));
+    expect(await screen.findByRole('alert')).toHaveTextContent(LEADERBOARD_FAILURE_TEXT);
+    expect(screen.getByText('User 1')).toBeTruthy();
+    expect(screen.getByText('User 2')).toBeTruthy();
+  });
+
+  it('back in view, loads its own board again after a page above loaded another', async () => {
+    const navigation = new FakeScreenNavigation();
+    boards.event.mockResolvedValue(ApiResult.success(ranked));
+    const { store } = await open(
+      <EventLeaderboardPage eventId={8} eventName="Crowd Night" />,
+      navigation,
+    );
+    act(() => navigation.emit('blur'));
+    boards.event.mockResolvedValue(ApiResult.success(stale));
+    await act(async () => EventViewModel.fromStore(store).onLoadEventLeaderboard(9));
+    boards.event.mockResolvedValue(ApiResult.success(ranked));
+    act(() => navigation.emit('focus'));
+    expect(boards.event.mock.calls).toEqual([[8], [9], [8]]);
+    expect(await screen.findByText('User 1')).toBeTruthy();
+    expect(screen.queryByText('Someone Else')).toBeNull();
+    // Holding its own board, it asks for nothing more.
+    act(() => navigation.emit('blur'));
+    act(() => navigation.emit('focus'));
+    expect(boards.event).toHaveBeenCalledTimes(3);
+  });
+
+  it('turns the edge swipe off and, once closed, leaves the ways back alone', async () => {
+    const navigation = new FakeScreenNavigation();
+    const backHandlers = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backHandlers.add(handler);
+      return { remove: () => backHandlers.delete(handler) };
+    });
+    const { view } = await open(
+      <EventLeaderboardPage eventId={8} eventName="Crowd Night" />,
+      navigation,
+    );
+    expect(navigation.options).toContainEqual({ gestureEnabled: false });
+    view.unmount();
+    expect(backHandlers.size).toBe(0);
+    goBackFromPageInView();
+    // The browser's Back is the plain pop again, without this page's result.
+    expect(pop.mock.calls).toEqual([[]]);
+  });
+
   it('builds only the rows near the screen of a 5,000-user leaderboard', async () => {
     const crowd = Array.from({ length: 5000 }, (_, index) => entry(index + 1, index + 1));
     boards.event.mockResolvedValue(ApiResult.success(crowd));
@@ -196,6 +258,7 @@ describe('the fight leaderboard', () => {
     expect(screen.getByText('User 1')).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(4);
     expect(screen.queryByText('Rank')).toBeNull();
+    expect(screen.getByRole('button', { name: 'User 2, -' })).toBeTruthy();
     expect(screen.getAllByText('Forecaster Points')).toHaveLength(2);
   });
 
@@ -215,6 +278,38 @@ describe('the fight leaderboard', () => {
       fight: shown,
       user: { id: 1, name: 'User 1', email: 'u1@x.test', image: 'https://pics.test/1.png' },
     });
+  });
+
+  it('of a fight without an id asks for nothing and says nobody is listed', async () => {
+    const { id: _id, ...withoutId } = fight('INCOMPLETE');
+    await open(<FightLeaderboardPage eventId={1} fight={withoutId} />);
+    expect(screen.getByText('Be First One To Forecast')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(boards.fight).not.toHaveBeenCalled();
+  });
+
+  it('back in view, loads its own board again after a page above loaded another', async () => {
+    const navigation = new FakeScreenNavigation();
+    boards.fight.mockResolvedValue(ApiResult.success(ranked));
+    const { store } = await open(
+      <FightLeaderboardPage eventId={1} fight={fight('COMPLETE')} />,
+      navigation,
+    );
+    act(() => navigation.emit('blur'));
+    boards.fight.mockResolvedValue(ApiResult.success(stale));
+    await act(async () => EventViewModel.fromStore(store).onLoadFightLeaderboard(1, 14));
+    boards.fight.mockResolvedValue(ApiResult.success(ranked));
+    act(() => navigation.emit('focus'));
+    expect(boards.fight.mock.calls).toEqual([
+      [1, 13],
+      [1, 14],
+      [1, 13],
+    ]);
+    await waitFor(() => expect(screen.getAllByText('Rank')).toHaveLength(2));
+    expect(screen.queryByText('Someone Else')).toBeNull();
+    act(() => navigation.emit('blur'));
+    act(() => navigation.emit('focus'));
+    expect(boards.fight).toHaveBeenCalledTimes(3);
   });
 
   it('goes back by its arrow', async () => {

@@ -20,6 +20,10 @@ describe('the score a leaderboard row shows', () => {
     expect(fightRowTexts(entry(totalScore), 'COMPLETE').score).toBe(shown);
   });
 
+  it('has nothing under it on a fight’s row without a type', () => {
+    expect(fightRowTexts({ ...entry('120'), type: undefined }, 'COMPLETE').detail).toBe('');
+  });
+
   it('is "-" on a fight not yet finished, whatever the entry holds', () => {
     expect(fightRowTexts(entry('120'), 'STARTED')).toEqual({
       score: '-',
