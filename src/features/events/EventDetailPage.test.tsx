@@ -50,10 +50,11 @@ const index: EventForecastIndex = {
 };
 
 let push: jest.SpyInstance;
+let screenReports: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   push = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
-  jest.spyOn(AnalyticsService.instance, 'setCurrentScreen').mockResolvedValue();
+  screenReports = jest.spyOn(AnalyticsService.instance, 'setCurrentScreen').mockResolvedValue();
   jest.spyOn(AnalyticsService.instance, 'logFightView').mockResolvedValue();
   eventCalls.getEvent.mockReset().mockImplementation(() => never());
   eventCalls.getEventForecastIndex.mockReset().mockImplementation(() => never());
@@ -100,6 +101,7 @@ describe('the event page', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(eventCalls.getEvent).toHaveBeenCalledWith(5);
     expect(eventCalls.getEventForecastIndex).toHaveBeenCalledWith(5, undefined);
+    expect(screenReports.mock.calls).toEqual([['EventDetail', 'ClassEventDetail']]);
   });
 
   it('shows a tab per section in card order and the fights by their position', async () => {
@@ -180,6 +182,14 @@ describe('the event page', () => {
     await openPage();
     expect(screen.getByText('Fight Night 5')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it('shows an event without a name under no title, and opens its leaderboard so', async () => {
+    answer({ ...fullCard, name: undefined });
+    await openPage();
+    expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual(['']);
+    fireEvent.press(screen.getByRole('button', { name: 'Leaderboard' }));
+    expect(push).toHaveBeenCalledWith('/event/leaderboard', { eventId: 5, eventName: '' });
   });
 
   it('opens the forecast of a tapped fight', async () => {

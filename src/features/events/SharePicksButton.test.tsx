@@ -76,8 +76,11 @@ describe('SharePicksButton', () => {
     const world = deferredPicture();
     render(<Harness store={world.store} index={PICKS} />);
     const button = screen.getByText('Share My Picks');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // Both taps land before the page draws the loader.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     expect(world.fetchPicture).toHaveBeenCalledTimes(1);
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Share My Picks')).toBeNull();

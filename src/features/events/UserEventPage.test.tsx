@@ -110,9 +110,19 @@ describe("another user's picks", () => {
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
   });
 
-  it('shows the bio when the user has one', async () => {
-    await openPage({ ...ann, bio: 'Southpaw fan' });
-    expect(screen.getByText('Southpaw fan')).toBeTruthy();
+  it.each([
+    ['a bio', 'Southpaw fan', 'Southpaw fan'],
+    ['an empty bio', '', '-'],
+  ])('shows the bio of a user with %s', async (_, bio, shown) => {
+    await openPage({ ...ann, bio });
+    expect(screen.getByText('Bio')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('names the card of a user without a name for nobody in particular', async () => {
+    await openPage({ id: 8 });
+    expect(screen.getByRole('button', { name: 'Profile of this user' })).toBeTruthy();
+    expect(screen.getByLabelText('Picture of this user')).toBeTruthy();
   });
 
   it("opens the user's forecasts on a tapped fight and the user's profile from the card", async () => {

@@ -27,12 +27,12 @@ function world(answer: () => Promise<ApiResult<Uint8Array>>) {
 }
 
 describe('sharePicksText', () => {
-  it('invites on two lines, the second a blank and the download link', () => {
-    const text = sharePicksText('Corvane 12', LINK);
-    expect(text.split('\n')).toEqual([
-      'Here are my picks for Corvane 12. Make yours on ',
-      ` ${LINK}`,
-    ]);
+  it.each([
+    ['Corvane 12', 'Here are my picks for Corvane 12. Make yours on '],
+    [undefined, 'Here are my picks for . Make yours on '],
+  ])('for %p invites on two lines, the second a blank and the download link', (name, first) => {
+    const text = sharePicksText(name, LINK);
+    expect(text.split('\n')).toEqual([first, ` ${LINK}`]);
   });
 });
 
