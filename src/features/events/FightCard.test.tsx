@@ -1,13 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Event, Fight } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../platform/analytics';
 import { createStoreSync, StoreProvider } from '../../state';
-import { argb } from '../../views/theme';
+import { AppTheme, argb } from '../../views/theme';
 import { FightCard, fightCardSizes } from './FightCard';
+import { widthAround } from './layout.testing';
 
+const WHITE = '#FFFFFF';
 const theEvent: Event = { id: 5, name: 'Fight Night 5', timestamp: new Date(0) };
 
 function fight(fields: Partial<Fight> = {}): Fight {
@@ -78,8 +80,10 @@ describe('FightCard', () => {
 
   it.each(['STARTED', 'CANCELED'])('shows no result and no winner while %s', (status) => {
     card({ fight: fight({ status, winner: 'FIGHTER1', winType: 'KO', winRound: 'ROUND2' }) });
-    expect(screen.queryByText('Winner')).toBeNull();
-    expect(screen.queryByText('KO ROUND2')).toBeNull();
+    const texts = within(screen.getByTestId('fight-card'))
+      .getAllByText(/./)
+      .map((text) => text.props.children);
+    expect(texts).toEqual(['Red Fighter', 'V', 'Blue Fighter', 'Not Forecasted']);
   });
 
   it.each([
@@ -92,10 +96,33 @@ describe('FightCard', () => {
     const chip = screen.getByTestId('mode-chip');
     expect(chip).toHaveTextContent(text);
     expect(StyleSheet.flatten(chip.props.style).backgroundColor).toBe(background);
+    // White on a mode's colour; the theme's own text colour on no fill.
+    const textColor = StyleSheet.flatten(within(chip).getByText(text).props.style).color;
+    expect(textColor === WHITE).toBe(background !== undefined);
   });
 
-  it('opens the forecast of the fight on the own page and logs the view', () => {
-    card();
+  it("rings each corner's picture and colours its name in the corner's colour, at the card's size", () => {
+    card({ width: 171 });
+    expect(widthAround(screen.getByTestId('fight-card'))).toBe(171);
+    for (const [name, color] of [
+      ['Red Fighter', AppTheme.redCornerColor],
+      ['Blue Fighter', AppTheme.blueCornerColor],
+    ] as const) {
+      expect(StyleSheet.flatten(screen.getByLabelText(name).props.style)).toMatchObject({
+        width: 65.5,
+        height: (65.5 * 4) / 3,
+        borderWidth: 4,
+        borderColor: color,
+      });
+      expect(StyleSheet.flatten(screen.getByText(name).props.style).color).toBe(color);
+    }
+  });
+
+  it.each([
+    ['its own event', fight()],
+    ['the page event, when the fight names none', fight({ eventId: undefined })],
+  ])('opens the forecast of the fight in %s on the own page and logs the view', (_, shown) => {
+    card({ fight: shown });
     fireEvent.press(screen.getByRole('button', { name: /Red Fighter V Blue Fighter/ }));
     expect(push).toHaveBeenCalledWith('/event/fight', { eventId: 5, fightId: 51 });
     expect(logFightView).toHaveBeenCalledWith('Fight Night 5', 'Red Fighter V Blue Fighter');

@@ -37,7 +37,11 @@ const stats: UserStats = {
 
 function services(outcome: Outcome, token: { readonly value: string | undefined } = DEVICE) {
   return {
-    events: { getEvents: jest.fn((..._args: unknown[]) => answer(outcome, fresh)) },
+    events: {
+      getEvents: jest.fn((..._args: unknown[]) =>
+        answer<readonly Event[] | undefined>(outcome, fresh),
+      ),
+    },
     users: {
       getStats: jest.fn(() => answer(outcome, stats)),
       saveFcmToken: jest.fn((_token: string) => Promise.resolve(ApiResult.success(true as const))),
@@ -141,6 +145,20 @@ describe('the three list loads', () => {
     expect(after.liveEvents).toEqual([]);
     expect(after.listFailures).toEqual([failure]);
     expect(after.upcomingFailure).toBe(failure);
+  });
+  it('say the events failed when the server sent a page the app could not read', async () => {
+    const world = services('success');
+    world.events.getEvents.mockImplementation(() =>
+      Promise.resolve(ApiResult.success<readonly Event[] | undefined>(undefined)),
+    );
+    const store = storeWithEarlierLists(world);
+    EventsViewModel.fromStore(store).onLoadUpcomingEvents(20, 'asc');
+    await settle();
+    expect(EventsViewModel.fromStore(store)).toMatchObject({
+      upcomingEvents: [anEvent(20)],
+      listFailures: [EVENTS_FAILURE_TEXT],
+      upcomingFailure: EVENTS_FAILURE_TEXT,
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
@@ -80,6 +81,13 @@ describe('EventsTab', () => {
     expect(screen.getByText('Past Events')).toBeTruthy();
     expect(screen.getByText('Old Night')).toBeTruthy();
     expect(screen.queryByText('No More Upcoming Events.')).toBeNull();
+    // Each card opens its event: none is ticked or framed as chosen.
+    for (const name of ['Live Night', 'Next Night', 'Old Night']) {
+      const card = screen.getByRole('button', { name });
+      expect(StyleSheet.flatten(card.props.style).borderWidth).toBe(0);
+    }
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.queryAllByTestId('event-card-tick')).toHaveLength(0);
   });
 
   it('says so when no upcoming event is left, hiding the other sections', async () => {

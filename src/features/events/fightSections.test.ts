@@ -144,6 +144,8 @@ describe('fightResultText', () => {
     [{ winType: 'DEC', winRound: 'ROUND3' }, 'Dec'],
     [{ winType: 'KO', winRound: 'ROUND2' }, 'KO ROUND2'],
     [{ winType: 'SUB' }, 'SUB'],
+    [{ winType: 'KO', winRound: '' }, 'KO'],
+    [{ winType: '', winRound: 'ROUND2' }, ''],
     [{ winRound: 'ROUND2' }, ''],
     [{}, ''],
   ])('%p reads %p, never "null"', (fields, text) => {
