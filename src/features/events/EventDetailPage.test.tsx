@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiException } from '../../api/apiException';
@@ -13,6 +14,7 @@ import { AppTheme } from '../../views/theme';
 import { EventDetailPage } from './EventDetailPage';
 import { EventViewModel } from './EventViewModel';
 import { cardFight } from './cardFights.testing';
+import { styleOf } from './layout.testing';
 import { FakeScreenNavigation, onScreen } from './screenNavigation.testing';
 import { settleRendered } from '../../state/settle.testing';
 
@@ -119,6 +121,25 @@ describe('the event page', () => {
     expect(cardNames()).toEqual([
       'Red 55 V Blue 55, Not Forecasted',
       'Red 56 V Blue 56, Not Forecasted',
+    ]);
+  });
+
+  it('marks the chosen tab alone, underlined and in bold, on the bar colour', async () => {
+    answer(fullCard);
+    await openPage(1);
+    const { main, bar } = AppTheme.themeData().app;
+    let tabBar = screen.getAllByRole('tab')[0]?.parent;
+    while (tabBar && tabBar.props.accessibilityRole !== 'tablist') tabBar = tabBar.parent;
+    expect(tabBar && styleOf(tabBar).backgroundColor).toBe(bar);
+    const looks = () =>
+      screen.getAllByRole('tab').map((tab) => {
+        const label = StyleSheet.flatten(within(tab).getByText(/.+/).props.style) as TextStyle;
+        return [styleOf(tab).borderBottomColor, label.color, label.fontWeight === '700'];
+      });
+    expect(looks()).toEqual([
+      ['transparent', main, false],
+      [main, main, true],
+      ['transparent', main, false],
     ]);
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { ApiResult } from '../../api/apiResult';
 import type { EventForecastIndex } from '../../models';
@@ -68,7 +69,9 @@ describe('SharePicksButton', () => {
     'is offered when the only picks are in %s',
     (key) => {
       render(<Harness store={deferredPicture().store} index={{ ...NONE, [key]: [21] }} />);
-      expect(screen.getByText('Share My Picks')).toBeTruthy();
+      // In the look of a main action: white on the main colour.
+      const label = StyleSheet.flatten(screen.getByText('Share My Picks').props.style) as TextStyle;
+      expect(label.color).toBe('#FFFFFF');
     },
   );
 

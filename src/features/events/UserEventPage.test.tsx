@@ -147,6 +147,13 @@ describe("another user's picks", () => {
     expect(eventCalls.getEvent).toHaveBeenCalledTimes(1);
   });
 
+  it('opens the leaderboard of an event without a name under no name', async () => {
+    eventCalls.getEvent.mockResolvedValue(ApiResult.success({ ...event, name: undefined }));
+    await openPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Leaderboard' }));
+    expect(push).toHaveBeenCalledWith('/event/leaderboard', { eventId: 5, eventName: '' });
+  });
+
   it('asks for no index of a user without an id, and shows none held in the store', async () => {
     await openPage({ name: 'Nobody' }, { ...othersIndex, justbleedFightIds: [51] });
     expect(eventCalls.getEventForecastIndex).not.toHaveBeenCalled();
