@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
@@ -15,7 +16,7 @@ import {
   StoreProvider,
 } from '../../state';
 import { fakeService } from '../../state/operations/fakeServices.testing';
-import { AppTheme } from '../../views/theme';
+import { AppTheme, argb } from '../../views/theme';
 import { PICKS_FAILURE_TEXT } from './eventOperations';
 import { UserEventPage } from './UserEventPage';
 import { cardFight } from './cardFights.testing';
@@ -101,8 +102,15 @@ describe("another user's picks", () => {
       .getAllByRole('tab')
       .find((tab) => tab.props.accessibilityState.selected);
     expect(selected).toHaveTextContent('Main Card');
-    expect(screen.getByText('Ann')).toBeTruthy();
-    expect(screen.getByText('-')).toBeTruthy();
+    // The name and the bio's label in the main colour; no bio is a grey "-".
+    const colourOf = (text: string) =>
+      (StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle).color;
+    const { main } = AppTheme.themeData().app;
+    expect([colourOf('Ann'), colourOf('Bio'), colourOf('-')]).toEqual([
+      main,
+      main,
+      argb(0xff9e9e9e),
+    ]);
     expect(screen.getByLabelText('Picture of Ann').props.testID).toBe('default-picture');
     expect(screen.getByRole('button', { name: /^Red 51 V Blue 51, Fightfan/ })).toBeTruthy();
     expect(screen.queryByText('Share My Picks')).toBeNull();

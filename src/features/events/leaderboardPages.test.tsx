@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import {
+  BackHandler,
+  FlatList,
+  StyleSheet,
+  type FlatListProps,
+  type TextStyle,
+} from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiException } from '../../api/apiException';
@@ -11,7 +17,7 @@ import { AppNavigator } from '../../routing/AppNavigator';
 import { goBackFromPageInView } from '../../routing/backActions';
 import { appReducer, createStoreSync, initialAppState, StoreProvider } from '../../state';
 import { fakeService } from '../../state/operations/fakeServices.testing';
-import { AppTheme } from '../../views/theme';
+import { AppTheme, argb } from '../../views/theme';
 import { LEADERBOARD_FAILURE_TEXT } from './eventOperations';
 import { EventLeaderboardPage } from './EventLeaderboardPage';
 import { FightLeaderboardPage } from './FightLeaderboardPage';
@@ -108,6 +114,11 @@ describe('the event leaderboard', () => {
     expect(screen.getByText('User 1')).toBeTruthy();
     expect(screen.getByText('99')).toBeTruthy();
     expect(screen.getAllByText('Rank')).toHaveLength(2);
+    // The score and the rank stand out in orange.
+    for (const figure of ['99', '1']) {
+      const style = StyleSheet.flatten(screen.getByText(figure).props.style) as TextStyle;
+      expect(style.color).toBe(argb(0xffff9800));
+    }
     expect(screen.getAllByTestId('remote-picture')).toHaveLength(1);
     expect(screen.getAllByTestId('default-picture')).toHaveLength(1);
     // Each picture is named for whoever it shows.
@@ -187,6 +198,13 @@ describe('the event leaderboard', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(LEADERBOARD_FAILURE_TEXT);
     expect(screen.getByText('User 1')).toBeTruthy();
     expect(screen.getByText('User 2')).toBeTruthy();
+    // A long list places its rows without measuring them: under the title and the failure line.
+    const { getItemLayout } = screen.UNSAFE_getByType(FlatList).props as FlatListProps<unknown>;
+    expect(getItemLayout?.(undefined, 2)).toEqual({
+      length: 96,
+      offset: 60 + 44 + 2 * 96,
+      index: 2,
+    });
   });
 
   it('back in view, loads its own board again after a page above loaded another', async () => {
