@@ -148,6 +148,10 @@ describe('UserProfilePage', () => {
     await mockEvents.answer(2, ApiResult.success([blairEvent]));
     expect(screen.queryByTestId('loader-image')).toBeNull();
     expect(screen.getByText('Fight Night 6')).toBeTruthy();
+    // Another user's card and events are to look at: nothing to edit, nothing to tick.
+    expect(screen.queryByRole('button', { name: /^(Edit|Change)/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Fight Night 6' })).toBeTruthy();
+    expect(screen.queryByTestId('event-card-tick')).toBeNull();
   });
 
   it('a user without forecasts, bio, picture or Brier score', async () => {
@@ -286,18 +290,48 @@ describe('UserProfilePage', () => {
     expect(mockProfiles.asked).toEqual([2]);
   });
 
-  it('in view when a late answer for another user lands, it loads its own user again', async () => {
+  it.each([
+    [
+      'profile',
+      (store: AppStore) => {
+        store.dispatch(new FetchUserProfileRequestAction(3));
+        store.dispatch(new FetchUserProfileResultAction(casey, 3));
+      },
+      { profiles: [2, 2], events: [2] },
+    ],
+    [
+      'events',
+      (store: AppStore) => {
+        store.dispatch(new FetchUserForecastEventsRequestAction(3));
+        store.dispatch(new FetchUserForecastEventsResultAction([caseyEvent], 3));
+      },
+      { profiles: [2], events: [2, 2] },
+    ],
+  ])(
+    "in view when a late answer with another user's %s lands, it loads its own again",
+    async (_case, lateAnswer, asked) => {
+      const store = profileStore();
+      await openPage(2, store, new FakeScreenNavigation());
+      await mockProfiles.answer(2, ApiResult.success(blair));
+      await mockEvents.answer(2, ApiResult.success([blairEvent]));
+      // A profile page for Casey, closed before its answer came, asked meanwhile.
+      await act(async () => lateAnswer(store));
+      expect(mockProfiles.asked).toEqual(asked.profiles);
+      expect(mockEvents.asked).toEqual(asked.events);
+      expect(screen.queryByText('Casey Novak')).toBeNull();
+      expect(screen.queryByText('Fight Night 7')).toBeNull();
+    },
+  );
+
+  it('in view, a load that fails for another user says nothing', async () => {
     const store = profileStore();
     await openPage(2, store, new FakeScreenNavigation());
     await mockProfiles.answer(2, ApiResult.success(blair));
     await mockEvents.answer(2, ApiResult.success([blairEvent]));
-    // A profile page for Casey, closed before its answer came, asked meanwhile.
     await act(async () => {
       store.dispatch(new FetchUserProfileRequestAction(3));
-      store.dispatch(new FetchUserProfileResultAction(casey, 3));
+      store.dispatch(new FetchUserProfileResultAction(undefined, 3, 'User not found.'));
     });
-    expect(mockProfiles.asked).toEqual([2, 2]);
-    expect(mockEvents.asked).toEqual([2]);
-    expect(screen.queryByText('Casey Novak')).toBeNull();
+    expect(snacks).toEqual([]);
   });
 });

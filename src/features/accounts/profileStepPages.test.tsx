@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeDatePicker } from '../../platform/datePicker/datePicker.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { UpdateProfileRequestAction, UpdateProfileResultAction, type AppStore } from '../../state';
+import { UpdateProfileRequestAction, UpdateProfileResultAction } from '../../state';
 import { contrastRatio, PAGE_BACKGROUND, textColour } from '../../views/contrast.testing';
 import * as snackBars from '../../views/SnackBarHost';
 import { BirthDatePage } from './BirthDatePage';
 import { GenderPage } from './GenderPage';
 import { renderPage, settlePage } from './pageHarness.testing';
-import type { ProfileSaving } from './profileSaving';
+import type { ProfileSavingSource } from './profileSaving';
 
 jest.mock('../../platform/datePicker', () =>
   jest.requireActual('../../platform/datePicker/datePicker.fake'),
@@ -17,7 +17,7 @@ jest.mock('../../platform/datePicker', () =>
 /** A save that ends with `message` ("" for success) as soon as it starts. */
 function savingWith(message: string) {
   const saves: unknown[] = [];
-  const fromStore = (store: AppStore): ProfileSaving => {
+  const fromStore: ProfileSavingSource = (store) => {
     const finish = (value: unknown) => {
       saves.push(value);
       store.dispatch(new UpdateProfileRequestAction());
@@ -56,6 +56,7 @@ describe('the gender page', () => {
     await settlePage();
     expect(saving.saves).toEqual(['Male']);
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/register/gender');
+    expect(snackBars.showSnackBar).not.toHaveBeenCalled();
   });
 
   it('keeps both card labels readable on the page, chosen or not', async () => {
@@ -67,16 +68,35 @@ describe('the gender page', () => {
       ).toBeGreaterThanOrEqual(4.5);
     }
   });
+});
 
-  it('shows a failed save in a snack bar and stays', async () => {
+describe('a failed save on either page', () => {
+  it.each([
+    [
+      'the gender page',
+      (fromStore: ProfileSavingSource) => <GenderPage fromStore={fromStore} />,
+      () => fireEvent.press(screen.getByLabelText('Female')),
+      'Female',
+    ],
+    [
+      'the birth-date page',
+      (fromStore: ProfileSavingSource) => <BirthDatePage fromStore={fromStore} />,
+      () => {
+        fireEvent.press(screen.getByLabelText('Choose date of birth'));
+        act(() => fakeDatePicker.props?.onConfirm(new Date(1994, 2, 7)));
+      },
+      new Date(1994, 2, 7),
+    ],
+  ])('%s shows it in a snack bar and stays', async (_page, page, choose, saved) => {
     const saving = savingWith('Intenal Error');
-    await renderPage(<GenderPage fromStore={saving.fromStore} />);
-    fireEvent.press(screen.getByLabelText('Female'));
+    await renderPage(page(saving.fromStore));
+    choose();
     fireEvent.press(screen.getByText('Submit'));
     await settlePage();
-    expect(saving.saves).toEqual(['Female']);
+    expect(saving.saves).toEqual([saved]);
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('Intenal Error', 4000);
     expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+    expect(screen.getByText('Submit')).toBeTruthy();
   });
 });
 
@@ -86,6 +106,7 @@ describe('the birth-date page', () => {
     const before = Date.now();
     await renderPage(<BirthDatePage fromStore={saving.fromStore} />);
     expect(screen.getByText('Tap Here')).toBeTruthy();
+    expect(fakeDatePicker.props).toBeUndefined();
     fireEvent.press(screen.getByText('Submit'));
     expect(saving.saves).toEqual([]);
 
@@ -106,6 +127,7 @@ describe('the birth-date page', () => {
     await settlePage();
     expect(saving.saves).toEqual([chosen]);
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/app');
+    expect(snackBars.showSnackBar).not.toHaveBeenCalled();
   });
 
   it('opens the picker again at the chosen date; a dismissal changes nothing', async () => {
@@ -115,6 +137,7 @@ describe('the birth-date page', () => {
     fireEvent.press(screen.getByLabelText('Choose date of birth'));
     expect(fakeDatePicker.props?.initialDate).toEqual(new Date(1990, 0, 2));
     act(() => fakeDatePicker.props?.onDismiss());
+    expect(fakeDatePicker.props).toBeUndefined();
     expect(screen.getByText('02 Jan, 1990')).toBeTruthy();
   });
 });
