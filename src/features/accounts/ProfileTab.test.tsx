@@ -109,6 +109,14 @@ describe('ProfileTab', () => {
     expect(screen.getByText('Tell us more about you.')).toBeTruthy();
   });
 
+  it('a user without a name sees an empty name, which opens an empty field', async () => {
+    await renderTab({ id: 6, email: 'nameless@corvane.test' });
+    fireEvent.press(screen.getByLabelText('Edit name, '));
+    await settleRendered();
+    expect(screen.getByLabelText('Name').props.value).toBe('');
+    await dismissDialog();
+  });
+
   it('a statistics record without a Brier score shows a handicap of 0.0', async () => {
     const { store } = await renderTab();
     act(() =>
@@ -141,6 +149,23 @@ describe('ProfileTab', () => {
     expect(screen.getByText('Alex R.')).toBeTruthy();
     expect(screen.queryByText('Update')).toBeNull();
   });
+
+  it.each([
+    ['Edit name, Alex Rivera', 'Name', 'Alex Rivera'],
+    ['Edit bio', 'Bio', 'Grappling nerd.'],
+  ])(
+    '"%s" opens a dialog whose field is labelled "%s", shown as typed',
+    async (tap, label, text) => {
+      await renderTab();
+      fireEvent.press(screen.getByLabelText(tap));
+      await settleRendered();
+      const field = screen.getByLabelText(label);
+      expect([field.props.value, field.props.secureTextEntry]).toEqual([text, false]);
+      // Nothing in the dialog is marked as required.
+      expect(screen.queryByText('*')).toBeNull();
+      await dismissDialog();
+    },
+  );
 
   it('"Update" with the name unchanged still sends it', async () => {
     await renderTab();
