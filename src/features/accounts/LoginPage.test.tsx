@@ -60,8 +60,10 @@ describe('the login page', () => {
     await renderLogin();
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret1');
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
+    expect(screen.UNSAFE_getByProps({ name: 'visibility-off' })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Show password'));
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.UNSAFE_getByProps({ name: 'visibility' })).toBeTruthy();
     expect(screen.getByPlaceholderText('Password').props.value).toBe('secret1');
     fireEvent.press(screen.getByLabelText('Hide password'));
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);

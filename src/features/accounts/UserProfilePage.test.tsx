@@ -167,12 +167,19 @@ describe('UserProfilePage', () => {
     expect(screen.getByText('MMA Handicap : 0.0')).toBeTruthy();
   });
 
-  it("a tapped event opens that user's picks, not the signed-in user's", async () => {
+  it.each([
+    [
+      "opens that user's picks, not the signed-in user's",
+      blair,
+      [['/user_event', { eventId: 6, user: blair.user }]],
+    ],
+    ['opens nothing on a profile without a user', { stats: blair.stats }, []],
+  ])('a tapped event %s', async (_case, profile, pushes) => {
     await openPage(2);
-    await mockProfiles.answer(2, ApiResult.success(blair));
+    await mockProfiles.answer(2, ApiResult.success(profile));
     await mockEvents.answer(2, ApiResult.success([blairEvent]));
     fireEvent.press(screen.getByLabelText('Fight Night 6'));
-    expect(push).toHaveBeenCalledWith('/user_event', { eventId: 6, user: blair.user });
+    expect(push.mock.calls).toEqual(pushes);
   });
 
   it('a refused load leaves the title, shows no one and says why', async () => {

@@ -106,6 +106,7 @@ describe('the birth-date page', () => {
     const before = Date.now();
     await renderPage(<BirthDatePage fromStore={saving.fromStore} />);
     expect(screen.getByText('Tap Here')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ name: 'calendar-today' })).toBeTruthy();
     expect(fakeDatePicker.props).toBeUndefined();
     fireEvent.press(screen.getByText('Submit'));
     expect(saving.saves).toEqual([]);
