@@ -183,11 +183,14 @@ describe('UserProfilePage', () => {
   });
 
   it('a refused load leaves the title, shows no one and says why', async () => {
-    await openPage(2);
+    const { store } = await openPage(2);
     await mockProfiles.answer(2, ApiResult.failure({ status: 404, message: 'User not found.' }));
     await mockEvents.answer(2, ApiResult.failure({ status: 500, message: 'Server down.' }));
     expect(title('Profile')).toBeTruthy();
     expect(screen.getByTestId('user-profile-empty')).toBeTruthy();
+    expect(snacks).toEqual(['User not found.', 'Server down.']);
+    // A later change under the page (another page's request) says neither again.
+    await act(async () => store.dispatch(new FetchUserForecastEventsRequestAction(3)));
     expect(snacks).toEqual(['User not found.', 'Server down.']);
   });
 
