@@ -109,12 +109,16 @@ describe('ProfileTab', () => {
     expect(screen.getByText('Tell us more about you.')).toBeTruthy();
   });
 
-  it('a user without a name sees an empty name, which opens an empty field', async () => {
+  it.each([
+    ['Edit name, ', 'Name'],
+    ['Edit bio', 'Bio'],
+  ])('a user without a name or bio: "%s" opens an empty field', async (tap, label) => {
     await renderTab({ id: 6, email: 'nameless@corvane.test' });
-    fireEvent.press(screen.getByLabelText('Edit name, '));
+    fireEvent.press(screen.getByLabelText(tap));
     await settleRendered();
-    expect(screen.getByLabelText('Name').props.value).toBe('');
+    const typed = screen.getByLabelText(label).props.value;
     await dismissDialog();
+    expect(typed).toBe('');
   });
 
   it('a statistics record without a Brier score shows a handicap of 0.0', async () => {
@@ -160,10 +164,11 @@ describe('ProfileTab', () => {
       fireEvent.press(screen.getByLabelText(tap));
       await settleRendered();
       const field = screen.getByLabelText(label);
-      expect([field.props.value, field.props.secureTextEntry]).toEqual([text, false]);
       // Nothing in the dialog is marked as required.
-      expect(screen.queryByText('*')).toBeNull();
+      const shown = [field.props.value, field.props.secureTextEntry, screen.queryByText('*')];
+      // Closed before the check: a dialog left open would stand over the next test's page.
       await dismissDialog();
+      expect(shown).toEqual([text, false, null]);
     },
   );
 
