@@ -294,6 +294,11 @@ describe('LoginViewModel password recovery', () => {
       { message: 'Invalid Response recived from server.', token: '' },
     ],
     [
+      'an answer without a flow token, which the page must show rather than end in silence',
+      async () => ApiResult.success({}),
+      { message: 'Invalid Response recived from server.', token: '' },
+    ],
+    [
       'a refusal without a message, by its first field error',
       async () =>
         ApiResult.failure(

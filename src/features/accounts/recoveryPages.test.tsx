@@ -71,6 +71,11 @@ describe('the forgot-password page', () => {
       () => Promise.reject(new TypeError('Network request failed')),
       'Network request failed',
     ],
+    [
+      'an answer without a flow token',
+      () => Promise.resolve(ApiResult.success<OtpToken>({})),
+      'Invalid Response recived from server.',
+    ],
   ])('shows %s in a snack bar and stays', async (_case, answer, text) => {
     users.sendForgotPasswordOtp.mockImplementation(answer);
     await renderPage(<ForgotPasswordPage />, storeWith({ users }));
