@@ -299,6 +299,11 @@ describe('LoginViewModel password recovery', () => {
       { message: 'Invalid Response recived from server.', token: '' },
     ],
     [
+      'a blank flow token, as good as none',
+      async () => ApiResult.success({ token: '  ' }),
+      { message: 'Invalid Response recived from server.', token: '' },
+    ],
+    [
       'a refusal without a message, by its first field error',
       async () =>
         ApiResult.failure(
