@@ -2,13 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeDatePicker } from '../../platform/datePicker/datePicker.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { UpdateProfileRequestAction, UpdateProfileResultAction } from '../../state';
+import {
+  FetchUserStatsResultAction,
+  UpdateProfileRequestAction,
+  UpdateProfileResultAction,
+} from '../../state';
 import { contrastRatio, PAGE_BACKGROUND, textColour } from '../../views/contrast.testing';
 import * as snackBars from '../../views/SnackBarHost';
 import { BirthDatePage } from './BirthDatePage';
 import { GenderPage } from './GenderPage';
 import { renderPage, settlePage } from './pageHarness.testing';
 import type { ProfileSavingSource } from './profileSaving';
+import { ProfileViewModel } from './ProfileViewModel';
 
 jest.mock('../../platform/datePicker', () =>
   jest.requireActual('../../platform/datePicker/datePicker.fake'),
@@ -67,6 +72,28 @@ describe('the gender page', () => {
         contrastRatio(textColour(screen.getByText(label)), PAGE_BACKGROUND),
       ).toBeGreaterThanOrEqual(4.5);
     }
+  });
+});
+
+describe('either page, with the own profile as the route gives it', () => {
+  it.each([
+    ['the gender page', <GenderPage key="gender" fromStore={ProfileViewModel.fromStore} />],
+    ['the birth-date page', <BirthDatePage key="birth" fromStore={ProfileViewModel.fromStore} />],
+  ])('%s leaves only when its own save ends', async (_page, page) => {
+    const store = await renderPage(page);
+    // The scores arriving change the profile, not a save.
+    await act(async () =>
+      store.dispatch(
+        new FetchUserStatsResultAction({
+          score: 3,
+          casualPoints: 1,
+          fightfanPoints: 0,
+          justbleedPoints: 2,
+        }),
+      ),
+    );
+    expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+    expect(snackBars.showSnackBar).not.toHaveBeenCalled();
   });
 });
 
