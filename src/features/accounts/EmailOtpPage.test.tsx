@@ -49,7 +49,17 @@ describe('the e-mail code page', () => {
   it('asks for a code when opened and shows the address it went to', async () => {
     await openPage();
     expect(users.sendVerifyEmailOtp).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('drew@corvane.test')).toBeTruthy();
+    expect(
+      screen.getByText('We have sent verification code to your email drew@corvane.test.'),
+    ).toBeTruthy();
+    expect(snackBars.showSnackBar).not.toHaveBeenCalled();
+  });
+
+  it('"Submit" before the sixth digit sends an empty code', async () => {
+    await openPage();
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(users.verifyEmailOtp).toHaveBeenCalledWith({ token: 'flow-1', otp: '' });
   });
 
   it('checks the code on the sixth digit and opens the shell on success', async () => {
@@ -73,6 +83,7 @@ describe('the e-mail code page', () => {
     expect(digit(6).props.value).toBe('1');
     fireEvent.press(screen.getByText('Submit'));
     await settlePage();
+    expect(users.verifyEmailOtp).toHaveBeenCalledTimes(2);
     expect(users.verifyEmailOtp).toHaveBeenLastCalledWith({ token: 'flow-1', otp: '111111' });
     expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
   });
@@ -94,6 +105,15 @@ describe('the e-mail code page', () => {
     expect(screen.getByText('Enter OTP Code')).toBeTruthy();
     expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1);
     expect(snackBars.showSnackBar).toHaveBeenCalledWith(message, 4000);
+    // The reason stays in the store; what follows must not say it again.
+    users.verifyEmailOtp.mockResolvedValue(
+      ApiResult.failure(envelope({ message: 'Invalid OTP.' })),
+    );
+    await typeCode('111111');
+    expect(jest.mocked(snackBars.showSnackBar).mock.calls).toEqual([
+      [message, 4000],
+      ['Invalid OTP.', 4000],
+    ]);
   });
 
   it('a resend asks for a new code and clears the fields', async () => {

@@ -60,11 +60,30 @@ describe('the login page', () => {
     await renderLogin();
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret1');
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
+    expect(screen.UNSAFE_getByProps({ name: 'visibility-off' })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Show password'));
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.UNSAFE_getByProps({ name: 'visibility' })).toBeTruthy();
     expect(screen.getByPlaceholderText('Password').props.value).toBe('secret1');
     fireEvent.press(screen.getByLabelText('Hide password'));
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
+  });
+
+  it('shows the e-mail as typed and the way to an account', async () => {
+    await renderLogin();
+    expect(screen.getByPlaceholderText('Email').props.secureTextEntry).toBe(false);
+    expect(screen.getByText(/^I don't have account\?/)).toBeTruthy();
+  });
+
+  it('Enter in the password field logs in, and not a second time while it runs', async () => {
+    await renderLogin();
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'a@b.co');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret1');
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    expect(users.authenticate).toHaveBeenCalledTimes(1);
+    expect(users.authenticate).toHaveBeenCalledWith({ email: 'a@b.co', password: 'secret1' });
   });
 
   it('shows a failed check under its field and sends nothing', async () => {
@@ -116,6 +135,24 @@ describe('the login page', () => {
       expect(AppNavigator.pushUnchecked).toHaveBeenCalledWith('/league/view', { leagueRef: 'k-1' });
       expect(RouteAfterLogin.take()).toBeUndefined();
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens no league over the e-mail code page of an unverified user', async () => {
+    const league = { routeName: '/league/view', argument: { leagueRef: 'k-1' } };
+    RouteAfterLogin.keep(league);
+    users.authenticate.mockResolvedValue(ApiResult.success(session));
+    users.getSelf.mockResolvedValue(ApiResult.success({ id: 3 }));
+    jest.useFakeTimers();
+    try {
+      await renderLogin();
+      await typeAndLogIn('ana@corvane.app', 'secret1');
+      expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/register/otp_verification');
+      act(() => jest.advanceTimersByTime(100));
+      expect(AppNavigator.pushUnchecked).not.toHaveBeenCalled();
+    } finally {
+      RouteAfterLogin.take();
       jest.useRealTimers();
     }
   });

@@ -294,6 +294,16 @@ describe('LoginViewModel password recovery', () => {
       { message: 'Invalid Response recived from server.', token: '' },
     ],
     [
+      'an answer without a flow token, which the page must show rather than end in silence',
+      async () => ApiResult.success({}),
+      { message: 'Invalid Response recived from server.', token: '' },
+    ],
+    [
+      'a blank flow token, as good as none',
+      async () => ApiResult.success({ token: '  ' }),
+      { message: 'Invalid Response recived from server.', token: '' },
+    ],
+    [
       'a refusal without a message, by its first field error',
       async () =>
         ApiResult.failure(

@@ -1,3 +1,4 @@
+import { INVALID_RESPONSE_MESSAGE } from '../../api/apiException';
 import type { User } from '../../models';
 import type { AppVersion } from '../../models/appVersion';
 import {
@@ -92,7 +93,11 @@ function sendForgotPasswordOtp(store: OperationStore, email: string): void {
     name: 'Reset code request',
     request: new SendForgotOtpRequestAction(),
     call: (services) => services.users.sendForgotPasswordOtp(email),
-    success: (otp) => new SendForgotOtpResultAction(undefined, otp.token),
+    // Without a flow token no code could be checked: the answer is as good as unreadable.
+    success: (otp) =>
+      otp.token === undefined || otp.token.trim() === ''
+        ? new SendForgotOtpResultAction(INVALID_RESPONSE_MESSAGE, '')
+        : new SendForgotOtpResultAction(undefined, otp.token),
     failure: (message, why) =>
       new SendForgotOtpResultAction(
         failureText(message, why),

@@ -109,6 +109,18 @@ describe('ProfileTab', () => {
     expect(screen.getByText('Tell us more about you.')).toBeTruthy();
   });
 
+  it.each([
+    ['Edit name, ', 'Name'],
+    ['Edit bio', 'Bio'],
+  ])('a user without a name or bio: "%s" opens an empty field', async (tap, label) => {
+    await renderTab({ id: 6, email: 'nameless@corvane.test' });
+    fireEvent.press(screen.getByLabelText(tap));
+    await settleRendered();
+    const typed = screen.getByLabelText(label).props.value;
+    await dismissDialog();
+    expect(typed).toBe('');
+  });
+
   it('a statistics record without a Brier score shows a handicap of 0.0', async () => {
     const { store } = await renderTab();
     act(() =>
@@ -141,6 +153,24 @@ describe('ProfileTab', () => {
     expect(screen.getByText('Alex R.')).toBeTruthy();
     expect(screen.queryByText('Update')).toBeNull();
   });
+
+  it.each([
+    ['Edit name, Alex Rivera', 'Name', 'Alex Rivera'],
+    ['Edit bio', 'Bio', 'Grappling nerd.'],
+  ])(
+    '"%s" opens a dialog whose field is labelled "%s", shown as typed',
+    async (tap, label, text) => {
+      await renderTab();
+      fireEvent.press(screen.getByLabelText(tap));
+      await settleRendered();
+      const field = screen.getByLabelText(label);
+      // Nothing in the dialog is marked as required.
+      const shown = [field.props.value, field.props.secureTextEntry, screen.queryByText('*')];
+      // Closed before the check: a dialog left open would stand over the next test's page.
+      await dismissDialog();
+      expect(shown).toEqual([text, false, null]);
+    },
+  );
 
   it('"Update" with the name unchanged still sends it', async () => {
     await renderTab();

@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 jest.setTimeout(20000);
 
-function fillAndPressRegister(texts: Partial<Record<string, string>> = {}) {
+function fillForm(texts: Partial<Record<string, string>> = {}) {
   const all = {
     Name: 'Ana',
     Email: 'ana@corvane.app',
@@ -40,6 +40,10 @@ function fillAndPressRegister(texts: Partial<Record<string, string>> = {}) {
   for (const [hint, text] of Object.entries(all)) {
     fireEvent.changeText(screen.getByPlaceholderText(hint), text ?? '');
   }
+}
+
+function fillAndPressRegister(texts: Partial<Record<string, string>> = {}) {
+  fillForm(texts);
   fireEvent.press(screen.getByRole('button', { name: 'Register' }));
 }
 
@@ -49,6 +53,30 @@ async function fillAndRegister(texts: Partial<Record<string, string>> = {}) {
 }
 
 describe('the registration page', () => {
+  it('opens with empty fields, masking only the two passwords', async () => {
+    await renderPage(<RegisterPage />, registerStore());
+    const fields: [string, boolean][] = [
+      ['Name', false],
+      ['Email', false],
+      ['Phone (Optional)', false],
+      ['Password', true],
+      ['Confirm Password', true],
+    ];
+    for (const [hint, masked] of fields) {
+      const field = screen.getByPlaceholderText(hint);
+      expect([hint, field.props.value, field.props.secureTextEntry]).toEqual([hint, '', masked]);
+    }
+  });
+
+  it('Enter in the confirmation registers, and not a second time while it runs', async () => {
+    await renderPage(<RegisterPage />, registerStore());
+    fillForm();
+    fireEvent(screen.getByPlaceholderText('Confirm Password'), 'submitEditing');
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    fireEvent(screen.getByPlaceholderText('Confirm Password'), 'submitEditing');
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+
   it('shows only the first failed check, under its field, and sends nothing', async () => {
     await renderPage(<RegisterPage />, registerStore());
     await fillAndRegister({ Name: ' ', Email: '', Password: '' });
@@ -138,19 +166,22 @@ describe('the registration page', () => {
     expect(screen.getByRole('button', { name: 'Register' })).toBeTruthy();
   });
 
-  it('"Log In" with no page below opens a fresh login page', async () => {
+  it.each([
+    // Not ready: whatever the navigator would say, nothing lies below yet.
+    ['before the stack is ready', 'to a fresh login page', false, true],
+    ['with no page below', 'to a fresh login page', true, false],
+    ['over another page', 'back', true, true],
+  ])('"Log In" %s goes %s', async (_case, where, ready, canGoBack) => {
+    jest.spyOn(AppNavigator.navigatorKey, 'isReady').mockReturnValue(ready);
+    jest.spyOn(AppNavigator.navigatorKey, 'canGoBack').mockReturnValue(canGoBack);
     await renderPage(<RegisterPage />, registerStore());
     fireEvent.press(screen.getByText('Log In'));
-    expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
-    expect(AppNavigator.pop).not.toHaveBeenCalled();
-  });
-
-  it('"Log In" over another page goes back to it', async () => {
-    jest.spyOn(AppNavigator.navigatorKey, 'isReady').mockReturnValue(true);
-    jest.spyOn(AppNavigator.navigatorKey, 'canGoBack').mockReturnValue(true);
-    await renderPage(<RegisterPage />, registerStore());
-    fireEvent.press(screen.getByText('Log In'));
-    expect(AppNavigator.pop).toHaveBeenCalled();
-    expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+    if (where === 'back') {
+      expect(AppNavigator.pop).toHaveBeenCalled();
+      expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+    } else {
+      expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
+      expect(AppNavigator.pop).not.toHaveBeenCalled();
+    }
   });
 });

@@ -148,6 +148,10 @@ describe('UserProfilePage', () => {
     await mockEvents.answer(2, ApiResult.success([blairEvent]));
     expect(screen.queryByTestId('loader-image')).toBeNull();
     expect(screen.getByText('Fight Night 6')).toBeTruthy();
+    // Another user's card and events are to look at: nothing to edit, nothing to tick.
+    expect(screen.queryByRole('button', { name: /^(Edit|Change)/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Fight Night 6' })).toBeTruthy();
+    expect(screen.queryByTestId('event-card-tick')).toBeNull();
   });
 
   it('a user without forecasts, bio, picture or Brier score', async () => {
@@ -163,20 +167,30 @@ describe('UserProfilePage', () => {
     expect(screen.getByText('MMA Handicap : 0.0')).toBeTruthy();
   });
 
-  it("a tapped event opens that user's picks, not the signed-in user's", async () => {
+  it.each([
+    [
+      "opens that user's picks, not the signed-in user's",
+      blair,
+      [['/user_event', { eventId: 6, user: blair.user }]],
+    ],
+    ['opens nothing on a profile without a user', { stats: blair.stats }, []],
+  ])('a tapped event %s', async (_case, profile, pushes) => {
     await openPage(2);
-    await mockProfiles.answer(2, ApiResult.success(blair));
+    await mockProfiles.answer(2, ApiResult.success(profile));
     await mockEvents.answer(2, ApiResult.success([blairEvent]));
     fireEvent.press(screen.getByLabelText('Fight Night 6'));
-    expect(push).toHaveBeenCalledWith('/user_event', { eventId: 6, user: blair.user });
+    expect(push.mock.calls).toEqual(pushes);
   });
 
   it('a refused load leaves the title, shows no one and says why', async () => {
-    await openPage(2);
+    const { store } = await openPage(2);
     await mockProfiles.answer(2, ApiResult.failure({ status: 404, message: 'User not found.' }));
     await mockEvents.answer(2, ApiResult.failure({ status: 500, message: 'Server down.' }));
     expect(title('Profile')).toBeTruthy();
     expect(screen.getByTestId('user-profile-empty')).toBeTruthy();
+    expect(snacks).toEqual(['User not found.', 'Server down.']);
+    // A later change under the page (another page's request) says neither again.
+    await act(async () => store.dispatch(new FetchUserForecastEventsRequestAction(3)));
     expect(snacks).toEqual(['User not found.', 'Server down.']);
   });
 
@@ -286,18 +300,48 @@ describe('UserProfilePage', () => {
     expect(mockProfiles.asked).toEqual([2]);
   });
 
-  it('in view when a late answer for another user lands, it loads its own user again', async () => {
+  it.each([
+    [
+      'profile',
+      (store: AppStore) => {
+        store.dispatch(new FetchUserProfileRequestAction(3));
+        store.dispatch(new FetchUserProfileResultAction(casey, 3));
+      },
+      { profiles: [2, 2], events: [2] },
+    ],
+    [
+      'events',
+      (store: AppStore) => {
+        store.dispatch(new FetchUserForecastEventsRequestAction(3));
+        store.dispatch(new FetchUserForecastEventsResultAction([caseyEvent], 3));
+      },
+      { profiles: [2], events: [2, 2] },
+    ],
+  ])(
+    "in view when a late answer with another user's %s lands, it loads its own again",
+    async (_case, lateAnswer, asked) => {
+      const store = profileStore();
+      await openPage(2, store, new FakeScreenNavigation());
+      await mockProfiles.answer(2, ApiResult.success(blair));
+      await mockEvents.answer(2, ApiResult.success([blairEvent]));
+      // A profile page for Casey, closed before its answer came, asked meanwhile.
+      await act(async () => lateAnswer(store));
+      expect(mockProfiles.asked).toEqual(asked.profiles);
+      expect(mockEvents.asked).toEqual(asked.events);
+      expect(screen.queryByText('Casey Novak')).toBeNull();
+      expect(screen.queryByText('Fight Night 7')).toBeNull();
+    },
+  );
+
+  it('in view, a load that fails for another user says nothing', async () => {
     const store = profileStore();
     await openPage(2, store, new FakeScreenNavigation());
     await mockProfiles.answer(2, ApiResult.success(blair));
     await mockEvents.answer(2, ApiResult.success([blairEvent]));
-    // A profile page for Casey, closed before its answer came, asked meanwhile.
     await act(async () => {
       store.dispatch(new FetchUserProfileRequestAction(3));
-      store.dispatch(new FetchUserProfileResultAction(casey, 3));
+      store.dispatch(new FetchUserProfileResultAction(undefined, 3, 'User not found.'));
     });
-    expect(mockProfiles.asked).toEqual([2, 2]);
-    expect(mockEvents.asked).toEqual([2]);
-    expect(screen.queryByText('Casey Novak')).toBeNull();
+    expect(snacks).toEqual([]);
   });
 });

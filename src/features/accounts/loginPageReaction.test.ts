@@ -55,6 +55,18 @@ describe('loginPageReaction', () => {
       { fetchSelf: false, snackBar: 'Network request failed' },
     ],
     ['nothing ended', {}, { loginError: 'x' }, { fetchSelf: false }],
+    [
+      'a later change after a signed-in fetch leads nowhere again',
+      { isLoggedIn: true, user: { emailVerification: 'yes' } },
+      { isLoggedIn: true, user: { emailVerification: 'yes' } },
+      { fetchSelf: false },
+    ],
+    [
+      'a later change after a failed fetch does not say it again',
+      { fetchSelfMessage: 'Network request failed' },
+      { fetchSelfMessage: 'Network request failed' },
+      { fetchSelf: false },
+    ],
   ])('%s', (_case, previous, next, expected) => {
     expect(loginPageReaction({ ...idle, ...previous }, { ...idle, ...next })).toEqual({
       replaceStackWith: undefined,

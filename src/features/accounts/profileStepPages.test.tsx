@@ -2,13 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeDatePicker } from '../../platform/datePicker/datePicker.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { UpdateProfileRequestAction, UpdateProfileResultAction, type AppStore } from '../../state';
+import {
+  FetchUserStatsResultAction,
+  UpdateProfileRequestAction,
+  UpdateProfileResultAction,
+} from '../../state';
 import { contrastRatio, PAGE_BACKGROUND, textColour } from '../../views/contrast.testing';
 import * as snackBars from '../../views/SnackBarHost';
 import { BirthDatePage } from './BirthDatePage';
 import { GenderPage } from './GenderPage';
 import { renderPage, settlePage } from './pageHarness.testing';
-import type { ProfileSaving } from './profileSaving';
+import type { ProfileSavingSource } from './profileSaving';
+import { ProfileViewModel } from './ProfileViewModel';
 
 jest.mock('../../platform/datePicker', () =>
   jest.requireActual('../../platform/datePicker/datePicker.fake'),
@@ -17,7 +22,7 @@ jest.mock('../../platform/datePicker', () =>
 /** A save that ends with `message` ("" for success) as soon as it starts. */
 function savingWith(message: string) {
   const saves: unknown[] = [];
-  const fromStore = (store: AppStore): ProfileSaving => {
+  const fromStore: ProfileSavingSource = (store) => {
     const finish = (value: unknown) => {
       saves.push(value);
       store.dispatch(new UpdateProfileRequestAction());
@@ -56,6 +61,7 @@ describe('the gender page', () => {
     await settlePage();
     expect(saving.saves).toEqual(['Male']);
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/register/gender');
+    expect(snackBars.showSnackBar).not.toHaveBeenCalled();
   });
 
   it('keeps both card labels readable on the page, chosen or not', async () => {
@@ -67,16 +73,57 @@ describe('the gender page', () => {
       ).toBeGreaterThanOrEqual(4.5);
     }
   });
+});
 
-  it('shows a failed save in a snack bar and stays', async () => {
+describe('either page, with the own profile as the route gives it', () => {
+  it.each([
+    ['the gender page', <GenderPage key="gender" fromStore={ProfileViewModel.fromStore} />],
+    ['the birth-date page', <BirthDatePage key="birth" fromStore={ProfileViewModel.fromStore} />],
+  ])('%s leaves only when its own save ends', async (_page, page) => {
+    const store = await renderPage(page);
+    // The scores arriving change the profile, not a save.
+    await act(async () =>
+      store.dispatch(
+        new FetchUserStatsResultAction({
+          score: 3,
+          casualPoints: 1,
+          fightfanPoints: 0,
+          justbleedPoints: 2,
+        }),
+      ),
+    );
+    expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+    expect(snackBars.showSnackBar).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed save on either page', () => {
+  it.each([
+    [
+      'the gender page',
+      (fromStore: ProfileSavingSource) => <GenderPage fromStore={fromStore} />,
+      () => fireEvent.press(screen.getByLabelText('Female')),
+      'Female',
+    ],
+    [
+      'the birth-date page',
+      (fromStore: ProfileSavingSource) => <BirthDatePage fromStore={fromStore} />,
+      () => {
+        fireEvent.press(screen.getByLabelText('Choose date of birth'));
+        act(() => fakeDatePicker.props?.onConfirm(new Date(1994, 2, 7)));
+      },
+      new Date(1994, 2, 7),
+    ],
+  ])('%s shows it in a snack bar and stays', async (_page, page, choose, saved) => {
     const saving = savingWith('Intenal Error');
-    await renderPage(<GenderPage fromStore={saving.fromStore} />);
-    fireEvent.press(screen.getByLabelText('Female'));
+    await renderPage(page(saving.fromStore));
+    choose();
     fireEvent.press(screen.getByText('Submit'));
     await settlePage();
-    expect(saving.saves).toEqual(['Female']);
+    expect(saving.saves).toEqual([saved]);
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('Intenal Error', 4000);
     expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+    expect(screen.getByText('Submit')).toBeTruthy();
   });
 });
 
@@ -86,6 +133,8 @@ describe('the birth-date page', () => {
     const before = Date.now();
     await renderPage(<BirthDatePage fromStore={saving.fromStore} />);
     expect(screen.getByText('Tap Here')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ name: 'calendar-today' })).toBeTruthy();
+    expect(fakeDatePicker.props).toBeUndefined();
     fireEvent.press(screen.getByText('Submit'));
     expect(saving.saves).toEqual([]);
 
@@ -106,6 +155,7 @@ describe('the birth-date page', () => {
     await settlePage();
     expect(saving.saves).toEqual([chosen]);
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/app');
+    expect(snackBars.showSnackBar).not.toHaveBeenCalled();
   });
 
   it('opens the picker again at the chosen date; a dismissal changes nothing', async () => {
@@ -115,6 +165,7 @@ describe('the birth-date page', () => {
     fireEvent.press(screen.getByLabelText('Choose date of birth'));
     expect(fakeDatePicker.props?.initialDate).toEqual(new Date(1990, 0, 2));
     act(() => fakeDatePicker.props?.onDismiss());
+    expect(fakeDatePicker.props).toBeUndefined();
     expect(screen.getByText('02 Jan, 1990')).toBeTruthy();
   });
 });

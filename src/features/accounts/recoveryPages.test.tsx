@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResult } from '../../api/apiResult';
 import type { OtpToken } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { SendForgotOtpResultAction } from '../../state';
+import { FetchAppVersionRequestAction, SendForgotOtpResultAction } from '../../state';
 import * as snackBars from '../../views/SnackBarHost';
 import { envelope, storeWith } from './accountStore.testing';
 import { ForgotOtpPage } from './ForgotOtpPage';
@@ -33,14 +33,28 @@ afterEach(() => jest.restoreAllMocks());
 jest.setTimeout(20000);
 
 describe('the forgot-password page', () => {
-  it('requests a code for the e-mail as typed and opens the code page', async () => {
+  it('requests a code for the e-mail as typed and opens the code page, once', async () => {
     users.sendForgotPasswordOtp.mockResolvedValue(ApiResult.success({ token: 'flow-1' }));
-    await renderPage(<ForgotPasswordPage />, storeWith({ users }));
+    const store = await renderPage(<ForgotPasswordPage />, storeWith({ users }));
+    expect(screen.getByPlaceholderText('Email').props.secureTextEntry).toBe(false);
     fireEvent.changeText(screen.getByPlaceholderText('Email'), ' drew@corvane.test');
     fireEvent.press(screen.getByText('Submit'));
     await settlePage();
     expect(users.sendForgotPasswordOtp).toHaveBeenCalledWith(' drew@corvane.test');
     expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/register/forgot_otp_verification');
+    // A later change of the sign-in state (here the update check) opens nothing again.
+    await act(async () => store.dispatch(new FetchAppVersionRequestAction()));
+    expect(AppNavigator.pushNamed).toHaveBeenCalledTimes(1);
+  });
+
+  it('Enter in the field requests the code, and not a second time while it runs', async () => {
+    await renderPage(<ForgotPasswordPage />, storeWith({ users }));
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'drew@corvane.test');
+    fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+    expect(users.sendForgotPasswordOtp).toHaveBeenCalledTimes(1);
+    expect(users.sendForgotPasswordOtp).toHaveBeenCalledWith('drew@corvane.test');
   });
 
   it.each([
@@ -56,6 +70,11 @@ describe('the forgot-password page', () => {
       'a transport failure',
       () => Promise.reject(new TypeError('Network request failed')),
       'Network request failed',
+    ],
+    [
+      'an answer without a flow token',
+      () => Promise.resolve(ApiResult.success<OtpToken>({})),
+      'Invalid Response recived from server.',
     ],
   ])('shows %s in a snack bar and stays', async (_case, answer, text) => {
     users.sendForgotPasswordOtp.mockImplementation(answer);
@@ -136,6 +155,23 @@ describe('the new-password page', () => {
     await update(password, confirmation);
     expect(screen.getByText(error)).toBeTruthy();
     expect(users.updatePassword).not.toHaveBeenCalled();
+  });
+
+  it('leaves for the login page only when its own request ends', async () => {
+    const store = await renderPage(<UpdatePasswordPage />, storeWith({ users }));
+    await act(async () => store.dispatch(new FetchAppVersionRequestAction()));
+    expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+  });
+
+  it('Enter in the confirmation sends the password, and not a second time while it runs', async () => {
+    await renderPage(<UpdatePasswordPage />, storeWith({ users }));
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Octagon2027');
+    fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), 'Octagon2027');
+    fireEvent(screen.getByPlaceholderText('Confirm Password'), 'submitEditing');
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    fireEvent(screen.getByPlaceholderText('Confirm Password'), 'submitEditing');
+    expect(users.updatePassword).toHaveBeenCalledTimes(1);
+    expect(users.updatePassword).toHaveBeenCalledWith('', 'Octagon2027');
   });
 
   it('clears the old error, sends the password and replaces the stack with the login page', async () => {

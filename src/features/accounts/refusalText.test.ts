@@ -13,6 +13,8 @@ describe('refusalText', () => {
     ['else the first constraint', { fieldErrors: [field('age', 'Young', 'Old')] }, 'Young'],
     ['skipping a field without messages', { fieldErrors: [field('a'), field('b', 'B')] }, 'B'],
     ['a blank message counts as none', { message: '  ', fieldErrors: [field('x', 'X')] }, 'X'],
+    // A blank text would read as success on the pages that take "" for it.
+    ['a blank constraint counts as none', { fieldErrors: [field('a', ' '), field('b', 'B')] }, 'B'],
     ['else the fixed text', { status: 500 }, 'Intenal Error'],
   ])('%s', (_case, error, expected) => {
     expect(refusalText(error)).toBe(expected);
