@@ -294,6 +294,19 @@ describe('ForecastPage', () => {
     expect(screen.getByLabelText('Forecaster Points 300')).toBeTruthy();
   });
 
+  it.each([
+    ['FIGHTER1', ['Winner', 'Round-2', 'KO']],
+    ['FIGHTER2', ['Round-2', 'KO', 'Winner']],
+  ])('marks the %s corner the winner, beside the round and the method', async (winner, order) => {
+    api.getFight.mockResolvedValue(
+      ApiResult.success(aFight({ status: 'COMPLETE', winner, winType: 'KO', winRound: 'ROUND2' })),
+    );
+    await openPage();
+    await screen.findByText('Winner');
+    const texts = screen.getAllByText(/^(Winner|Round-2|KO)$/).map((node) => node.props.children);
+    expect(texts).toEqual(order);
+  });
+
   it('shows no scores on a finished fight while no forecasts are known', async () => {
     api.getFight.mockResolvedValue(ApiResult.success(aFight({ status: 'COMPLETE' })));
     api.getForecastsOfFight.mockReturnValue(new Promise(() => {}));
@@ -322,6 +335,20 @@ describe('ForecastPage', () => {
     fireEvent.press(screen.getByText('Fight Fan'));
     await settleRendered();
     expect(store.state.forecastForm.mode).toBe('FIGHTFAN');
+  });
+
+  it.each<[string, () => void]>([
+    ['the fight is shown', () => undefined],
+    ['the fight loads', () => api.getFight.mockReturnValue(new Promise(() => {}))],
+    [
+      'the fight cannot be shown',
+      () => api.getFight.mockResolvedValue(ApiResult.failure({ status: 404, message: 'Gone.' })),
+    ],
+  ])('goes back by its arrow while %s', async (_case, arrange) => {
+    arrange();
+    await openPage();
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(AppNavigator.pop).toHaveBeenCalledTimes(1);
   });
 
   it('opens the fight leaderboard with the fight', async () => {

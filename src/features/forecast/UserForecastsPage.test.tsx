@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
@@ -17,6 +17,7 @@ import {
   type AppStore,
 } from '../../state';
 import { fakeService } from '../../state/operations/fakeServices.testing';
+import { AppNavigator } from '../../routing/AppNavigator';
 import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
 import { UserForecastsPage } from './UserForecastsPage';
@@ -43,11 +44,11 @@ const fight: Fight = {
 };
 const blair: User = { id: 2, name: 'Blair Chen', email: 'blair@corvane.test' };
 
-async function show(store: AppStore = newStore()): Promise<AppStore> {
+async function show(store: AppStore = newStore(), user: User = blair): Promise<AppStore> {
   render(
     <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>
-        <UserForecastsPage fight={fight} user={blair} />
+        <UserForecastsPage fight={fight} user={user} />
       </PaperProvider>
     </StoreProvider>,
   );
@@ -57,8 +58,10 @@ async function show(store: AppStore = newStore()): Promise<AppStore> {
 
 beforeEach(() => {
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
+  jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
   getForecastsOfFight.mockReset().mockImplementation(() => new Promise(() => {}));
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('UserForecastsPage', () => {
   it("loads the page's user's forecasts and shows the header and the fight", async () => {
@@ -111,6 +114,19 @@ describe('UserForecastsPage', () => {
     getForecastsOfFight.mockResolvedValue(ApiResult.success({ casual: { fighter1, fighter2 } }));
     await show();
     expect(screen.queryByText('Casual Forecast') !== null).toBe(shown);
+  });
+
+  it("opens the user's profile from their name", async () => {
+    await show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Blair Chen' }));
+    expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/userprofile', { userId: 2 });
+  });
+
+  it('opens no profile and loads nothing for a user without an id', async () => {
+    await show(newStore(), { name: 'Blair Chen', email: 'blair@corvane.test' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Blair Chen' }));
+    expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
+    expect(getForecastsOfFight).not.toHaveBeenCalled();
   });
 
   it('keeps what it showed when its load fails and says why', async () => {
