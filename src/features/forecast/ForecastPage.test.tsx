@@ -17,6 +17,7 @@ import { AnalyticsService } from '../../platform/analytics';
 import {
   createStoreSync,
   FetchFightResultAction,
+  FetchForecastsOfFightRequestAction,
   FetchForecastsOfFightResultAction,
   initialAppState,
   SessionState,
@@ -207,6 +208,37 @@ describe('ForecastPage', () => {
     });
     expect(store.state.forecastForm.casualForecast).toBe(before.casualForecast);
     expect(store.state.forecastForm.mode).toBe(before.mode);
+  });
+
+  it("keeps the user's changes when a page above loads their forecasts again", async () => {
+    api.getForecastsOfFight.mockResolvedValue(ApiResult.success({ casual }));
+    const store = await openPage();
+    await screen.findByRole('image', { name: 'Alpha 60 %' });
+    await act(async () => {
+      store.dispatch(new SetCasualForecastAction({ fighter1: 20, fighter2: 80 }));
+    });
+    const own = { eventId: 2, fightId: 21, userId: 1 };
+    await act(async () => {
+      store.dispatch(new FetchForecastsOfFightRequestAction(own, true));
+      store.dispatch(new FetchForecastsOfFightResultAction(own, { casual }, ''));
+    });
+    expect(await screen.findByRole('image', { name: 'Alpha 20 %' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Beta 80 %' })).toBeTruthy();
+  });
+
+  it('stands the loader in for "Submit" while the forecast is sent', async () => {
+    const [submitted, pending] = deferred<SubmittedForecast>();
+    api.submitCasualForecast.mockReturnValue(submitted);
+    const store = await openPage();
+    await act(async () => {
+      store.dispatch(new SetCasualForecastAction({ fighter1: 60, fighter2: 40 }));
+    });
+    fireEvent.press(await screen.findByText('Submit'));
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Submit')).toBeNull();
+    await act(async () => pending.resolve(ApiResult.failure({ status: 400, message: 'Closed.' })));
+    expect(await screen.findByText('Submit')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('refuses a total other than 100 with the alert and sends nothing', async () => {
