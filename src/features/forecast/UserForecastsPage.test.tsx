@@ -70,6 +70,8 @@ describe('UserForecastsPage', () => {
     expect(screen.getByText('Alpha V Beta')).toBeTruthy();
     expect(screen.getByText('Blair Chen')).toBeTruthy();
     expect(screen.getByLabelText('Picture of Blair Chen')).toBeTruthy();
+    const corners = screen.getAllByText(/^(Alpha|Beta)$/).map((node) => node.props.children);
+    expect(corners).toEqual(['Alpha', 'Beta']);
     expect(screen.queryByText('Casual Forecast')).toBeNull();
   });
 
