@@ -159,6 +159,17 @@ describe('ForecastPage', () => {
     expect(StyleSheet.flatten(label.props.style).color).toBe(colour);
   });
 
+  it('shows the mode in use in the main look, the others in the alternate one', async () => {
+    await openPage();
+    const white = (tab: string) =>
+      StyleSheet.flatten(screen.getByText(tab).props.style).color === '#FFFFFF';
+    await screen.findByText('Pick your fighter!');
+    expect(['Casual', 'Fight Fan', 'Just Bleed'].map(white)).toEqual([true, false, false]);
+    fireEvent.press(screen.getByText('Just Bleed'));
+    await screen.findByText('Pick your fighter, how they get it done and by when!');
+    expect(['Casual', 'Fight Fan', 'Just Bleed'].map(white)).toEqual([false, false, true]);
+  });
+
   it('never shows a stored fight of another id', async () => {
     const store = newStore();
     store.dispatch(new FetchFightResultAction('', aFight({ id: 99, event: undefined })));
