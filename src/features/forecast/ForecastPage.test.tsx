@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Path } from 'react-native-svg';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,6 +30,8 @@ import {
 import { fakeService } from '../../state/operations/fakeServices.testing';
 import * as dialogs from '../../views/DialogHost';
 import * as snackBars from '../../views/SnackBarHost';
+import { AppIcon } from '../../views/AppIcon';
+import { Icons } from '../../views/icons';
 import { AppTheme } from '../../views/theme';
 import { ForecastPage } from './ForecastPage';
 import { pickPercent } from './PercentPickerDialog';
@@ -110,6 +113,19 @@ async function openPage(store: AppStore = newStore()): Promise<AppStore> {
   return store;
 }
 
+/** The shapes the total gauge draws: its outline, and its fill once the total is above 5. */
+function gaugeShapes(total: number): number {
+  return within(screen.getByLabelText(`Total ${total} %`)).UNSAFE_queryAllByType(Path).length;
+}
+
+/** Every text of the page in reading order, empty ones left out. */
+function readingOrder(): string[] {
+  return screen
+    .UNSAFE_queryAllByType(Text)
+    .map((node) => node.props.children)
+    .filter((text): text is string => typeof text === 'string' && text !== '');
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(dialogs, 'showDialog').mockResolvedValue(undefined);
@@ -144,8 +160,11 @@ describe('ForecastPage', () => {
     );
     expect(tabLists).toHaveLength(0);
     expect(screen.getByLabelText('Total 0 %')).toBeTruthy();
+    expect(gaugeShapes(0)).toBe(1);
     expect(screen.getByText('Pick your fighter!')).toBeTruthy();
     expect(api.getForecastsOfFight).toHaveBeenCalledWith(2, 21, undefined);
+    expect(dialogs.showDialog).not.toHaveBeenCalled();
+    expect(snackBars.showSnackBar).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -158,6 +177,32 @@ describe('ForecastPage', () => {
     const label = await screen.findByText(text);
     expect(StyleSheet.flatten(label.props.style).color).toBe(colour);
   });
+
+  it.each([
+    ['Fight Fan', 3, 'Pick your fighter and how they get it done!', 'Alpha :: KO'],
+    [
+      'Just Bleed',
+      3,
+      'Pick your fighter, how they get it done and by when!',
+      'Alpha :: Round3 - KO',
+    ],
+    [
+      'Just Bleed',
+      5,
+      'Pick your fighter, how they get it done and by when!',
+      'Alpha :: Round5 - KO',
+    ],
+  ])(
+    'shows the %s form of a fight of %p rounds, up to its last bar',
+    async (tab, numRounds, heading, lastRound) => {
+      api.getFight.mockResolvedValue(ApiResult.success(aFight({ numRounds })));
+      await openPage();
+      fireEvent.press(await screen.findByText(tab));
+      expect(await screen.findByText(heading)).toBeTruthy();
+      expect(screen.getByRole('button', { name: lastRound })).toBeTruthy();
+      expect(screen.queryByText(`Round ${numRounds + 1}`)).toBeNull();
+    },
+  );
 
   it('shows the mode in use in the main look, the others in the alternate one', async () => {
     await openPage();
@@ -196,6 +241,10 @@ describe('ForecastPage', () => {
       expect(form.casualForecast).toEqual(casual);
       if (forecasts.fightfan !== undefined) expect(form.fightfanForecast).toEqual(fightfan);
       if (forecasts.justbleed !== undefined) expect(form.justbleedForecast).toEqual(justbleed);
+      // A fight still open shows no scores, and a load that succeeded says nothing.
+      await screen.findByText('Submit');
+      expect(screen.queryByText('MMA Handicap')).toBeNull();
+      expect(snackBars.showSnackBar).not.toHaveBeenCalled();
     },
   );
 
@@ -244,7 +293,9 @@ describe('ForecastPage', () => {
     await act(async () => {
       store.dispatch(new SetCasualForecastAction({ fighter1: 60, fighter2: 40 }));
     });
-    fireEvent.press(await screen.findByText('Submit'));
+    const submit = await screen.findByText('Submit');
+    expect(StyleSheet.flatten(submit.props.style).color).toBe('#FFFFFF');
+    fireEvent.press(submit);
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Submit')).toBeNull();
     await act(async () => pending.resolve(ApiResult.failure({ status: 400, message: 'Closed.' })));
@@ -257,7 +308,7 @@ describe('ForecastPage', () => {
     await act(async () => {
       store.dispatch(new SetCasualForecastAction({ fighter1: 60, fighter2: 30 }));
     });
-    expect(screen.getByLabelText('Total 90 %')).toBeTruthy();
+    expect(gaugeShapes(90)).toBe(2);
     fireEvent.press(screen.getByText('Submit'));
     expect(dialogs.showDialog).toHaveBeenCalledWith({
       title: 'Error',
@@ -340,14 +391,20 @@ describe('ForecastPage', () => {
   it.each([
     ['FIGHTER1', ['Winner', 'Round-2', 'KO']],
     ['FIGHTER2', ['Round-2', 'KO', 'Winner']],
-  ])('marks the %s corner the winner, beside the round and the method', async (winner, order) => {
+  ])('marks the %s corner the winner, beside the round and the method', async (winner, result) => {
     api.getFight.mockResolvedValue(
       ApiResult.success(aFight({ status: 'COMPLETE', winner, winType: 'KO', winRound: 'ROUND2' })),
     );
     await openPage();
     await screen.findByText('Winner');
-    const texts = screen.getAllByText(/^(Winner|Round-2|KO)$/).map((node) => node.props.children);
-    expect(texts).toEqual(order);
+    expect(readingOrder()).toEqual([
+      'Fight Night',
+      'Alpha',
+      'FINISHED',
+      'Beta',
+      ...result,
+      'You have not forecasted for fight',
+    ]);
   });
 
   it('shows no scores on a finished fight while no forecasts are known', async () => {
@@ -390,7 +447,9 @@ describe('ForecastPage', () => {
   ])('goes back by its arrow while %s', async (_case, arrange) => {
     arrange();
     await openPage();
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    const back = await screen.findByRole('button', { name: 'Back' });
+    expect(within(back).UNSAFE_getByType(AppIcon).props.codePoint).toBe(Icons.arrowBack);
+    fireEvent.press(back);
     expect(AppNavigator.pop).toHaveBeenCalledTimes(1);
   });
 
