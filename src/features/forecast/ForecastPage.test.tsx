@@ -348,23 +348,27 @@ describe('ForecastPage', () => {
     expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/event', { eventId: 2, initialTab: 1 });
   });
 
-  it('shows a refused submit in the alert and keeps the drafts', async () => {
-    api.submitCasualForecast.mockResolvedValue(
-      ApiResult.failure({ status: 400, message: 'Forecasts are closed for this fight.' }),
-    );
-    const store = await openPage();
-    mockPick.mockResolvedValue(60);
-    fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
-    await settleRendered();
-    fireEvent.press(screen.getByText('Submit'));
-    await settleRendered();
-    expect(dialogs.showDialog).toHaveBeenLastCalledWith(
-      expect.objectContaining({ title: 'Error', message: 'Forecasts are closed for this fight.' }),
-    );
-    expect(store.state.forecastForm.casualForecast).toEqual({ fighter1: 60, fighter2: 40 });
-    expect(screen.getByText('Submit')).toBeTruthy();
-    expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['Forecasts are closed for this fight.', 'Forecasts are closed for this fight.'],
+    ['  ', 'Internal Error!'],
+  ])(
+    'shows a submit refused with %p in the alert as %p and keeps the drafts',
+    async (sent, shown) => {
+      api.submitCasualForecast.mockResolvedValue(ApiResult.failure({ status: 400, message: sent }));
+      const store = await openPage();
+      mockPick.mockResolvedValue(60);
+      fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
+      await settleRendered();
+      fireEvent.press(screen.getByText('Submit'));
+      await settleRendered();
+      expect(dialogs.showDialog).toHaveBeenLastCalledWith(
+        expect.objectContaining({ title: 'Error', message: shown }),
+      );
+      expect(store.state.forecastForm.casualForecast).toEqual({ fighter1: 60, fighter2: 40 });
+      expect(screen.getByText('Submit')).toBeTruthy();
+      expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows a finished fight with its result and the scores of the mode shown', async () => {
     api.getFight.mockResolvedValue(
