@@ -105,6 +105,23 @@ describe('UserForecastsPage', () => {
     expect(screen.getByRole('image', { name: 'Alpha KO 100 %' })).toBeTruthy();
     expect(screen.getByRole('image', { name: 'Beta DEC 40 %' })).toBeTruthy();
     expect(screen.queryByText('Tap Here')).toBeNull();
+    expect(snackBars.showSnackBar).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ForecastsOfFight]>([
+    [
+      'Fightfan Forecast',
+      { fightfan: { ...zeroFightfanForecast(), fighter1Ko: 60, fighter2Dec: 30 } },
+    ],
+    [
+      'Justbleed Forecast',
+      { justbleed: { ...zeroJustbleedForecast(), fighter1KoRound1: 60, fighter2Dec: 30 } },
+    ],
+  ])('shows no %s that adds up to 90', async (card, forecasts) => {
+    getForecastsOfFight.mockResolvedValue(ApiResult.success(forecasts));
+    await show();
+    expect(await screen.findByText('Blair Chen')).toBeTruthy();
+    expect(screen.queryByText(card)).toBeNull();
   });
 
   it.each([
@@ -131,9 +148,15 @@ describe('UserForecastsPage', () => {
     expect(getForecastsOfFight).not.toHaveBeenCalled();
   });
 
-  it('keeps what it showed when its load fails and says why', async () => {
+  it('keeps what it showed when its load fails and says why, once', async () => {
     getForecastsOfFight.mockResolvedValue(ApiResult.failure({ status: 500, message: 'down' }));
-    await show();
+    const store = await show();
+    await act(async () => {
+      store.dispatch(
+        new FetchForecastsOfFightResultAction({ eventId: 2, fightId: 21, userId: 7 }, {}, ''),
+      );
+    });
+    expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1);
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('down');
     expect(screen.getByText('Blair Chen')).toBeTruthy();
     expect(screen.queryByText('Casual Forecast')).toBeNull();
