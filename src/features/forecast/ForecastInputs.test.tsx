@@ -93,8 +93,17 @@ describe('CasualForecastInput', () => {
     expect(store.state.forecastForm.casualForecast).toBe(held);
   });
 
-  it.each(['STARTED', 'CANCELED', 'COMPLETE'])('is read-only on a fight %s', async (status) => {
+  it.each([
+    ['INCOMPLETE', false],
+    ['STARTED', true],
+    ['CANCELED', true],
+    ['COMPLETE', true],
+  ])('on a fight %s is read-only: %p', async (status, readOnly) => {
     show(CasualForecastInput, aFight(status));
+    const bar = screen.getByRole('button', { name: 'Alpha' });
+    if (readOnly) expect(bar).toBeDisabled();
+    else expect(bar).toBeEnabled();
+    if (!readOnly) return;
     await tap('Alpha');
     expect(mockPick).not.toHaveBeenCalled();
   });

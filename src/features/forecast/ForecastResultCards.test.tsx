@@ -1,9 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import { zeroFightfanForecast, zeroJustbleedForecast, type Fight } from '../../models';
 import { CasualResultCard, FightfanResultCard, JustbleedResultCard } from './ForecastResultCards';
+import { PaintedText } from './PaintedText';
+import type { PlacedText } from './painting';
 
 jest.setTimeout(20000);
+
+/** The texts drawn on the canvas of the bar of this name. */
+function drawnTexts(bar: string): string[] {
+  return within(screen.getByRole('image', { name: bar }))
+    .UNSAFE_getAllByType(PaintedText)
+    .map((drawn) => (drawn.props as { placed: PlacedText }).placed.text);
+}
 
 function fight(numRounds?: number): Fight {
   return { id: 1, numRounds, fighter1: { name: 'Alpha' }, fighter2: { name: 'Beta' } };
@@ -28,6 +37,9 @@ describe('forecast result cards', () => {
     expect(screen.getByRole('image', { name: 'Beta KO 100 %' })).toBeTruthy();
     expect(screen.getByRole('image', { name: 'Alpha DEC 0 %' })).toBeTruthy();
     expect(screen.getAllByRole('image')).toHaveLength(6);
+    // A result shows its values only: no points, and no hint to tap an empty bar.
+    expect(drawnTexts('Beta KO 100 %')).toEqual(['100 %']);
+    expect(drawnTexts('Alpha DEC 0 %')).toEqual(['0 %']);
   });
 
   it.each([

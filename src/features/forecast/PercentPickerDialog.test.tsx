@@ -83,6 +83,10 @@ describe('PercentPickerContent', () => {
     expect(lastSlider()).toMatchObject({ value: 30, minimumValue: 0, maximumValue: 60, step: 1 });
     expect(screen.getByText('Value (< 60)')).toBeTruthy();
     expect(field().props.value).toBe('0');
+    // The digits are shown as typed, and the field is not marked as one that must be filled.
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(screen.queryByText('*')).toBeNull();
+    expect(screen.getByLabelText('Slider value 30')).toBeTruthy();
     fireEvent.press(screen.getByText('Set (30%)'));
     expect(close).toHaveBeenCalledWith(30);
   });
