@@ -118,6 +118,18 @@ function gaugeShapes(total: number): number {
   return within(screen.getByLabelText(`Total ${total} %`)).UNSAFE_queryAllByType(Path).length;
 }
 
+/** The nearest colour given to this element or a box around it, by the style property named. */
+function colourAround(
+  node: ReturnType<typeof screen.getByText>,
+  property: 'backgroundColor' | 'color',
+): unknown {
+  for (let at: typeof node | null = node; at !== null; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style) as Record<string, unknown> | undefined;
+    if (style?.[property] !== undefined && style[property] !== '#FFFFFF') return style[property];
+  }
+  return undefined;
+}
+
 /** Every text of the page in reading order, empty ones left out. */
 function readingOrder(): string[] {
   return screen
@@ -401,6 +413,15 @@ describe('ForecastPage', () => {
     );
     await openPage();
     await screen.findByText('Winner');
+    expect(colourAround(screen.getByText('Winner'), 'color')).toBe('#4CAF50');
+    expect(colourAround(screen.getByText('KO'), 'color')).toBe('#F44336');
+    // Each picture sits in a ring of its corner's colour.
+    expect(colourAround(screen.getByLabelText('Alpha'), 'backgroundColor')).toBe(
+      AppTheme.redCornerColor,
+    );
+    expect(colourAround(screen.getByLabelText('Beta'), 'backgroundColor')).toBe(
+      AppTheme.blueCornerColor,
+    );
     expect(readingOrder()).toEqual([
       'Fight Night',
       'Alpha',

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
@@ -44,6 +45,18 @@ const fight: Fight = {
 };
 const blair: User = { id: 2, name: 'Blair Chen', email: 'blair@corvane.test' };
 
+/** The border of the box around this text: its side, width and colour. */
+function borderAround(node: ReturnType<typeof screen.getByText>): string | undefined {
+  for (let at: typeof node | null = node; at !== null; at = at.parent) {
+    const style = (StyleSheet.flatten(at.props.style) ?? {}) as Record<string, unknown>;
+    if (style.borderLeftColor !== undefined)
+      return `left ${String(style.borderLeftWidth)} ${String(style.borderLeftColor)}`;
+    if (style.borderRightColor !== undefined)
+      return `right ${String(style.borderRightWidth)} ${String(style.borderRightColor)}`;
+  }
+  return undefined;
+}
+
 async function show(store: AppStore = newStore(), user: User = blair): Promise<AppStore> {
   render(
     <StoreProvider store={store}>
@@ -72,6 +85,9 @@ describe('UserForecastsPage', () => {
     expect(screen.getByLabelText('Picture of Blair Chen')).toBeTruthy();
     const corners = screen.getAllByText(/^(Alpha|Beta)$/).map((node) => node.props.children);
     expect(corners).toEqual(['Alpha', 'Beta']);
+    // Fighter 1's box is edged on the left in red, fighter 2's on the right in blue.
+    expect(borderAround(screen.getByText('Alpha'))).toBe('left 4 #F44336');
+    expect(borderAround(screen.getByText('Beta'))).toBe('right 4 #2196F3');
     expect(screen.queryByText('Casual Forecast')).toBeNull();
   });
 
