@@ -124,6 +124,13 @@ describe('FightfanForecastInput', () => {
     expect(drawnTexts('Beta :: SUB 40 %')).toEqual(['40 %', '800']);
     expect(drawnTexts('Alpha :: KO 0 %')).toEqual(['0 %', 'Tap Here']);
   });
+
+  it('titles the bars of a fighter without a name by the method alone', async () => {
+    show(FightfanForecastInput, { ...aFight(), fighter2: {} });
+    mockPick.mockResolvedValue(undefined);
+    await tap(' :: DEC');
+    expect(mockPick).toHaveBeenCalledWith({ max: 100, title: ' :: DEC', value: 0 });
+  });
 });
 
 describe('Justbleed inputs', () => {

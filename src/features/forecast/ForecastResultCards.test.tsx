@@ -27,6 +27,16 @@ describe('forecast result cards', () => {
     expect(screen.getByRole('image', { name: 'Beta Win % 30 %' })).toBeTruthy();
   });
 
+  it('names a bar of a fighter without a name by its row and value alone', () => {
+    render(
+      <CasualResultCard
+        fight={{ ...fight(3), fighter1: {} }}
+        forecast={{ fighter1: 70, fighter2: 30 }}
+      />,
+    );
+    expect(screen.getByRole('image', { name: ' Win % 70 %' })).toBeTruthy();
+  });
+
   it('shows the three Fightfan rows, empty ones at 0', () => {
     render(
       <FightfanResultCard

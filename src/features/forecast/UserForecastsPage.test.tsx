@@ -157,6 +157,11 @@ describe('UserForecastsPage', () => {
     expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/userprofile', { userId: 2 });
   });
 
+  it("calls the picture of a user without a name that user's", async () => {
+    await show(newStore(), { id: 2, email: 'blair@corvane.test' });
+    expect(await screen.findByLabelText('Picture of this user')).toBeTruthy();
+  });
+
   it('opens no profile and loads nothing for a user without an id', async () => {
     await show(newStore(), { name: 'Blair Chen', email: 'blair@corvane.test' });
     fireEvent.press(await screen.findByRole('button', { name: 'Blair Chen' }));
