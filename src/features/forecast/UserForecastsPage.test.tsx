@@ -172,13 +172,14 @@ describe('UserForecastsPage', () => {
   it('keeps what it showed when its load fails and says why, once', async () => {
     getForecastsOfFight.mockResolvedValue(ApiResult.failure({ status: 500, message: 'down' }));
     const store = await show();
+    expect(snackBars.showSnackBar).toHaveBeenCalledWith('down');
+    // A later change of the store, here another user's forecasts arriving, says nothing more.
     await act(async () => {
       store.dispatch(
         new FetchForecastsOfFightResultAction({ eventId: 2, fightId: 21, userId: 7 }, {}, ''),
       );
     });
     expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1);
-    expect(snackBars.showSnackBar).toHaveBeenCalledWith('down');
     expect(screen.getByText('Blair Chen')).toBeTruthy();
     expect(screen.queryByText('Casual Forecast')).toBeNull();
   });
