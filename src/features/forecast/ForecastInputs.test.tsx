@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { zeroCasualForecast, type Fight } from '../../models';
@@ -16,6 +16,8 @@ import {
   JustbleedThreeRoundInput,
   type ForecastInputProps,
 } from './ForecastInputs';
+import { PaintedText } from './PaintedText';
+import type { PlacedText } from './painting';
 import { pickPercent } from './PercentPickerDialog';
 
 jest.mock('./PercentPickerDialog', () => ({ pickPercent: jest.fn() }));
@@ -46,6 +48,13 @@ function show(Input: (props: ForecastInputProps) => React.JSX.Element, fight: Fi
   return store;
 }
 
+/** The texts drawn on the canvas of the bar of this name, in drawing order. */
+function drawnTexts(bar: string): string[] {
+  return within(screen.getByRole('image', { name: bar }))
+    .UNSAFE_getAllByType(PaintedText)
+    .map((drawn) => (drawn.props as { placed: PlacedText }).placed.text);
+}
+
 async function tap(name: string): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name }));
   await act(async () => {});
@@ -64,6 +73,9 @@ describe('CasualForecastInput', () => {
     expect(before).toEqual(zeroCasualForecast());
     expect(screen.getByRole('image', { name: 'Alpha 37 %' })).toBeTruthy();
     expect(screen.getByRole('image', { name: 'Beta 63 %' })).toBeTruthy();
+    // Each bar draws its value and the points it is worth, 10 a percent in this mode.
+    expect(drawnTexts('Alpha 37 %')).toEqual(['37 %', '370']);
+    expect(drawnTexts('Beta 63 %')).toEqual(['63 %', '630']);
   });
 
   it('opens nothing for a fighter with no room left, and a cancel changes nothing', async () => {
@@ -81,8 +93,17 @@ describe('CasualForecastInput', () => {
     expect(store.state.forecastForm.casualForecast).toBe(held);
   });
 
-  it.each(['STARTED', 'CANCELED', 'COMPLETE'])('is read-only on a fight %s', async (status) => {
+  it.each([
+    ['INCOMPLETE', false],
+    ['STARTED', true],
+    ['CANCELED', true],
+    ['COMPLETE', true],
+  ])('on a fight %s is read-only: %p', async (status, readOnly) => {
     show(CasualForecastInput, aFight(status));
+    const bar = screen.getByRole('button', { name: 'Alpha' });
+    if (readOnly) expect(bar).toBeDisabled();
+    else expect(bar).toBeEnabled();
+    if (!readOnly) return;
     await tap('Alpha');
     expect(mockPick).not.toHaveBeenCalled();
   });
@@ -99,6 +120,16 @@ describe('FightfanForecastInput', () => {
       fighter1Ko: 0,
     });
     expect(screen.getByText('Pick your fighter and how they get it done!')).toBeTruthy();
+    // 20 points a percent in this mode; a bar at 0 asks to be tapped.
+    expect(drawnTexts('Beta :: SUB 40 %')).toEqual(['40 %', '800']);
+    expect(drawnTexts('Alpha :: KO 0 %')).toEqual(['0 %', 'Tap Here']);
+  });
+
+  it('titles the bars of a fighter without a name by the method alone', async () => {
+    show(FightfanForecastInput, { ...aFight(), fighter2: {} });
+    mockPick.mockResolvedValue(undefined);
+    await tap(' :: DEC');
+    expect(mockPick).toHaveBeenCalledWith({ max: 100, title: ' :: DEC', value: 0 });
   });
 });
 
@@ -122,6 +153,7 @@ describe('Justbleed inputs', () => {
       value: 0,
     });
     expect(store.state.forecastForm.justbleedForecast.fighter1SubRound2).toBe(12);
+    expect(drawnTexts('Alpha :: Round2 - SUB 12 %')).toEqual(['12 %', '360']);
     await tap('Beta DEC');
     expect(mockPick).toHaveBeenLastCalledWith({ max: 88, title: 'Beta DEC', value: 0 });
   });

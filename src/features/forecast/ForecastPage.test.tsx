@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Path } from 'react-native-svg';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +18,7 @@ import { AnalyticsService } from '../../platform/analytics';
 import {
   createStoreSync,
   FetchFightResultAction,
+  FetchForecastsOfFightRequestAction,
   FetchForecastsOfFightResultAction,
   initialAppState,
   SessionState,
@@ -28,6 +30,8 @@ import {
 import { fakeService } from '../../state/operations/fakeServices.testing';
 import * as dialogs from '../../views/DialogHost';
 import * as snackBars from '../../views/SnackBarHost';
+import { AppIcon } from '../../views/AppIcon';
+import { Icons } from '../../views/icons';
 import { AppTheme } from '../../views/theme';
 import { ForecastPage } from './ForecastPage';
 import { pickPercent } from './PercentPickerDialog';
@@ -109,6 +113,31 @@ async function openPage(store: AppStore = newStore()): Promise<AppStore> {
   return store;
 }
 
+/** The shapes the total gauge draws: its outline, and its fill once the total is above 5. */
+function gaugeShapes(total: number): number {
+  return within(screen.getByLabelText(`Total ${total} %`)).UNSAFE_queryAllByType(Path).length;
+}
+
+/** The nearest colour given to this element or a box around it, by the style property named. */
+function colourAround(
+  node: ReturnType<typeof screen.getByText>,
+  property: 'backgroundColor' | 'color',
+): unknown {
+  for (let at: typeof node | null = node; at !== null; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style) as Record<string, unknown> | undefined;
+    if (style?.[property] !== undefined && style[property] !== '#FFFFFF') return style[property];
+  }
+  return undefined;
+}
+
+/** Every text of the page in reading order, empty ones left out. */
+function readingOrder(): string[] {
+  return screen
+    .UNSAFE_queryAllByType(Text)
+    .map((node) => node.props.children)
+    .filter((text): text is string => typeof text === 'string' && text !== '');
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(dialogs, 'showDialog').mockResolvedValue(undefined);
@@ -143,8 +172,11 @@ describe('ForecastPage', () => {
     );
     expect(tabLists).toHaveLength(0);
     expect(screen.getByLabelText('Total 0 %')).toBeTruthy();
+    expect(gaugeShapes(0)).toBe(1);
     expect(screen.getByText('Pick your fighter!')).toBeTruthy();
     expect(api.getForecastsOfFight).toHaveBeenCalledWith(2, 21, undefined);
+    expect(dialogs.showDialog).not.toHaveBeenCalled();
+    expect(snackBars.showSnackBar).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -156,6 +188,43 @@ describe('ForecastPage', () => {
     await openPage();
     const label = await screen.findByText(text);
     expect(StyleSheet.flatten(label.props.style).color).toBe(colour);
+  });
+
+  it.each([
+    ['Fight Fan', 3, 'Pick your fighter and how they get it done!', 'Alpha :: KO'],
+    [
+      'Just Bleed',
+      3,
+      'Pick your fighter, how they get it done and by when!',
+      'Alpha :: Round3 - KO',
+    ],
+    [
+      'Just Bleed',
+      5,
+      'Pick your fighter, how they get it done and by when!',
+      'Alpha :: Round5 - KO',
+    ],
+  ])(
+    'shows the %s form of a fight of %p rounds, up to its last bar',
+    async (tab, numRounds, heading, lastRound) => {
+      api.getFight.mockResolvedValue(ApiResult.success(aFight({ numRounds })));
+      await openPage();
+      fireEvent.press(await screen.findByText(tab));
+      expect(await screen.findByText(heading)).toBeTruthy();
+      expect(screen.getByRole('button', { name: lastRound })).toBeTruthy();
+      expect(screen.queryByText(`Round ${numRounds + 1}`)).toBeNull();
+    },
+  );
+
+  it('shows the mode in use in the main look, the others in the alternate one', async () => {
+    await openPage();
+    const white = (tab: string) =>
+      StyleSheet.flatten(screen.getByText(tab).props.style).color === '#FFFFFF';
+    await screen.findByText('Pick your fighter!');
+    expect(['Casual', 'Fight Fan', 'Just Bleed'].map(white)).toEqual([true, false, false]);
+    fireEvent.press(screen.getByText('Just Bleed'));
+    await screen.findByText('Pick your fighter, how they get it done and by when!');
+    expect(['Casual', 'Fight Fan', 'Just Bleed'].map(white)).toEqual([false, false, true]);
   });
 
   it('never shows a stored fight of another id', async () => {
@@ -184,6 +253,10 @@ describe('ForecastPage', () => {
       expect(form.casualForecast).toEqual(casual);
       if (forecasts.fightfan !== undefined) expect(form.fightfanForecast).toEqual(fightfan);
       if (forecasts.justbleed !== undefined) expect(form.justbleedForecast).toEqual(justbleed);
+      // A fight still open shows no scores, and a load that succeeded says nothing.
+      await screen.findByText('Submit');
+      expect(screen.queryByText('MMA Handicap')).toBeNull();
+      expect(snackBars.showSnackBar).not.toHaveBeenCalled();
     },
   );
 
@@ -209,12 +282,45 @@ describe('ForecastPage', () => {
     expect(store.state.forecastForm.mode).toBe(before.mode);
   });
 
+  it("keeps the user's changes when a page above loads their forecasts again", async () => {
+    api.getForecastsOfFight.mockResolvedValue(ApiResult.success({ casual }));
+    const store = await openPage();
+    await screen.findByRole('image', { name: 'Alpha 60 %' });
+    await act(async () => {
+      store.dispatch(new SetCasualForecastAction({ fighter1: 20, fighter2: 80 }));
+    });
+    const own = { eventId: 2, fightId: 21, userId: 1 };
+    await act(async () => {
+      store.dispatch(new FetchForecastsOfFightRequestAction(own, true));
+      store.dispatch(new FetchForecastsOfFightResultAction(own, { casual }, ''));
+    });
+    expect(await screen.findByRole('image', { name: 'Alpha 20 %' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Beta 80 %' })).toBeTruthy();
+  });
+
+  it('stands the loader in for "Submit" while the forecast is sent', async () => {
+    const [submitted, pending] = deferred<SubmittedForecast>();
+    api.submitCasualForecast.mockReturnValue(submitted);
+    const store = await openPage();
+    await act(async () => {
+      store.dispatch(new SetCasualForecastAction({ fighter1: 60, fighter2: 40 }));
+    });
+    const submit = await screen.findByText('Submit');
+    expect(StyleSheet.flatten(submit.props.style).color).toBe('#FFFFFF');
+    fireEvent.press(submit);
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Submit')).toBeNull();
+    await act(async () => pending.resolve(ApiResult.failure({ status: 400, message: 'Closed.' })));
+    expect(await screen.findByText('Submit')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('refuses a total other than 100 with the alert and sends nothing', async () => {
     const store = await openPage();
     await act(async () => {
       store.dispatch(new SetCasualForecastAction({ fighter1: 60, fighter2: 30 }));
     });
-    expect(screen.getByLabelText('Total 90 %')).toBeTruthy();
+    expect(gaugeShapes(90)).toBe(2);
     fireEvent.press(screen.getByText('Submit'));
     expect(dialogs.showDialog).toHaveBeenCalledWith({
       title: 'Error',
@@ -254,23 +360,27 @@ describe('ForecastPage', () => {
     expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/event', { eventId: 2, initialTab: 1 });
   });
 
-  it('shows a refused submit in the alert and keeps the drafts', async () => {
-    api.submitCasualForecast.mockResolvedValue(
-      ApiResult.failure({ status: 400, message: 'Forecasts are closed for this fight.' }),
-    );
-    const store = await openPage();
-    mockPick.mockResolvedValue(60);
-    fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
-    await settleRendered();
-    fireEvent.press(screen.getByText('Submit'));
-    await settleRendered();
-    expect(dialogs.showDialog).toHaveBeenLastCalledWith(
-      expect.objectContaining({ title: 'Error', message: 'Forecasts are closed for this fight.' }),
-    );
-    expect(store.state.forecastForm.casualForecast).toEqual({ fighter1: 60, fighter2: 40 });
-    expect(screen.getByText('Submit')).toBeTruthy();
-    expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['Forecasts are closed for this fight.', 'Forecasts are closed for this fight.'],
+    ['  ', 'Internal Error!'],
+  ])(
+    'shows a submit refused with %p in the alert as %p and keeps the drafts',
+    async (sent, shown) => {
+      api.submitCasualForecast.mockResolvedValue(ApiResult.failure({ status: 400, message: sent }));
+      const store = await openPage();
+      mockPick.mockResolvedValue(60);
+      fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
+      await settleRendered();
+      fireEvent.press(screen.getByText('Submit'));
+      await settleRendered();
+      expect(dialogs.showDialog).toHaveBeenLastCalledWith(
+        expect.objectContaining({ title: 'Error', message: shown }),
+      );
+      expect(store.state.forecastForm.casualForecast).toEqual({ fighter1: 60, fighter2: 40 });
+      expect(screen.getByText('Submit')).toBeTruthy();
+      expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows a finished fight with its result and the scores of the mode shown', async () => {
     api.getFight.mockResolvedValue(
@@ -292,6 +402,34 @@ describe('ForecastPage', () => {
     fireEvent.press(screen.getByText('Casual'));
     await settleRendered();
     expect(screen.getByLabelText('Forecaster Points 300')).toBeTruthy();
+  });
+
+  it.each([
+    ['FIGHTER1', ['Winner', 'Round-2', 'KO']],
+    ['FIGHTER2', ['Round-2', 'KO', 'Winner']],
+  ])('marks the %s corner the winner, beside the round and the method', async (winner, result) => {
+    api.getFight.mockResolvedValue(
+      ApiResult.success(aFight({ status: 'COMPLETE', winner, winType: 'KO', winRound: 'ROUND2' })),
+    );
+    await openPage();
+    await screen.findByText('Winner');
+    expect(colourAround(screen.getByText('Winner'), 'color')).toBe('#4CAF50');
+    expect(colourAround(screen.getByText('KO'), 'color')).toBe('#F44336');
+    // Each picture sits in a ring of its corner's colour.
+    expect(colourAround(screen.getByLabelText('Alpha'), 'backgroundColor')).toBe(
+      AppTheme.redCornerColor,
+    );
+    expect(colourAround(screen.getByLabelText('Beta'), 'backgroundColor')).toBe(
+      AppTheme.blueCornerColor,
+    );
+    expect(readingOrder()).toEqual([
+      'Fight Night',
+      'Alpha',
+      'FINISHED',
+      'Beta',
+      ...result,
+      'You have not forecasted for fight',
+    ]);
   });
 
   it('shows no scores on a finished fight while no forecasts are known', async () => {
@@ -322,6 +460,22 @@ describe('ForecastPage', () => {
     fireEvent.press(screen.getByText('Fight Fan'));
     await settleRendered();
     expect(store.state.forecastForm.mode).toBe('FIGHTFAN');
+  });
+
+  it.each<[string, () => void]>([
+    ['the fight is shown', () => undefined],
+    ['the fight loads', () => api.getFight.mockReturnValue(new Promise(() => {}))],
+    [
+      'the fight cannot be shown',
+      () => api.getFight.mockResolvedValue(ApiResult.failure({ status: 404, message: 'Gone.' })),
+    ],
+  ])('goes back by its arrow while %s', async (_case, arrange) => {
+    arrange();
+    await openPage();
+    const back = await screen.findByRole('button', { name: 'Back' });
+    expect(within(back).UNSAFE_getByType(AppIcon).props.codePoint).toBe(Icons.arrowBack);
+    fireEvent.press(back);
+    expect(AppNavigator.pop).toHaveBeenCalledTimes(1);
   });
 
   it('opens the fight leaderboard with the fight', async () => {

@@ -98,6 +98,7 @@ async function settle(): Promise<void> {
 
 const refused = async () => ApiResult.failure({ status: 400, message: 'Forecasts are closed.' });
 const silentRefusal = async () => ApiResult.failure({ status: 500 });
+const blankRefusal = async () => ApiResult.failure({ status: 400, message: '  ' });
 const broken = async () => {
   throw new ApiException();
 };
@@ -151,6 +152,7 @@ describe('ForecastViewModel.onSubmitForecast', () => {
   it.each([
     ['a refusal', refused, 'Forecasts are closed.'],
     ['a refusal without a message', silentRefusal, INTERNAL_ERROR],
+    ['a refusal with a blank message', blankRefusal, INTERNAL_ERROR],
     ['a broken call', broken, INTERNAL_ERROR],
   ])('keeps every draft after %s and says what went wrong', async (_case, call, message) => {
     const { store } = storeWithUser();
@@ -239,6 +241,7 @@ describe('ForecastViewModel.onLoadFight', () => {
   it.each([
     ['a refusal', refused, 'Forecasts are closed.'],
     ['a refusal without a message', silentRefusal, INTERNAL_ERROR],
+    ['a refusal with a blank message', blankRefusal, INTERNAL_ERROR],
     ['a broken call', broken, INTERNAL_ERROR],
   ])('ends the load after %s, keeping the earlier fight', async (_case, call, message) => {
     const { store } = storeWithUser();
@@ -312,6 +315,7 @@ describe('ForecastViewModel.onLoadForecastsOfFight', () => {
 
   it.each([
     ['a refusal', refused, 'Forecasts are closed.'],
+    ['a refusal with a blank message', blankRefusal, INTERNAL_ERROR],
     ['a broken call', broken, INTERNAL_ERROR],
   ])('ends the load after %s with its message', async (_case, call, message) => {
     const { store } = storeWithUser();

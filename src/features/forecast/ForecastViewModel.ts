@@ -36,9 +36,12 @@ import { completeForecasts, completeJustbleed, justbleedToSend } from './forecas
 /** Shown for a call that broke off, and for a refusal that says nothing. */
 export const INTERNAL_ERROR = 'Internal Error!';
 
-/** A refusal's own words; a call that broke off says only that something went wrong. */
+/**
+ * A refusal's own words; a call that broke off, or a refusal whose words are blank, says only
+ * that something went wrong. Never blank: the pages read a blank message as success.
+ */
 function failureMessage(message: string, why: { readonly kind: string }): string {
-  return why.kind === 'refusal' ? message : INTERNAL_ERROR;
+  return why.kind === 'refusal' && message.trim() !== '' ? message : INTERNAL_ERROR;
 }
 
 function loadFight(eventId: number, fightId: number): Operation<Fight, FightKey> {

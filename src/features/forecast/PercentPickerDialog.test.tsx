@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { shownSliders } from '../../platform/slider/slider.fake';
+import * as dialogs from '../../views/DialogHost';
 import { pickPercent, PercentPickerContent } from './PercentPickerDialog';
 import {
   afterSliderMoved,
@@ -82,6 +83,10 @@ describe('PercentPickerContent', () => {
     expect(lastSlider()).toMatchObject({ value: 30, minimumValue: 0, maximumValue: 60, step: 1 });
     expect(screen.getByText('Value (< 60)')).toBeTruthy();
     expect(field().props.value).toBe('0');
+    // The digits are shown as typed, and the field is not marked as one that must be filled.
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(screen.queryByText('*')).toBeNull();
+    expect(screen.getByLabelText('Slider value 30')).toBeTruthy();
     fireEvent.press(screen.getByText('Set (30%)'));
     expect(close).toHaveBeenCalledWith(30);
   });
@@ -130,7 +135,23 @@ describe('PercentPickerContent', () => {
 });
 
 describe('pickPercent', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([0, -10, Number.NaN])('opens nothing for a maximum of %p', async (max) => {
+    const shown = jest.spyOn(dialogs, 'showDialog');
     await expect(pickPercent({ max, title: 'Alpha', value: 0 })).resolves.toBeUndefined();
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it("opens a dialog titled with the outcome, at the outcome's value, and answers what it closes with", async () => {
+    const shown = jest.spyOn(dialogs, 'showDialog').mockResolvedValue(45);
+    await expect(pickPercent({ max: 60, title: 'Alpha :: KO', value: 30 })).resolves.toBe(45);
+    const options = shown.mock.calls[0]?.[0];
+    expect(options?.title).toBe('Alpha :: KO');
+    const close = jest.fn();
+    render(<>{options?.content?.(close)}</>);
+    expect(screen.getByText('Value (< 60)')).toBeTruthy();
+    fireEvent.press(screen.getByText('Set (30%)'));
+    expect(close).toHaveBeenCalledWith(30);
   });
 });

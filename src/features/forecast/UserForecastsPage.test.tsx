@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
@@ -17,6 +18,7 @@ import {
   type AppStore,
 } from '../../state';
 import { fakeService } from '../../state/operations/fakeServices.testing';
+import { AppNavigator } from '../../routing/AppNavigator';
 import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
 import { UserForecastsPage } from './UserForecastsPage';
@@ -43,11 +45,23 @@ const fight: Fight = {
 };
 const blair: User = { id: 2, name: 'Blair Chen', email: 'blair@corvane.test' };
 
-async function show(store: AppStore = newStore()): Promise<AppStore> {
+/** The border of the box around this text: its side, width and colour. */
+function borderAround(node: ReturnType<typeof screen.getByText>): string | undefined {
+  for (let at: typeof node | null = node; at !== null; at = at.parent) {
+    const style = (StyleSheet.flatten(at.props.style) ?? {}) as Record<string, unknown>;
+    if (style.borderLeftColor !== undefined)
+      return `left ${String(style.borderLeftWidth)} ${String(style.borderLeftColor)}`;
+    if (style.borderRightColor !== undefined)
+      return `right ${String(style.borderRightWidth)} ${String(style.borderRightColor)}`;
+  }
+  return undefined;
+}
+
+async function show(store: AppStore = newStore(), user: User = blair): Promise<AppStore> {
   render(
     <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>
-        <UserForecastsPage fight={fight} user={blair} />
+        <UserForecastsPage fight={fight} user={user} />
       </PaperProvider>
     </StoreProvider>,
   );
@@ -57,8 +71,10 @@ async function show(store: AppStore = newStore()): Promise<AppStore> {
 
 beforeEach(() => {
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
+  jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
   getForecastsOfFight.mockReset().mockImplementation(() => new Promise(() => {}));
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('UserForecastsPage', () => {
   it("loads the page's user's forecasts and shows the header and the fight", async () => {
@@ -67,6 +83,11 @@ describe('UserForecastsPage', () => {
     expect(screen.getByText('Alpha V Beta')).toBeTruthy();
     expect(screen.getByText('Blair Chen')).toBeTruthy();
     expect(screen.getByLabelText('Picture of Blair Chen')).toBeTruthy();
+    const corners = screen.getAllByText(/^(Alpha|Beta)$/).map((node) => node.props.children);
+    expect(corners).toEqual(['Alpha', 'Beta']);
+    // Fighter 1's box is edged on the left in red, fighter 2's on the right in blue.
+    expect(borderAround(screen.getByText('Alpha'))).toBe('left 4 #F44336');
+    expect(borderAround(screen.getByText('Beta'))).toBe('right 4 #2196F3');
     expect(screen.queryByText('Casual Forecast')).toBeNull();
   });
 
@@ -100,6 +121,23 @@ describe('UserForecastsPage', () => {
     expect(screen.getByRole('image', { name: 'Alpha KO 100 %' })).toBeTruthy();
     expect(screen.getByRole('image', { name: 'Beta DEC 40 %' })).toBeTruthy();
     expect(screen.queryByText('Tap Here')).toBeNull();
+    expect(snackBars.showSnackBar).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ForecastsOfFight]>([
+    [
+      'Fightfan Forecast',
+      { fightfan: { ...zeroFightfanForecast(), fighter1Ko: 60, fighter2Dec: 30 } },
+    ],
+    [
+      'Justbleed Forecast',
+      { justbleed: { ...zeroJustbleedForecast(), fighter1KoRound1: 60, fighter2Dec: 30 } },
+    ],
+  ])('shows no %s that adds up to 90', async (card, forecasts) => {
+    getForecastsOfFight.mockResolvedValue(ApiResult.success(forecasts));
+    await show();
+    expect(await screen.findByText('Blair Chen')).toBeTruthy();
+    expect(screen.queryByText(card)).toBeNull();
   });
 
   it.each([
@@ -113,10 +151,35 @@ describe('UserForecastsPage', () => {
     expect(screen.queryByText('Casual Forecast') !== null).toBe(shown);
   });
 
-  it('keeps what it showed when its load fails and says why', async () => {
-    getForecastsOfFight.mockResolvedValue(ApiResult.failure({ status: 500, message: 'down' }));
+  it("opens the user's profile from their name", async () => {
     await show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Blair Chen' }));
+    expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/userprofile', { userId: 2 });
+  });
+
+  it("calls the picture of a user without a name that user's", async () => {
+    await show(newStore(), { id: 2, email: 'blair@corvane.test' });
+    expect(await screen.findByLabelText('Picture of this user')).toBeTruthy();
+  });
+
+  it('opens no profile and loads nothing for a user without an id', async () => {
+    await show(newStore(), { name: 'Blair Chen', email: 'blair@corvane.test' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Blair Chen' }));
+    expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
+    expect(getForecastsOfFight).not.toHaveBeenCalled();
+  });
+
+  it('keeps what it showed when its load fails and says why, once', async () => {
+    getForecastsOfFight.mockResolvedValue(ApiResult.failure({ status: 500, message: 'down' }));
+    const store = await show();
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('down');
+    // A later change of the store, here another user's forecasts arriving, says nothing more.
+    await act(async () => {
+      store.dispatch(
+        new FetchForecastsOfFightResultAction({ eventId: 2, fightId: 21, userId: 7 }, {}, ''),
+      );
+    });
+    expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Blair Chen')).toBeTruthy();
     expect(screen.queryByText('Casual Forecast')).toBeNull();
   });

@@ -194,6 +194,15 @@ describe('layouts', () => {
       side: 'left',
       titleSuffix: ' :: Round2 - SUB',
     });
+    expect(sections[0]?.rows[0]?.right).toEqual({
+      field: 'fighter2KoRound1',
+      side: 'right',
+      titleSuffix: ' :: Round1 - KO',
+    });
+    expect(sections.map((s) => s.rows.map((r) => r.label))).toEqual([
+      ...labels.map(() => ['KO', 'SUB']),
+      ['DEC'],
+    ]);
   });
 
   it('fightfan rows read KO, SUB, DEC', () => {

@@ -172,6 +172,8 @@ describe('page rules', () => {
     ['STARTED', {}, true],
     ['COMPLETE', undefined, false],
     ['COMPLETE', { casual }, false],
+    ['COMPLETE', { fightfan: zeroFightfanForecast() }, false],
+    ['COMPLETE', { justbleed }, false],
   ])('a %s fight with forecasts %p is missed: %p', (status, forecasts, missed) => {
     expect(forecastMissed(fight({ status }), forecasts)).toBe(missed);
   });
@@ -226,13 +228,18 @@ describe('forecastPageReaction', () => {
     });
   });
 
-  it('says why a fight load failed', () => {
+  it.each([
+    ['a load that failed', true, false, 'Internal Error!', ['Internal Error!']],
+    ['a load that succeeded', true, false, '', []],
+    ['a load still running', true, true, 'Internal Error!', []],
+    ['a change after the failed load', false, false, 'Internal Error!', []],
+  ])('says why a fight load failed, once: %s', (_case, wasLoading, isLoading, message, shown) => {
     const reaction = forecastPageReaction(
-      fields({ isLoading: true }),
-      fields({ fightMessage: 'Internal Error!' }),
+      fields({ isLoading: wasLoading, fightMessage: wasLoading ? '' : message }),
+      fields({ isLoading, fightMessage: message }),
       ids,
     );
-    expect(reaction.snackBars).toEqual(['Internal Error!']);
+    expect(reaction.snackBars).toEqual(shown);
   });
 
   it("adopts the signed-in user's forecasts on this fight when their load ends", () => {

@@ -38,7 +38,7 @@ describe('percentBarPainting', () => {
       W,
       H,
     );
-    expect(painting.valueText).toMatchObject({ text: '25 %', x: 100, y: 0 });
+    expect(painting.valueText).toMatchObject({ text: '25 %', x: 100, y: 0, bold: false });
     expect(painting.underText).toMatchObject({ text: '500', x: 100, y: 27, size: 12 });
   });
 
@@ -78,6 +78,12 @@ describe('forecastTotalPainting', () => {
   it('outlines a capsule from x = 20 to W - 20 between y = 10 and 30', () => {
     expect(forecastTotalPainting(0, width).outline).toBe(
       'M 40 10 L 260 10 L 270 10 A 10 10 0 0 1 270 30 L 40 30 L 30 30 A 10 10 0 0 1 30 10 Z',
+    );
+  });
+
+  it('fills a total of 50 as a capsule with round ends', () => {
+    expect(forecastTotalPainting(50, width).fill).toBe(
+      'M 30 14 L 147 14 L 153 14 A 6 6 0 0 1 153 26 L 30 26 A 6 6 0 0 1 30 14 Z',
     );
   });
 
