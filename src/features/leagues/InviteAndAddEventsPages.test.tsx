@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -15,7 +15,14 @@ import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
 import { AddLeagueEventsPage, toggledSelection } from './AddLeagueEventsPage';
 import { InviteUsersPage } from './InviteUsersPage';
-import { aLeague, deferred, fakeServices, refused, signedInStore } from './leagueFixtures.testing';
+import {
+  aLeague,
+  deferred,
+  fakeServices,
+  refused,
+  signedInStore,
+  textsIn,
+} from './leagueFixtures.testing';
 import { settleRendered } from '../../state/settle.testing';
 
 let services = fakeServices();
@@ -45,14 +52,6 @@ async function show(page: ReactElement, store = signedInStore(undefined, service
 }
 
 const league = aLeague();
-
-/** The words a rendered block shows, in reading order; icons' glyphs are no words. */
-function textsIn(block: ReturnType<typeof screen.getByTestId>): string[] {
-  return within(block)
-    .queryAllByText(/./)
-    .map((node) => [node.props.children].flat().join(''))
-    .filter((text) => !/^[\uE000-\uF8FF]+$/.test(text));
-}
 
 describe('the invite users page', () => {
   const found: User[] = [

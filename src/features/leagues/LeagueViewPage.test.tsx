@@ -19,6 +19,7 @@ import {
   owner,
   refused,
   signedInStore,
+  textsIn,
 } from './leagueFixtures.testing';
 import { LeagueViewPage } from './LeagueViewPage';
 
@@ -50,13 +51,6 @@ async function openLeague(league: League, leagueRef = league.uuid ?? '', user = 
 }
 
 const draft = aLeague({ status: 'DRAFT', name: 'Rivera Picks Draft' });
-
-/** The texts a rendered block shows, in reading order. */
-function textsIn(block: ReturnType<typeof screen.getByTestId>): string[] {
-  return within(block)
-    .queryAllByText(/./)
-    .map((node) => [node.props.children].flat().join(''));
-}
 const threeEvents = [anEvent(2), anEvent(3), anEvent(4)].map((e) => ({ ...e, name: `E${e.id}` }));
 
 describe('the league view', () => {

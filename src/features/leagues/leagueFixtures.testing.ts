@@ -1,3 +1,5 @@
+import { within, type screen } from '@testing-library/react-native';
+
 import { ApiResult } from '../../api/apiResult';
 import type { ApiError } from '../../api/apiError';
 import type { League, User } from '../../models';
@@ -99,3 +101,11 @@ export function deferred<T>() {
 }
 
 export { settle } from '../../state/settle.testing';
+
+/** The words a rendered block shows, in reading order; icons' glyphs are no words. */
+export function textsIn(block: ReturnType<typeof screen.getByTestId>): string[] {
+  return within(block)
+    .queryAllByText(/./)
+    .map((node) => [node.props.children].flat().join(''))
+    .filter((text) => !/^[\uE000-\uF8FF]+$/.test(text));
+}
