@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
@@ -508,5 +508,22 @@ describe('what the league view shows and where it leads', () => {
     await openLeague(aLeague(), '   ');
     expect(services.leagues.getLeague).not.toHaveBeenCalled();
     expect(services.leagues.getLeagueEvents).not.toHaveBeenCalled();
+  });
+
+  it('draws the tab shown in the main colour and the other in the alternate one', async () => {
+    await openLeague(aLeague());
+    const fill = (name: string) => {
+      let node: ReturnType<typeof screen.getByRole> | null = screen.getByRole('button', { name });
+      while (node !== null) {
+        const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
+        if (colour !== undefined) return colour;
+        node = node.parent;
+      }
+      return undefined;
+    };
+    const { main, accent } = AppTheme.themeData().app;
+    expect([fill('Events'), fill('Members')]).toEqual([main, accent]);
+    fireEvent.press(screen.getByRole('button', { name: 'Members' }));
+    expect([fill('Events'), fill('Members')]).toEqual([accent, main]);
   });
 });
