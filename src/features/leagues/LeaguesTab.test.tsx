@@ -1,10 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../platform/analytics';
 import { StoreProvider } from '../../state';
+import { contrastRatio, textColour } from '../../views/contrast.testing';
 import { AppTheme } from '../../views/theme';
 import { aLeague, fakeServices, refused, signedInStore, textsIn } from './leagueFixtures.testing';
 import { LeaguesTab } from './LeaguesTab';
@@ -77,6 +79,23 @@ describe('the leagues tab', () => {
     expect(screen.queryByText(/undefined/)).toBeNull();
     const bare = ['0', 'Max Users', '0', 'Events', '0', 'Members', 'Type : Public', 'Status : '];
     expect(screen.getAllByTestId('league-card').map(textsIn)).toEqual([bare, bare]);
+  });
+
+  it("draws a card's type and status readably on their strip", async () => {
+    services.leagues.getMyLeagues.mockResolvedValue(ApiResult.success([aLeague()]));
+    services.leagues.getPublishedLeagues.mockResolvedValue(ApiResult.success([]));
+    await renderTab();
+    for (const text of screen.getAllByText(/^(Type|Status) : /)) {
+      let strip = text.parent;
+      while (
+        strip !== null &&
+        StyleSheet.flatten(strip.props.style)?.backgroundColor === undefined
+      ) {
+        strip = strip.parent;
+      }
+      const background = StyleSheet.flatten(strip?.props.style)?.backgroundColor;
+      expect(contrastRatio(textColour(text), String(background))).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it.each([
