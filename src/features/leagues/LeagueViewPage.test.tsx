@@ -14,11 +14,13 @@ import { Icons } from '../../views/icons';
 import { AppTheme } from '../../views/theme';
 import {
   aLeague,
+  backgroundBehind,
   deferred,
   fakeServices,
   owner,
   refused,
   signedInStore,
+  textOf,
   textsIn,
 } from './leagueFixtures.testing';
 import { LeagueViewPage } from './LeagueViewPage';
@@ -381,7 +383,13 @@ describe('what the league view shows and where it leads', () => {
     ['a league without a status', aLeague({ status: undefined }), 'Octagon Insiders'],
   ])('titles %s by what it has', async (_case, league, title) => {
     await openLeague(league);
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(textOf(screen.getByRole('header'))).toBe(title);
+  });
+
+  it("draws the league's name readably on the header's panel", async () => {
+    await openLeague(aLeague());
+    const name = screen.getByText('Octagon Insiders');
+    expect(contrastRatio(textColour(name), backgroundBehind(name))).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

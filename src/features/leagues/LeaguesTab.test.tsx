@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
@@ -8,7 +7,14 @@ import { AnalyticsService } from '../../platform/analytics';
 import { StoreProvider } from '../../state';
 import { contrastRatio, textColour } from '../../views/contrast.testing';
 import { AppTheme } from '../../views/theme';
-import { aLeague, fakeServices, refused, signedInStore, textsIn } from './leagueFixtures.testing';
+import {
+  aLeague,
+  backgroundBehind,
+  fakeServices,
+  refused,
+  signedInStore,
+  textsIn,
+} from './leagueFixtures.testing';
 import { LeaguesTab } from './LeaguesTab';
 
 const services = fakeServices();
@@ -86,15 +92,7 @@ describe('the leagues tab', () => {
     services.leagues.getPublishedLeagues.mockResolvedValue(ApiResult.success([]));
     await renderTab();
     for (const text of screen.getAllByText(/^(Type|Status) : /)) {
-      let strip = text.parent;
-      while (
-        strip !== null &&
-        StyleSheet.flatten(strip.props.style)?.backgroundColor === undefined
-      ) {
-        strip = strip.parent;
-      }
-      const background = StyleSheet.flatten(strip?.props.style)?.backgroundColor;
-      expect(contrastRatio(textColour(text), String(background))).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(textColour(text), backgroundBehind(text))).toBeGreaterThanOrEqual(4.5);
     }
   });
 
