@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -15,7 +15,14 @@ import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
 import { AddLeagueEventsPage, toggledSelection } from './AddLeagueEventsPage';
 import { InviteUsersPage } from './InviteUsersPage';
-import { aLeague, deferred, fakeServices, refused, signedInStore } from './leagueFixtures.testing';
+import {
+  aLeague,
+  deferred,
+  fakeServices,
+  refused,
+  signedInStore,
+  textsIn,
+} from './leagueFixtures.testing';
 import { settleRendered } from '../../state/settle.testing';
 
 let services = fakeServices();
@@ -26,6 +33,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   services = fakeServices();
   jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
+  jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -81,22 +89,65 @@ describe('the invite users page', () => {
       await show(<InviteUsersPage league={league} />);
       expect(screen.getByText(message)).toBeTruthy();
       expect(screen.queryByText('No User Found')).toBeNull();
-      // The next search that answers, even with nobody, replaces the failure.
-      services.leagues.searchMembers.mockResolvedValue(ApiResult.success([]));
+      // The next search hides the failure while it runs, and its answer, even with nobody,
+      // replaces it.
+      const next = deferred<ApiResult<User[]>>();
+      services.leagues.searchMembers.mockImplementation(() => next.promise);
       fireEvent(screen.getByPlaceholderText('Search Users by Name'), 'submitEditing');
-      await settleRendered();
+      expect(await screen.findByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByText(message)).toBeNull();
+      expect(screen.queryByRole('alert')).toBeNull();
+      next.resolve(ApiResult.success([]));
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
       expect(screen.queryByText(message)).toBeNull();
       expect(screen.getByText('No User Found')).toBeTruthy();
     },
   );
 
-  it('names each user\'s picture after the user, with no "No User Found" above them', async () => {
-    services.leagues.searchMembers.mockResolvedValue(ApiResult.success(found));
+  it('shows each user by name and bio, pictures named after them, no "No User Found"', async () => {
+    services.leagues.searchMembers.mockResolvedValue(ApiResult.success([...found, { id: 8 }]));
     await show(<InviteUsersPage league={league} />);
     for (const { name } of found) {
       expect(screen.getByLabelText(`Picture of ${name}`)).toBeTruthy();
     }
+    expect(screen.getByLabelText('Picture of this user')).toBeTruthy();
+    expect(screen.getAllByTestId('user-row').map(textsIn)).toEqual([
+      ['Blair Chen', 'Cage side', 'Invite'],
+      ['Emery Santos'],
+      ['Finley Park'],
+      ['Gray Ito'],
+      ['Invite'],
+    ]);
     expect(screen.queryByText('No User Found')).toBeNull();
+  });
+
+  it('holds the loader above the list while a search runs, and only then', async () => {
+    const first = deferred<ApiResult<User[]>>();
+    services.leagues.searchMembers.mockImplementation(() => first.promise);
+    await show(<InviteUsersPage league={league} />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    first.resolve(ApiResult.success(found));
+    expect(await screen.findByText('Blair Chen')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each([
+    ['without a key or a name', aLeague({ uuid: undefined, name: undefined })],
+    ['with an empty key and name', aLeague({ uuid: '', name: '' })],
+  ])('a league %s searches nothing and shows no one found before', async (_case, keyless) => {
+    services.leagues.searchMembers.mockResolvedValue(ApiResult.success(found));
+    const store = await show(<InviteUsersPage league={league} />);
+    expect(screen.getByText('Blair Chen')).toBeTruthy();
+    screen.unmount();
+    services.leagues.searchMembers.mockClear();
+    await show(<InviteUsersPage league={keyless} />, store);
+    fireEvent.changeText(screen.getByPlaceholderText('Search Users by Name'), 'Bl');
+    fireEvent(screen.getByPlaceholderText('Search Users by Name'), 'submitEditing');
+    expect(await screen.findByText('No User Found')).toBeTruthy();
+    expect(screen.queryByText('Blair Chen')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(services.leagues.searchMembers).not.toHaveBeenCalled();
+    expect(textsIn(screen.getByRole('header'))).toEqual([]);
   });
 
   it('turns "Invite" into "Inviting" and then into the invited mark', async () => {
@@ -137,16 +188,21 @@ describe('the invite users page', () => {
     expect(screen.getByText('Invite')).toBeTruthy();
     expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1);
     expect(snackBars.showSnackBar).toHaveBeenCalledWith(message, 4000);
+    // A later search changes the page again: the refusal is not told twice.
+    fireEvent(screen.getByPlaceholderText('Search Users by Name'), 'submitEditing');
+    await waitFor(() => expect(services.leagues.searchMembers).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('Invite')).toBeTruthy();
+    expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('the add league events page', () => {
   const upcoming = [2, 3, 4].map((id) => ({ ...anEvent(id), name: `Event ${id}` }));
 
-  async function showWithUpcoming(selected: readonly number[]) {
+  async function showWithUpcoming(selected: readonly number[], shown = league) {
     const store = signedInStore(undefined, services);
     store.dispatch(new FetchUpcomingEventsResultAction('', upcoming));
-    await show(<AddLeagueEventsPage league={league} selectedEventIds={selected} />, store);
+    await show(<AddLeagueEventsPage league={shown} selectedEventIds={selected} />, store);
   }
 
   it.each([
@@ -174,6 +230,27 @@ describe('the add league events page', () => {
     added.resolve(ApiResult.success([]));
     await settleRendered();
     expect(AppNavigator.pop).toHaveBeenCalled();
+  });
+
+  it('shows the upcoming events without their scores, ticked on and off in place', async () => {
+    await showWithUpcoming([]);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Event 3', checked: false }));
+    expect(screen.getByRole('checkbox', { name: 'Event 3', checked: true })).toBeTruthy();
+    expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
+    expect(screen.queryByText('Forecaster Points')).toBeNull();
+  });
+
+  it('shows no hint to select events when there are none to select', async () => {
+    await show(<AddLeagueEventsPage league={league} selectedEventIds={[]} />);
+    expect(screen.queryByText('Please select atleast 3 events and then publish it')).toBeNull();
+  });
+
+  it('sends nothing for a league without a key, and titles a league without a name blank', async () => {
+    await showWithUpcoming([2], aLeague({ uuid: '', name: undefined }));
+    expect(textsIn(screen.getByRole('header'))).toEqual([]);
+    fireEvent.press(screen.getByText('Add Event'));
+    await waitFor(() => expect(screen.getByText('Add Event')).toBeTruthy());
+    expect(services.leagues.addEvents).not.toHaveBeenCalled();
   });
 
   it('shows the loader in place of the events while they load', async () => {

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
@@ -10,14 +10,18 @@ import { anEvent } from '../../state/fixtures.testing';
 import { DialogHost } from '../../views/DialogHost';
 import * as snackBars from '../../views/SnackBarHost';
 import { contrastRatio, PAGE_BACKGROUND, textColour } from '../../views/contrast.testing';
+import { Icons } from '../../views/icons';
 import { AppTheme } from '../../views/theme';
 import {
   aLeague,
+  backgroundBehind,
   deferred,
   fakeServices,
   owner,
   refused,
   signedInStore,
+  textOf,
+  textsIn,
 } from './leagueFixtures.testing';
 import { LeagueViewPage } from './LeagueViewPage';
 
@@ -154,7 +158,9 @@ describe('the league view', () => {
     services.leagues.getLeagueEvents.mockImplementation(() => events.promise);
     await openLeague(draft);
     expect(screen.queryByText('Add Event')).toBeNull();
-    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+    // Both the events' place and the bar hold the loader; no hint says the league has none.
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+    expect(screen.queryByText('Start Adding Event in League.')).toBeNull();
     events.resolve(ApiResult.success([]));
     expect(await screen.findByText('Add Event')).toBeTruthy();
     expect(screen.getByText('Start Adding Event in League.')).toBeTruthy();
@@ -209,6 +215,8 @@ describe('the league view', () => {
     await openLeague(aLeague({ status: 'DRAFT', ownerId: 99 }));
     expect(screen.queryByText('Add Event')).toBeNull();
     expect(screen.queryByText('Publish Event')).toBeNull();
+    expect(screen.queryByText('Enroll')).toBeNull();
+    expect(screen.queryByTestId('league-action-bar')).toBeNull();
   });
 
   it('refuses to publish with fewer than 3 events and sends nothing', async () => {
@@ -349,7 +357,8 @@ describe('the league view', () => {
   ])('a member with the status %s sees %p, and %p sends its change', async (...row) => {
     const [status, labels, pressed, update] = row;
     services.leagues.getMembership.mockResolvedValue(ApiResult.success({ status, userId: 1 }));
-    await openLeague(aLeague({ ownerId: 99 }));
+    // Invitations come from private leagues: answering one asks no passcode.
+    await openLeague(aLeague({ ownerId: 99, type: 'PRIVATE' }));
     for (const label of labels) expect(await screen.findByText(label)).toBeTruthy();
     fireEvent.press(screen.getByText(pressed));
     await waitFor(() => {
@@ -363,5 +372,166 @@ describe('the league view', () => {
       services.leagues.updateMembership.mock.calls.length +
         services.leagues.exitLeague.mock.calls.length,
     ).toBe(1);
+    expect(screen.queryByText('Enroll To League')).toBeNull();
+  });
+});
+
+describe('what the league view shows and where it leads', () => {
+  it.each([
+    ['a league', aLeague(), 'Octagon Insiders(PUBLISHED)'],
+    ['a league without a name', aLeague({ name: undefined }), '(PUBLISHED)'],
+    ['a league without a status', aLeague({ status: undefined }), 'Octagon Insiders'],
+  ])('titles %s by what it has', async (_case, league, title) => {
+    await openLeague(league);
+    expect(textOf(screen.getByRole('header'))).toBe(title);
+  });
+
+  it("draws the league's name readably on the header's panel", async () => {
+    await openLeague(aLeague());
+    const name = screen.getByText('Octagon Insiders');
+    expect(contrastRatio(textColour(name), backgroundBehind(name))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['a private league shows its lock', 'PRIVATE', 1],
+    ['a public league shows none', 'PUBLIC', 0],
+  ])('%s in the title', async (_case, type, locks) => {
+    await openLeague(aLeague({ type }));
+    const title = screen.getByRole('header');
+    expect(within(title).UNSAFE_queryAllByProps({ codePoint: Icons.lock })).toHaveLength(locks);
+  });
+
+  it('leads back by one arrow, while the league loads and once it is shown', async () => {
+    const league = deferred<ApiResult<League>>();
+    services.leagues.getLeague.mockImplementation(() => league.promise);
+    render(
+      <StoreProvider store={signedInStore(owner, services)}>
+        <PaperProvider theme={AppTheme.themeData()}>
+          <LeagueViewPage leagueRef="key-1" />
+        </PaperProvider>
+      </StoreProvider>,
+    );
+    expect(screen.getAllByLabelText('Back')).toHaveLength(1);
+    league.resolve(ApiResult.success(aLeague()));
+    await screen.findByText('Max Users');
+    expect(screen.getAllByLabelText('Back')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(AppNavigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('leads back while the league it showed before loads again', async () => {
+    const store = signedInStore(owner, services);
+    const page = (
+      <StoreProvider store={store}>
+        <PaperProvider theme={AppTheme.themeData()}>
+          <LeagueViewPage leagueRef="key-1" />
+        </PaperProvider>
+      </StoreProvider>
+    );
+    render(page);
+    await screen.findByText('Max Users');
+    screen.unmount();
+    const again = deferred<ApiResult<League>>();
+    services.leagues.getLeague.mockImplementation(() => again.promise);
+    render(page);
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.getAllByLabelText('Back')).toHaveLength(1);
+    again.resolve(ApiResult.success(aLeague()));
+    await screen.findByText('Max Users');
+  });
+
+  it.each([
+    ["the owner's published league", aLeague({ type: 'PRIVATE' }), true],
+    ["someone else's public league", aLeague({ ownerId: 99 }), true],
+    ["someone else's private league", aLeague({ ownerId: 99, type: 'PRIVATE' }), false],
+  ])(
+    '%s: "Invite" is offered where it may be, and opens the invite page',
+    async (_case, league, offered) => {
+      await openLeague(league);
+      if (!offered) {
+        expect(screen.queryByText('Invite')).toBeNull();
+        return;
+      }
+      fireEvent.press(screen.getByText('Invite'));
+      expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/league/invite_user', { league });
+    },
+  );
+
+  it('lists a draft\'s events as events to open, and "Add Event" hands their ids on', async () => {
+    services.leagues.getLeagueEvents.mockResolvedValue(ApiResult.success(threeEvents));
+    await openLeague(draft);
+    for (const name of ['E2', 'E3', 'E4']) {
+      expect(await screen.findByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByText('Start Adding Event in League.')).toBeNull();
+    fireEvent.press(screen.getByText('Add Event'));
+    expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/league/addevent', {
+      league: draft,
+      eventIds: [2, 3, 4],
+    });
+  });
+
+  it('shows each member with the score and the rank under the toggle, "-" for none', async () => {
+    services.leagues.getLeagueMembers.mockResolvedValue(
+      ApiResult.success([
+        { id: 1, name: 'Alex', totalScore: '5', ranking: 1 },
+        { id: 2, name: 'Blair', totalScore: '3' },
+      ]),
+    );
+    await openLeague(aLeague({ members: [{ id: 3, name: 'Casey' }, { id: 4 }] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Members' }));
+    const rows = screen.getAllByTestId('member-row').map(textsIn);
+    expect(rows).toEqual([
+      ['Alex', '5', '1', 'Rank'],
+      ['Blair', '3', '-', 'Rank'],
+      ['Casey', '-', 'Rank'],
+      ['-', 'Rank'],
+    ]);
+    expect(screen.getByLabelText('Picture of this user')).toBeTruthy();
+  });
+
+  it.each([
+    ['a league its owner is in', aLeague(), { status: 'ACCEPTED', userId: 1 }],
+    ['a league that turned down the user', aLeague({ ownerId: 99 }), { status: 'REJECTED' }],
+  ])('shows no action bar on %s', async (_case, league, membership) => {
+    services.leagues.getMembership.mockResolvedValue(ApiResult.success(membership));
+    await openLeague(league);
+    await waitFor(() => expect(services.leagues.getMembership).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByTestId('league-action-bar')).toBeNull();
+  });
+
+  it('holds the loader in the bar while the membership loads, not "Enroll"', async () => {
+    const membership = deferred<ApiResult<object>>();
+    services.leagues.getMembership.mockImplementation(() => membership.promise);
+    await openLeague(aLeague({ ownerId: 99 }));
+    expect(within(screen.getByTestId('league-action-bar')).getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Enroll')).toBeNull();
+    membership.resolve(ApiResult.success({}));
+    expect(await screen.findByText('Enroll')).toBeTruthy();
+  });
+
+  it('sends nothing for a key of blanks', async () => {
+    await openLeague(aLeague(), '   ');
+    expect(services.leagues.getLeague).not.toHaveBeenCalled();
+    expect(services.leagues.getLeagueEvents).not.toHaveBeenCalled();
+  });
+
+  it('draws the tab shown in the main colour and the other in the alternate one', async () => {
+    await openLeague(aLeague());
+    const fill = (name: string) => {
+      let node: ReturnType<typeof screen.getByRole> | null = screen.getByRole('button', { name });
+      while (node !== null) {
+        const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
+        if (colour !== undefined) return colour;
+        node = node.parent;
+      }
+      return undefined;
+    };
+    const { main, accent } = AppTheme.themeData().app;
+    expect([fill('Events'), fill('Members')]).toEqual([main, accent]);
+    fireEvent.press(screen.getByRole('button', { name: 'Members' }));
+    expect([fill('Events'), fill('Members')]).toEqual([accent, main]);
   });
 });

@@ -5,8 +5,16 @@ import { ApiResult } from '../../api/apiResult';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../platform/analytics';
 import { StoreProvider } from '../../state';
+import { contrastRatio, textColour } from '../../views/contrast.testing';
 import { AppTheme } from '../../views/theme';
-import { aLeague, fakeServices, refused, signedInStore } from './leagueFixtures.testing';
+import {
+  aLeague,
+  backgroundBehind,
+  fakeServices,
+  refused,
+  signedInStore,
+  textsIn,
+} from './leagueFixtures.testing';
 import { LeaguesTab } from './LeaguesTab';
 
 const services = fakeServices();
@@ -75,6 +83,30 @@ describe('the leagues tab', () => {
     await renderTab();
     expect(screen.getAllByText('0')).toHaveLength(6);
     expect(screen.queryByText(/undefined/)).toBeNull();
+    const bare = ['0', 'Max Users', '0', 'Events', '0', 'Members', 'Type : Public', 'Status : '];
+    expect(screen.getAllByTestId('league-card').map(textsIn)).toEqual([bare, bare]);
+  });
+
+  it("draws a card's type and status readably on their strip", async () => {
+    services.leagues.getMyLeagues.mockResolvedValue(ApiResult.success([aLeague()]));
+    services.leagues.getPublishedLeagues.mockResolvedValue(ApiResult.success([]));
+    await renderTab();
+    for (const text of screen.getAllByText(/^(Type|Status) : /)) {
+      expect(contrastRatio(textColour(text), backgroundBehind(text))).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it.each([
+    ['an empty key', ''],
+    ['no key', undefined],
+  ])('opens nothing for a league with %s', async (_case, uuid) => {
+    services.leagues.getMyLeagues.mockResolvedValue(ApiResult.success([]));
+    services.leagues.getPublishedLeagues.mockResolvedValue(
+      ApiResult.success([aLeague({ uuid, name: 'Keyless' })]),
+    );
+    await renderTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Keyless' }));
+    expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppTheme } from '../../views/theme';
 
 import { SegmentedToggle } from './SegmentedToggle';
 import { dividerLook, segmentWidthFor } from './segmentedToggleLayout';
@@ -54,5 +57,22 @@ describe('SegmentedToggle', () => {
     expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe(
       'Forecaster Point',
     );
+  });
+
+  it("marks only the selected segment, by its colour and its label's", () => {
+    render(<SegmentedToggle labels={labels} selectedIndex={1} backgroundColor="#FFF" />);
+    const look = (label: string) => {
+      const segment = screen.getByRole('tab', { name: label });
+      const text = screen.getByText(label);
+      return {
+        fill: StyleSheet.flatten(segment.props.style).backgroundColor,
+        ink: StyleSheet.flatten(text.props.style).color,
+      };
+    };
+    const selected = look('Unpopular Opinion Points');
+    const other = look('Forecaster Point');
+    expect(selected.fill).toBe(AppTheme.themeData().app.bar);
+    expect(other.fill).toBeUndefined();
+    expect(selected.ink).not.toBe(other.ink);
   });
 });

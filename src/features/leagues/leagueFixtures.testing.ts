@@ -1,3 +1,6 @@
+import { within, type screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
 import { ApiResult } from '../../api/apiResult';
 import type { ApiError } from '../../api/apiError';
 import type { League, User } from '../../models';
@@ -99,3 +102,28 @@ export function deferred<T>() {
 }
 
 export { settle } from '../../state/settle.testing';
+
+/** The words a rendered block shows, in reading order; icons' glyphs are no words. */
+export function textsIn(block: ReturnType<typeof screen.getByTestId>): string[] {
+  return within(block)
+    .queryAllByText(/./)
+    .map((node) => [node.props.children].flat().join(''))
+    .filter((text) => !/^[\uE000-\uF8FF]+$/.test(text));
+}
+
+/** All the text inside one element, nested texts included, as one line; icons' glyphs left out. */
+export function textOf(element: ReturnType<typeof screen.getByTestId>): string {
+  return element.children
+    .map((child: string | typeof element) => (typeof child === 'string' ? child : textOf(child)))
+    .join('')
+    .replace(/[\uE000-\uF8FF]/g, '');
+}
+
+/** The colour of the nearest element around `element` that fills its background, if any. */
+export function backgroundBehind(element: ReturnType<typeof screen.getByTestId>): string {
+  for (let node = element.parent; node !== null; node = node.parent) {
+    const fill: unknown = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (typeof fill === 'string') return fill;
+  }
+  throw new Error('Nothing around the element fills its background.');
+}
