@@ -70,6 +70,9 @@ let push: jest.SpyInstance;
 let snacks: string[];
 
 beforeEach(() => {
+  // The lists draw their rows in timed batches; held timers run only inside the waits, so a
+  // batch never lands between two steps of a test.
+  jest.useFakeTimers();
   mockProfiles = new PendingLoads();
   mockEvents = new PendingLoads();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -80,7 +83,10 @@ beforeEach(() => {
     snacks.push(message);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 jest.setTimeout(20000);
 

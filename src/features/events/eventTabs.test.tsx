@@ -47,13 +47,19 @@ function answerByStatus(lists: Record<string, readonly Event[] | 'fail' | 'wait'
 }
 
 beforeEach(() => {
+  // The lists draw their rows in timed batches; held timers run only inside the waits, so a
+  // batch never lands between two steps of a test.
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   world.events.getEvents.mockReset().mockImplementation(() => never());
   world.users.getStats.mockReset().mockImplementation(() => never());
   world.users.saveFcmToken.mockClear();
   world.pushToken.mockReset().mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 jest.setTimeout(20000);
 
