@@ -1,4 +1,4 @@
-import { askSlot, answerSlot, emptySlot, slotView, type Slot } from './slot';
+import { askSlot, answerSlot, emptySlot, failureText, slotView, type Slot } from './slot';
 
 type Board = Slot<number>;
 
@@ -45,5 +45,16 @@ describe('what a page may draw of a shared slot', () => {
     const slot = answerSlot(asked, {}, undefined);
     expect(slotView(slot, { eventId: 5, userId: 7 }, 'index').kind).toBe('shown');
     expect(slotView(slot, { eventId: 5, userId: undefined }, 'index').kind).toBe('loading');
+  });
+});
+
+describe('what a page says when its load failed', () => {
+  it.each([
+    ['the server’s reason', 'Event not found', 'Event not found'],
+    ['its own text when the server gave none', '', 'Could not load the leaderboard.'],
+    ['its own text for a reason of blanks only', ' \n ', 'Could not load the leaderboard.'],
+    ['its own text when no reason is known', undefined, 'Could not load the leaderboard.'],
+  ])('%s', (_what, message, said) => {
+    expect(failureText(message, 'Could not load the leaderboard.')).toBe(said);
   });
 });
