@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FetchLiveEventsRequestAction, FetchLiveEventsResultAction } from './actions/eventActions';
+import {
+  FetchLiveEventsRequestAction,
+  FetchLiveEventsResultAction,
+  FetchUpcomingEventsResultAction,
+} from './actions/eventActions';
 import { LoginRequestAction } from './actions/accountActions';
 import { createStoreSync, type AppStore } from './appStore';
 import type { Event } from '../models';
@@ -233,6 +237,32 @@ describe('useStoreConnector', () => {
     await settleRendered();
 
     expect(probe.changes).toBe(changesBefore);
+  });
+
+  it('shows the data of the list it is given now, not of the one it showed before', async () => {
+    const store = createStoreSync();
+    store.dispatch(new FetchLiveEventsResultAction(twoEvents));
+    store.dispatch(new FetchUpcomingEventsResultAction('', [anEvent(3)]));
+    function ListPage({ list }: { list: 'live' | 'upcoming' }) {
+      const vm = useStoreConnector((s) => ({
+        events: list === 'live' ? s.state.events.liveEvents : s.state.events.upcomingEvents,
+      }));
+      return <Text>{`${list}: ${vm.events.length} events`}</Text>;
+    }
+    const view = render(
+      <StoreProvider store={store}>
+        <ListPage list="live" />
+      </StoreProvider>,
+    );
+    expect(await screen.findByText('live: 2 events')).toBeTruthy();
+
+    view.rerender(
+      <StoreProvider store={store}>
+        <ListPage list="upcoming" />
+      </StoreProvider>,
+    );
+
+    expect(await screen.findByText('upcoming: 1 events')).toBeTruthy();
   });
 
   it('refuses to run outside a store provider', () => {
