@@ -338,6 +338,26 @@ describe('forecastFormReducer', () => {
       expect(state.forecastsOfFight.map((entry) => entry.key)).toEqual([other, own]);
     });
 
+    it('starts the first load of a key with nothing held and nothing to say', () => {
+      const state = apply(ForecastFormState.initial(), new FetchForecastsOfFightRequestAction(own));
+      expect(state.forecastsOfFight).toEqual([
+        { key: own, isLoading: true, forecasts: undefined, message: '', kept: false },
+      ]);
+    });
+
+    it("keeps one event's forecasts apart from another event's fight of the same id", () => {
+      const nextEvent = { ...own, eventId: 2 };
+      const state = apply(
+        ForecastFormState.initial(),
+        new FetchForecastsOfFightResultAction(own, { casual }, ''),
+        new FetchForecastsOfFightResultAction(nextEvent, { fightfan }, ''),
+      );
+      expect(forecastsOfFightEntry(state.forecastsOfFight, own)?.forecasts).toEqual({ casual });
+      expect(forecastsOfFightEntry(state.forecastsOfFight, nextEvent)?.forecasts).toEqual({
+        fightfan,
+      });
+    });
+
     it('marks only its own key as loading, and a failure keeps what that key held', () => {
       const loaded = apply(
         ForecastFormState.initial(),
