@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import {
   FetchLiveEventsRequestAction,
   FetchLiveEventsResultAction,
+  FetchPastEventsRequestAction,
   FetchUpcomingEventsResultAction,
 } from './actions/eventActions';
 import { LoginRequestAction } from './actions/accountActions';
@@ -151,6 +152,26 @@ describe('useStoreConnector', () => {
     expect(probe.changes).toBe(changesBefore + 1);
     // The page kept its earlier view model, yet its callbacks read the store as it is now.
     expect(probe.lastViewModel?.isLoginLoading()).toBe(true);
+  });
+
+  it('skips rendering when what it reads was replaced but what it shows, callbacks aside, is the same', async () => {
+    const store = createStoreSync();
+    const probe = newProbe();
+    render(
+      <StoreProvider store={store}>
+        <LivePage service={instantService} probe={probe} />
+      </StoreProvider>,
+    );
+    await settleRendered();
+    const rendersBefore = probe.renders;
+    const changesBefore = probe.changes;
+
+    // A new events sub-state whose live list and flag are the ones the page shows.
+    store.dispatch(new FetchPastEventsRequestAction());
+    await settleRendered();
+
+    expect(probe.changes).toBe(changesBefore + 1);
+    expect(probe.renders).toBe(rendersBefore);
   });
 
   it('renders on every emission for a page that says its view models never compare equal', async () => {
