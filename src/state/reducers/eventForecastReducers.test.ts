@@ -224,10 +224,33 @@ describe('eventsReducer', () => {
     expect(second.liveEvents).not.toBe(first.liveEvents);
   });
 
-  it('forgets a list failure when the list is asked for again', () => {
-    const failed = eventsReducer(loadedEvents, new FetchPastEventsResultAction(undefined, 'down'));
-    expect(eventsReducer(failed, new FetchPastEventsRequestAction()).pastFailure).toBe('');
-  });
+  it.each([
+    [
+      'upcoming',
+      new FetchUpcomingEventsResultAction('down'),
+      new FetchUpcomingEventsRequestAction(),
+      'upcomingFailure',
+    ],
+    [
+      'live',
+      new FetchLiveEventsResultAction(undefined, 'down'),
+      new FetchLiveEventsRequestAction(),
+      'liveFailure',
+    ],
+    [
+      'past',
+      new FetchPastEventsResultAction(undefined, 'down'),
+      new FetchPastEventsRequestAction(),
+      'pastFailure',
+    ],
+  ] as const)(
+    'forgets the %s list’s failure when it is asked for again',
+    (_list, fail, ask, field) => {
+      const failed = eventsReducer(loadedEvents, fail);
+      expect(failed[field]).toBe('down');
+      expect(eventsReducer(failed, ask)[field]).toBe('');
+    },
+  );
 });
 
 describe('forecastFightReducer', () => {
