@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -168,9 +168,8 @@ describe('useStoreConnector', () => {
 
     // A new events sub-state whose live list and flag are the ones the page shows.
     store.dispatch(new FetchPastEventsRequestAction());
-    await settleRendered();
 
-    expect(probe.changes).toBe(changesBefore + 1);
+    await waitFor(() => expect(probe.changes).toBe(changesBefore + 1));
     expect(probe.renders).toBe(rendersBefore);
   });
 
@@ -284,6 +283,30 @@ describe('useStoreConnector', () => {
     );
 
     expect(await screen.findByText('upcoming: 1 events')).toBeTruthy();
+  });
+
+  it('calls the change hook the page passes now, not the one of an earlier render', async () => {
+    const store = createStoreSync();
+    const pending: LiveEventsService = { getLiveEvents: () => new Promise(() => undefined) };
+    const earlier = newProbe();
+    const current = newProbe();
+    const view = render(
+      <StoreProvider store={store}>
+        <LivePage service={pending} probe={earlier} />
+      </StoreProvider>,
+    );
+    await settleRendered();
+    view.rerender(
+      <StoreProvider store={store}>
+        <LivePage service={pending} probe={current} />
+      </StoreProvider>,
+    );
+    const earlierChanges = earlier.changes;
+
+    store.dispatch(new FetchLiveEventsResultAction(twoEvents));
+
+    await waitFor(() => expect(current.edges).toEqual(['true->false']));
+    expect(earlier.changes).toBe(earlierChanges);
   });
 
   it('refuses to run outside a store provider', () => {
