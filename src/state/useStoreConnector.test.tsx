@@ -1,7 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FetchLiveEventsRequestAction, FetchLiveEventsResultAction } from './actions/eventActions';
+import {
+  FetchLiveEventsRequestAction,
+  FetchLiveEventsResultAction,
+  FetchPastEventsRequestAction,
+  FetchUpcomingEventsResultAction,
+} from './actions/eventActions';
 import { LoginRequestAction } from './actions/accountActions';
 import { createStoreSync, type AppStore } from './appStore';
 import type { Event } from '../models';
@@ -149,6 +154,25 @@ describe('useStoreConnector', () => {
     expect(probe.lastViewModel?.isLoginLoading()).toBe(true);
   });
 
+  it('skips rendering when what it reads was replaced but what it shows, callbacks aside, is the same', async () => {
+    const store = createStoreSync();
+    const probe = newProbe();
+    render(
+      <StoreProvider store={store}>
+        <LivePage service={instantService} probe={probe} />
+      </StoreProvider>,
+    );
+    await settleRendered();
+    const rendersBefore = probe.renders;
+    const changesBefore = probe.changes;
+
+    // A new events sub-state whose live list and flag are the ones the page shows.
+    store.dispatch(new FetchPastEventsRequestAction());
+
+    await waitFor(() => expect(probe.changes).toBe(changesBefore + 1));
+    expect(probe.renders).toBe(rendersBefore);
+  });
+
   it('renders on every emission for a page that says its view models never compare equal', async () => {
     const store = createStoreSync();
     const probe = newProbe();
@@ -233,6 +257,56 @@ describe('useStoreConnector', () => {
     await settleRendered();
 
     expect(probe.changes).toBe(changesBefore);
+  });
+
+  it('shows the data of the list it is given now, not of the one it showed before', async () => {
+    const store = createStoreSync();
+    store.dispatch(new FetchLiveEventsResultAction(twoEvents));
+    store.dispatch(new FetchUpcomingEventsResultAction('', [anEvent(3)]));
+    function ListPage({ list }: { list: 'live' | 'upcoming' }) {
+      const vm = useStoreConnector((s) => ({
+        events: list === 'live' ? s.state.events.liveEvents : s.state.events.upcomingEvents,
+      }));
+      return <Text>{`${list}: ${vm.events.length} events`}</Text>;
+    }
+    const view = render(
+      <StoreProvider store={store}>
+        <ListPage list="live" />
+      </StoreProvider>,
+    );
+    expect(await screen.findByText('live: 2 events')).toBeTruthy();
+
+    view.rerender(
+      <StoreProvider store={store}>
+        <ListPage list="upcoming" />
+      </StoreProvider>,
+    );
+
+    expect(await screen.findByText('upcoming: 1 events')).toBeTruthy();
+  });
+
+  it('calls the change hook the page passes now, not the one of an earlier render', async () => {
+    const store = createStoreSync();
+    const pending: LiveEventsService = { getLiveEvents: () => new Promise(() => undefined) };
+    const earlier = newProbe();
+    const current = newProbe();
+    const view = render(
+      <StoreProvider store={store}>
+        <LivePage service={pending} probe={earlier} />
+      </StoreProvider>,
+    );
+    await settleRendered();
+    view.rerender(
+      <StoreProvider store={store}>
+        <LivePage service={pending} probe={current} />
+      </StoreProvider>,
+    );
+    const earlierChanges = earlier.changes;
+
+    store.dispatch(new FetchLiveEventsResultAction(twoEvents));
+
+    await waitFor(() => expect(current.edges).toEqual(['true->false']));
+    expect(earlier.changes).toBe(earlierChanges);
   });
 
   it('refuses to run outside a store provider', () => {

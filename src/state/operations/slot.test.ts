@@ -1,4 +1,4 @@
-import { askSlot, answerSlot, emptySlot, slotView, type Slot } from './slot';
+import { askSlot, answerSlot, emptySlot, failureText, slotView, type Slot } from './slot';
 
 type Board = Slot<number>;
 
@@ -15,6 +15,7 @@ describe('what a page may draw of a shared slot', () => {
     ['nothing asked yet', after(), 'loading'],
     ['its own request runs', after(5), 'loading'],
     ['its own request succeeded', after(5, 'ok'), 'shown'],
+    ['it reloads its own data', after(5, 'ok', 5), 'loading'],
     ['its own request failed', after(5, 'Event not found'), 'failed'],
     ['another page asked for event 8 since, not answered yet', after(5, 'ok', 8), 'shown'],
     ['another page holds event 8', after(5, 'ok', 8, 'ok'), 'loading'],
@@ -25,12 +26,15 @@ describe('what a page may draw of a shared slot', () => {
     expect(slotView(slot, 5, 'rows').kind).toBe(kind);
   });
 
-  it('says a failed reload of its own data beside the data', () => {
-    expect(slotView(after(5, 'ok', 5, 'Server down'), 5, 'rows')).toEqual({
-      kind: 'shown',
-      value: 'rows',
-      failure: 'Server down',
-    });
+  it.each([
+    [
+      'a failed reload of its own data beside the data',
+      after(5, 'ok', 5, 'Server down'),
+      'Server down',
+    ],
+    ['nothing of another page’s failed request', after(5, 'ok', 8, 'Server down'), undefined],
+  ])('says %s', (_what, slot, failure) => {
+    expect(slotView(slot, 5, 'rows')).toEqual({ kind: 'shown', value: 'rows', failure });
   });
 
   it('compares record keys field by field', () => {
@@ -41,5 +45,16 @@ describe('what a page may draw of a shared slot', () => {
     const slot = answerSlot(asked, {}, undefined);
     expect(slotView(slot, { eventId: 5, userId: 7 }, 'index').kind).toBe('shown');
     expect(slotView(slot, { eventId: 5, userId: undefined }, 'index').kind).toBe('loading');
+  });
+});
+
+describe('what a page says when its load failed', () => {
+  it.each([
+    ['the server’s reason', 'Event not found', 'Event not found'],
+    ['its own text when the server gave none', '', 'Could not load the leaderboard.'],
+    ['its own text for a reason of blanks only', ' \n ', 'Could not load the leaderboard.'],
+    ['its own text when no reason is known', undefined, 'Could not load the leaderboard.'],
+  ])('%s', (_what, message, said) => {
+    expect(failureText(message, 'Could not load the leaderboard.')).toBe(said);
   });
 });

@@ -209,6 +209,7 @@ describe('sessionReducer', () => {
     isProfileUpdating: true,
     profileUpdateMessage: 'old',
   });
+  const signedOutUpdating = SessionState.initial().copyWith({ isProfileUpdating: true });
   const stats = {
     score: 3,
     brierScore: 0.5,
@@ -256,6 +257,19 @@ describe('sessionReducer', () => {
         signedIn,
         { isProfileUpdating: false, profileUpdateMessage: 'Intenal Error' },
         [],
+      ],
+      // Answered after the session had ended: a failure leaves it ended, a success signs in.
+      [
+        new UpdateProfileResultAction(undefined, 'Intenal Error'),
+        signedOutUpdating,
+        { isProfileUpdating: false, profileUpdateMessage: 'Intenal Error' },
+        [],
+      ],
+      [
+        new UpdateProfileResultAction(grace, ''),
+        signedOutUpdating,
+        { isProfileUpdating: false, user: grace, isLoggedIn: true },
+        ['properties Grace'],
       ],
       [
         new LogoutAction(),

@@ -224,10 +224,33 @@ describe('eventsReducer', () => {
     expect(second.liveEvents).not.toBe(first.liveEvents);
   });
 
-  it('forgets a list failure when the list is asked for again', () => {
-    const failed = eventsReducer(loadedEvents, new FetchPastEventsResultAction(undefined, 'down'));
-    expect(eventsReducer(failed, new FetchPastEventsRequestAction()).pastFailure).toBe('');
-  });
+  it.each([
+    [
+      'upcoming',
+      new FetchUpcomingEventsResultAction('down'),
+      new FetchUpcomingEventsRequestAction(),
+      'upcomingFailure',
+    ],
+    [
+      'live',
+      new FetchLiveEventsResultAction(undefined, 'down'),
+      new FetchLiveEventsRequestAction(),
+      'liveFailure',
+    ],
+    [
+      'past',
+      new FetchPastEventsResultAction(undefined, 'down'),
+      new FetchPastEventsRequestAction(),
+      'pastFailure',
+    ],
+  ] as const)(
+    'forgets the %s list’s failure when it is asked for again',
+    (_list, fail, ask, field) => {
+      const failed = eventsReducer(loadedEvents, fail);
+      expect(failed[field]).toBe('down');
+      expect(eventsReducer(failed, ask)[field]).toBe('');
+    },
+  );
 });
 
 describe('forecastFightReducer', () => {
@@ -336,6 +359,26 @@ describe('forecastFormReducer', () => {
         fightfan,
       });
       expect(state.forecastsOfFight.map((entry) => entry.key)).toEqual([other, own]);
+    });
+
+    it('starts the first load of a key with nothing held and nothing to say', () => {
+      const state = apply(ForecastFormState.initial(), new FetchForecastsOfFightRequestAction(own));
+      expect(state.forecastsOfFight).toEqual([
+        { key: own, isLoading: true, forecasts: undefined, message: '', kept: false },
+      ]);
+    });
+
+    it("keeps one event's forecasts apart from another event's fight of the same id", () => {
+      const nextEvent = { ...own, eventId: 2 };
+      const state = apply(
+        ForecastFormState.initial(),
+        new FetchForecastsOfFightResultAction(own, { casual }, ''),
+        new FetchForecastsOfFightResultAction(nextEvent, { fightfan }, ''),
+      );
+      expect(forecastsOfFightEntry(state.forecastsOfFight, own)?.forecasts).toEqual({ casual });
+      expect(forecastsOfFightEntry(state.forecastsOfFight, nextEvent)?.forecasts).toEqual({
+        fightfan,
+      });
     });
 
     it('marks only its own key as loading, and a failure keeps what that key held', () => {
