@@ -9,6 +9,7 @@ import { FIRST_ROUTES, isFirstRoute } from './firstRoutes';
 import { generateRouteFrom } from './routeEntry';
 import { routeTableLoader, type RouteTableLoader } from './routeTableLoader';
 import { ErrorPage } from './static/ErrorPage';
+import { ShellLoadsContext, type StartShellLoads } from './start/shellLoadsContext';
 
 type StackParams = { [STACK_SCREEN]: ScreenParams };
 
@@ -89,19 +90,28 @@ export function RouteScreen({ route, loader = routeTableLoader }: RouteScreenPro
   );
 }
 
+/**
+ * Only with the shell's code already in: the shell then builds at once and its home tab takes
+ * the loads started here; without it, the tab makes them when it is built.
+ */
+const startShellLoadsWhenLoaded: StartShellLoads = (store) =>
+  routeTableLoader.loaded()?.startShellLoadsAhead(store);
+
 /** The app's navigation stack, starting at the start page. */
 export function AppStack() {
   // A route's sheet style is known once the table is in; the first two routes are full pages.
   const table = useLoadedTable(routeTableLoader);
   return (
-    <Stack.Navigator
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        presentation: table?.isModalRoute(route.params.routeName) === true ? 'modal' : 'card',
-      })}
-    >
-      <Stack.Screen name={STACK_SCREEN} component={RouteScreen} initialParams={INITIAL_PARAMS} />
-    </Stack.Navigator>
+    <ShellLoadsContext.Provider value={startShellLoadsWhenLoaded}>
+      <Stack.Navigator
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          presentation: table?.isModalRoute(route.params.routeName) === true ? 'modal' : 'card',
+        })}
+      >
+        <Stack.Screen name={STACK_SCREEN} component={RouteScreen} initialParams={INITIAL_PARAMS} />
+      </Stack.Navigator>
+    </ShellLoadsContext.Provider>
   );
 }
 

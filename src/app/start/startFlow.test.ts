@@ -22,6 +22,7 @@ function effects(overrides: Partial<StartEffects> = {}) {
     isUpdateAvailable: jest.fn(async () => false),
     setUpdateRequired: (required) => calls.push(`updateRequired ${required}`),
     replaceStack: (name) => calls.push(`replace ${name}`),
+    startShellLoads: () => calls.push('shell loads'),
     push: (name, argument) => calls.push(`push ${name} ${JSON.stringify(argument)}`),
     pendingRoute: async () => undefined,
     keepForAfterLogin: (route) => calls.push(`keep ${route.routeName}`),
@@ -85,7 +86,12 @@ describe('start page: session gate', () => {
     [
       'signed in and verified',
       { isLoggedIn: true, user: verifiedUser },
-      [`replace ${RouteNames.appShell}`, 'later 100', 'push /event {"eventId":7,"initialTab":0}'],
+      [
+        'shell loads',
+        `replace ${RouteNames.appShell}`,
+        'later 100',
+        'push /event {"eventId":7,"initialTab":0}',
+      ],
     ],
   ])('%s, with a pending route', async (_case, fields, expected) => {
     const world = effects({ pendingRoute: async () => pending });
@@ -101,7 +107,7 @@ describe('start page: session gate', () => {
       viewModel({ isLoggedIn: true, user: verifiedUser }),
       world.value,
     );
-    expect(world.calls).toEqual([`replace ${RouteNames.appShell}`]);
+    expect(world.calls).toEqual(['shell loads', `replace ${RouteNames.appShell}`]);
   });
 
   it('ignores emissions that did not end the user fetch', async () => {
