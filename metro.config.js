@@ -19,4 +19,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// Each module is set up when a binding of it is first used, not when its importer is: the route
+// chunk's pages, and the entry's modules the first screens do not touch, wait until they are needed.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
