@@ -22,6 +22,7 @@ import { benchParsePage } from './parsePage.bench';
 import { startContractServer, startStaticServer, type RunningServer } from './processes';
 import { formatTable, kilobytes, milliseconds, verdictOf, type FigureRow } from './report';
 import { BENCH_API_PORT, BENCH_APP_PORT, BENCH_BASELINE_PORT, COLD_START_RUNS } from './settings';
+import { medianTimeline, timelineLines } from './startTimeline';
 import { median, spread } from './stats';
 
 /**
@@ -48,6 +49,8 @@ const SIGNED_IN_CARD_RATIO = 1.5;
 const SIGNED_IN_TAB_BAR_RATIO = 1.3;
 /** P8: heap growth after GC over the long session. */
 const SESSION_HEAP_GROWTH_BYTES = 1.5 * 1024 * 1024;
+/** P8: the app's own objects kept, per round trip. */
+const SESSION_OWN_BYTES_PER_ROUND = 5 * 1024;
 /** P7. */
 const ANDROID_BUNDLE_RATIO = 1.3;
 /** More than a couple of screens of rows built at once would mean the list is not virtualised. */
@@ -363,6 +366,16 @@ async function main(): Promise<void> {
         COLD_START_RUNS,
       );
       figures.rows.push(...signedInRows(starts));
+      figures.details.push(
+        `Signed-in start, median moments (ms since navigation start) of ${starts.timelines.length} starts: requests (start–answer), main-thread tasks of 50 ms or more, the two marks:`,
+        ...timelineLines(
+          medianTimeline(starts.timelines, {
+            'tab bar in the document': starts.tabBarMs,
+            'first event card in the document': starts.firstCardMs,
+          }),
+          starts.timelines.length,
+        ),
+      );
     } catch (error) {
       figures.rows.push(notMeasured('P5 signed-in start', error));
     }
@@ -383,7 +396,11 @@ async function main(): Promise<void> {
     }
     console.log(`A long session: ${SESSION_ROUNDS} round trips of three pages...`);
     try {
-      const longSession = await measureLongSession(browser, `http://localhost:${BENCH_APP_PORT}/`);
+      const longSession = await measureLongSession(
+        browser,
+        `http://localhost:${BENCH_APP_PORT}/`,
+        appDir,
+      );
       const growth = longSession.heapAtEndBytes - longSession.heapAtWarmBytes;
       figures.rows.push({
         figure: `P8 long session: JS heap after GC, round ${WARM_ROUNDS} to ${longSession.rounds} (event, forecast, leaderboard pages)`,
@@ -393,11 +410,30 @@ async function main(): Promise<void> {
         maxRatio: 1,
         target: '≤ 1.5 MB growth',
       });
+      const tracked = longSession.rounds - WARM_ROUNDS;
+      const { kept } = longSession;
+      const ownPerRound = kept.ownBytes / tracked;
+      figures.rows.push({
+        figure: `P8 long session: the app's own objects kept per round trip, rounds ${WARM_ROUNDS + 1}–${longSession.rounds} (heap snapshot, allocation sites)`,
+        app: kilobytes(ownPerRound),
+        baseline: '—',
+        ratio: ownPerRound / SESSION_OWN_BYTES_PER_ROUND,
+        maxRatio: 1,
+        target: `≤ ${SESSION_OWN_BYTES_PER_ROUND / 1024} KB per round trip`,
+      });
       figures.details.push(
         `Long session: heap after GC ${megabytes(longSession.heapAtWarmBytes)} at round ${WARM_ROUNDS}, ${megabytes(longSession.heapAtEndBytes)} at round ${longSession.rounds}.`,
+        `  Allocated after round ${WARM_ROUNDS} and alive at round ${longSession.rounds}: ${kilobytes(kept.allBytes)} in all; ` +
+          `the app's own ${kilobytes(kept.ownBytes)} in ${kept.ownObjects} objects (allocated by code in src/), largest by source:`,
+        ...kept.bySource
+          .slice(0, 6)
+          .map(
+            (share) =>
+              `    ${share.source.padEnd(48)} ${kilobytes(share.bytes).padStart(9)} in ${share.objects} objects`,
+          ),
       );
     } catch (error) {
-      figures.rows.push(notMeasured('P8 long session heap', error));
+      figures.rows.push(notMeasured('P8 long session', error));
     }
     console.log(
       `Opening event leaderboards of ${SMALL_BOARD_ROWS} and ${LARGE_BOARD_ROWS} rows...`,
@@ -448,15 +484,6 @@ async function main(): Promise<void> {
   } catch (error) {
     rows.push(notMeasured('P7 Android Hermes bundle', error));
   }
-  rows.push({
-    figure: "P8 long session: the app's own objects per round trip (heap-snapshot diff)",
-    app: '—',
-    baseline: '—',
-    ratio: undefined,
-    maxRatio: undefined,
-    target: '≤ 5 KB per round trip',
-    missing: 'not built into the bench yet',
-  });
   rows.push(parseRow());
   console.log('');
   console.log(formatTable(rows));
