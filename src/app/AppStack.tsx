@@ -92,10 +92,16 @@ export function RouteScreen({ route, loader = routeTableLoader }: RouteScreenPro
 
 /**
  * Only with the shell's code already in: the shell then builds at once and its home tab takes
- * the loads started here; without it, the tab makes them when it is built.
+ * the loads started here; without it, the tab makes them when it is built. The navigator draws
+ * a new page in the same turn as its change, before pending promise callbacks, so the shell
+ * waits one turn of the event loop: the requests, a few awaits away, leave first.
  */
-const startShellLoadsWhenLoaded: StartShellLoads = (store) =>
-  routeTableLoader.loaded()?.startShellLoadsAhead(store);
+const startShellLoadsWhenLoaded: StartShellLoads = (store) => {
+  const table = routeTableLoader.loaded();
+  if (table === undefined) return Promise.resolve();
+  table.startShellLoadsAhead(store);
+  return new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 /** The app's navigation stack, starting at the start page. */
 export function AppStack() {

@@ -22,7 +22,9 @@ function effects(overrides: Partial<StartEffects> = {}) {
     isUpdateAvailable: jest.fn(async () => false),
     setUpdateRequired: (required) => calls.push(`updateRequired ${required}`),
     replaceStack: (name) => calls.push(`replace ${name}`),
-    startShellLoads: () => calls.push('shell loads'),
+    startShellLoads: async () => {
+      calls.push('shell loads');
+    },
     push: (name, argument) => calls.push(`push ${name} ${JSON.stringify(argument)}`),
     pendingRoute: async () => undefined,
     keepForAfterLogin: (route) => calls.push(`keep ${route.routeName}`),
@@ -108,6 +110,23 @@ describe('start page: session gate', () => {
       world.value,
     );
     expect(world.calls).toEqual(['shell loads', `replace ${RouteNames.appShell}`]);
+  });
+
+  it('opens the shell only once the loads started ahead of it have sent their requests', async () => {
+    let requestsLeft = () => {};
+    const world = effects({
+      startShellLoads: () => new Promise<void>((resolve) => (requestsLeft = resolve)),
+    });
+    const done = onStartViewModelChange(
+      userLoading,
+      viewModel({ isLoggedIn: true, user: verifiedUser }),
+      world.value,
+    );
+    await Promise.resolve();
+    expect(world.calls).toEqual([]);
+    requestsLeft();
+    await done;
+    expect(world.calls).toEqual([`replace ${RouteNames.appShell}`]);
   });
 
   it('ignores emissions that did not end the user fetch', async () => {
