@@ -22,6 +22,7 @@ import { benchParsePage } from './parsePage.bench';
 import { startContractServer, startStaticServer, type RunningServer } from './processes';
 import { formatTable, kilobytes, milliseconds, verdictOf, type FigureRow } from './report';
 import { BENCH_API_PORT, BENCH_APP_PORT, BENCH_BASELINE_PORT, COLD_START_RUNS } from './settings';
+import { profileStarts, type StartProfile } from './startProfile';
 import { medianTimeline, timelineLines } from './startTimeline';
 import { median, spread } from './stats';
 
@@ -284,6 +285,48 @@ function startDetail(starts: ColdStarts): string {
   );
 }
 
+/** The median moments of a target's starts: its requests, long tasks, steps and marker. */
+function startTimelineDetail(starts: ColdStarts, readyName: string): string[] {
+  const markers: Record<string, number[]> = {
+    [readyName]: starts.loads.map((load) => load.readyMs),
+  };
+  for (const step of starts.target.steps ?? []) {
+    markers[step.name] = starts.loads
+      .map((load) => load.stepsMs[step.name])
+      .filter((value): value is number => value !== undefined);
+  }
+  const timelines = starts.loads.map((load) => load.timeline);
+  return [
+    `  ${starts.target.name}, median moments (ms since navigation start) of ${timelines.length} starts: requests (start–answer), main-thread tasks of 50 ms or more, the marks:`,
+    ...timelineLines(medianTimeline(timelines, markers), timelines.length),
+  ];
+}
+
+const PROFILE_RUNS = 3;
+
+/** The app's and the baseline's start time side by side, by package, the app's largest first. */
+function profileDetail(app: StartProfile, baseline: StartProfile): string[] {
+  const baselineMs = new Map(baseline.byPackage.map((share) => [share.name, share.ms]));
+  const names = [
+    ...app.byPackage.slice(0, 14).map((share) => share.name),
+    ...baseline.byPackage
+      .slice(0, 6)
+      .map((share) => share.name)
+      .filter((name) => !app.byPackage.slice(0, 14).some((share) => share.name === name)),
+  ];
+  const appMs = new Map(app.byPackage.map((share) => [share.name, share.ms]));
+  const cell = (value: number | undefined) => (value === undefined ? '—' : value.toFixed(1));
+  return [
+    `Where a signed-out start's main-thread time goes, to its first screen (sampling profile, self time in ms per start, mean of ${PROFILE_RUNS}; "(program)" is the browser's own work: parsing, style, layout):`,
+    `  ${'part'.padEnd(36)} ${'app'.padStart(8)} ${'baseline'.padStart(9)}`,
+    `  ${'all'.padEnd(36)} ${cell(app.busyMs).padStart(8)} ${cell(baseline.busyMs).padStart(9)}`,
+    ...names.map(
+      (name) =>
+        `  ${name.padEnd(36)} ${cell(appMs.get(name)).padStart(8)} ${cell(baselineMs.get(name)).padStart(9)}`,
+    ),
+  ];
+}
+
 interface BrowserFigures {
   readonly rows: FigureRow[];
   readonly details: string[];
@@ -294,6 +337,12 @@ async function browserFigures(browser: Browser, appDir: string, baselineDir: str
     name: 'app (login page e-mail field)',
     url: `http://localhost:${BENCH_APP_PORT}/`,
     marker: { kind: 'selector', value: 'input[placeholder="Email"]' },
+    steps: [
+      {
+        name: "the start page's loading column in the document",
+        marker: { kind: 'selector', value: '[data-testid="start-loading"]' },
+      },
+    ],
   };
   const withRequests: StartTarget = {
     name: 'baseline with the two start requests (its text)',
@@ -318,11 +367,22 @@ async function browserFigures(browser: Browser, appDir: string, baselineDir: str
   const appScripts = scriptSizes(appDir, firstApp.scriptPaths);
   const baselineScripts = scriptSizes(baselineDir, firstBaseline.scriptPaths);
   const packages = largestPackages(appScripts.files, 10);
+  const appProfile = await profileStarts(browser, app.url, app.marker, appDir, PROFILE_RUNS);
+  const baselineProfile = await profileStarts(
+    browser,
+    withRequests.url,
+    withRequests.marker,
+    baselineDir,
+    PROFILE_RUNS,
+  );
   const details = [
     'Cold starts (fresh browser context each, interleaved):',
     startDetail(appStarts),
     startDetail(baselineStarts),
     startDetail(blankStarts),
+    ...startTimelineDetail(appStarts, 'the login e-mail field in the document'),
+    ...startTimelineDetail(baselineStarts, "the baseline's text in the document"),
+    ...profileDetail(appProfile, baselineProfile),
     `Initial scripts: app ${appScripts.files.length} file(s), baseline ${baselineScripts.files.length} file(s).`,
     'Ten largest packages in the app bundle (minified bytes; gzip of the package alone):',
     ...packages.map(
