@@ -14,7 +14,7 @@ import { decodeSegment, type SourceMapFile } from './sourceMapPackages';
  */
 
 /** A heap snapshot as V8 writes it (only the parts read here). */
-interface HeapSnapshot {
+export interface HeapSnapshot {
   readonly snapshot: {
     readonly meta: {
       readonly node_fields: readonly string[];
