@@ -2,7 +2,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { BASELINE_TEXT } from './baseline/baselineText';
 import { START_REQUESTS_QUERY } from './baseline/startRequests';
-import { androidBundleBytes, buildApp, buildBaseline } from './builds';
+import { androidBundleBytes, androidPackageShares, buildApp, buildBaseline } from './builds';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import type { PageLoad } from './browserTiming';
 import { measureColdStarts, type ColdStarts, type StartTarget } from './coldStart';
@@ -543,6 +543,22 @@ async function main(): Promise<void> {
     });
   } catch (error) {
     rows.push(notMeasured('P7 Android Hermes bundle', error));
+  }
+  try {
+    const shares = await androidPackageShares();
+    const total = (pick: (share: (typeof shares)[number]) => number) =>
+      shares.reduce((sum, share) => sum + pick(share), 0);
+    figures.details.push(
+      `Android bundle as minified JavaScript (before bytecode): app ${kilobytes(total((share) => share.appBytes))}, baseline ${kilobytes(total((share) => share.baselineBytes))}; where the app carries more, by package:`,
+      ...shares
+        .slice(0, 12)
+        .map(
+          (share) =>
+            `  ${share.name.padEnd(40)} app ${kilobytes(share.appBytes).padStart(9)}  baseline ${kilobytes(share.baselineBytes).padStart(9)}  (+${kilobytes(share.appBytes - share.baselineBytes)})`,
+        ),
+    );
+  } catch (error) {
+    figures.details.push(`Android bundle by package: not measured (${String(error)}).`);
   }
   rows.push(parseRow());
   console.log('');

@@ -45,6 +45,9 @@ export const APP_BUILD_DIR = resolve(BENCH_BUILD_DIR, 'app');
 export const BASELINE_BUILD_DIR = resolve(BENCH_BUILD_DIR, 'baseline');
 export const APP_ANDROID_BUILD_DIR = resolve(BENCH_BUILD_DIR, 'app-android');
 export const BASELINE_ANDROID_BUILD_DIR = resolve(BENCH_BUILD_DIR, 'baseline-android');
+/** The same Android exports as JavaScript with source maps, to tell which packages fill them. */
+export const APP_ANDROID_JS_BUILD_DIR = resolve(BENCH_BUILD_DIR, 'app-android-js');
+export const BASELINE_ANDROID_JS_BUILD_DIR = resolve(BENCH_BUILD_DIR, 'baseline-android-js');
 export const BASELINE_PROJECT_DIR = resolve(REPOSITORY_ROOT, 'bench/baseline');
 
 /** BENCH_SKIP_BUILD=1 reuses the last builds, when they exist, to repeat a run quickly. */
