@@ -9,7 +9,8 @@ import { FIRST_ROUTES, isFirstRoute } from './firstRoutes';
 import { generateRouteFrom } from './routeEntry';
 import { routeTableLoader, type RouteTableLoader } from './routeTableLoader';
 import { ErrorPage } from './static/ErrorPage';
-import { ShellLoadsContext, type StartShellLoads } from './start/shellLoadsContext';
+import { createShellLoadsStarter } from './shellLoadsStarter';
+import { ShellLoadsContext } from './start/shellLoadsContext';
 
 type StackParams = { [STACK_SCREEN]: ScreenParams };
 
@@ -90,18 +91,7 @@ export function RouteScreen({ route, loader = routeTableLoader }: RouteScreenPro
   );
 }
 
-/**
- * Only with the shell's code already in: the shell then builds at once and its home tab takes
- * the loads started here; without it, the tab makes them when it is built. The navigator draws
- * a new page in the same turn as its change, before pending promise callbacks, so the shell
- * waits one turn of the event loop: the requests, a few awaits away, leave first.
- */
-const startShellLoadsWhenLoaded: StartShellLoads = (store) => {
-  const table = routeTableLoader.loaded();
-  if (table === undefined) return Promise.resolve();
-  table.startShellLoadsAhead(store);
-  return new Promise((resolve) => setTimeout(resolve, 0));
-};
+const startShellLoadsWhenLoaded = createShellLoadsStarter(routeTableLoader);
 
 /** The app's navigation stack, starting at the start page. */
 export function AppStack() {
