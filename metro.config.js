@@ -19,4 +19,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// In the browser each module is set up when a binding of it is first used, not when its importer
+// is: the route chunk's pages, and the entry's modules the first screens do not touch, wait until
+// they are needed. Phones keep set-up at import: there the inlined calls make the one bundle larger.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
+
 module.exports = config;

@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { PHONE_CONTEXT } from '../e2e/chromium';
+import { LONG_TASK_WATCHER, readTimeline, type StartTimeline } from './startTimeline';
 
 /** What tells that a page has reached the screen a user waits for. */
 export type ReadyMarker =
@@ -56,6 +57,16 @@ export interface PageLoad {
   readonly scriptPaths: readonly string[];
   /** Bytes of the page's own origin that came over the wire before the marker, as sent and as read. */
   readonly transfer: TransferBytes;
+  /** The requests and long tasks up to the marker (and a little after). */
+  readonly timeline: StartTimeline;
+  /** Navigation start to each step asked for, when it appeared before the marker. */
+  readonly stepsMs: Readonly<Record<string, number | undefined>>;
+}
+
+/** A moment on the way to the marker, noted the same way. */
+export interface TimedStep {
+  readonly name: string;
+  readonly marker: ReadyMarker;
 }
 
 export interface TransferBytes {
@@ -65,15 +76,21 @@ export interface TransferBytes {
   readonly decodedBytes: number;
 }
 
+const stepKey = (index: number) => `benchStep${index}At`;
+
 /** One load of `url` in a context of its own (empty cache, empty storage). */
 export async function loadOnce(
   browser: Browser,
   url: string,
   marker: ReadyMarker,
+  steps: readonly TimedStep[] = [],
 ): Promise<PageLoad> {
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
     await context.addInitScript({ content: markerWatcher(marker) });
+    await context.addInitScript({ content: LONG_TASK_WATCHER });
+    for (const [index, step] of steps.entries())
+      await context.addInitScript({ content: markerWatcher(step.marker, stepKey(index)) });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const readyMs = await waitForMarker(page);
@@ -100,7 +117,15 @@ export async function loadOnce(
         },
       };
     }, readyMs);
-    return { readyMs, domContentLoadedMs, scriptPaths, transfer };
+    const stepsMs: Record<string, number | undefined> = {};
+    for (const [index, step] of steps.entries()) {
+      stepsMs[step.name] = await page.evaluate(
+        (key) => (window as unknown as BenchWindow)[key],
+        stepKey(index),
+      );
+    }
+    const timeline = await readTimeline(page);
+    return { readyMs, domContentLoadedMs, scriptPaths, transfer, timeline, stepsMs };
   } finally {
     await context.close();
   }

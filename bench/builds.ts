@@ -4,11 +4,16 @@ import { join, resolve } from 'node:path';
 
 import { missingUrls } from '../scripts/inlinedUrls';
 
+import { largestPackages } from './initialScripts';
+import type { PackageShare } from './sourceMapPackages';
+
 import { runToEnd } from './processes';
 import {
   APP_ANDROID_BUILD_DIR,
+  APP_ANDROID_JS_BUILD_DIR,
   APP_BUILD_DIR,
   BASELINE_ANDROID_BUILD_DIR,
+  BASELINE_ANDROID_JS_BUILD_DIR,
   BASELINE_BUILD_DIR,
   BASELINE_PROJECT_DIR,
   REPOSITORY_ROOT,
@@ -84,9 +89,10 @@ async function exportAndroid(
   projectDir: string,
   outputDir: string,
   env: Readonly<Record<string, string>>,
-): Promise<number> {
+  extraArgs: readonly string[] = [],
+): Promise<void> {
   if (!(SKIP_BUILD && existsSync(resolve(outputDir, 'metadata.json')))) {
-    const args = ['export', '-p', 'android', '--output-dir', outputDir, '--clear'];
+    const args = ['export', '-p', 'android', '--output-dir', outputDir, '--clear', ...extraArgs];
     const cache = mkdtempSync(join(tmpdir(), 'corvane-bench-build-'));
     try {
       await runToEnd(EXPO, args, {
@@ -97,17 +103,55 @@ async function exportAndroid(
       rmSync(cache, { recursive: true, force: true });
     }
   }
-  return hermesBundleBytes(outputDir);
 }
+
+const APP_ANDROID_ENV = { EXPO_OFFLINE: '1', EXPO_PUBLIC_CORVANE_ENV: 'local' };
+const BASELINE_ANDROID_ENV = { EXPO_OFFLINE: '1' };
 
 /** The Hermes bundle sizes of the app's and the baseline's Android exports. */
 export async function androidBundleBytes(): Promise<{ app: number; baseline: number }> {
-  const app = await exportAndroid(REPOSITORY_ROOT, APP_ANDROID_BUILD_DIR, {
-    EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_CORVANE_ENV: 'local',
-  });
-  const baseline = await exportAndroid(BASELINE_PROJECT_DIR, BASELINE_ANDROID_BUILD_DIR, {
-    EXPO_OFFLINE: '1',
-  });
-  return { app, baseline };
+  await exportAndroid(REPOSITORY_ROOT, APP_ANDROID_BUILD_DIR, APP_ANDROID_ENV);
+  await exportAndroid(BASELINE_PROJECT_DIR, BASELINE_ANDROID_BUILD_DIR, BASELINE_ANDROID_ENV);
+  return {
+    app: hermesBundleBytes(APP_ANDROID_BUILD_DIR),
+    baseline: hermesBundleBytes(BASELINE_ANDROID_BUILD_DIR),
+  };
+}
+
+/** A package's minified JavaScript in the app's Android bundle and in the baseline's. */
+export interface AndroidPackageShare {
+  readonly name: string;
+  readonly appBytes: number;
+  readonly baselineBytes: number;
+}
+
+function androidScripts(outputDir: string): string[] {
+  const dir = resolve(outputDir, '_expo/static/js/android');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => resolve(dir, name));
+}
+
+/**
+ * What fills the Android bundles: the same exports as JavaScript (before bytecode) with source
+ * maps, by package; the packages where the app carries the most more than the baseline first.
+ */
+export async function androidPackageShares(): Promise<AndroidPackageShare[]> {
+  const jsArgs = ['--no-bytecode', '--source-maps'];
+  await exportAndroid(REPOSITORY_ROOT, APP_ANDROID_JS_BUILD_DIR, APP_ANDROID_ENV, jsArgs);
+  await exportAndroid(
+    BASELINE_PROJECT_DIR,
+    BASELINE_ANDROID_JS_BUILD_DIR,
+    BASELINE_ANDROID_ENV,
+    jsArgs,
+  );
+  const bytesOf = (shares: readonly PackageShare[]) =>
+    new Map(shares.map((share) => [share.name, share.bytes]));
+  const app = bytesOf(largestPackages(androidScripts(APP_ANDROID_JS_BUILD_DIR), Infinity));
+  const baseline = bytesOf(
+    largestPackages(androidScripts(BASELINE_ANDROID_JS_BUILD_DIR), Infinity),
+  );
+  return [...new Set([...app.keys(), ...baseline.keys()])]
+    .map((name) => ({ name, appBytes: app.get(name) ?? 0, baselineBytes: baseline.get(name) ?? 0 }))
+    .sort((a, b) => b.appBytes - b.baselineBytes - (a.appBytes - a.baselineBytes));
 }

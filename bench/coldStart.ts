@@ -1,11 +1,13 @@
 import type { Browser } from '@playwright/test';
 
-import { loadOnce, type PageLoad, type ReadyMarker } from './browserTiming';
+import { loadOnce, type PageLoad, type ReadyMarker, type TimedStep } from './browserTiming';
 
 export interface StartTarget {
   readonly name: string;
   readonly url: string;
   readonly marker: ReadyMarker;
+  /** Moments on the way to the marker, timed in each start. */
+  readonly steps?: readonly TimedStep[];
 }
 
 export interface ColdStarts {
@@ -23,12 +25,12 @@ export async function measureColdStarts(
   targets: readonly StartTarget[],
   runs: number,
 ): Promise<ColdStarts[]> {
-  for (const target of targets) await loadOnce(browser, target.url, target.marker);
+  for (const target of targets) await loadOnce(browser, target.url, target.marker, target.steps);
   const loads = new Map<StartTarget, PageLoad[]>(targets.map((target) => [target, []]));
   for (let round = 0; round < runs; round++) {
     const order = round % 2 === 0 ? targets : [...targets].reverse();
     for (const target of order) {
-      loads.get(target)?.push(await loadOnce(browser, target.url, target.marker));
+      loads.get(target)?.push(await loadOnce(browser, target.url, target.marker, target.steps));
     }
   }
   return targets.map((target) => ({ target, loads: loads.get(target) ?? [] }));

@@ -1,6 +1,13 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { PHONE_CONTEXT } from '../e2e/chromium';
+import {
+  BundleSources,
+  keptObjects,
+  startAllocationTracking,
+  takeTrackedSnapshot,
+  type KeptObjects,
+} from './heapObjects';
 
 /** The seeded account the benchmark signs in with (see server/README.md). */
 const ACCOUNT = { email: 'alex@corvane.test', password: 'Octagon2026' };
@@ -20,6 +27,8 @@ export interface LongSession {
   readonly heapAtWarmBytes: number;
   readonly heapAtEndBytes: number;
   readonly rounds: number;
+  /** Allocated after the warm rounds and still alive at the end (allocation tracking). */
+  readonly kept: KeptObjects;
 }
 
 async function heapInUse(session: CDPSession): Promise<number> {
@@ -45,8 +54,16 @@ async function openAndClose(page: Page, route: string, argument: unknown): Promi
   await page.getByLabel('Back').filter({ visible: true }).first().waitFor({ state: 'detached' });
 }
 
-/** Signed in, `SESSION_ROUNDS` round trips of the three pages; the heap after GC at two rounds. */
-export async function measureLongSession(browser: Browser, appUrl: string): Promise<LongSession> {
+/**
+ * Signed in, `SESSION_ROUNDS` round trips of the three pages; the heap after GC at two rounds,
+ * and what was allocated between them and is still alive, the app's own objects apart (their
+ * sources found through the source maps of the export in `exportDir`).
+ */
+export async function measureLongSession(
+  browser: Browser,
+  appUrl: string,
+  exportDir: string,
+): Promise<LongSession> {
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
@@ -59,9 +76,14 @@ export async function measureLongSession(browser: Browser, appUrl: string): Prom
     let heapAtWarmBytes = 0;
     for (let round = 1; round <= SESSION_ROUNDS; round++) {
       for (const [route, argument] of PAGES) await openAndClose(page, route, argument);
-      if (round === WARM_ROUNDS) heapAtWarmBytes = await heapInUse(session);
+      if (round === WARM_ROUNDS) {
+        heapAtWarmBytes = await heapInUse(session);
+        await startAllocationTracking(session);
+      }
     }
-    return { heapAtWarmBytes, heapAtEndBytes: await heapInUse(session), rounds: SESSION_ROUNDS };
+    const heapAtEndBytes = await heapInUse(session);
+    const kept = keptObjects(await takeTrackedSnapshot(session), new BundleSources(exportDir));
+    return { heapAtWarmBytes, heapAtEndBytes, rounds: SESSION_ROUNDS, kept };
   } finally {
     await context.close();
   }

@@ -2,7 +2,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { BASELINE_TEXT } from './baseline/baselineText';
 import { START_REQUESTS_QUERY } from './baseline/startRequests';
-import { androidBundleBytes, buildApp, buildBaseline } from './builds';
+import { androidBundleBytes, androidPackageShares, buildApp, buildBaseline } from './builds';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import type { PageLoad } from './browserTiming';
 import { measureColdStarts, type ColdStarts, type StartTarget } from './coldStart';
@@ -22,6 +22,8 @@ import { benchParsePage } from './parsePage.bench';
 import { startContractServer, startStaticServer, type RunningServer } from './processes';
 import { formatTable, kilobytes, milliseconds, verdictOf, type FigureRow } from './report';
 import { BENCH_API_PORT, BENCH_APP_PORT, BENCH_BASELINE_PORT, COLD_START_RUNS } from './settings';
+import { profileStarts, type StartProfile } from './startProfile';
+import { medianTimeline, timelineLines } from './startTimeline';
 import { median, spread } from './stats';
 
 /**
@@ -48,6 +50,8 @@ const SIGNED_IN_CARD_RATIO = 1.5;
 const SIGNED_IN_TAB_BAR_RATIO = 1.3;
 /** P8: heap growth after GC over the long session. */
 const SESSION_HEAP_GROWTH_BYTES = 1.5 * 1024 * 1024;
+/** P8: the app's own objects kept, per round trip. */
+const SESSION_OWN_BYTES_PER_ROUND = 5 * 1024;
 /** P7. */
 const ANDROID_BUNDLE_RATIO = 1.3;
 /** More than a couple of screens of rows built at once would mean the list is not virtualised. */
@@ -281,6 +285,48 @@ function startDetail(starts: ColdStarts): string {
   );
 }
 
+/** The median moments of a target's starts: its requests, long tasks, steps and marker. */
+function startTimelineDetail(starts: ColdStarts, readyName: string): string[] {
+  const markers: Record<string, number[]> = {
+    [readyName]: starts.loads.map((load) => load.readyMs),
+  };
+  for (const step of starts.target.steps ?? []) {
+    markers[step.name] = starts.loads
+      .map((load) => load.stepsMs[step.name])
+      .filter((value): value is number => value !== undefined);
+  }
+  const timelines = starts.loads.map((load) => load.timeline);
+  return [
+    `  ${starts.target.name}, median moments (ms since navigation start) of ${timelines.length} starts: requests (start–answer), main-thread tasks of 50 ms or more, the marks:`,
+    ...timelineLines(medianTimeline(timelines, markers), timelines.length),
+  ];
+}
+
+const PROFILE_RUNS = 3;
+
+/** The app's and the baseline's start time side by side, by package, the app's largest first. */
+function profileDetail(app: StartProfile, baseline: StartProfile): string[] {
+  const baselineMs = new Map(baseline.byPackage.map((share) => [share.name, share.ms]));
+  const names = [
+    ...app.byPackage.slice(0, 14).map((share) => share.name),
+    ...baseline.byPackage
+      .slice(0, 6)
+      .map((share) => share.name)
+      .filter((name) => !app.byPackage.slice(0, 14).some((share) => share.name === name)),
+  ];
+  const appMs = new Map(app.byPackage.map((share) => [share.name, share.ms]));
+  const cell = (value: number | undefined) => (value === undefined ? '—' : value.toFixed(1));
+  return [
+    `Where a signed-out start's main-thread time goes, to its first screen (sampling profile, self time in ms per start, mean of ${PROFILE_RUNS}; "(program)" is the browser's own work: parsing, style, layout):`,
+    `  ${'part'.padEnd(36)} ${'app'.padStart(8)} ${'baseline'.padStart(9)}`,
+    `  ${'all'.padEnd(36)} ${cell(app.busyMs).padStart(8)} ${cell(baseline.busyMs).padStart(9)}`,
+    ...names.map(
+      (name) =>
+        `  ${name.padEnd(36)} ${cell(appMs.get(name)).padStart(8)} ${cell(baselineMs.get(name)).padStart(9)}`,
+    ),
+  ];
+}
+
 interface BrowserFigures {
   readonly rows: FigureRow[];
   readonly details: string[];
@@ -291,6 +337,12 @@ async function browserFigures(browser: Browser, appDir: string, baselineDir: str
     name: 'app (login page e-mail field)',
     url: `http://localhost:${BENCH_APP_PORT}/`,
     marker: { kind: 'selector', value: 'input[placeholder="Email"]' },
+    steps: [
+      {
+        name: "the start page's loading column in the document",
+        marker: { kind: 'selector', value: '[data-testid="start-loading"]' },
+      },
+    ],
   };
   const withRequests: StartTarget = {
     name: 'baseline with the two start requests (its text)',
@@ -315,11 +367,22 @@ async function browserFigures(browser: Browser, appDir: string, baselineDir: str
   const appScripts = scriptSizes(appDir, firstApp.scriptPaths);
   const baselineScripts = scriptSizes(baselineDir, firstBaseline.scriptPaths);
   const packages = largestPackages(appScripts.files, 10);
+  const appProfile = await profileStarts(browser, app.url, app.marker, appDir, PROFILE_RUNS);
+  const baselineProfile = await profileStarts(
+    browser,
+    withRequests.url,
+    withRequests.marker,
+    baselineDir,
+    PROFILE_RUNS,
+  );
   const details = [
     'Cold starts (fresh browser context each, interleaved):',
     startDetail(appStarts),
     startDetail(baselineStarts),
     startDetail(blankStarts),
+    ...startTimelineDetail(appStarts, 'the login e-mail field in the document'),
+    ...startTimelineDetail(baselineStarts, "the baseline's text in the document"),
+    ...profileDetail(appProfile, baselineProfile),
     `Initial scripts: app ${appScripts.files.length} file(s), baseline ${baselineScripts.files.length} file(s).`,
     'Ten largest packages in the app bundle (minified bytes; gzip of the package alone):',
     ...packages.map(
@@ -363,6 +426,16 @@ async function main(): Promise<void> {
         COLD_START_RUNS,
       );
       figures.rows.push(...signedInRows(starts));
+      figures.details.push(
+        `Signed-in start, median moments (ms since navigation start) of ${starts.timelines.length} starts: requests (start–answer), main-thread tasks of 50 ms or more, the two marks:`,
+        ...timelineLines(
+          medianTimeline(starts.timelines, {
+            'tab bar in the document': starts.tabBarMs,
+            'first event card in the document': starts.firstCardMs,
+          }),
+          starts.timelines.length,
+        ),
+      );
     } catch (error) {
       figures.rows.push(notMeasured('P5 signed-in start', error));
     }
@@ -383,7 +456,11 @@ async function main(): Promise<void> {
     }
     console.log(`A long session: ${SESSION_ROUNDS} round trips of three pages...`);
     try {
-      const longSession = await measureLongSession(browser, `http://localhost:${BENCH_APP_PORT}/`);
+      const longSession = await measureLongSession(
+        browser,
+        `http://localhost:${BENCH_APP_PORT}/`,
+        appDir,
+      );
       const growth = longSession.heapAtEndBytes - longSession.heapAtWarmBytes;
       figures.rows.push({
         figure: `P8 long session: JS heap after GC, round ${WARM_ROUNDS} to ${longSession.rounds} (event, forecast, leaderboard pages)`,
@@ -393,11 +470,30 @@ async function main(): Promise<void> {
         maxRatio: 1,
         target: '≤ 1.5 MB growth',
       });
+      const tracked = longSession.rounds - WARM_ROUNDS;
+      const { kept } = longSession;
+      const ownPerRound = kept.ownBytes / tracked;
+      figures.rows.push({
+        figure: `P8 long session: the app's own objects kept per round trip, rounds ${WARM_ROUNDS + 1}–${longSession.rounds} (heap snapshot, allocation sites)`,
+        app: kilobytes(ownPerRound),
+        baseline: '—',
+        ratio: ownPerRound / SESSION_OWN_BYTES_PER_ROUND,
+        maxRatio: 1,
+        target: `≤ ${SESSION_OWN_BYTES_PER_ROUND / 1024} KB per round trip`,
+      });
       figures.details.push(
         `Long session: heap after GC ${megabytes(longSession.heapAtWarmBytes)} at round ${WARM_ROUNDS}, ${megabytes(longSession.heapAtEndBytes)} at round ${longSession.rounds}.`,
+        `  Allocated after round ${WARM_ROUNDS} and alive at round ${longSession.rounds}: ${kilobytes(kept.allBytes)} in all; ` +
+          `the app's own ${kilobytes(kept.ownBytes)} in ${kept.ownObjects} objects (allocated by code in src/), largest by source:`,
+        ...kept.bySource
+          .slice(0, 6)
+          .map(
+            (share) =>
+              `    ${share.source.padEnd(48)} ${kilobytes(share.bytes).padStart(9)} in ${share.objects} objects`,
+          ),
       );
     } catch (error) {
-      figures.rows.push(notMeasured('P8 long session heap', error));
+      figures.rows.push(notMeasured('P8 long session', error));
     }
     console.log(
       `Opening event leaderboards of ${SMALL_BOARD_ROWS} and ${LARGE_BOARD_ROWS} rows...`,
@@ -448,15 +544,22 @@ async function main(): Promise<void> {
   } catch (error) {
     rows.push(notMeasured('P7 Android Hermes bundle', error));
   }
-  rows.push({
-    figure: "P8 long session: the app's own objects per round trip (heap-snapshot diff)",
-    app: '—',
-    baseline: '—',
-    ratio: undefined,
-    maxRatio: undefined,
-    target: '≤ 5 KB per round trip',
-    missing: 'not built into the bench yet',
-  });
+  try {
+    const shares = await androidPackageShares();
+    const total = (pick: (share: (typeof shares)[number]) => number) =>
+      shares.reduce((sum, share) => sum + pick(share), 0);
+    figures.details.push(
+      `Android bundle as minified JavaScript (before bytecode): app ${kilobytes(total((share) => share.appBytes))}, baseline ${kilobytes(total((share) => share.baselineBytes))}; where the app carries more, by package:`,
+      ...shares
+        .slice(0, 12)
+        .map(
+          (share) =>
+            `  ${share.name.padEnd(40)} app ${kilobytes(share.appBytes).padStart(9)}  baseline ${kilobytes(share.baselineBytes).padStart(9)}  (+${kilobytes(share.appBytes - share.baselineBytes)})`,
+        ),
+    );
+  } catch (error) {
+    figures.details.push(`Android bundle by package: not measured (${String(error)}).`);
+  }
   rows.push(parseRow());
   console.log('');
   console.log(formatTable(rows));

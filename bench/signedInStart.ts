@@ -2,6 +2,7 @@ import type { Browser, BrowserContextOptions } from '@playwright/test';
 
 import { PHONE_CONTEXT } from '../e2e/chromium';
 import { loadOnce, markerWatcher, waitForMarker, type ReadyMarker } from './browserTiming';
+import { LONG_TASK_WATCHER, readTimeline, type StartTimeline } from './startTimeline';
 
 /** The seeded account the benchmark signs in with (see server/README.md). */
 const ACCOUNT = { email: 'alex@corvane.test', password: 'Octagon2026' };
@@ -16,6 +17,8 @@ export interface SignedInStarts {
   readonly firstCardMs: readonly number[];
   /** The blank baseline's starts, interleaved with the app's. */
   readonly baselineMs: readonly number[];
+  /** What each of the app's starts requested and when, and its long tasks. */
+  readonly timelines: readonly StartTimeline[];
 }
 
 type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
@@ -41,9 +44,10 @@ async function startOnce(
   browser: Browser,
   appUrl: string,
   storage: StorageState,
-): Promise<{ tabBarMs: number; firstCardMs: number }> {
+): Promise<{ tabBarMs: number; firstCardMs: number; timeline: StartTimeline }> {
   const context = await browser.newContext({ ...PHONE_CONTEXT, storageState: storage });
   try {
+    await context.addInitScript({ content: LONG_TASK_WATCHER });
     await context.addInitScript({
       content: markerWatcher({ kind: 'selector', value: TAB_BAR }, 'benchTabBarAt'),
     });
@@ -54,7 +58,7 @@ async function startOnce(
     await page.goto(appUrl, { waitUntil: 'commit' });
     const firstCardMs = await waitForMarker(page, 30_000, 'benchCardAt');
     const tabBarMs = await waitForMarker(page, 30_000, 'benchTabBarAt');
-    return { tabBarMs, firstCardMs };
+    return { tabBarMs, firstCardMs, timeline: await readTimeline(page) };
   } finally {
     await context.close();
   }
@@ -77,13 +81,15 @@ export async function measureSignedInStarts(
   const tabBarMs: number[] = [];
   const firstCardMs: number[] = [];
   const baselineMs: number[] = [];
+  const timelines: StartTimeline[] = [];
   for (let round = 0; round < runs; round++) {
     const appFirst = round % 2 === 0;
     if (!appFirst) baselineMs.push((await loadOnce(browser, baselineUrl, baselineMarker)).readyMs);
     const start = await startOnce(browser, appUrl, storage);
     tabBarMs.push(start.tabBarMs);
     firstCardMs.push(start.firstCardMs);
+    timelines.push(start.timeline);
     if (appFirst) baselineMs.push((await loadOnce(browser, baselineUrl, baselineMarker)).readyMs);
   }
-  return { tabBarMs, firstCardMs, baselineMs };
+  return { tabBarMs, firstCardMs, baselineMs, timelines };
 }

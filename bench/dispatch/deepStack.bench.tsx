@@ -43,7 +43,11 @@ jest.mock('../../src/platform/keyValueStore', () => {
   const { FakeKeyValueStore } = jest.requireActual(
     '../../src/platform/keyValueStore/keyValueStore.fake',
   );
-  return { keyValueStore: new FakeKeyValueStore() };
+  // The store's keys stay the real ones; only the storage behind them is faked.
+  return {
+    ...jest.requireActual('../../src/platform/keyValueStore/keyValueStore.types'),
+    keyValueStore: new FakeKeyValueStore(),
+  };
 });
 jest.mock('../../src/platform/webView', () =>
   jest.requireActual('../../src/platform/webView/webView.fake'),

@@ -9,6 +9,8 @@ import { FIRST_ROUTES, isFirstRoute } from './firstRoutes';
 import { generateRouteFrom } from './routeEntry';
 import { routeTableLoader, type RouteTableLoader } from './routeTableLoader';
 import { ErrorPage } from './static/ErrorPage';
+import { createShellLoadsStarter } from './shellLoadsStarter';
+import { ShellLoadsContext } from './start/shellLoadsContext';
 
 type StackParams = { [STACK_SCREEN]: ScreenParams };
 
@@ -89,19 +91,23 @@ export function RouteScreen({ route, loader = routeTableLoader }: RouteScreenPro
   );
 }
 
+const startShellLoadsWhenLoaded = createShellLoadsStarter(routeTableLoader);
+
 /** The app's navigation stack, starting at the start page. */
 export function AppStack() {
   // A route's sheet style is known once the table is in; the first two routes are full pages.
   const table = useLoadedTable(routeTableLoader);
   return (
-    <Stack.Navigator
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        presentation: table?.isModalRoute(route.params.routeName) === true ? 'modal' : 'card',
-      })}
-    >
-      <Stack.Screen name={STACK_SCREEN} component={RouteScreen} initialParams={INITIAL_PARAMS} />
-    </Stack.Navigator>
+    <ShellLoadsContext.Provider value={startShellLoadsWhenLoaded}>
+      <Stack.Navigator
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          presentation: table?.isModalRoute(route.params.routeName) === true ? 'modal' : 'card',
+        })}
+      >
+        <Stack.Screen name={STACK_SCREEN} component={RouteScreen} initialParams={INITIAL_PARAMS} />
+      </Stack.Navigator>
+    </ShellLoadsContext.Provider>
   );
 }
 

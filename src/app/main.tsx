@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { registerRootComponent } from 'expo';
 
 import { AppUpdateService } from '../api/appUpdateService';
 import { preloadIconFont } from '../platform/iconFont';
-import type { AppStore } from '../state';
 import { RootApp } from './RootApp';
+import { createRootComponent, startingStore } from './rootComponent';
 import { prepareStart } from './rootStart';
 import { prefetchRouteTableForStoredSession } from './routeTablePrefetch';
 
@@ -20,22 +19,6 @@ export function main(): void {
   AppUpdateService.instance.prefetchLatestVersion();
   preloadIconFont();
   void prefetchRouteTableForStoredSession();
-  const ready = prepareStart();
-  registerRootComponent(function CorvaneApp() {
-    const [store, setStore] = useState<AppStore | undefined>(undefined);
-    useEffect(() => {
-      let mounted = true;
-      ready.then(
-        (created) => {
-          if (mounted) setStore(created);
-        },
-        // Without a store there is no app to run; the failure is printed, not left unhandled.
-        (error: unknown) => console.log(`Creating the store failed: ${String(error)}`),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, []);
-    return store === undefined ? null : <RootApp store={store} />;
-  });
+  const start = startingStore(prepareStart());
+  registerRootComponent(createRootComponent(start, (store) => <RootApp store={store} />));
 }

@@ -31,6 +31,7 @@ import type { RouteArgList } from '../routing/routeArgList';
 import { RouteNames, type RouteName } from '../routing/routeNames';
 
 export type { GeneratedRoute, RouteEntry } from './routeEntry';
+export { startShellLoadsAhead } from './shell/shellLoads';
 
 interface ArgRowFields<N extends RouteName> {
   readonly modal: boolean;

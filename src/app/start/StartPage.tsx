@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,12 +8,13 @@ import { AppNavigator } from '../../routing/AppNavigator';
 import type { PendingRoute } from '../../routing/routeArgs';
 import { RouteAfterLogin } from '../../routing/routeAfterLogin';
 import { RouteNames } from '../../routing/routeNames';
-import { useStoreConnector } from '../../state';
+import { useAppStore, useStoreConnector } from '../../state';
 import { AppButton } from '../../views/AppButton';
 import { LoaderImage } from '../../views/LoaderImage';
 import { LogoImage } from '../../views/LogoImage';
 import { useAppColors } from '../../views/useAppColors';
 import { claimLaunchLinkRoute } from './launchLink';
+import { ShellLoadsContext } from './shellLoadsContext';
 import { onStartViewModelChange, type StartEffects } from './startFlow';
 import { defaultStartServices, type StartServices } from './startServices';
 import { isOpenableStoreLink } from './storeLink';
@@ -38,6 +39,8 @@ export function StartPage({
   services = defaultStartServices,
 }: Props) {
   const colors = useAppColors();
+  const store = useAppStore();
+  const startShellLoads = useContext(ShellLoadsContext);
   const [updateRequired, setUpdateRequired] = useState(false);
   const launchRoute = useRef<Promise<PendingRoute | undefined> | null>(null);
   useEffect(() => {
@@ -55,12 +58,13 @@ export function StartPage({
       isUpdateAvailable: services.isUpdateAvailable,
       setUpdateRequired,
       replaceStack: (name) => AppNavigator.pushNamedAndRemoveAll(name),
+      startShellLoads: () => startShellLoads(store),
       push: (name, argument) => void AppNavigator.pushUnchecked(name, argument),
       pendingRoute: async () => ownRoute ?? (await launchRoute.current) ?? undefined,
       keepForAfterLogin: (route) => RouteAfterLogin.keep(route),
       later: (milliseconds, run) => setTimeout(run, milliseconds),
     };
-  }, [pendingRouteName, pendingArgument, services]);
+  }, [pendingRouteName, pendingArgument, services, store, startShellLoads]);
 
   const viewModel = useStoreConnector(LoginViewModel.fromStore, {
     onInitialBuild: (first) => first.onCheckAppUpdate(),

@@ -22,6 +22,9 @@ function effects(overrides: Partial<StartEffects> = {}) {
     isUpdateAvailable: jest.fn(async () => false),
     setUpdateRequired: (required) => calls.push(`updateRequired ${required}`),
     replaceStack: (name) => calls.push(`replace ${name}`),
+    startShellLoads: async () => {
+      calls.push('shell loads');
+    },
     push: (name, argument) => calls.push(`push ${name} ${JSON.stringify(argument)}`),
     pendingRoute: async () => undefined,
     keepForAfterLogin: (route) => calls.push(`keep ${route.routeName}`),
@@ -85,7 +88,12 @@ describe('start page: session gate', () => {
     [
       'signed in and verified',
       { isLoggedIn: true, user: verifiedUser },
-      [`replace ${RouteNames.appShell}`, 'later 100', 'push /event {"eventId":7,"initialTab":0}'],
+      [
+        'shell loads',
+        `replace ${RouteNames.appShell}`,
+        'later 100',
+        'push /event {"eventId":7,"initialTab":0}',
+      ],
     ],
   ])('%s, with a pending route', async (_case, fields, expected) => {
     const world = effects({ pendingRoute: async () => pending });
@@ -101,6 +109,23 @@ describe('start page: session gate', () => {
       viewModel({ isLoggedIn: true, user: verifiedUser }),
       world.value,
     );
+    expect(world.calls).toEqual(['shell loads', `replace ${RouteNames.appShell}`]);
+  });
+
+  it('opens the shell only once the loads started ahead of it have sent their requests', async () => {
+    let requestsLeft = () => {};
+    const world = effects({
+      startShellLoads: () => new Promise<void>((resolve) => (requestsLeft = resolve)),
+    });
+    const done = onStartViewModelChange(
+      userLoading,
+      viewModel({ isLoggedIn: true, user: verifiedUser }),
+      world.value,
+    );
+    await Promise.resolve();
+    expect(world.calls).toEqual([]);
+    requestsLeft();
+    await done;
     expect(world.calls).toEqual([`replace ${RouteNames.appShell}`]);
   });
 

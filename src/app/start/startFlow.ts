@@ -19,6 +19,11 @@ export interface StartEffects {
   isUpdateAvailable(version: string | undefined, versionCode: number): Promise<boolean>;
   setUpdateRequired(required: boolean): void;
   replaceStack(routeName: RouteWithoutArg): void;
+  /**
+   * Starts the loads of the shell's first tab, where they can go ahead of its drawing; settles
+   * once their requests have left (at once when none were started).
+   */
+  startShellLoads(): Promise<void>;
   push(routeName: string, argument: unknown): void;
   /** The route to open on top of the shell: the page's own, else the launch link's. */
   pendingRoute(): Promise<PendingRoute | undefined>;
@@ -80,6 +85,7 @@ export async function onStartViewModelChange(
     return;
   }
   const pending = await effects.pendingRoute();
+  await effects.startShellLoads();
   effects.replaceStack(RouteNames.appShell);
   if (pending !== undefined) {
     effects.later(PENDING_ROUTE_DELAY_MS, () => effects.push(pending.routeName, pending.argument));

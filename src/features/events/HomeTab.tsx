@@ -1,25 +1,17 @@
-import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
-import { reportScreen, useAppStore, useStoreConnector } from '../../state';
+import { useAppStore, useStoreConnector } from '../../state';
 import { UserStatsCard } from '../../views/UserStatsCard';
 import { EventSectionList } from './EventSectionList';
 import { eventSectionsOf } from './eventSections';
+import { startHomeTabLoads, takeHomeTabLoadsStartedAhead } from './homeTabLoads';
 import { HomeViewModel } from './HomeViewModel';
 import { ListFailures } from './ListFailures';
-
-/** How many events of each kind the tab asks for. */
-export const HOME_TAB_PAGE_SIZES = { upcoming: 20, live: 20, past: 500 } as const;
 
 /** The shell's home tab: the user's scores over the live, upcoming and past events. */
 export function HomeTab() {
   const store = useAppStore();
   const viewModel = useStoreConnector(HomeViewModel.fromStore, {
     onInitialBuild: (first) => {
-      first.onLoadUpcomingEvents(HOME_TAB_PAGE_SIZES.upcoming, 'asc');
-      first.onLoadLiveEvents(HOME_TAB_PAGE_SIZES.live, 'asc');
-      first.onLoadPastEvents(HOME_TAB_PAGE_SIZES.past);
-      first.onLoadUserStats();
-      reportScreen(store, analyticsScreens.home);
-      first.onRegisterPushToken();
+      if (!takeHomeTabLoadsStartedAhead(store)) startHomeTabLoads(first, store);
     },
   });
   const stats = viewModel.userStats;
