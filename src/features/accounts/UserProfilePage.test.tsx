@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -7,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { ApiResult } from '../../api/apiResult';
 import type { Event, UserProfile } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
+import { FakeScreenNavigation, onScreen } from '../../routing/screenNavigation.testing';
 import { AnalyticsService } from '../../platform/analytics';
 import {
   createStoreSync,
@@ -90,38 +89,13 @@ afterEach(() => {
 
 jest.setTimeout(20000);
 
-/** A stand-in for the stack screen's navigation: the test says when the page is covered. */
-class FakeScreenNavigation {
-  focused = true;
-  private readonly listeners = new Map<string, Set<() => void>>();
-
-  isFocused = () => this.focused;
-
-  addListener = (type: string, listener: () => void) => {
-    const set = this.listeners.get(type) ?? new Set();
-    set.add(listener);
-    this.listeners.set(type, set);
-    return () => set.delete(listener);
-  };
-
-  emit(type: 'focus' | 'blur'): void {
-    this.focused = type === 'focus';
-    for (const listener of this.listeners.get(type) ?? []) listener();
-  }
-}
-
 function wrap(store: AppStore, page: ReactElement, navigation?: FakeScreenNavigation) {
   const withStore = (
     <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>{page}</PaperProvider>
     </StoreProvider>
   );
-  if (navigation === undefined) return withStore;
-  return (
-    <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
-      {withStore}
-    </NavigationContext.Provider>
-  );
+  return navigation === undefined ? withStore : onScreen(navigation, withStore);
 }
 
 async function openPage(

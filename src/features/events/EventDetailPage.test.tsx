@@ -15,7 +15,7 @@ import { EventDetailPage } from './EventDetailPage';
 import { EventViewModel } from './EventViewModel';
 import { cardFight } from './cardFights.testing';
 import { styleOf } from './layout.testing';
-import { FakeScreenNavigation, onScreen } from './screenNavigation.testing';
+import { FakeScreenNavigation, onScreen } from '../../routing/screenNavigation.testing';
 import { settleRendered } from '../../state/settle.testing';
 
 const never = <T,>(): Promise<T> => new Promise(() => {});

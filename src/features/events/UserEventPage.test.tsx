@@ -21,7 +21,7 @@ import { PICKS_FAILURE_TEXT } from './eventOperations';
 import { UserEventPage } from './UserEventPage';
 import { cardFight } from './cardFights.testing';
 import { EventViewModel } from './EventViewModel';
-import { FakeScreenNavigation, onScreen } from './screenNavigation.testing';
+import { FakeScreenNavigation, onScreen } from '../../routing/screenNavigation.testing';
 
 const eventCalls = {
   getEvent: jest.fn((_id: number): Promise<ApiResult<Event>> => new Promise(() => {})),

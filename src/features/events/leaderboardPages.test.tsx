@@ -23,7 +23,7 @@ import { EventLeaderboardPage } from './EventLeaderboardPage';
 import { FightLeaderboardPage } from './FightLeaderboardPage';
 import { settleRendered } from '../../state/settle.testing';
 import { EventViewModel } from './EventViewModel';
-import { FakeScreenNavigation, onScreen } from './screenNavigation.testing';
+import { FakeScreenNavigation, onScreen } from '../../routing/screenNavigation.testing';
 
 type Entries = Promise<ApiResult<readonly LeaderboardEntry[]>>;
 const never = <T,>(): Promise<T> => new Promise(() => {});
