@@ -1,10 +1,9 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { PHONE_CONTEXT } from '../e2e/chromium';
+import { signInThroughLoginPage } from './signIn';
 
 /** The seeded account the benchmark signs in with (see server/README.md). */
-const ACCOUNT = { email: 'alex@corvane.test', password: 'Octagon2026' };
-
 export const SMALL_BOARD_ROWS = 50;
 export const LARGE_BOARD_ROWS = 5000;
 
@@ -94,10 +93,7 @@ export async function measureLeaderboardOpens(
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.getByPlaceholder('Email').fill(ACCOUNT.email);
-    await page.getByPlaceholder('Password').fill(ACCOUNT.password);
-    await page.getByText('Log In', { exact: true }).click();
+    await signInThroughLoginPage(page, appUrl);
     await page.getByTestId('tab-Home').waitFor();
     const session = await context.newCDPSession(page);
     await openOnce(page, session, small);

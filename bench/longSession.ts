@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { PHONE_CONTEXT } from '../e2e/chromium';
+import { signInThroughLoginPage } from './signIn';
 import {
   BundleSources,
   keptObjects,
@@ -10,8 +11,6 @@ import {
 } from './heapObjects';
 
 /** The seeded account the benchmark signs in with (see server/README.md). */
-const ACCOUNT = { email: 'alex@corvane.test', password: 'Octagon2026' };
-
 /** One round trip: the event page, a fight's forecast page and the event leaderboard, each opened and closed. */
 const PAGES: readonly (readonly [string, unknown])[] = [
   ['/event', { eventId: 1, initialTab: 0 }],
@@ -67,10 +66,7 @@ export async function measureLongSession(
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.getByPlaceholder('Email').fill(ACCOUNT.email);
-    await page.getByPlaceholder('Password').fill(ACCOUNT.password);
-    await page.getByText('Log In', { exact: true }).click();
+    await signInThroughLoginPage(page, appUrl);
     await page.getByTestId('tab-Home').waitFor();
     const session = await context.newCDPSession(page);
     let heapAtWarmBytes = 0;

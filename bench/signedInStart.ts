@@ -1,12 +1,11 @@
 import type { Browser, BrowserContextOptions } from '@playwright/test';
 
 import { PHONE_CONTEXT } from '../e2e/chromium';
+import { signInThroughLoginPage } from './signIn';
 import { loadOnce, markerWatcher, waitForMarker, type ReadyMarker } from './browserTiming';
 import { LONG_TASK_WATCHER, readTimeline, type StartTimeline } from './startTimeline';
 
 /** The seeded account the benchmark signs in with (see server/README.md). */
-const ACCOUNT = { email: 'alex@corvane.test', password: 'Octagon2026' };
-
 const TAB_BAR = '[data-testid="tab-Home"]';
 const FIRST_EVENT_CARD = '[data-testid="event-card"]';
 
@@ -28,10 +27,7 @@ async function signedInStorage(browser: Browser, appUrl: string): Promise<Storag
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.getByPlaceholder('Email').fill(ACCOUNT.email);
-    await page.getByPlaceholder('Password').fill(ACCOUNT.password);
-    await page.getByText('Log In', { exact: true }).click();
+    await signInThroughLoginPage(page, appUrl);
     await page.locator(FIRST_EVENT_CARD).first().waitFor();
     return await context.storageState();
   } finally {
