@@ -1,8 +1,11 @@
 import { iconNames, type MaterialIconName } from './icons';
 import { paperIconNames } from './paperIconNames';
 
-/** Icons the app draws by name outside the code-point table: the shell's drawer button. */
-const OTHER_APP_ICONS: readonly MaterialIconName[] = ['menu'];
+/**
+ * Icons the app draws by name outside the code-point table: the shell's drawer button and its
+ * rules tab.
+ */
+const OTHER_APP_ICONS: readonly MaterialIconName[] = ['menu', 'gavel'];
 
 /**
  * Every glyph the app can draw: the icon table, the UI library's controls and the few named
