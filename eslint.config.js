@@ -15,6 +15,16 @@ const indexImports = [
       "The package's index bundles every function and locale; import the function's own module, e.g. 'date-fns/format'.",
   },
   {
+    name: 'react-native-paper-dates',
+    message:
+      "The package's index bundles its time pickers, its input field and every translation; import the modal's own module, as src/platform/datePicker/datePicker.tsx does.",
+  },
+  {
+    name: 'expo-notifications',
+    message:
+      "The package's index brings every call it has and sets up its push-token auto-registration; import the call's own module through src/platform/localNotifications/notificationsApi.ts.",
+  },
+  {
     name: 'date-fns/locale',
     message:
       "The locale index bundles every locale; import the one locale's own module, e.g. 'date-fns/locale/en-US'.",
@@ -52,6 +62,18 @@ module.exports = defineConfig([
           message: windowSizeMessage,
         },
       ],
+    },
+  },
+  {
+    // Build settings, read by Node.
+    files: ['babel.config.js', 'scripts/paperImportMappings.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        require: 'readonly',
+      },
     },
   },
   {

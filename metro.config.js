@@ -11,10 +11,18 @@ const OTHER_ICON_SET = new Set([
 ]);
 const PAPER_ICON = path.resolve(__dirname, 'src/views/paperIcon.tsx');
 
+// The date library carries a third copy of the colour package (its next major) for the few
+// calls it makes (isLight, isDark, fade, darken, hex); the navigator's copy answers them alike.
+const DATE_LIBRARY = `${path.sep}node_modules${path.sep}react-native-paper-dates${path.sep}`;
+const SHARED_COLOR = require.resolve('color', { paths: [__dirname] });
+
 const config = getDefaultConfig(__dirname);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (OTHER_ICON_SET.has(moduleName) && context.originModulePath.includes('react-native-paper')) {
     return { type: 'sourceFile', filePath: PAPER_ICON };
+  }
+  if (moduleName === 'color' && context.originModulePath.includes(DATE_LIBRARY)) {
+    return { type: 'sourceFile', filePath: SHARED_COLOR };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,8 +1,8 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './notificationsApi';
 
 import { localNotifications } from './localNotifications';
 
-jest.mock('expo-notifications', () => {
+jest.mock('./notificationsApi', () => {
   const listeners: ((response: unknown) => void)[] = [];
   return {
     AndroidImportance: { DEFAULT: 5 },
