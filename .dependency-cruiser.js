@@ -50,7 +50,7 @@ const platformLibraries = [
   '^@react-native-community/',
   '^react-native-share$',
   '^react-native-webview$',
-  '^react-native-paper-dates$',
+  '^react-native-paper-dates(/|$)',
 ].join('|');
 
 // The request core and the services that send through it.

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
@@ -9,6 +9,7 @@ import { goBackFromPageInView } from '../routing/backActions';
 import { navigatorKey } from '../routing/navigatorKey';
 import { AppStack } from './AppStack';
 import { browserBack } from '../platform/browserBack';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 import type { AppStore } from '../state';
 import { StoreProvider } from '../state';
 import { DialogHost } from '../views/DialogHost';
@@ -39,11 +40,12 @@ export function RootApp({ store }: Props) {
   useEffect(() => browserBack.listen(goBackFromPageInView).remove, []);
 
   const theme = useMemo(() => AppTheme.themeData(), []);
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   const observer = store.services.analytics.observer;
 
   return (
     <StoreProvider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <View style={[styles.window, { backgroundColor: theme.app.main }]}>
           <View style={styles.column} testID="app-column">
             <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
