@@ -25,8 +25,20 @@ export interface EventsViewModel {
   readonly onLoadLiveEvents: (pageSize: number, order: string) => void;
 }
 
+const NO_FAILURES: readonly string[] = Object.freeze([]);
+let lastFailures: readonly string[] = NO_FAILURES;
+
+/**
+ * The failure texts, each once. The same texts give the same list, so a view model built after
+ * a change elsewhere in the events (a leaderboard's load) compares equal and its tab is not drawn
+ * again.
+ */
 function distinctFailures(...failures: readonly string[]): readonly string[] {
-  return [...new Set(failures.filter((failure) => failure !== ''))];
+  const next = [...new Set(failures.filter((failure) => failure !== ''))];
+  const same =
+    next.length === lastFailures.length && next.every((text, at) => text === lastFailures[at]);
+  if (!same) lastFailures = next.length === 0 ? NO_FAILURES : Object.freeze(next);
+  return lastFailures;
 }
 
 /** The three lists with their flags, and their loads: the same on the events and home tabs. */

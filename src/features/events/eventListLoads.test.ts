@@ -3,7 +3,15 @@ import { ApiResult } from '../../api/apiResult';
 import type { EventService } from '../../api/eventService';
 import type { UserService } from '../../api/userService';
 import type { Event, UserStats } from '../../models';
-import { appReducer, createStoreSync, initialAppState, type AppStore } from '../../state';
+import {
+  appReducer,
+  createStoreSync,
+  FetchFightLeaderboardRequestAction,
+  FetchFightLeaderboardResultAction,
+  initialAppState,
+  type AppStore,
+} from '../../state';
+import { viewModelsEqual } from '../../state/viewModelsEqual';
 import { anEvent } from '../../state/fixtures.testing';
 import { fakeService } from '../../state/operations/fakeServices.testing';
 import { EVENTS_FAILURE_TEXT } from './eventListLoads';
@@ -161,6 +169,34 @@ describe('the three list loads', () => {
     });
   });
 });
+
+describe('the lists a leaderboard load leaves alone', () => {
+  // The home and events tabs read the sub-state that also holds the leaderboards; while their own
+  // fields stand still their view models must compare equal, or the tabs below a leaderboard page
+  // are drawn again at each of its loads.
+  it.each([
+    ['no list has failed', () => storeWithEarlierLists()],
+    ['a list has failed', () => failedStore()],
+  ])('%s', async (_case, makeStore) => {
+    const store = await makeStore();
+    const before = {
+      home: HomeViewModel.fromStore(store),
+      events: EventsViewModel.fromStore(store),
+    };
+    store.dispatch(new FetchFightLeaderboardRequestAction({ eventId: 1, fightId: 2 }));
+    store.dispatch(new FetchFightLeaderboardResultAction([]));
+    expect(viewModelsEqual(before.home, HomeViewModel.fromStore(store))).toBe(true);
+    expect(viewModelsEqual(before.events, EventsViewModel.fromStore(store))).toBe(true);
+  });
+});
+
+async function failedStore(): Promise<AppStore> {
+  const store = storeWithEarlierLists(services('failure'));
+  EventsViewModel.fromStore(store).onLoadUpcomingEvents(20, 'asc');
+  await settle();
+  expect(EventsViewModel.fromStore(store).listFailures).not.toEqual([]);
+  return store;
+}
 
 describe('the home tab loads', () => {
   it('stores the received stats', async () => {
