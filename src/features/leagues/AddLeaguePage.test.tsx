@@ -37,13 +37,7 @@ function pageTexts(): string[] {
 }
 
 async function fillAndSave(name: string, maxUsers: string, switchPublicOn = false) {
-  render(
-    <StoreProvider store={signedInStore(undefined, services)}>
-      <PaperProvider theme={AppTheme.themeData()}>
-        <AddLeaguePage />
-      </PaperProvider>
-    </StoreProvider>,
-  );
+  showPage();
   if (switchPublicOn) fireEvent(screen.getByLabelText('Is Public?'), 'valueChange', true);
   fireEvent.changeText(screen.getByPlaceholderText('Name'), name);
   fireEvent.changeText(screen.getByPlaceholderText('Max No. of Users'), maxUsers);

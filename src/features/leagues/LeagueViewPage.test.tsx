@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { ApiResult } from '../../api/apiResult';
 import type { League } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { StoreProvider } from '../../state';
+import { StoreProvider, type AppStore } from '../../state';
 import { anEvent } from '../../state/fixtures.testing';
 import { DialogHost } from '../../views/DialogHost';
 import * as snackBars from '../../views/SnackBarHost';
@@ -39,16 +39,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openLeague(league: League, leagueRef = league.uuid ?? '', user = owner) {
-  services.leagues.getLeague.mockResolvedValue(ApiResult.success(league));
-  render(
-    <StoreProvider store={signedInStore(user, services)}>
+/** The league view of `leagueRef` on `store`, in the theme, with the dialog host where asked. */
+function leaguePage(store: AppStore, leagueRef = 'key-1', withDialogs = false) {
+  return (
+    <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>
         <LeagueViewPage leagueRef={leagueRef} />
-        <DialogHost />
+        {withDialogs && <DialogHost />}
       </PaperProvider>
-    </StoreProvider>,
+    </StoreProvider>
   );
+}
+
+async function openLeague(league: League, leagueRef = league.uuid ?? '', user = owner) {
+  services.leagues.getLeague.mockResolvedValue(ApiResult.success(league));
+  render(leaguePage(signedInStore(user, services), leagueRef, true));
   if (leagueRef.trim() !== '') await screen.findByText('Max Users');
 }
 
@@ -81,13 +86,7 @@ describe('the league view', () => {
     'says once why the league could not be loaded, %s, and shows no empty league',
     async (_case, reply, message) => {
       services.leagues.getLeague.mockImplementation(reply);
-      render(
-        <StoreProvider store={signedInStore(owner, services)}>
-          <PaperProvider theme={AppTheme.themeData()}>
-            <LeagueViewPage leagueRef="key-1" />
-          </PaperProvider>
-        </StoreProvider>,
-      );
+      render(leaguePage(signedInStore(owner, services)));
       await waitFor(() => expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1));
       expect(snackBars.showSnackBar).toHaveBeenCalledWith(message, expect.any(Number));
       expect(screen.queryByText('Max Users')).toBeNull();
@@ -190,13 +189,7 @@ describe('the league view', () => {
 
   it("never shows the league opened before while this one's loads", async () => {
     const store = signedInStore(owner, services);
-    const page = (leagueRef: string) => (
-      <StoreProvider store={store}>
-        <PaperProvider theme={AppTheme.themeData()}>
-          <LeagueViewPage leagueRef={leagueRef} />
-        </PaperProvider>
-      </StoreProvider>
-    );
+    const page = (leagueRef: string) => leaguePage(store, leagueRef);
     services.leagues.getLeague.mockResolvedValue(ApiResult.success(aLeague({ name: 'Earlier' })));
     render(page('key-1'));
     await screen.findByText('Earlier');
@@ -404,13 +397,7 @@ describe('what the league view shows and where it leads', () => {
   it('leads back by one arrow, while the league loads and once it is shown', async () => {
     const league = deferred<ApiResult<League>>();
     services.leagues.getLeague.mockImplementation(() => league.promise);
-    render(
-      <StoreProvider store={signedInStore(owner, services)}>
-        <PaperProvider theme={AppTheme.themeData()}>
-          <LeagueViewPage leagueRef="key-1" />
-        </PaperProvider>
-      </StoreProvider>,
-    );
+    render(leaguePage(signedInStore(owner, services)));
     expect(screen.getAllByLabelText('Back')).toHaveLength(1);
     league.resolve(ApiResult.success(aLeague()));
     await screen.findByText('Max Users');
@@ -421,13 +408,7 @@ describe('what the league view shows and where it leads', () => {
 
   it('leads back while the league it showed before loads again', async () => {
     const store = signedInStore(owner, services);
-    const page = (
-      <StoreProvider store={store}>
-        <PaperProvider theme={AppTheme.themeData()}>
-          <LeagueViewPage leagueRef="key-1" />
-        </PaperProvider>
-      </StoreProvider>
-    );
+    const page = leaguePage(store);
     render(page);
     await screen.findByText('Max Users');
     screen.unmount();
