@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -67,6 +68,11 @@ class Probe {
   }
 }
 
+/** The page on the given store. */
+function inStore(store: AppStore, page: ReactElement) {
+  return <StoreProvider store={store}>{page}</StoreProvider>;
+}
+
 function LivePage({
   service,
   probe,
@@ -100,11 +106,7 @@ describe('useStoreConnector', () => {
     const store = createStoreSync();
     const probe = newProbe();
 
-    render(
-      <StoreProvider store={store}>
-        <LivePage service={instantService} probe={probe} />
-      </StoreProvider>,
-    );
+    render(inStore(store, <LivePage service={instantService} probe={probe} />));
     await settleRendered();
 
     expect(probe.initialBuilds).toBe(1);
@@ -116,9 +118,10 @@ describe('useStoreConnector', () => {
     const store = createStoreSync();
     const probe = newProbe();
     render(
-      <StoreProvider store={store}>
-        <LivePage service={{ getLiveEvents: () => new Promise(() => undefined) }} probe={probe} />
-      </StoreProvider>,
+      inStore(
+        store,
+        <LivePage service={{ getLiveEvents: () => new Promise(() => undefined) }} probe={probe} />,
+      ),
     );
     await settleRendered();
     probe.edges = [];
@@ -136,11 +139,7 @@ describe('useStoreConnector', () => {
   it('skips rendering for a change the page does not show, but still runs the change hook', async () => {
     const store = createStoreSync();
     const probe = newProbe();
-    render(
-      <StoreProvider store={store}>
-        <LivePage service={instantService} probe={probe} />
-      </StoreProvider>,
-    );
+    render(inStore(store, <LivePage service={instantService} probe={probe} />));
     await settleRendered();
     const rendersBefore = probe.renders;
     const changesBefore = probe.changes;
@@ -157,11 +156,7 @@ describe('useStoreConnector', () => {
   it('skips rendering when what it reads was replaced but what it shows, callbacks aside, is the same', async () => {
     const store = createStoreSync();
     const probe = newProbe();
-    render(
-      <StoreProvider store={store}>
-        <LivePage service={instantService} probe={probe} />
-      </StoreProvider>,
-    );
+    render(inStore(store, <LivePage service={instantService} probe={probe} />));
     await settleRendered();
     const rendersBefore = probe.renders;
     const changesBefore = probe.changes;
@@ -177,9 +172,7 @@ describe('useStoreConnector', () => {
     const store = createStoreSync();
     const probe = newProbe();
     render(
-      <StoreProvider store={store}>
-        <LivePage service={instantService} probe={probe} equals={() => false} />
-      </StoreProvider>,
+      inStore(store, <LivePage service={instantService} probe={probe} equals={() => false} />),
     );
     await settleRendered();
     const rendersBefore = probe.renders;
@@ -202,11 +195,7 @@ describe('useStoreConnector', () => {
         const vm = useStoreConnector(build);
         return <Text>{vm.isLoading ? 'loading' : 'idle'}</Text>;
       }
-      render(
-        <StoreProvider store={store}>
-          <CountingPage />
-        </StoreProvider>,
-      );
+      render(inStore(store, <CountingPage />));
       await settleRendered();
       const buildsBefore = build.mock.calls.length;
 
@@ -226,10 +215,13 @@ describe('useStoreConnector', () => {
       return <Text>{vm.isLoading ? 'loading' : 'idle'}</Text>;
     }
     render(
-      <StoreProvider store={store}>
-        <Part />
-        <Part />
-      </StoreProvider>,
+      inStore(
+        store,
+        <>
+          <Part />
+          <Part />
+        </>,
+      ),
     );
     await settleRendered();
     const buildsBefore = build.mock.calls.length;
@@ -244,11 +236,7 @@ describe('useStoreConnector', () => {
   it('stops calling the change hook once the page is gone', async () => {
     const store = createStoreSync();
     const probe = newProbe();
-    const view = render(
-      <StoreProvider store={store}>
-        <LivePage service={instantService} probe={probe} />
-      </StoreProvider>,
-    );
+    const view = render(inStore(store, <LivePage service={instantService} probe={probe} />));
     await settleRendered();
     const changesBefore = probe.changes;
 
@@ -269,18 +257,10 @@ describe('useStoreConnector', () => {
       }));
       return <Text>{`${list}: ${vm.events.length} events`}</Text>;
     }
-    const view = render(
-      <StoreProvider store={store}>
-        <ListPage list="live" />
-      </StoreProvider>,
-    );
+    const view = render(inStore(store, <ListPage list="live" />));
     expect(await screen.findByText('live: 2 events')).toBeTruthy();
 
-    view.rerender(
-      <StoreProvider store={store}>
-        <ListPage list="upcoming" />
-      </StoreProvider>,
-    );
+    view.rerender(inStore(store, <ListPage list="upcoming" />));
 
     expect(await screen.findByText('upcoming: 1 events')).toBeTruthy();
   });
@@ -290,17 +270,9 @@ describe('useStoreConnector', () => {
     const pending: LiveEventsService = { getLiveEvents: () => new Promise(() => undefined) };
     const earlier = newProbe();
     const current = newProbe();
-    const view = render(
-      <StoreProvider store={store}>
-        <LivePage service={pending} probe={earlier} />
-      </StoreProvider>,
-    );
+    const view = render(inStore(store, <LivePage service={pending} probe={earlier} />));
     await settleRendered();
-    view.rerender(
-      <StoreProvider store={store}>
-        <LivePage service={pending} probe={current} />
-      </StoreProvider>,
-    );
+    view.rerender(inStore(store, <LivePage service={pending} probe={current} />));
     const earlierChanges = earlier.changes;
 
     store.dispatch(new FetchLiveEventsResultAction(twoEvents));
