@@ -10,11 +10,12 @@ import { leaguesReducer } from './reducers/leaguesReducer';
 import { loginReducer } from './reducers/loginReducer';
 import { userProfileReducer } from './reducers/userProfileReducer';
 import { registerReducer } from './reducers/registerReducer';
+import { serverDataReducer } from './reducers/serverDataReducer';
 import { sessionReducer as defaultSessionReducer } from './reducers/sessionReducer';
 import type { SessionState } from './substates/sessionState';
 
 /**
- * The root reducer: offers the action to the ten sub-reducers in a fixed order and always builds
+ * The root reducer: offers the action to the eleven sub-reducers in a fixed order and always builds
  * a new app state, carrying every sub-state that did not change as the same object. Only the
  * session reducer has a collaborator (analytics); tests may hand in their own.
  */
@@ -32,6 +33,7 @@ export function createAppReducer(
     const appVersion = appVersionReducer(state.appVersion, action);
     const leagues = leaguesReducer(state.leagues, action);
     const userProfile = userProfileReducer(state.userProfile, action);
+    const serverData = serverDataReducer(state.serverData, action);
     return Object.freeze({
       appVersion,
       login,
@@ -43,6 +45,7 @@ export function createAppReducer(
       forecastForm,
       leagues,
       userProfile,
+      serverData,
     });
   };
 }

@@ -6,10 +6,14 @@ import { ForecastFormState } from './substates/forecastFormState';
 import { LeaguesState } from './substates/leaguesState';
 import { LoginState } from './substates/loginState';
 import { RegisterState } from './substates/registerState';
+import { ServerDataState } from './substates/serverDataState';
 import { SessionState } from './substates/sessionState';
 import { UserProfileState } from './substates/userProfileState';
 
-/** The whole app state: ten immutable sub-states, one per area of the app. */
+/**
+ * The whole app state: ten immutable sub-states, one per area of the app, and the server's data
+ * and the user's changes of it, each under its own key.
+ */
 export interface AppState {
   readonly appVersion: AppVersionState;
   readonly login: LoginState;
@@ -21,6 +25,7 @@ export interface AppState {
   readonly forecastForm: ForecastFormState;
   readonly leagues: LeaguesState;
   readonly userProfile: UserProfileState;
+  readonly serverData: ServerDataState;
 }
 
 /** A fresh initial state: every sub-state at its initial value, with new lists and drafts. */
@@ -35,6 +40,7 @@ export function initialAppState(): AppState {
   const appVersion = AppVersionState.initial();
   const leagues = LeaguesState.initial();
   const userProfile = UserProfileState.initial();
+  const serverData = ServerDataState.initial();
   return Object.freeze({
     appVersion,
     login,
@@ -46,6 +52,7 @@ export function initialAppState(): AppState {
     forecastForm,
     leagues,
     userProfile,
+    serverData,
   });
 }
 

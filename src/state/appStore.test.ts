@@ -30,6 +30,7 @@ const fieldNames: readonly (keyof AppState)[] = [
   'forecastForm',
   'leagues',
   'userProfile',
+  'serverData',
 ];
 
 function changedSubStates(before: AppState, after: AppState): (keyof AppState)[] {
@@ -37,7 +38,7 @@ function changedSubStates(before: AppState, after: AppState): (keyof AppState)[]
 }
 
 describe('the app store', () => {
-  it('starts at the initial state, with its ten sub-states in order', async () => {
+  it('starts at the initial state, with its sub-states in order', async () => {
     const store = await createStore();
     expect(Object.keys(store.state)).toEqual(fieldNames);
     expect(JSON.parse(JSON.stringify(store.state))).toEqual(
@@ -71,7 +72,8 @@ describe('the app store', () => {
       [new FetchDraftLeaguesRequestAction(), ['leagues']],
       [new FetchMyPublishedLeaguesRequestAction(), ['leagues']],
       [new FetchPublicLeaguesRequestAction(), ['leagues']],
-      [new LogoutAction(), ['session']],
+      // The signed-in user's own data (their forecast index, their changes) goes with them.
+      [new LogoutAction(), ['session', 'serverData']],
     ] as const),
   )('lets only the owning list change its sub-state for %s', (_name, action, changed) => {
     const store = createStoreSync(

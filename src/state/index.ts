@@ -1,4 +1,5 @@
 export * from './actions/accountActions';
+export * from './actions/entryActions';
 export * from './actions/eventActions';
 export * from './actions/forecastActions';
 export * from './actions/leagueActions';
@@ -23,6 +24,40 @@ export {
 } from './operations/operation';
 export { sameKey, type SlotKey } from './operations/whose';
 export { emptySlot, failureText, slotView, type Slot, type SlotView } from './operations/slot';
+export {
+  runChange,
+  runLoad,
+  isChanging,
+  type Change,
+  type ChangeOperation,
+  type ChangeOutcome,
+  type Load,
+  type LoadOperation,
+} from './operations/keyedOperation';
+export {
+  changeEnded,
+  entryValue,
+  entryView,
+  hasLoaded,
+  type ChangeEntry,
+  type Entry,
+  type EntryOutcome,
+  type EntryView,
+} from './entries/entry';
+export { entryIn, ENTRY_BOUND, type EntryTable } from './entries/entryTable';
+export * from './entries/keys';
+export type {
+  ChangeKeyOf,
+  ChangeName,
+  KeyOf,
+  ResourceName,
+  ServerChanges,
+  ServerResources,
+  ValueOf,
+} from './entries/resources';
+export { changeEntryOf, loadEntryOf } from './entries/selectors';
+export { ServerDataState } from './substates/serverDataState';
+export { useHeldEntries } from './useHeldEntries';
 export { reportScreen } from './reportScreen';
 export { reducerTable, on, type ActionClass, type SubReducer } from './reducerTable';
 export { appVersionReducer } from './reducers/appVersionReducer';
@@ -43,14 +78,13 @@ export type { Store, StateStream, Unsubscribe } from './store';
 export { StoreProvider, useAppStore } from './StoreProvider';
 export { AppVersionState } from './substates/appVersionState';
 export { EmailOtpState } from './substates/emailOtpState';
-export { EventsState, type FightKey, type ForecastIndexKey } from './substates/eventsState';
+export { EventsState } from './substates/eventsState';
 export { ForecastFightState } from './substates/forecastFightState';
 export {
   ForecastFormState,
   forecastsOfFightEntry,
   sameForecastsOfFightKey,
   type ForecastsOfFightEntry,
-  type ForecastsOfFightKey,
 } from './substates/forecastFormState';
 export { LeaguesState, type InviteRefusal } from './substates/leaguesState';
 export { LoginState } from './substates/loginState';

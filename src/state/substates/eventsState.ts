@@ -1,18 +1,9 @@
 import type { Event, EventForecastIndex, LeaderboardEntry } from '../../models';
 import { emptySlot, type Slot } from '../operations/slot';
 import { defineSubState, type SubState } from '../subState';
+import type { FightKey, ForecastIndexKey } from '../entries/keys';
 
-/** Whose forecast index: the event, and the user, none for the signed-in user's own. */
-export interface ForecastIndexKey {
-  readonly eventId: number;
-  readonly userId: number | undefined;
-}
-
-/** One fight of one event. */
-export interface FightKey {
-  readonly eventId: number;
-  readonly fightId: number;
-}
+export type { FightKey, ForecastIndexKey } from '../entries/keys';
 
 export interface EventsFields {
   readonly isUpcomingLoading: boolean;

@@ -5,15 +5,10 @@ import type {
   JustbleedForecast,
 } from '../../models';
 import { zeroCasualForecast, zeroFightfanForecast, zeroJustbleedForecast } from '../../models';
+import type { ForecastsOfFightKey } from '../entries/keys';
 import { defineSubState, type SubState } from '../subState';
 
-/** Whose forecasts on which fight a load asked for. */
-export interface ForecastsOfFightKey {
-  readonly eventId: number;
-  readonly fightId: number;
-  /** The user asked about; for the signed-in user, their id as the session knew it. */
-  readonly userId: number | undefined;
-}
+export type { ForecastsOfFightKey } from '../entries/keys';
 
 /** One user's forecasts on one fight, as far as they are known. */
 export interface ForecastsOfFightEntry {
