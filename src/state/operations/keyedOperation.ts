@@ -16,15 +16,22 @@ import {
   type OperationStore,
 } from './operation';
 
-/** A load's declaration, given its ask: every action it dispatches names the key and ticket. */
-export interface LoadOperation<R extends ResourceName, T> extends Omit<
+/** An operation whose every action names what it is for, so none can be written without it. */
+type NamedOperation<Request, Answer, T> = Omit<
   Operation<T>,
   'request' | 'success' | 'failure' | 'whose'
-> {
-  readonly request: EntryRequestAction<R>;
-  readonly success: (value: T) => EntryAnswerAction<R>;
-  readonly failure: (message: string, failure: OperationFailure) => EntryAnswerAction<R>;
-}
+> & {
+  readonly request: Request;
+  readonly success: (value: T) => Answer;
+  readonly failure: (message: string, failure: OperationFailure) => Answer;
+};
+
+/** A load's declaration, given its ask: every action it dispatches names the key and ticket. */
+export type LoadOperation<R extends ResourceName, T> = NamedOperation<
+  EntryRequestAction<R>,
+  EntryAnswerAction<R>,
+  T
+>;
 
 /** One load of one key's data. Written without its key it does not compile. */
 export interface Load<R extends ResourceName, T> {
@@ -34,14 +41,11 @@ export interface Load<R extends ResourceName, T> {
 }
 
 /** A change's declaration, given its ask. */
-export interface ChangeOperation<C extends ChangeName, T> extends Omit<
-  Operation<T>,
-  'request' | 'success' | 'failure' | 'whose'
-> {
-  readonly request: ChangeStartAction<C>;
-  readonly success: (value: T) => ChangeEndAction<C>;
-  readonly failure: (message: string, failure: OperationFailure) => ChangeEndAction<C>;
-}
+export type ChangeOperation<C extends ChangeName, T> = NamedOperation<
+  ChangeStartAction<C>,
+  ChangeEndAction<C>,
+  T
+>;
 
 /** One change of what one key names. */
 export interface Change<C extends ChangeName, T> {

@@ -60,41 +60,38 @@ function withHolds(s: ServerDataState, refs: readonly EntryRef[], by: 1 | -1): S
   );
 }
 
+/** Files one step of one key's load under its key. */
+function stepLoad(
+  s: ServerDataState,
+  ask: { readonly resource: ResourceName; readonly key: EntryKey },
+  step: (entry: Entry<unknown> | undefined) => Entry<unknown> | undefined,
+): ServerDataState {
+  return withLoad(s, ask.resource, (table) =>
+    withEntry(table, ask.key, step(entryIn(table, ask.key)), loadRunning),
+  );
+}
+
+/** Files one step of one key's change under its key. */
+function stepChange(
+  s: ServerDataState,
+  ask: { readonly change: ChangeName; readonly key: EntryKey },
+  step: (entry: ChangeEntry | undefined) => ChangeEntry | undefined,
+): ServerDataState {
+  return withChange(s, ask.change, (table) =>
+    withEntry(table, ask.key, step(entryIn(table, ask.key)), changeRunning),
+  );
+}
+
 export const serverDataReducer = reducerTable<ServerDataState>([
-  on(EntryRequestAction, (s, a) =>
-    withLoad(s, a.ask.resource, (table) =>
-      withEntry(table, a.ask.key, askedEntry(entryIn(table, a.ask.key), a.ask.ticket), loadRunning),
-    ),
-  ),
+  on(EntryRequestAction, (s, a) => stepLoad(s, a.ask, (entry) => askedEntry(entry, a.ask.ticket))),
   on(EntryAnswerAction, (s, a) =>
-    withLoad(s, a.ask.resource, (table) =>
-      withEntry(
-        table,
-        a.ask.key,
-        answeredEntry(entryIn(table, a.ask.key), a.ask.ticket, a.outcome),
-        loadRunning,
-      ),
-    ),
+    stepLoad(s, a.ask, (entry) => answeredEntry(entry, a.ask.ticket, a.outcome)),
   ),
   on(ChangeStartAction, (s, a) =>
-    withChange(s, a.change.change, (table) =>
-      withEntry(
-        table,
-        a.change.key,
-        startedChange(entryIn(table, a.change.key), a.change.ticket),
-        changeRunning,
-      ),
-    ),
+    stepChange(s, a.change, (entry) => startedChange(entry, a.change.ticket)),
   ),
   on(ChangeEndAction, (s, a) =>
-    withChange(s, a.change.change, (table) =>
-      withEntry(
-        table,
-        a.change.key,
-        endedChange(entryIn(table, a.change.key), a.change.ticket, a.changeMessage),
-        changeRunning,
-      ),
-    ),
+    stepChange(s, a.change, (entry) => endedChange(entry, a.change.ticket, a.changeMessage)),
   ),
   on(HoldEntriesAction, (s, a) => withHolds(s, a.refs, 1)),
   on(ReleaseEntriesAction, (s, a) => withHolds(s, a.refs, -1)),
