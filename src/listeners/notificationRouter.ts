@@ -2,7 +2,7 @@ import { AppNavigator } from '../routing/AppNavigator';
 import { intFromText } from '../models/json';
 import type { PendingRoute } from '../routing/pendingRoute';
 import type { EventDetailArgs, LeagueViewArgs } from '../routing/routeArgs';
-import { RouteNames } from '../routing/routeNames';
+import { RouteNames } from '../routing/routeList';
 import { printable, printLine, type LogLine } from './printable';
 
 /** What the router needs of the app's navigator. */
