@@ -76,6 +76,8 @@ export class NotificationRouter {
   private openEvent(rawEventId: unknown): void {
     const eventId = readStrictInteger(rawEventId);
     if (eventId === undefined) {
+      // The tap opens nothing, and a tap that does nothing would leave no trace: the line
+      // shows which id the message carried.
       this.log(`eventId is not an integer: ${printable(rawEventId)}`);
       return;
     }
@@ -87,6 +89,8 @@ export class NotificationRouter {
   private openLeague(rawLeagueId: unknown): void {
     const leagueRef = readLeagueRef(rawLeagueId);
     if (leagueRef === undefined) {
+      // Without a reference the league page could only ask the server for no league and show
+      // an error, so the tap opens nothing; the line shows what the message carried instead.
       this.log(`leagueId missing: ${printable(rawLeagueId)}`);
       return;
     }
