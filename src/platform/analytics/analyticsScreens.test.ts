@@ -13,5 +13,4 @@ describe('the screens the pages report', () => {
   ] as const)('%s is reported as %s of %s', (screen, screenName, screenClass) => {
     expect(analyticsScreens[screen]).toEqual({ screenName, screenClass });
   });
-
 });
