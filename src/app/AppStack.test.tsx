@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { RouteNames } from '../routing/routeNames';
+import { RouteNames } from '../routing/routeList';
 import { createStoreSync, StoreProvider } from '../state';
 import { AppTheme } from '../views/theme';
 import { RouteScreen } from './AppStack';

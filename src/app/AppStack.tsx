@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { STACK_SCREEN, type ScreenParams } from '../routing/AppNavigator';
-import { RouteNames } from '../routing/routeNames';
+import { isModalRoute, RouteNames } from '../routing/routeList';
 import { LoaderImage } from '../views/LoaderImage';
-import { FIRST_ROUTES, isFirstRoute } from './firstRoutes';
+import { FIRST_PAGES, isFirstRoute } from './firstRoutes';
 import { generateRouteFrom } from './routeEntry';
 import { routeTableLoader, type RouteTableLoader } from './routeTableLoader';
 import { ErrorPage } from './static/ErrorPage';
@@ -44,7 +44,7 @@ function FirstRoutePage({ routeName, arg, loader }: PageProps) {
     return () => clearTimeout(timer);
   }, [routeName, loader]);
   // Built once per route: the page keeps its identity and the argument is logged once.
-  return useMemo(() => generateRouteFrom(FIRST_ROUTES, routeName, arg).page, [routeName, arg]);
+  return useMemo(() => generateRouteFrom(FIRST_PAGES, routeName, arg).page, [routeName, arg]);
 }
 
 /** Any other page: the loader while the route table arrives, the error page if it cannot. */
@@ -95,14 +95,12 @@ const startShellLoadsWhenLoaded = createShellLoadsStarter(routeTableLoader);
 
 /** The app's navigation stack, starting at the start page. */
 export function AppStack() {
-  // A route's sheet style is known once the table is in; the first two routes are full pages.
-  const table = useLoadedTable(routeTableLoader);
   return (
     <ShellLoadsContext.Provider value={startShellLoadsWhenLoaded}>
       <Stack.Navigator
         screenOptions={({ route }) => ({
           headerShown: false,
-          presentation: table?.isModalRoute(route.params.routeName) === true ? 'modal' : 'card',
+          presentation: isModalRoute(route.params.routeName) ? 'modal' : 'card',
         })}
       >
         <Stack.Screen name={STACK_SCREEN} component={RouteScreen} initialParams={INITIAL_PARAMS} />

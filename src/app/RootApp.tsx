@@ -19,9 +19,9 @@ import { installBrowserTestHooks } from './browserTestHooks';
 import { AppConfig } from '../config/appConfig';
 import { AppTheme } from '../views/theme';
 import { APP_COLUMN_MAX_WIDTH } from '../views/appColumnSize';
-import { rootStartSteps } from './rootStartSteps';
-import { runStartSteps } from './rootStart';
-import { applyDevelopmentOptions } from './rootStartOptions';
+import { listenerStartSteps } from './listenerStartSteps';
+import { runStartSteps } from './runStartSteps';
+import { applyDevelopmentOptions } from './developmentOptions';
 
 interface Props {
   readonly store: AppStore;
@@ -34,7 +34,7 @@ export function RootApp({ store }: Props) {
     if (started.current) return;
     started.current = true;
     applyDevelopmentOptions(AppConfig.environment);
-    runStartSteps(rootStartSteps());
+    runStartSteps(listenerStartSteps());
     installBrowserTestHooks();
   }, []);
   useEffect(() => browserBack.listen(goBackFromPageInView).remove, []);

@@ -1,7 +1,7 @@
 import { AppNavigator } from '../routing/AppNavigator';
 import { LocalNotificationService } from '../listeners/localNotificationService';
 import { AppConfig } from '../config/appConfig';
-import { developmentOptionsOn } from './rootStartOptions';
+import { developmentOptionsOn } from './developmentOptions';
 
 declare global {
   // Set only in local and test builds of the browser app.

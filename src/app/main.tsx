@@ -4,7 +4,7 @@ import { AppUpdateService } from '../api/appUpdateService';
 import { preloadIconFont } from '../platform/iconFont';
 import { RootApp } from './RootApp';
 import { createRootComponent, startingStore } from './rootComponent';
-import { prepareStart } from './rootStart';
+import { createStoreAfterPortraitLock } from './createStoreAfterPortraitLock';
 import { prefetchRouteTableForStoredSession } from './routeTablePrefetch';
 
 /**
@@ -19,6 +19,6 @@ export function main(): void {
   AppUpdateService.instance.prefetchLatestVersion();
   preloadIconFont();
   void prefetchRouteTableForStoredSession();
-  const start = startingStore(prepareStart());
+  const start = startingStore(createStoreAfterPortraitLock());
   registerRootComponent(createRootComponent(start, (store) => <RootApp store={store} />));
 }

@@ -1,36 +1,51 @@
 import type { ReactElement } from 'react';
 
 import { describeRouteArg } from '../routing/routeArgs';
+import { routeRowOf, type RouteArgList, type RouteName, type RouteRow } from '../routing/routeList';
 import { ErrorPage } from './static/ErrorPage';
 
-/** Builds a row's page from the argument the caller passed; none means the error page. */
-export type PageBuilder = (arg: unknown) => ReactElement | undefined;
+/** The page of route `N`, built from the record its push carried (checked by the route's guard). */
+export type PageOf<N extends RouteName> = RouteArgList[N] extends undefined
+  ? () => ReactElement
+  : (arg: RouteArgList[N]) => ReactElement;
 
-export interface RouteEntry {
-  readonly name: string;
-  /** Opened as a modal sheet over the page below (the four recovery and add-league pages). */
-  readonly modal: boolean;
-  /** Absent while the row's page is not built yet: the name opens the error page. */
-  readonly build?: PageBuilder;
-  /** The argument record is written to the debug console when the route is built. */
-  readonly logsArgument?: boolean;
-}
+/** The page of each route named: exactly one per name, no other names. */
+export type PageTable<Names extends RouteName> = { readonly [N in Names]: PageOf<N> };
+
+/** A table's page as it is called once the route's guard has passed the record. */
+type CheckedPage = (arg?: unknown) => ReactElement;
 
 export interface GeneratedRoute {
-  /** The matched row's name, or none when the error page stands in for an unknown name. */
+  /** The matched route's name, or none when the error page stands in for an unknown name. */
   readonly matchedName?: string;
   readonly page: ReactElement;
 }
 
-/** Turns a route name and its argument into the page a table gives it; never fails. */
+/**
+ * Turns a route name and its argument into the page a table gives it; never fails. A name the
+ * app does not have, a name the table leaves out and a record the route's guard refuses open the
+ * error page.
+ */
 export function generateRouteFrom(
-  table: readonly RouteEntry[],
+  pages: Partial<PageTable<RouteName>>,
   routeName: string,
   arg: unknown,
 ): GeneratedRoute {
-  const entry = table.find((row) => row.name === routeName);
-  if (entry === undefined) return { page: <ErrorPage /> };
-  if (entry.logsArgument === true) console.log(describeRouteArg(entry.name, arg));
-  const page = entry.build?.(arg) ?? <ErrorPage />;
-  return { matchedName: entry.name, page };
+  const row = routeRowOf(routeName);
+  if (row === undefined) return { page: <ErrorPage /> };
+  if (row.logsArgument === true) console.log(describeRouteArg(row.name, arg));
+  // The table's type gives each name the page of its own record; that record is checked here.
+  const page = pages[row.name as RouteName] as CheckedPage | undefined;
+  return { matchedName: row.name, page: buildChecked(page, row, arg) ?? <ErrorPage /> };
+}
+
+function buildChecked(
+  page: CheckedPage | undefined,
+  row: RouteRow,
+  arg: unknown,
+): ReactElement | undefined {
+  if (page === undefined) return undefined;
+  if (row.guard === undefined) return page();
+  if (row.guard(arg)) return page(arg);
+  return row.argOptional === true ? page(undefined) : undefined;
 }

@@ -17,72 +17,30 @@ import { EventDetailPage } from '../features/events/EventDetailPage';
 import { UserEventPage } from '../features/events/UserEventPage';
 import { ForecastPage } from '../features/forecast/ForecastPage';
 import { UserForecastsPage } from '../features/forecast/UserForecastsPage';
-import { RouteNames } from '../routing/routeNames';
-import { generateRoute, isModalRoute, ROUTE_TABLE } from './routes';
+import { RouteNames } from '../routing/routeList';
+import { generateRoute } from './routes';
 
 jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/webView.fake'));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
-describe('the route table', () => {
-  it('holds the 25 names in their compared order', () => {
-    expect(ROUTE_TABLE.map((row) => row.name)).toEqual([
-      '/',
-      '/login',
-      '/register',
-      '/register/otp_verification',
-      '/forgot_password',
-      '/register/forgot_otp_verification',
-      '/forgot/update_password',
-      '/register/dob',
-      '/register/gender',
-      '/app',
-      '/terms',
-      '/about_us',
-      '/rules',
-      '/about_app',
-      '/event',
-      '/user_event',
-      '/event/leaderboard',
-      '/fight/leaderboard',
-      '/event/fight',
-      '/league/add',
-      '/league/view',
-      '/userprofile',
-      '/fight/user_forecasts',
-      '/league/invite_user',
-      '/league/addevent',
-    ]);
-  });
-
-  it('opens the four recovery and add-league pages as modal sheets only', () => {
-    expect(ROUTE_TABLE.filter((row) => row.modal).map((row) => row.name)).toEqual([
-      '/forgot_password',
-      '/register/forgot_otp_verification',
-      '/forgot/update_password',
-      '/league/add',
-    ]);
-    expect(isModalRoute('/nowhere')).toBe(false);
-  });
-});
-
 describe('generateRoute', () => {
   it.each([
-    [RouteNames.start, StartPage],
-    [RouteNames.login, LoginPage],
-    [RouteNames.register, RegisterPage],
-    [RouteNames.emailOtp, EmailOtpPage],
-    [RouteNames.forgotPassword, ForgotPasswordPage],
-    [RouteNames.forgotOtp, ForgotOtpPage],
-    [RouteNames.updatePassword, UpdatePasswordPage],
+    ['/', StartPage],
+    ['/login', LoginPage],
+    ['/register', RegisterPage],
+    ['/register/otp_verification', EmailOtpPage],
+    ['/forgot_password', ForgotPasswordPage],
+    ['/register/forgot_otp_verification', ForgotOtpPage],
+    ['/forgot/update_password', UpdatePasswordPage],
     // The two stay crossed: "/register/dob" is the gender page.
-    [RouteNames.gender, GenderPage],
-    [RouteNames.birthDate, BirthDatePage],
-    [RouteNames.appShell, AppShellPage],
-    [RouteNames.terms, TermsPage],
-    [RouteNames.aboutUs, AboutUsPage],
-    [RouteNames.rules, RulesPage],
-    [RouteNames.aboutApp, AboutAppPage],
+    ['/register/dob', GenderPage],
+    ['/register/gender', BirthDatePage],
+    ['/app', AppShellPage],
+    ['/terms', TermsPage],
+    ['/about_us', AboutUsPage],
+    ['/rules', RulesPage],
+    ['/about_app', AboutAppPage],
   ])('%s builds its page', (name, page) => {
     const route = generateRoute(name, undefined);
     expect(route.matchedName).toBe(name);
@@ -93,11 +51,28 @@ describe('generateRoute', () => {
     ['a trailing slash', '/login/', undefined],
     ['a capital letter', '/Login', undefined],
     ['an empty name', '', undefined],
-    ['a page not built yet', RouteNames.addLeagueEvents, RouteNames.addLeagueEvents],
+    ['a league page without its argument', RouteNames.addLeagueEvents, RouteNames.addLeagueEvents],
     ['an event page without its argument', RouteNames.eventDetail, RouteNames.eventDetail],
   ])('%s opens the error page', (_case, name, matched) => {
     const route = generateRoute(name, undefined);
     expect(route.matchedName).toBe(matched);
+    expect(route.page.type).toBe(ErrorPage);
+  });
+
+  it.each([
+    '/event',
+    '/user_event',
+    '/event/leaderboard',
+    '/fight/leaderboard',
+    '/event/fight',
+    '/league/view',
+    '/userprofile',
+    '/fight/user_forecasts',
+    '/league/invite_user',
+    '/league/addevent',
+  ])('%s refuses a foreign record with the error page', (name) => {
+    const route = generateRoute(name, { leagueRef: 7, eventIds: ['1'] });
+    expect(route.matchedName).toBe(name);
     expect(route.page.type).toBe(ErrorPage);
   });
 

@@ -1,7 +1,5 @@
-import type { ReactElement } from 'react';
-
-import { FIRST_ROUTES } from './firstRoutes';
-import { generateRouteFrom, type GeneratedRoute, type RouteEntry } from './routeEntry';
+import { FIRST_PAGES, type FirstRouteName } from './firstRoutes';
+import { generateRouteFrom, type GeneratedRoute, type PageTable } from './routeEntry';
 import { AppShellPage } from './shell/AppShellPage';
 import { AboutAppPage } from './static/AboutAppPage';
 import { AboutUsPage } from './static/AboutUsPage';
@@ -26,121 +24,56 @@ import { AddLeagueEventsPage } from '../features/leagues/AddLeagueEventsPage';
 import { AddLeaguePage } from '../features/leagues/AddLeaguePage';
 import { InviteUsersPage } from '../features/leagues/InviteUsersPage';
 import { LeagueViewPage } from '../features/leagues/LeagueViewPage';
-import { RouteArgGuards } from '../routing/routeArgs';
-import type { RouteArgList } from '../routing/routeArgList';
-import { RouteNames, type RouteName } from '../routing/routeNames';
+import { RouteNames, type RouteName } from '../routing/routeList';
 
-export type { GeneratedRoute, RouteEntry } from './routeEntry';
+export type { GeneratedRoute } from './routeEntry';
 export { startShellLoadsAhead } from './shell/shellLoads';
 
-interface ArgRowFields<N extends RouteName> {
-  readonly modal: boolean;
-  readonly logsArgument?: boolean;
-  /** A route can be pushed with data that entered untyped; its record is checked first. */
-  readonly guard: (value: unknown) => value is RouteArgList[N];
-  readonly page: (arg: RouteArgList[N]) => ReactElement;
-}
-
-/** A row whose page takes the route's record, typed by the routes' one argument list. */
-function argRow<N extends RouteName>(name: N, fields: ArgRowFields<N>): RouteEntry {
-  const { guard, page, ...row } = fields;
-  return { name, ...row, build: (arg) => (guard(arg) ? page(arg) : undefined) };
-}
-
 /**
- * Every route of the app, in the order names are compared. Pages of the later features join
- * by giving their row a `build`.
+ * The page of every route the entry does not carry, each built from its route's record (the
+ * route's row in src/routing/routeList.ts names the record and checks it). The type takes
+ * exactly the names the first pages leave, so a route without its page, or with two, fails
+ * the type check.
  */
-export const ROUTE_TABLE: readonly RouteEntry[] = [
-  // "/" and "/login" are kept beside the app's entry (firstRoutes.tsx).
-  ...FIRST_ROUTES,
-  {
-    name: RouteNames.register,
-    modal: false,
-    build: () => <RegisterPage initialName="" initialEmail="" initialPhone="" />,
-  },
-  { name: RouteNames.emailOtp, modal: false, build: () => <EmailOtpPage /> },
-  { name: RouteNames.forgotPassword, modal: true, build: () => <ForgotPasswordPage /> },
-  { name: RouteNames.forgotOtp, modal: true, build: () => <ForgotOtpPage /> },
-  { name: RouteNames.updatePassword, modal: true, build: () => <UpdatePasswordPage /> },
+const LATER_PAGES: PageTable<Exclude<RouteName, FirstRouteName>> = {
+  [RouteNames.register]: () => <RegisterPage initialName="" initialEmail="" initialPhone="" />,
+  [RouteNames.emailOtp]: () => <EmailOtpPage />,
+  [RouteNames.forgotPassword]: () => <ForgotPasswordPage />,
+  [RouteNames.forgotOtp]: () => <ForgotOtpPage />,
+  [RouteNames.updatePassword]: () => <UpdatePasswordPage />,
   // "/register/dob" opens the gender page and "/register/gender" the birth-date page.
-  {
-    name: RouteNames.gender,
-    modal: false,
-    build: () => <GenderPage fromStore={ProfileViewModel.fromStore} />,
-  },
-  {
-    name: RouteNames.birthDate,
-    modal: false,
-    build: () => <BirthDatePage fromStore={ProfileViewModel.fromStore} />,
-  },
-  { name: RouteNames.appShell, modal: false, build: () => <AppShellPage /> },
-  { name: RouteNames.terms, modal: false, build: () => <TermsPage /> },
-  { name: RouteNames.aboutUs, modal: false, build: () => <AboutUsPage /> },
-  { name: RouteNames.rules, modal: false, build: () => <RulesPage /> },
-  { name: RouteNames.aboutApp, modal: false, build: () => <AboutAppPage /> },
-  argRow(RouteNames.eventDetail, {
-    modal: false,
-    logsArgument: true,
-    guard: RouteArgGuards.eventDetail,
-    page: (arg) => <EventDetailPage eventId={arg.eventId} initialTab={arg.initialTab} />,
-  }),
-  argRow(RouteNames.userEvent, {
-    modal: false,
-    logsArgument: true,
-    guard: RouteArgGuards.userEvent,
-    page: (arg) => <UserEventPage eventId={arg.eventId} user={arg.user} />,
-  }),
-  argRow(RouteNames.eventLeaderboard, {
-    modal: false,
-    logsArgument: true,
-    guard: RouteArgGuards.eventLeaderboard,
-    page: (arg) => <EventLeaderboardPage eventId={arg.eventId} eventName={arg.eventName} />,
-  }),
-  argRow(RouteNames.fightLeaderboard, {
-    modal: false,
-    guard: RouteArgGuards.fightLeaderboard,
-    page: (arg) => <FightLeaderboardPage eventId={arg.eventId} fight={arg.fight} />,
-  }),
-  argRow(RouteNames.forecast, {
-    modal: false,
-    guard: RouteArgGuards.forecast,
-    page: (arg) => <ForecastPage eventId={arg.eventId} fightId={arg.fightId} />,
-  }),
-  { name: RouteNames.addLeague, modal: true, build: () => <AddLeaguePage /> },
-  argRow(RouteNames.leagueView, {
-    modal: false,
-    guard: RouteArgGuards.leagueView,
-    page: (arg) => <LeagueViewPage leagueRef={arg.leagueRef} />,
-  }),
-  argRow(RouteNames.userProfile, {
-    modal: false,
-    guard: RouteArgGuards.userProfile,
-    page: (arg) => <UserProfilePage userId={arg.userId} />,
-  }),
-  argRow(RouteNames.userForecasts, {
-    modal: false,
-    guard: RouteArgGuards.userForecasts,
-    page: (arg) => <UserForecastsPage fight={arg.fight} user={arg.user} />,
-  }),
-  argRow(RouteNames.inviteUsers, {
-    modal: false,
-    guard: RouteArgGuards.inviteUsers,
-    page: (arg) => <InviteUsersPage league={arg.league} />,
-  }),
-  argRow(RouteNames.addLeagueEvents, {
-    modal: false,
-    guard: RouteArgGuards.addLeagueEvents,
-    page: (arg) => <AddLeagueEventsPage league={arg.league} selectedEventIds={arg.eventIds} />,
-  }),
-];
+  [RouteNames.gender]: () => <GenderPage fromStore={ProfileViewModel.fromStore} />,
+  [RouteNames.birthDate]: () => <BirthDatePage fromStore={ProfileViewModel.fromStore} />,
+  [RouteNames.appShell]: () => <AppShellPage />,
+  [RouteNames.terms]: () => <TermsPage />,
+  [RouteNames.aboutUs]: () => <AboutUsPage />,
+  [RouteNames.rules]: () => <RulesPage />,
+  [RouteNames.aboutApp]: () => <AboutAppPage />,
+  [RouteNames.eventDetail]: (arg) => (
+    <EventDetailPage eventId={arg.eventId} initialTab={arg.initialTab} />
+  ),
+  [RouteNames.userEvent]: (arg) => <UserEventPage eventId={arg.eventId} user={arg.user} />,
+  [RouteNames.eventLeaderboard]: (arg) => (
+    <EventLeaderboardPage eventId={arg.eventId} eventName={arg.eventName} />
+  ),
+  [RouteNames.fightLeaderboard]: (arg) => (
+    <FightLeaderboardPage eventId={arg.eventId} fight={arg.fight} />
+  ),
+  [RouteNames.forecast]: (arg) => <ForecastPage eventId={arg.eventId} fightId={arg.fightId} />,
+  [RouteNames.addLeague]: () => <AddLeaguePage />,
+  [RouteNames.leagueView]: (arg) => <LeagueViewPage leagueRef={arg.leagueRef} />,
+  [RouteNames.userProfile]: (arg) => <UserProfilePage userId={arg.userId} />,
+  [RouteNames.userForecasts]: (arg) => <UserForecastsPage fight={arg.fight} user={arg.user} />,
+  [RouteNames.inviteUsers]: (arg) => <InviteUsersPage league={arg.league} />,
+  [RouteNames.addLeagueEvents]: (arg) => (
+    <AddLeagueEventsPage league={arg.league} selectedEventIds={arg.eventIds} />
+  ),
+};
+
+/** Every route's page: the first pages and the later ones. */
+export const ROUTE_PAGES: PageTable<RouteName> = { ...FIRST_PAGES, ...LATER_PAGES };
 
 /** Turns a route name and its argument into the page to show; never fails. */
 export function generateRoute(routeName: string, arg: unknown): GeneratedRoute {
-  return generateRouteFrom(ROUTE_TABLE, routeName, arg);
-}
-
-/** Whether the route opens as a modal sheet; unknown names open the error page as a full page. */
-export function isModalRoute(routeName: string): boolean {
-  return ROUTE_TABLE.find((row) => row.name === routeName)?.modal ?? false;
+  return generateRouteFrom(ROUTE_PAGES, routeName, arg);
 }

@@ -1,4 +1,4 @@
-import { RouteNames } from '../routing/routeNames';
+import { RouteNames } from '../routing/routeList';
 import { NotificationRouter, readStrictInteger } from './notificationRouter';
 
 function routerWithFakes() {

@@ -2,7 +2,7 @@ import { AppNavigator } from '../routing/AppNavigator';
 import { intFromText } from '../models/json';
 import type { PendingRoute } from '../routing/pendingRoute';
 import type { EventDetailArgs, LeagueViewArgs } from '../routing/routeArgs';
-import { RouteNames } from '../routing/routeNames';
+import { RouteNames } from '../routing/routeList';
 import { printable, printLine, type LogLine } from './printable';
 
 /** What the router needs of the app's navigator. */
@@ -76,6 +76,8 @@ export class NotificationRouter {
   private openEvent(rawEventId: unknown): void {
     const eventId = readStrictInteger(rawEventId);
     if (eventId === undefined) {
+      // The tap opens nothing, and a tap that does nothing would leave no trace: the line
+      // shows which id the message carried.
       this.log(`eventId is not an integer: ${printable(rawEventId)}`);
       return;
     }
@@ -87,6 +89,8 @@ export class NotificationRouter {
   private openLeague(rawLeagueId: unknown): void {
     const leagueRef = readLeagueRef(rawLeagueId);
     if (leagueRef === undefined) {
+      // Without a reference the league page could only ask the server for no league and show
+      // an error, so the tap opens nothing; the line shows what the message carried instead.
       this.log(`leagueId missing: ${printable(rawLeagueId)}`);
       return;
     }

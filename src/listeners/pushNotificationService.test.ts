@@ -1,6 +1,6 @@
 import { FakeLocalNotifications } from '../platform/localNotifications/localNotifications.fake';
 import { FakePushMessaging } from '../platform/pushMessaging/pushMessaging.fake';
-import { RouteNames } from '../routing/routeNames';
+import { RouteNames } from '../routing/routeList';
 import { LocalNotificationService } from './localNotificationService';
 import { NotificationRouter } from './notificationRouter';
 import { PushNotificationService } from './pushNotificationService';

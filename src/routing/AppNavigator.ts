@@ -1,8 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { navigatorKey } from './navigatorKey';
-import type { RouteArgOf } from './routeArgList';
-import type { RouteName } from './routeNames';
+import type { RouteArgOf, RouteName } from './routeList';
 
 let nextResultId = 1;
 const pendingResults = new Map<string, (result: unknown) => void>();

@@ -4,7 +4,7 @@ import { Card, Text } from 'react-native-paper';
 
 import { EventStatus, type Event, type User } from '../models';
 import type { EventDetailArgs, UserEventArgs } from '../routing/routeArgs';
-import { RouteNames } from '../routing/routeNames';
+import { RouteNames } from '../routing/routeList';
 import { AppNavigator } from '../routing/AppNavigator';
 import { useAppStore, type AppServices } from '../state';
 import { AppIcon } from './AppIcon';

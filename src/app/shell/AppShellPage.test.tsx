@@ -155,6 +155,29 @@ describe('the shell', () => {
     expect(screen.getByTestId('tab-Home', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it.each<[string, () => string[], string[]]>([
+    [
+      'the tab it opens on',
+      () => [String(screen.getByTestId(/^shell-tab-/).props.testID)],
+      ['shell-tab-0'],
+    ],
+    [
+      'the entries of the drawer, top to bottom',
+      () => {
+        fireEvent.press(screen.getByLabelText('Menu'));
+        const entries = ['About Us', 'Rules', 'Terms & Conditions', 'Logout'];
+        const drawer = within(screen.getByTestId('shell-drawer'));
+        return drawer
+          .getAllByText(new RegExp(`^(${entries.join('|')})$`))
+          .map((entry) => String(entry.props.children));
+      },
+      ['About Us', 'Rules', 'Terms & Conditions', 'Logout'],
+    ],
+  ])('shows %s', async (_part, read, expected) => {
+    await renderShell(false);
+    expect(read()).toEqual(expected);
+  });
+
   it('builds a tab anew each time it is selected', async () => {
     mockRulesTabMounts.count = 0;
     await renderShell(false);

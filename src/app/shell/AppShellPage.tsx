@@ -4,7 +4,7 @@ import { Appbar, BottomNavigation, FAB } from 'react-native-paper';
 
 import { Images } from '../../images';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { askLogoutConfirmation } from './askLogoutConfirmation';
 import type { ConfirmLogout } from './logout';
 import { LEAGUES_TAB_INDEX, SHELL_TABS } from './shellTabs';

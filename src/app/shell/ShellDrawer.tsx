@@ -3,7 +3,7 @@ import { Drawer, Text } from 'react-native-paper';
 
 import { LoginViewModel } from '../../features/accounts/LoginViewModel';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { useStoreConnector } from '../../state';
 import { RemotePicture } from '../../views/RemotePicture';
 import { useAppColors } from '../../views/useAppColors';

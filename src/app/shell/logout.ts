@@ -1,5 +1,4 @@
-import type { RouteWithoutArg } from '../../routing/routeArgList';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames, type RouteWithoutArg } from '../../routing/routeList';
 
 export const LogoutTexts = {
   title: 'Confirm',

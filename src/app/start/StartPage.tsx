@@ -7,7 +7,7 @@ import { LoginViewModel } from '../../features/accounts/LoginViewModel';
 import { AppNavigator } from '../../routing/AppNavigator';
 import type { PendingRoute } from '../../routing/routeArgs';
 import { RouteAfterLogin } from '../../routing/routeAfterLogin';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { useAppStore, useStoreConnector } from '../../state';
 import { AppButton } from '../../views/AppButton';
 import { LoaderImage } from '../../views/LoaderImage';

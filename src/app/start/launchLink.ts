@@ -1,5 +1,5 @@
 import type { LeagueViewArgs, PendingRoute } from '../../routing/routeArgs';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 
 export const LEAGUE_LINK_PATH = '/applinks/league';
 

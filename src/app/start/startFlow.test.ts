@@ -1,4 +1,4 @@
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { onStartViewModelChange, type StartEffects, type StartViewModel } from './startFlow';
 
 const verifiedUser = { emailVerification: '2024-01-01T00:00:00Z' };

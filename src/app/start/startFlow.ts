@@ -1,7 +1,6 @@
 import type { PendingRoute } from '../../routing/routeArgs';
 import { ROUTE_OVER_SHELL_DELAY_MS } from '../../routing/routeAfterLogin';
-import type { RouteWithoutArg } from '../../routing/routeArgList';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames, type RouteWithoutArg } from '../../routing/routeList';
 import { routeForSignedInUser } from '../../features/accounts/signedInRoute';
 
 /** What the start page reads of the login view model. */

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { LogoImage } from '../../views/LogoImage';
 import { PageAppBar } from '../../views/PageAppBar';
 import { useAppColumnSize } from '../../views/appColumnSize';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { AppConfig } from '../../config/appConfig';
 import { WebViewPage } from './WebViewPage';
 

@@ -1,4 +1,4 @@
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { AppConfig } from '../../config/appConfig';
 import { WebViewPage } from './WebViewPage';
 

@@ -4,11 +4,12 @@ import type { ReactElement } from 'react';
 
 import { shownWebViews } from '../../platform/webView/webView.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { AppConfig } from '../../config/appConfig';
+import webSite from '../../config/webSite.json';
 import { AppTheme } from '../../views/theme';
 import { AboutAppPage } from './AboutAppPage';
 import { AboutUsPage } from './AboutUsPage';
 import { ErrorPage } from './ErrorPage';
+import { RulesPage } from './RulesPage';
 import { RulesTab } from './RulesTab';
 import { TermsPage } from './TermsPage';
 
@@ -34,18 +35,21 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('static pages', () => {
-  it('about us shows "About Us" until the page title arrives, then the title without quotes', () => {
-    show(<AboutUsPage />);
-    expect(screen.getByText('About Us')).toBeTruthy();
-    expect(latestWebView().url).toBe(AppConfig.aboutUsUrl);
-    act(() => latestWebView().onTitle?.('"Who we are"'));
-    expect(screen.getByText('Who we are')).toBeTruthy();
+  it.each<[string, ReactElement, string | undefined, string]>([
+    ['the about-us page', <AboutUsPage key="about" />, 'About Us', '/about_us'],
+    ['the terms page', <TermsPage key="terms" />, 'Terms and Conditions', '/terms_n_conditions'],
+    ['the rules page', <RulesPage key="rules" />, 'Rules', '/rules'],
+    ['the rules tab', <RulesTab key="tab" />, undefined, '/rules'],
+  ])("%s shows the title %p over the web site's %s", (_page, page, title, path) => {
+    show(page);
+    if (title !== undefined) expect(screen.getByText(title)).toBeTruthy();
+    expect(latestWebView().url).toBe(`${webSite.defaultUrl}${path}`);
   });
 
-  it('terms shows its fixed title over the terms page', () => {
-    show(<TermsPage />);
-    expect(screen.getByText('Terms and Conditions')).toBeTruthy();
-    expect(latestWebView().url).toBe(AppConfig.termsUrl);
+  it('about us then takes the page title, without quotes', () => {
+    show(<AboutUsPage />);
+    act(() => latestWebView().onTitle?.('"Who we are"'));
+    expect(screen.getByText('Who we are')).toBeTruthy();
   });
 
   it('the rules tab prints each page start and finish', () => {

@@ -4,7 +4,7 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { DatePicker } from '../../platform/datePicker';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { useStoreConnector } from '../../state';
 import { AppIcon } from '../../views/AppIcon';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { AppNavigator } from '../../routing/AppNavigator';
 import { ROUTE_OVER_SHELL_DELAY_MS, RouteAfterLogin } from '../../routing/routeAfterLogin';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
 import { reportScreen, useAppStore, useStoreConnector } from '../../state';

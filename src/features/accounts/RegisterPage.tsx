@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { Images } from '../../images';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
 import { reportScreen, useAppStore, useStoreConnector } from '../../state';
 import { useFocusNode } from '../../views/FocusNode';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppNavigator } from '../../routing/AppNavigator';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { useStoreConnector } from '../../state';
 import { FormFrame } from '../../views/FormFrame';
 import { LabeledTextField } from '../../views/LabeledTextField';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Event, UserProfile } from '../../models';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { useScreenFocus } from '../../routing/useScreenFocus';
 import { useAppStore, useStoreConnector, type Slot, type SlotView } from '../../state';
 import { EventCard } from '../../views/EventCard';

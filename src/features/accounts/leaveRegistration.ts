@@ -1,5 +1,5 @@
 import { AppNavigator } from '../../routing/AppNavigator';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 
 /**
  * "Log In" on the registration page: back to the page that opened it, or, when nothing lies

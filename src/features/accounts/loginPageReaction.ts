@@ -1,4 +1,4 @@
-import type { RouteWithoutArg } from '../../routing/routeArgList';
+import type { RouteWithoutArg } from '../../routing/routeList';
 import { routeForSignedInUser } from './signedInRoute';
 
 /** What the login page reads when it reacts to a change. */

@@ -1,6 +1,5 @@
 import type { User } from '../../models';
-import type { RouteWithoutArg } from '../../routing/routeArgList';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames, type RouteWithoutArg } from '../../routing/routeList';
 
 /** Where a signed-in user goes: the e-mail code page until the address is verified, else the shell. */
 export function routeForSignedInUser(user: User | undefined): RouteWithoutArg {

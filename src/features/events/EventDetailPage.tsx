@@ -1,6 +1,6 @@
 import type { EventLeaderboardArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { useScreenFocus } from '../../routing/useScreenFocus';
 import { slotView, useAppStore, useStoreConnector } from '../../state';
 import {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LeaderboardEntry } from '../../models';
 import type { UserEventArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { useScreenFocus } from '../../routing/useScreenFocus';
 import { slotView, useStoreConnector } from '../../state';
 import { LEADERBOARD_FAILURE_TEXT } from './eventOperations';

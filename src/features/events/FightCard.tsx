@@ -12,7 +12,7 @@ import {
 import { Images } from '../../images';
 import type { ForecastArgs, UserForecastsArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { useAppStore, type AppServices } from '../../state';
 import { RemotePicture } from '../../views/RemotePicture';
 import { AppTheme, argb } from '../../views/theme';

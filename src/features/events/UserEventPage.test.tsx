@@ -116,6 +116,10 @@ describe("another user's picks", () => {
     expect(screen.queryByText('Share My Picks')).toBeNull();
     // Picks that loaded say nothing of a failure.
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
+    // Analytics counts another user's picks as the same screen as the user's own.
+    expect(jest.mocked(AnalyticsService.instance.setCurrentScreen).mock.calls).toEqual([
+      ['EventDetail', 'ClassEventDetail'],
+    ]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import type { User } from '../../models';
 import type { EventLeaderboardArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { useScreenFocus } from '../../routing/useScreenFocus';
 import { failureText, slotView, useAppStore, useStoreConnector } from '../../state';
 import {

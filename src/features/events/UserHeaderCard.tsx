@@ -4,7 +4,7 @@ import { Card, Divider, Text } from 'react-native-paper';
 import type { User } from '../../models';
 import type { UserProfileArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { RemotePicture } from '../../views/RemotePicture';
 import { argb } from '../../views/theme';
 import { useAppColors } from '../../views/useAppColors';

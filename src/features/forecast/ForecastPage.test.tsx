@@ -51,6 +51,12 @@ const api = {
   getFight: jest.fn((): Promise<ApiResult<Fight>> => new Promise(() => {})),
   getForecastsOfFight: jest.fn((): Promise<ApiResult<ForecastsOfFight>> => new Promise(() => {})),
   submitCasualForecast: jest.fn((): Promise<ApiResult<SubmittedForecast>> => new Promise(() => {})),
+  submitFightfanForecast: jest.fn(
+    (): Promise<ApiResult<SubmittedForecast>> => new Promise(() => {}),
+  ),
+  submitJustbleedForecast: jest.fn(
+    (): Promise<ApiResult<SubmittedForecast>> => new Promise(() => {}),
+  ),
 };
 
 jest.setTimeout(30000);
@@ -358,6 +364,23 @@ describe('ForecastPage', () => {
     );
     expect(AppNavigator.pop).toHaveBeenCalledTimes(2);
     expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/event', { eventId: 2, initialTab: 1 });
+  });
+
+  it.each([
+    ['Casual', 'Alpha', 'CASUAL'],
+    ['Fight Fan', 'Alpha :: KO', 'FIGHTFAN'],
+    ['Just Bleed', 'Alpha :: Round3 - KO', 'JUSTBLEED'],
+  ])('logs a %s forecast to analytics with the type %s', async (tab, pick, type) => {
+    await openPage();
+    fireEvent.press(await screen.findByText(tab));
+    mockPick.mockResolvedValue(100);
+    fireEvent.press(await screen.findByRole('button', { name: pick }));
+    await settleRendered();
+    fireEvent.press(screen.getByText('Submit'));
+    await settleRendered();
+    expect(jest.mocked(AnalyticsService.instance.logForecast).mock.calls).toEqual([
+      ['Fight Night', 'Alpha V Beta', type],
+    ]);
   });
 
   it.each([

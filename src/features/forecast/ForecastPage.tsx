@@ -14,7 +14,7 @@ import {
 } from '../../models';
 import type { FightLeaderboardArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
 import { reportScreen, slotView, useAppStore, useStoreConnector } from '../../state';
 import { AppButton } from '../../views/AppButton';

@@ -5,7 +5,7 @@ import { Images } from '../../images';
 import type { Fight, User } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
 import type { UserProfileArgs } from '../../routing/routeArgs';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { useStoreConnector } from '../../state';
 import { RemotePicture } from '../../views/RemotePicture';
 import { argb } from '../../views/theme';

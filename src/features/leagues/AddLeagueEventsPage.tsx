@@ -4,7 +4,7 @@ import { Card, Text } from 'react-native-paper';
 
 import type { Event, League } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { useStoreConnector } from '../../state';
 import { AppButton } from '../../views/AppButton';
 import { EventCard } from '../../views/EventCard';

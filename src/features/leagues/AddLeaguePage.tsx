@@ -4,7 +4,7 @@ import { Switch, Text } from 'react-native-paper';
 
 import type { LeagueViewArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { useStoreConnector } from '../../state';
 import { LabeledTextField } from '../../views/LabeledTextField';
 import { MainButtonOrLoader } from '../../views/MainButtonOrLoader';

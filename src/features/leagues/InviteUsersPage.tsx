@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { MembershipStatus, type League, type User } from '../../models';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { invitingStatus, useStoreConnector } from '../../state';
 import { AppButton } from '../../views/AppButton';
 import { AppIcon } from '../../views/AppIcon';

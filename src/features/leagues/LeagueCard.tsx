@@ -4,7 +4,7 @@ import { Card, Divider, Text } from 'react-native-paper';
 import type { League } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
 import type { LeagueViewArgs } from '../../routing/routeArgs';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { useAppColors } from '../../views/useAppColors';
 import { LeagueCounterRow } from './LeagueCounterRow';
 import { statusWord, typeWord } from './leagueTexts';

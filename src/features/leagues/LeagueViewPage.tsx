@@ -8,7 +8,7 @@ import type {
   InviteUsersArgs,
   UserProfileArgs,
 } from '../../routing/routeArgs';
-import { RouteNames } from '../../routing/routeNames';
+import { RouteNames } from '../../routing/routeList';
 import { useStoreConnector } from '../../state';
 import { EmptyAppBar } from '../../views/EmptyAppBar';
 import { LoaderImage } from '../../views/LoaderImage';

@@ -65,6 +65,9 @@ export const localNotifications: LocalNotifications = {
         showBadge: true,
       });
     }
+    // Asked on Android too: since Android 13 an app shows no notification at all until the
+    // user has granted it, so a message received while the app is open would vanish unseen.
+    // Older Android versions grant it without asking.
     await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowSound: true, allowBadge: true },
     });

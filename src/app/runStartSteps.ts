@@ -1,23 +1,3 @@
-import { orientation } from '../platform/orientation';
-import type { OrientationLock } from '../platform/orientation';
-import { createStore, type AppStore } from '../state';
-
-/**
- * Asks for the portrait lock, then creates the store. A refused lock is printed and start-up
- * goes on: the browser always refuses it, and a phone that refuses it still runs in portrait.
- */
-export async function prepareStart(
-  lock: OrientationLock = orientation,
-  create: () => Promise<AppStore> = createStore,
-): Promise<AppStore> {
-  try {
-    await lock.lockPortraitUp();
-  } catch (error) {
-    console.log(`Orientation lock failed: ${String(error)}`);
-  }
-  return create();
-}
-
 /** One of the root view's start steps; each runs on its own and none is awaited by start-up. */
 export type StartStep = () => Promise<void> | void;
 

@@ -1,4 +1,4 @@
-import { applyDevelopmentOptions } from './rootStartOptions';
+import { applyDevelopmentOptions } from './developmentOptions';
 
 describe('the development option', () => {
   it.each([

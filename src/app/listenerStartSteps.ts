@@ -5,10 +5,10 @@ import {
 } from '../listeners/appLinkListeners';
 import { LocalNotificationService } from '../listeners/localNotificationService';
 import { PushNotificationService } from '../listeners/pushNotificationService';
-import type { StartStep } from './rootStart';
+import type { StartStep } from './runStartSteps';
 
-/** The root view's start steps, in their order; none is awaited. */
-export function rootStartSteps(): readonly (readonly [string, StartStep])[] {
+/** The listeners the root view starts, in their order; none is awaited. */
+export function listenerStartSteps(): readonly (readonly [string, StartStep])[] {
   return [
     ['App links', () => initAppLinks()],
     ['Push messages', () => PushNotificationService.instance.init()],
