@@ -1,7 +1,4 @@
 import { File, Paths } from 'expo-file-system';
-// The encoder of the Expo runtime as installed: its `fetch`, which replaces the global one on
-// phones, builds every multipart body with it.
-import { convertFormDataAsync } from 'expo/src/winter/fetch/convertFormData';
 
 import { pictureFormData } from './pictureForm';
 
@@ -13,6 +10,17 @@ interface WritableFile {
   create(options: { overwrite: boolean }): void;
   write(content: Uint8Array): void;
 }
+
+/**
+ * The encoder of the Expo runtime as installed: its `fetch`, which replaces the global one on
+ * phones, builds every multipart body with it. Taken as it is shipped, in its own source.
+ */
+const { convertFormDataAsync } = jest.requireActual<{
+  convertFormDataAsync: (
+    form: FormData,
+    boundary: string,
+  ) => Promise<{ body: Uint8Array; boundary: string }>;
+}>('expo/src/winter/fetch/convertFormData');
 
 const BOUNDARY = '----CorvaneCheckBoundary';
 const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
