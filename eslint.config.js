@@ -66,7 +66,7 @@ module.exports = defineConfig([
   },
   {
     // Build settings, read by Node.
-    files: ['babel.config.js', 'scripts/paperImportMappings.js'],
+    files: ['babel.config.js', 'react-native.config.js', 'scripts/paperImportMappings.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

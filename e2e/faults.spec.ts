@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SEED_ACCOUNTS, SEED_LEAGUES, SEED_OTP_CODE, SEED_PASSWORD } from './fixtures';
+import {
+  expect,
+  SEED_ACCOUNTS,
+  SEED_EVENTS,
+  SEED_LEAGUES,
+  SEED_OTP_CODE,
+  SEED_PASSWORD,
+} from './fixtures';
 import { FAILURE_MESSAGE, registerFaultTable, type FaultedPage } from './faultTable';
 import {
   logIn,
@@ -230,6 +237,21 @@ const PAGES: readonly FaultedPage[] = [
         shown(page, 'This event could not be loaded. Please try again later.'),
       ).toBeVisible();
       await expect(shown(page, PAST_EVENT)).toHaveCount(0);
+    },
+  },
+  {
+    name: "an event's Share My Picks",
+    pathPrefix: `/event/${SEED_EVENTS.upcoming[0]}/forecastpickimg`,
+    prepare: async (page) => {
+      await signIn(page);
+      await openEvent(page, UPCOMING_EVENT);
+      await expect(button(page, 'Share My Picks')).toBeVisible();
+    },
+    trigger: (page) => button(page, 'Share My Picks').click(),
+    // Every way the picture fails reads the same: no picture came that can be shared.
+    says: /Invalid Response recived from server\./,
+    ends: async (page) => {
+      await expect(button(page, 'Share My Picks')).toBeVisible();
     },
   },
   {

@@ -31,7 +31,8 @@ function withPluginOn(config, platforms, plugin) {
 
 /**
  * The Firebase SDK reaches iOS as Swift packages, which the Firebase pods accept only with
- * dynamic frameworks: `pod install` stops on the default static libraries.
+ * dynamic frameworks: `pod install` stops on the default static libraries. The project's
+ * react-native.config.js links the Firebase pods only where this property says so.
  *
  * @param {Config} config
  * @returns {Config}

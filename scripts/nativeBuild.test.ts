@@ -308,6 +308,67 @@ describe('the iOS project', () => {
   });
 });
 
+/** The Firebase libraries the app depends on. */
+function firebaseLibraries(): string[] {
+  const manifest = JSON.parse(read(__dirname, '..', 'package.json')) as {
+    dependencies: Record<string, string>;
+  };
+  return Object.keys(manifest.dependencies)
+    .filter((name) => name.startsWith('@react-native-firebase/'))
+    .sort();
+}
+
+/** What `pod install` would link of the libraries, as the Podfile asks autolinking for it. */
+function iosAutolinking(project: string): Record<string, { platforms: { ios?: unknown } }> {
+  // The linkage comes from the project alone, not from the shell that runs the check.
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
+  delete env.USE_FRAMEWORKS;
+  const output = execFileSync(
+    'node',
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      'react-native-config',
+      '--json',
+      '--platform',
+      'ios',
+    ],
+    { cwd: join(project, 'ios'), env, encoding: 'utf8' },
+  );
+  return (JSON.parse(output) as { dependencies: Record<string, { platforms: { ios?: unknown } }> })
+    .dependencies;
+}
+
+describe('the iOS pods', () => {
+  const variants = [
+    ['the production build', app, false],
+    ['the test-server build', testServerBuild, false],
+    ["the build with Android's Firebase file alone", firebaseAndroidOnly, false],
+    ["the build with iOS's Firebase file", firebaseIosOnly, true],
+  ] as const;
+
+  for (const [build, project, withFirebase] of variants) {
+    it(`link Firebase in ${build} ${withFirebase ? 'as dynamic frameworks' : 'not at all'}, so pod install can run`, () => {
+      const linked = iosAutolinking(project);
+      const firebase = Object.keys(linked)
+        .filter((name) => name.startsWith('@react-native-firebase/'))
+        .sort();
+      assert.deepEqual(firebase, withFirebase ? firebaseLibraries() : []);
+      for (const name of firebase) assert.ok(linked[name]?.platforms.ios, `${name} has no pod`);
+      // Firebase's pod script stops the install on any linkage but dynamic frameworks.
+      const properties = JSON.parse(read(project, 'ios', 'Podfile.properties.json')) as Record<
+        string,
+        string
+      >;
+      if (firebase.length > 0) assert.equal(properties['ios.useFrameworks'], 'dynamic');
+      // The other native libraries stay linked either way.
+      assert.ok(linked['react-native-share']?.platforms.ios, 'the share library has no pod');
+    });
+  }
+});
+
 /**
  * Packages behind the SDK's expected version only because the expected release is not on the
  * registry this project installs from, each at the version installed now: an upgrade (or any

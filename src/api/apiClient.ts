@@ -16,6 +16,7 @@ import {
   type BodyLine,
   type LogSink,
 } from './requestLog';
+import { noAnswerLine, TimeLimitExpired, withinTimeLimit } from './requestTimeLimit';
 import { ResponseShapeError, type SuccessParse } from './successParse';
 import { charsetOf, decodeText, type Charset } from './textDecoding';
 import { encodeForm } from './urlEncoding';
@@ -137,7 +138,7 @@ export class ApiClient {
       });
     } catch (error) {
       if (error instanceof TimeLimitExpired) {
-        this.log(`No answer within ${limitMs} ms: ${url}`);
+        this.log(noAnswerLine(limitMs, url));
         throw new ApiException();
       }
       // Only a JSON call's failed send is logged; the others fail with the bare error.
@@ -181,33 +182,6 @@ export class ApiClient {
   private unreadable(reason: string): never {
     this.log(`Unreadable response: ${reason}`);
     throw new ApiException();
-  }
-}
-
-class TimeLimitExpired extends Error {
-  override readonly name = 'TimeLimitExpired';
-}
-
-/**
- * Runs `work` with a signal that aborts it once `limitMs` have passed; the call then fails at
- * once with `TimeLimitExpired`, whether or not the work notices the abort.
- */
-async function withinTimeLimit<R>(
-  limitMs: number,
-  work: (signal: AbortSignal) => Promise<R>,
-): Promise<R> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      reject(new TimeLimitExpired());
-      controller.abort();
-    }, limitMs);
-  });
-  try {
-    return await Promise.race([work(controller.signal), expired]);
-  } finally {
-    clearTimeout(timer);
   }
 }
 

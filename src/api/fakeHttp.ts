@@ -79,6 +79,8 @@ export function fakeApi(
   });
   return {
     client,
+    /** The scripted server's fetch, for callers outside the request core. */
+    fetch,
     requests,
     /** The abort signal each request was sent with, in order. */
     signals,

@@ -1,6 +1,7 @@
 import { FakeKeyValueStore } from '../platform/keyValueStore/keyValueStore.fake';
 import { ApiException } from './apiException';
 import { BASE_URL, replyOf, type FakeReply, type RecordedRequest } from './fakeHttp';
+import type { HttpRequestInit } from './http.types';
 import { fetchPicksPicture } from './picksPicture';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -9,7 +10,7 @@ function world(reply: FakeReply | Error, token: string | undefined = 'tok') {
   const requests: RecordedRequest[] = [];
   const lines: string[] = [];
   const options = {
-    fetch: async (url: string, init: Omit<RecordedRequest, 'url'>) => {
+    fetch: async (url: string, { signal: _signal, ...init }: HttpRequestInit) => {
       requests.push({ url, ...init });
       if (reply instanceof Error) throw reply;
       return replyOf(reply);

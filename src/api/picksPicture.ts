@@ -6,9 +6,10 @@ import { parseApiError } from './apiError';
 import { ApiException } from './apiException';
 import { ApiResult } from './apiResult';
 import { readAuthToken } from './authToken';
-import type { HttpFetch } from './http.types';
+import type { HttpFetch, HttpResponse } from './http.types';
 import { idSegment } from './pathSegments';
 import { requestLogSink, writeLogBlock, type LogSink } from './requestLog';
+import { noAnswerLine, TimeLimitExpired, withinTimeLimit } from './requestTimeLimit';
 import { charsetOf, decodeText } from './textDecoding';
 
 export interface PicksPictureOptions {
@@ -16,6 +17,8 @@ export interface PicksPictureOptions {
   readonly log?: LogSink;
   readonly store?: KeyValueStore;
   readonly baseUrl?: () => string;
+  /** How long the request may wait for the whole picture, in milliseconds. */
+  readonly requestTimeoutMs?: () => number;
 }
 
 const globalFetch: HttpFetch = (url, init) => globalThis.fetch(url, init);
@@ -24,6 +27,28 @@ const globalFetch: HttpFetch = (url, init) => globalThis.fetch(url, init);
 export function isImageBody(contentType: string | null, bytes: Uint8Array): boolean {
   const type = contentType?.split(';')[0]?.trim().toLowerCase() ?? '';
   return type.startsWith('image/') && bytes.byteLength > 0;
+}
+
+/**
+ * The exchange, body included, within the same time limit as every call of the request core:
+ * past it the call is an unreadable answer.
+ */
+async function exchangeWithin(
+  limitMs: number,
+  log: LogSink,
+  url: string,
+  send: (signal: AbortSignal) => Promise<HttpResponse>,
+): Promise<{ response: HttpResponse; bytes: Uint8Array }> {
+  try {
+    return await withinTimeLimit(limitMs, async (signal) => {
+      const response = await send(signal);
+      return { response, bytes: new Uint8Array(await response.arrayBuffer()) };
+    });
+  } catch (error) {
+    if (!(error instanceof TimeLimitExpired)) throw error;
+    log(noAnswerLine(limitMs, url));
+    throw new ApiException();
+  }
 }
 
 /**
@@ -39,11 +64,14 @@ export async function fetchPicksPicture(
   const log = options.log ?? requestLogSink;
   const url = `${baseUrl()}/event/${idSegment(eventId, 'event id')}/forecastpickimg`;
   const token = await readAuthToken(options.store ?? keyValueStore);
-  const response = await (options.fetch ?? globalFetch)(url, {
-    method: 'GET',
-    headers: { authorization: `Bearer ${token ?? 'null'}` },
-  });
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  const limitMs = (options.requestTimeoutMs ?? (() => AppConfig.requestTimeoutMs))();
+  const { response, bytes } = await exchangeWithin(limitMs, log, url, (signal) =>
+    (options.fetch ?? globalFetch)(url, {
+      method: 'GET',
+      headers: { authorization: `Bearer ${token ?? 'null'}` },
+      signal,
+    }),
+  );
   const contentType = response.headers.get('content-type');
   const picture = response.status === 200 && isImageBody(contentType, bytes);
   let text = '';

@@ -29,17 +29,39 @@ function launchTap(): Notifications.NotificationResponse | null {
   }
 }
 
+const SHOWN: Notifications.NotificationBehavior = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: true,
+};
+
+const NOT_SHOWN: Notifications.NotificationBehavior = {
+  shouldShowBanner: false,
+  shouldShowList: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+
+/**
+ * What iOS does with a notification that arrives while the app is in the foreground. The app's
+ * own local notifications are shown, with their sound and badge. A remote message is not: the
+ * push service shows it as a local notification of its own, and on iOS the Firebase library hands
+ * the "will present" question on to this library, so presenting the message too would put two
+ * banners up for one push.
+ */
+export function foregroundBehaviour(
+  notification: Notifications.Notification,
+): Notifications.NotificationBehavior {
+  const trigger = notification.request.trigger;
+  const remote = trigger !== null && 'type' in trigger && trigger.type === 'push';
+  return remote ? NOT_SHOWN : SHOWN;
+}
+
 export const localNotifications: LocalNotifications = {
   async initialise(onTap: NotificationTapHandler) {
-    // Shown also while the app is in the foreground, with its sound and badge.
     Notifications.setNotificationHandler({
-      handleNotification: () =>
-        Promise.resolve({
-          shouldShowBanner: true,
-          shouldShowList: true,
-          shouldPlaySound: true,
-          shouldSetBadge: true,
-        }),
+      handleNotification: (notification) => Promise.resolve(foregroundBehaviour(notification)),
     });
     const handledTaps = new Set<string>();
     const handleTap = (response: Notifications.NotificationResponse) => {

@@ -10,4 +10,8 @@ export {
   getLastNotificationResponse,
 } from 'expo-notifications/build/NotificationsEmitter';
 export { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
-export type { NotificationResponse } from 'expo-notifications/build/Notifications.types';
+export type {
+  Notification,
+  NotificationBehavior,
+  NotificationResponse,
+} from 'expo-notifications/build/Notifications.types';
