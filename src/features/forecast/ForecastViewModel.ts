@@ -66,7 +66,7 @@ function loadFight(key: FightKey): Load<'fight', Fight> {
 }
 
 /** Whose forecasts a load asks for: without a user id, the signed-in user's, under their id. */
-export function forecastsKeyOf(
+function forecastsKeyOf(
   eventId: number,
   fightId: number,
   userId: number | undefined,
