@@ -5,14 +5,14 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../routing/AppNavigator';
-import { goBackFromPageInView } from '../routing/backActions';
+import { goBackInView } from '../routing/backActions';
 import { navigatorKey } from '../routing/navigatorKey';
 import { AppStack } from './AppStack';
 import { browserBack } from '../platform/browserBack';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import type { AppStore } from '../state';
 import { StoreProvider } from '../state';
-import { DialogHost } from '../views/DialogHost';
+import { DialogHost, isDialogOpen, onDialogsChange } from '../views/DialogHost';
 import { PaperIcon } from '../views/paperIcon';
 import { SnackBarHost } from '../views/SnackBarHost';
 import { installBrowserTestHooks } from './browserTestHooks';
@@ -37,7 +37,17 @@ export function RootApp({ store }: Props) {
     runStartSteps(listenerStartSteps());
     installBrowserTestHooks();
   }, []);
-  useEffect(() => browserBack.listen(goBackFromPageInView).remove, []);
+  useEffect(() => {
+    const listening = browserBack.listen(() => {
+      // The page stays under a dialog, so the next Back still has something to do.
+      if (goBackInView() === 'dialog') followBrowserBack();
+    });
+    const stopHearingDialogs = onDialogsChange(followBrowserBack);
+    return () => {
+      listening.remove();
+      stopHearingDialogs();
+    };
+  }, []);
 
   const theme = useMemo(() => AppTheme.themeData(), []);
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
@@ -55,7 +65,7 @@ export function RootApp({ store }: Props) {
                 onReady={() => AppNavigator.onReady()}
                 onStateChange={(state) => {
                   AppNavigator.onStateChange();
-                  browserBack.follow(navigatorKey.canGoBack());
+                  followBrowserBack();
                   observer.onStateChange(state);
                 }}
               >
@@ -69,6 +79,15 @@ export function RootApp({ store }: Props) {
       </SafeAreaProvider>
     </StoreProvider>
   );
+}
+
+/**
+ * The browser's Back has something to do while the stack can pop or a dialog is open: a dialog
+ * on the first page closes on Back too, as it does on a phone.
+ */
+function followBrowserBack(): void {
+  const canPop = navigatorKey.isReady() && navigatorKey.canGoBack();
+  browserBack.follow(canPop || isDialogOpen());
 }
 
 /** The UI library draws its own icons with the app's icon set. */

@@ -64,7 +64,7 @@ export { appVersionReducer } from './reducers/appVersionReducer';
 export { emailOtpReducer } from './reducers/emailOtpReducer';
 export { eventsReducer } from './reducers/eventsReducer';
 export { forecastFightReducer } from './reducers/forecastFightReducer';
-export { forecastFormReducer, KEPT_FORECASTS_OF_FIGHT } from './reducers/forecastFormReducer';
+export { forecastFormReducer } from './reducers/forecastFormReducer';
 export { leaguesReducer, invitingStatus } from './reducers/leaguesReducer';
 export { isLoginFormField, loginReducer } from './reducers/loginReducer';
 export { isRegisterFormField, registerReducer } from './reducers/registerReducer';
@@ -80,12 +80,7 @@ export { AppVersionState } from './substates/appVersionState';
 export { EmailOtpState } from './substates/emailOtpState';
 export { EventsState } from './substates/eventsState';
 export { ForecastFightState } from './substates/forecastFightState';
-export {
-  ForecastFormState,
-  forecastsOfFightEntry,
-  sameForecastsOfFightKey,
-  type ForecastsOfFightEntry,
-} from './substates/forecastFormState';
+export { ForecastFormState } from './substates/forecastFormState';
 export { LeaguesState, type InviteRefusal } from './substates/leaguesState';
 export { LoginState } from './substates/loginState';
 export { RegisterState } from './substates/registerState';

@@ -51,6 +51,29 @@ function close(request: DialogRequest, value: unknown): void {
   request.resolve(value);
 }
 
+/** Whether a dialog is on show: the back ways close it before they close its page. */
+export function isDialogOpen(): boolean {
+  return dialogs.current() !== undefined;
+}
+
+/** Hears every dialog that opens or closes. Returns the cancellation. */
+export function onDialogsChange(listener: () => void): () => void {
+  return dialogs.subscribe(listener);
+}
+
+/**
+ * The back button's step while a dialog is on show: it dismisses the dialog (with no value, as
+ * a tap outside it does) and goes no further, as a phone's back button does over a dialog. A
+ * dialog that may not be dismissed stays, and the back press still ends there. Whether a dialog
+ * was on show.
+ */
+export function dismissOpenDialog(): boolean {
+  const request = dialogs.current();
+  if (request === undefined) return false;
+  if (request.options.dismissable !== false) close(request, undefined);
+  return true;
+}
+
 /** Mounted once by the root view, inside the theme provider. */
 export function DialogHost() {
   const request = useSyncExternalStore(dialogs.subscribe, dialogs.current, dialogs.current);

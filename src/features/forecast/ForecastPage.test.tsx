@@ -17,6 +17,7 @@ import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../platform/analytics';
 import {
   createStoreSync,
+  FetchFightRequestAction,
   FetchFightResultAction,
   FetchForecastsOfFightRequestAction,
   FetchForecastsOfFightResultAction,
@@ -24,6 +25,8 @@ import {
   SessionState,
   SetCasualForecastAction,
   StoreProvider,
+  SubmitForecastRequestAction,
+  SubmitForecastResultAction,
   appReducer,
   type AppStore,
 } from '../../state';
@@ -36,6 +39,7 @@ import { AppTheme } from '../../views/theme';
 import { ForecastPage } from './ForecastPage';
 import { pickPercent } from './PercentPickerDialog';
 import { settleRendered } from '../../state/settle.testing';
+import { askOf, changeOf } from '../../state/entries/asks.testing';
 
 jest.mock('./PercentPickerDialog', () => ({ pickPercent: jest.fn() }));
 const mockPick = jest.mocked(pickPercent);
@@ -235,7 +239,9 @@ describe('ForecastPage', () => {
 
   it('never shows a stored fight of another id', async () => {
     const store = newStore();
-    store.dispatch(new FetchFightResultAction('', aFight({ id: 99, event: undefined })));
+    const other = askOf('fight', { eventId: 2, fightId: 99 });
+    store.dispatch(new FetchFightRequestAction(other));
+    store.dispatch(new FetchFightResultAction(other, '', aFight({ id: 99, event: undefined })));
     api.getFight.mockResolvedValue(ApiResult.failure({ status: 404, message: 'Fight not found.' }));
     await openPage(store);
     expect(screen.queryByText('Alpha')).toBeNull();
@@ -276,13 +282,9 @@ describe('ForecastPage', () => {
     const store = await openPage();
     const before = store.state.forecastForm;
     await act(async () => {
-      store.dispatch(
-        new FetchForecastsOfFightResultAction(
-          { eventId: 2, fightId: 21, userId: 5 },
-          { casual },
-          '',
-        ),
-      );
+      const theirs = askOf('forecastsOfFight', { eventId: 2, fightId: 21, userId: 5 });
+      store.dispatch(new FetchForecastsOfFightRequestAction(theirs));
+      store.dispatch(new FetchForecastsOfFightResultAction(theirs, { casual }, ''));
     });
     expect(store.state.forecastForm.casualForecast).toBe(before.casualForecast);
     expect(store.state.forecastForm.mode).toBe(before.mode);
@@ -295,13 +297,60 @@ describe('ForecastPage', () => {
     await act(async () => {
       store.dispatch(new SetCasualForecastAction({ fighter1: 20, fighter2: 80 }));
     });
-    const own = { eventId: 2, fightId: 21, userId: 1 };
+    const own = askOf('forecastsOfFight', { eventId: 2, fightId: 21, userId: 1 });
     await act(async () => {
-      store.dispatch(new FetchForecastsOfFightRequestAction(own, true));
+      store.dispatch(new FetchForecastsOfFightRequestAction(own));
       store.dispatch(new FetchForecastsOfFightResultAction(own, { casual }, ''));
     });
     expect(await screen.findByRole('image', { name: 'Alpha 20 %' })).toBeTruthy();
     expect(screen.getByRole('image', { name: 'Beta 80 %' })).toBeTruthy();
+  });
+
+  it('keeps what the user set when the stored forecasts land after it', async () => {
+    const [stored, pending] = deferred<ForecastsOfFight>();
+    api.getForecastsOfFight.mockReturnValue(stored);
+    const store = await openPage();
+    mockPick.mockResolvedValue(70);
+    fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
+    await settleRendered();
+    expect(screen.getByRole('image', { name: 'Beta 30 %' })).toBeTruthy();
+    await act(async () =>
+      pending.resolve(ApiResult.success({ casual, fightfan: zeroFightfanForecast() })),
+    );
+    expect(screen.getByRole('image', { name: 'Alpha 70 %' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Beta 30 %' })).toBeTruthy();
+    expect(store.state.forecastForm.mode).toBe('CASUAL');
+  });
+
+  it.each<[string, number]>([
+    ['fails', 1],
+    ['succeeds', 0],
+  ])("stays, drafts and all, when another fight's submission %s", async (_case, failed) => {
+    const store = await openPage();
+    await act(async () => {
+      store.dispatch(new SetCasualForecastAction({ fighter1: 70, fighter2: 30 }));
+    });
+    const otherFight = changeOf('submitForecast', { eventId: 2, fightId: 22 });
+    await act(async () => {
+      store.dispatch(new SubmitForecastRequestAction(otherFight));
+      store.dispatch(new SubmitForecastResultAction(otherFight, failed ? 'Closed.' : ''));
+    });
+    expect(AppNavigator.pop).not.toHaveBeenCalled();
+    expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
+    expect(dialogs.showDialog).not.toHaveBeenCalled();
+    expect(screen.getByText('Submit')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Alpha 70 %' })).toBeTruthy();
+  });
+
+  it("shows its own submission's loader, not another fight's", async () => {
+    const store = await openPage();
+    await act(async () => {
+      store.dispatch(
+        new SubmitForecastRequestAction(changeOf('submitForecast', { eventId: 2, fightId: 22 })),
+      );
+    });
+    expect(screen.getByText('Submit')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('stands the loader in for "Submit" while the forecast is sent', async () => {

@@ -16,7 +16,14 @@ import type { FightLeaderboardArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeList';
 import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
-import { reportScreen, slotView, useAppStore, useStoreConnector } from '../../state';
+import {
+  entryValue,
+  entryView,
+  reportScreen,
+  useAppStore,
+  useHeldEntries,
+  useStoreConnector,
+} from '../../state';
 import { AppButton } from '../../views/AppButton';
 import { AppIcon } from '../../views/AppIcon';
 import { showDialog } from '../../views/DialogHost';
@@ -38,11 +45,15 @@ import {
   modeTapChanges,
   NO_FORECAST_TEXT,
   ownForecastsEntry,
+  ownForecastsKey,
+  ownSubmission,
+  pageFightEntry,
   scoredForecast,
   scoreTexts,
   submitDecision,
   TOTAL_ERROR,
   type ForecastPageIds,
+  type OpenedDrafts,
 } from './forecastPageRules';
 import { ForecastViewModel } from './ForecastViewModel';
 import { Icons } from '../../views/icons';
@@ -142,20 +153,29 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
   const { width } = useAppColumnSize();
   const insets = useSafeAreaInsets();
 
-  // Only the answer to the page's own load of the user's forecasts becomes the drafts.
+  // Only the answer to the page's own load of the user's forecasts becomes the drafts, and only
+  // while the drafts are still those the page opened with.
   const awaitingOwnForecasts = useRef(true);
+  const openedDrafts = useRef<OpenedDrafts | undefined>(undefined);
   const store = useAppStore();
   const viewModel = useStoreConnector(ForecastViewModel.fromStore, {
     onInitialBuild: (first) => {
       first.onLoadFight(eventId, fightId);
       first.onLoadForecastsOfFight(eventId, fightId);
+      first.onOpenDrafts(eventId, fightId);
       first.onSetCasualForecast(zeroCasualForecast());
       first.onSetFightfanForecast(zeroFightfanForecast());
       first.onSetJustbleedForecast(zeroJustbleedForecast());
+      const { mode, casualForecast, fightfanForecast, justbleedForecast } =
+        store.state.forecastForm;
+      openedDrafts.current = { mode, casualForecast, fightfanForecast, justbleedForecast };
       reportScreen(store, analyticsScreens.forecastPage);
     },
     onDidChange: (previous, next) => {
-      const reaction = forecastPageReaction(previous, next, ids, awaitingOwnForecasts.current);
+      const reaction = forecastPageReaction(previous, next, ids, {
+        awaitingOwnForecasts: awaitingOwnForecasts.current,
+        opened: openedDrafts.current,
+      });
       if (reaction.ownForecastsEnded) awaitingOwnForecasts.current = false;
       if (reaction.submitError !== undefined) showForecastError(reaction.submitError);
       if (reaction.reopenEvent !== undefined) {
@@ -167,8 +187,12 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
       if (reaction.adopt !== undefined) adoptForecasts(next, reaction.adopt);
     },
   });
+  useHeldEntries([
+    { resource: 'fight', key: ids },
+    { resource: 'forecastsOfFight', key: ownForecastsKey(viewModel, ids) },
+  ]);
 
-  const shown = slotView(viewModel.fightSlot, ids, viewModel.fight);
+  const shown = entryView(pageFightEntry(viewModel, ids));
   if (shown.kind === 'loading') {
     return (
       <BareFrame>
@@ -176,10 +200,10 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
       </BareFrame>
     );
   }
-  const fight = shown.kind === 'shown' ? shown.value : undefined;
-  if (fight === undefined) return <BareFrame />;
+  if (shown.kind === 'failed') return <BareFrame />;
+  const fight = shown.value;
 
-  const forecasts = ownForecastsEntry(viewModel, ids)?.forecasts;
+  const forecasts = entryValue(ownForecastsEntry(viewModel, ids));
   const missed = forecastMissed(fight, forecasts);
   const total = draftTotal(viewModel.mode, viewModel, fight.numRounds) ?? 0;
   const open =
@@ -193,7 +217,7 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
       showForecastError(decision.message);
       return;
     }
-    viewModel.onSubmitForecast(fightId);
+    viewModel.onSubmitForecast(eventId, fightId);
     void store.services.analytics
       .logForecast(fight.event?.name, fightTitle(fight), viewModel.mode)
       .catch(() => undefined);
@@ -236,7 +260,7 @@ export function ForecastPage({ eventId, fightId }: ForecastPageProps) {
       </View>
       {open && (
         <View style={[styles.bottom, { bottom: insets.bottom }]}>
-          {viewModel.isSubmitting ? (
+          {ownSubmission(viewModel, ids)?.busy === true ? (
             <View style={styles.loaderBox}>
               <LoaderImage />
             </View>

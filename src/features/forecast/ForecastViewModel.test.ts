@@ -6,15 +6,21 @@ import {
   zeroJustbleedForecast,
   type Fight,
   type JustbleedForecast,
+  type SubmittedForecast,
 } from '../../models';
 import type { ForecastService } from '../../api/forecastService';
 import {
   appReducer,
   createAppServices,
+  changeEntryOf,
   createStoreSync,
-  forecastsOfFightEntry,
+  entryView,
+  FetchFightRequestAction,
   initialAppState,
+  loadEntryOf,
+  OpenForecastDraftsAction,
   SessionState,
+  SetCasualForecastAction,
   SetForecastModeAction,
   SetJustbleedForecastAction,
   FetchFightResultAction,
@@ -23,6 +29,7 @@ import {
   type ServiceApi,
 } from '../../state';
 import { fakeService } from '../../state/operations/fakeServices.testing';
+import { askOf } from '../../state/entries/asks.testing';
 import { ForecastViewModel, INTERNAL_ERROR } from './ForecastViewModel';
 
 type ForecastApi = ServiceApi<ForecastService>;
@@ -92,6 +99,13 @@ function services(overrides: Partial<ForecastApi> = {}) {
   };
 }
 
+/** The fight's own load, answered: what the page of that fight reads. */
+function loadedFight(store: AppStore, loaded: Fight): void {
+  const ask = askOf('fight', { eventId: 2, fightId: loaded.id ?? 0 });
+  store.dispatch(new FetchFightRequestAction(ask));
+  store.dispatch(new FetchFightResultAction(ask, '', loaded));
+}
+
 async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
@@ -109,7 +123,7 @@ describe('ForecastViewModel.onSubmitForecast', () => {
     const world = services();
     const built = ForecastViewModel.fromStore(served(store, world));
     store.dispatch(new SetForecastModeAction('FIGHTFAN'));
-    built.onSubmitForecast(31);
+    built.onSubmitForecast(2, 31);
     await settle();
     expect(built.mode).toBe('CASUAL');
     expect(world.forecasts.submitFightfanForecast).toHaveBeenCalledTimes(1);
@@ -120,7 +134,7 @@ describe('ForecastViewModel.onSubmitForecast', () => {
     const { store, actions } = storeWithUser();
     store.dispatch(new SetForecastModeAction(mode));
     actions.length = 0;
-    ForecastViewModel.fromStore(served(store, services())).onSubmitForecast(31);
+    ForecastViewModel.fromStore(served(store, services())).onSubmitForecast(2, 31);
     await settle();
     expect(actions).toEqual([]);
   });
@@ -131,9 +145,10 @@ describe('ForecastViewModel.onSubmitForecast', () => {
     const world = services({
       submitCasualForecast: jest.fn(async () => ApiResult.success({ casual: answer })),
     });
+    store.dispatch(new OpenForecastDraftsAction({ eventId: 2, fightId: 31 }));
     store.dispatch(new SetJustbleedForecastAction({ ...zeroJustbleedForecast(), fighter1Dec: 9 }));
     actions.length = 0;
-    ForecastViewModel.fromStore(served(store, world)).onSubmitForecast(31);
+    ForecastViewModel.fromStore(served(store, world)).onSubmitForecast(2, 31);
     await settle();
     expect(actions).toEqual([
       'SubmitForecastRequestAction',
@@ -144,9 +159,49 @@ describe('ForecastViewModel.onSubmitForecast', () => {
     ]);
     const { forecastFight, forecastForm } = store.state;
     expect(forecastFight).toMatchObject({ isSubmitting: false, submitMessage: '' });
+    expect(changeEntryOf(store.state, 'submitForecast', { eventId: 2, fightId: 31 })).toEqual(
+      expect.objectContaining({ busy: false, message: '', ends: 1 }),
+    );
     expect(forecastForm.casualForecast).toBe(answer);
     expect(forecastForm.fightfanForecast).toEqual(zeroFightfanForecast());
     expect(forecastForm.justbleedForecast).toEqual(zeroJustbleedForecast());
+  });
+
+  it("leaves another fight's drafts alone when the answer lands after its page opened", async () => {
+    const { store } = storeWithUser();
+    let answer: (value: ApiResult<SubmittedForecast>) => void = () => undefined;
+    const world = services({
+      submitCasualForecast: jest.fn(
+        () => new Promise<ApiResult<SubmittedForecast>>((resolve) => (answer = resolve)),
+      ),
+    });
+    store.dispatch(new OpenForecastDraftsAction({ eventId: 2, fightId: 31 }));
+    ForecastViewModel.fromStore(served(store, world)).onSubmitForecast(2, 31);
+    // The user goes back and opens fight 32, whose page sets its own drafts.
+    const other = { fighter1: 10, fighter2: 90 };
+    store.dispatch(new OpenForecastDraftsAction({ eventId: 2, fightId: 32 }));
+    store.dispatch(new SetCasualForecastAction(other));
+    answer(ApiResult.success({ casual: { fighter1: 60, fighter2: 40 } }));
+    await settle();
+    expect(store.state.forecastForm.casualForecast).toBe(other);
+    expect(changeEntryOf(store.state, 'submitForecast', { eventId: 2, fightId: 31 })?.ends).toBe(1);
+    expect(
+      changeEntryOf(store.state, 'submitForecast', { eventId: 2, fightId: 32 }),
+    ).toBeUndefined();
+  });
+
+  it("sends nothing more while the same fight's submission runs; another fight's goes out", async () => {
+    const { store } = storeWithUser();
+    const world = services({
+      submitCasualForecast: jest.fn(() => new Promise<ApiResult<SubmittedForecast>>(() => {})),
+    });
+    const viewModel = ForecastViewModel.fromStore(served(store, world));
+    viewModel.onSubmitForecast(2, 31);
+    viewModel.onSubmitForecast(2, 31);
+    viewModel.onSubmitForecast(2, 32);
+    await settle();
+    expect(world.forecasts.submitCasualForecast).toHaveBeenCalledTimes(2);
+    expect(world.forecasts.submitCasualForecast).toHaveBeenNthCalledWith(2, 32, expect.anything());
   });
 
   it.each([
@@ -159,7 +214,7 @@ describe('ForecastViewModel.onSubmitForecast', () => {
     const drafts = store.state.forecastForm;
     ForecastViewModel.fromStore(
       served(store, services({ submitCasualForecast: jest.fn(call) })),
-    ).onSubmitForecast(31);
+    ).onSubmitForecast(2, 31);
     expect(store.state.forecastFight.isSubmitting).toBe(true);
     await settle();
     expect(store.state.forecastFight).toMatchObject({
@@ -174,7 +229,7 @@ describe('ForecastViewModel.onSubmitForecast', () => {
   it('prints a broken call and its stack', async () => {
     const { store } = storeWithUser();
     const world = services({ submitCasualForecast: jest.fn(broken) });
-    ForecastViewModel.fromStore(served(store, world)).onSubmitForecast(31);
+    ForecastViewModel.fromStore(served(store, world)).onSubmitForecast(2, 31);
     await settle();
     expect(world.lines[0]).toContain('Invalid Response recived from server.');
     expect(world.lines).toHaveLength(2);
@@ -195,11 +250,12 @@ describe('ForecastViewModel.onSubmitForecast', () => {
     'sends a Justbleed draft of a %s fight with rounds 4 and 5 as it needs them',
     async (_n, rounds, late) => {
       const { store } = storeWithUser();
-      store.dispatch(new FetchFightResultAction('', fight(31, rounds)));
+      loadedFight(store, fight(31, rounds));
+      store.dispatch(new OpenForecastDraftsAction({ eventId: 2, fightId: 31 }));
       store.dispatch(new SetForecastModeAction('JUSTBLEED'));
       store.dispatch(new SetJustbleedForecastAction(lateRounds));
       const world = services();
-      ForecastViewModel.fromStore(served(store, world)).onSubmitForecast(31);
+      ForecastViewModel.fromStore(served(store, world)).onSubmitForecast(2, 31);
       await settle();
       expect(world.forecasts.submitJustbleedForecast).toHaveBeenCalledWith(31, {
         ...lateRounds,
@@ -210,13 +266,36 @@ describe('ForecastViewModel.onSubmitForecast', () => {
     },
   );
 
+  it.each([
+    ['3-round', 3, 5, { fighter2KoRound4: 0, fighter1SubRound5: 0 }],
+    ['5-round', 5, 3, { fighter2KoRound4: 20, fighter1SubRound5: 5 }],
+  ])(
+    'takes the rounds of the %s fight submitted for, not of the fight loaded last',
+    async (_n, rounds, otherRounds, late) => {
+      const { store } = storeWithUser();
+      loadedFight(store, fight(31, rounds));
+      // Another page's fight loads after: the store's latest fight is no longer fight 31.
+      loadedFight(store, fight(32, otherRounds));
+      expect(store.state.forecastFight.fight?.id).toBe(32);
+      store.dispatch(new SetForecastModeAction('JUSTBLEED'));
+      store.dispatch(new SetJustbleedForecastAction(lateRounds));
+      const world = services();
+      ForecastViewModel.fromStore(served(store, world)).onSubmitForecast(2, 31);
+      await settle();
+      expect(world.forecasts.submitJustbleedForecast).toHaveBeenCalledWith(31, {
+        ...lateRounds,
+        ...late,
+      });
+    },
+  );
+
   it('sends a Justbleed draft that lacks values with those values as 0', async () => {
     const { store } = storeWithUser();
-    store.dispatch(new FetchFightResultAction('', fight(31, 5)));
+    loadedFight(store, fight(31, 5));
     store.dispatch(new SetForecastModeAction('JUSTBLEED'));
     store.dispatch(new SetJustbleedForecastAction({ fighter1KoRound1: 100 }));
     const world = services();
-    ForecastViewModel.fromStore(served(store, world)).onSubmitForecast(31);
+    ForecastViewModel.fromStore(served(store, world)).onSubmitForecast(2, 31);
     await settle();
     expect(world.forecasts.submitJustbleedForecast).toHaveBeenCalledWith(31, {
       ...zeroJustbleedForecast(),
@@ -236,6 +315,11 @@ describe('ForecastViewModel.onLoadFight', () => {
       fight: fight(21, 3),
       fightMessage: '',
     });
+    expect(entryView(loadEntryOf(store.state, 'fight', { eventId: 2, fightId: 21 }))).toEqual({
+      kind: 'shown',
+      value: fight(21, 3),
+      failure: undefined,
+    });
   });
 
   it.each([
@@ -243,9 +327,9 @@ describe('ForecastViewModel.onLoadFight', () => {
     ['a refusal without a message', silentRefusal, INTERNAL_ERROR],
     ['a refusal with a blank message', blankRefusal, INTERNAL_ERROR],
     ['a broken call', broken, INTERNAL_ERROR],
-  ])('ends the load after %s, keeping the earlier fight', async (_case, call, message) => {
+  ])('ends the load after %s, keeping the fight it had', async (_case, call, message) => {
     const { store } = storeWithUser();
-    store.dispatch(new FetchFightResultAction('', fight(11, 5)));
+    loadedFight(store, fight(21, 5));
     ForecastViewModel.fromStore(served(store, services({ getFight: jest.fn(call) }))).onLoadFight(
       2,
       21,
@@ -253,14 +337,19 @@ describe('ForecastViewModel.onLoadFight', () => {
     await settle();
     expect(store.state.forecastFight).toMatchObject({
       isFightLoading: false,
-      fight: fight(11, 5),
+      fight: fight(21, 5),
       fightMessage: message,
+    });
+    expect(entryView(loadEntryOf(store.state, 'fight', { eventId: 2, fightId: 21 }))).toEqual({
+      kind: 'shown',
+      value: fight(21, 5),
+      failure: message,
     });
   });
 });
 
 describe('a fight answered after another fight was asked for', () => {
-  it.each(['success', 'failure'] as const)('is dropped: its %s never lands', async (late) => {
+  it.each(['success', 'failure'] as const)('fills only its own key: its %s', async (late) => {
     const { store } = storeWithUser();
     const answers = new Map<number, (fightId: number) => void>();
     const world = services({
@@ -284,11 +373,14 @@ describe('a fight answered after another fight was asked for', () => {
     await settle();
     answers.get(21)?.(21);
     await settle();
-    expect(store.state.forecastFight).toMatchObject({
-      isFightLoading: false,
-      fight: fight(22, 3),
-      fightMessage: '',
-    });
+    const of = (fightId: number) =>
+      entryView(loadEntryOf(store.state, 'fight', { eventId: 2, fightId }));
+    expect(of(22)).toEqual({ kind: 'shown', value: fight(22, 3), failure: undefined });
+    expect(of(21)).toEqual(
+      late === 'success'
+        ? { kind: 'shown', value: fight(21, 3), failure: undefined }
+        : { kind: 'failed', message: 'late' },
+    );
   });
 });
 
@@ -307,10 +399,11 @@ describe('ForecastViewModel.onLoadForecastsOfFight', () => {
     viewModel.onLoadForecastsOfFight(2, 21, 5);
     await settle();
     expect(world.forecasts.getForecastsOfFight).toHaveBeenNthCalledWith(1, 2, 21, undefined);
-    const entries = store.state.forecastForm.forecastsOfFight;
     const key = { eventId: 2, fightId: 21 };
-    expect(forecastsOfFightEntry(entries, { ...key, userId: SIGNED_IN })?.forecasts).toBe(own);
-    expect(forecastsOfFightEntry(entries, { ...key, userId: 5 })?.forecasts).toBe(theirs);
+    const of = (userId: number) =>
+      loadEntryOf(store.state, 'forecastsOfFight', { ...key, userId })?.last?.value;
+    expect(of(SIGNED_IN)).toBe(own);
+    expect(of(5)).toBe(theirs);
   });
 
   it.each([
@@ -324,15 +417,15 @@ describe('ForecastViewModel.onLoadForecastsOfFight', () => {
     ).onLoadForecastsOfFight(2, 21);
     await settle();
     expect(store.state.forecastForm.isForecastsOfFightLoading).toBe(false);
-    expect(store.state.forecastForm.forecastsOfFight).toEqual([
-      {
-        key: { eventId: 2, fightId: 21, userId: SIGNED_IN },
-        isLoading: false,
-        kept: true,
-        forecasts: undefined,
-        message,
-      },
-    ]);
+    expect(
+      entryView(
+        loadEntryOf(store.state, 'forecastsOfFight', {
+          eventId: 2,
+          fightId: 21,
+          userId: SIGNED_IN,
+        }),
+      ),
+    ).toEqual({ kind: 'failed', message });
   });
 
   it('reads the missing values of a Justbleed forecast as 0', async () => {
@@ -344,8 +437,12 @@ describe('ForecastViewModel.onLoadForecastsOfFight', () => {
     });
     ForecastViewModel.fromStore(served(store, world)).onLoadForecastsOfFight(2, 21);
     await settle();
-    const [entry] = store.state.forecastForm.forecastsOfFight;
-    expect(entry?.forecasts?.justbleed).toEqual({
+    const entry = loadEntryOf(store.state, 'forecastsOfFight', {
+      eventId: 2,
+      fightId: 21,
+      userId: SIGNED_IN,
+    });
+    expect(entry?.last?.value.justbleed).toEqual({
       ...zeroJustbleedForecast(),
       fighter1KoRound1: 40,
       fighter2Dec: 60,

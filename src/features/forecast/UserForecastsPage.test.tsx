@@ -13,11 +13,14 @@ import {
 } from '../../models';
 import {
   createStoreSync,
+  FetchForecastsOfFightRequestAction,
   FetchForecastsOfFightResultAction,
+  type ForecastsOfFightKey,
   StoreProvider,
   type AppStore,
 } from '../../state';
 import { fakeService } from '../../state/operations/fakeServices.testing';
+import { askOf } from '../../state/entries/asks.testing';
 import { AppNavigator } from '../../routing/AppNavigator';
 import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
@@ -34,6 +37,13 @@ function newStore(): AppStore {
 }
 
 jest.setTimeout(20000);
+
+/** Some page's load of these forecasts, answered. */
+function landed(store: AppStore, key: ForecastsOfFightKey, forecasts: ForecastsOfFight): void {
+  const ask = askOf('forecastsOfFight', key);
+  store.dispatch(new FetchForecastsOfFightRequestAction(ask));
+  store.dispatch(new FetchForecastsOfFightResultAction(ask, forecasts, ''));
+}
 
 const fight: Fight = {
   id: 21,
@@ -94,12 +104,8 @@ describe('UserForecastsPage', () => {
   it("shows nothing of another user's or another fight's forecasts while its own load runs", async () => {
     const store = newStore();
     const casual = { fighter1: 60, fighter2: 40 };
-    store.dispatch(
-      new FetchForecastsOfFightResultAction({ eventId: 2, fightId: 21, userId: 1 }, { casual }, ''),
-    );
-    store.dispatch(
-      new FetchForecastsOfFightResultAction({ eventId: 2, fightId: 22, userId: 2 }, { casual }, ''),
-    );
+    landed(store, { eventId: 2, fightId: 21, userId: 1 }, { casual });
+    landed(store, { eventId: 2, fightId: 22, userId: 2 }, { casual });
     await show(store);
     expect(screen.queryByText('Casual Forecast')).toBeNull();
   });
@@ -175,9 +181,7 @@ describe('UserForecastsPage', () => {
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('down');
     // A later change of the store, here another user's forecasts arriving, says nothing more.
     await act(async () => {
-      store.dispatch(
-        new FetchForecastsOfFightResultAction({ eventId: 2, fightId: 21, userId: 7 }, {}, ''),
-      );
+      landed(store, { eventId: 2, fightId: 21, userId: 7 }, {});
     });
     expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Blair Chen')).toBeTruthy();

@@ -6,14 +6,19 @@ import type { Fight, User } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
 import type { UserProfileArgs } from '../../routing/routeArgs';
 import { RouteNames } from '../../routing/routeList';
-import { useStoreConnector } from '../../state';
+import { entryValue, useHeldEntries, useStoreConnector } from '../../state';
 import { RemotePicture } from '../../views/RemotePicture';
 import { argb } from '../../views/theme';
 import { CasualResultCard, FightfanResultCard, JustbleedResultCard } from './ForecastResultCards';
 import { ForecastViewModel } from './ForecastViewModel';
 import { showSnackBar } from '../../views/SnackBarHost';
 import { fightTitle } from '../../views/fightTitle';
-import { failedLoadMessage, shownResults, userForecastsEntry } from './userForecastsView';
+import {
+  failedLoadMessage,
+  shownResults,
+  userForecastsEntry,
+  userForecastsKey,
+} from './userForecastsView';
 import { PageAppBar } from '../../views/PageAppBar';
 
 const FIGHTER1_BORDER = argb(0xfff44336);
@@ -77,14 +82,16 @@ export function UserForecastsPage({ fight, user }: UserForecastsPageProps) {
     },
     onDidChange: (previous, next) => {
       const message = failedLoadMessage(
-        userForecastsEntry(previous.forecastsOfFight, fight, user),
-        userForecastsEntry(next.forecastsOfFight, fight, user),
+        userForecastsEntry(previous.forecastsEntries, fight, user),
+        userForecastsEntry(next.forecastsEntries, fight, user),
       );
       if (message !== undefined) showSnackBar(message);
     },
   });
+  const key = userForecastsKey(fight, user);
+  useHeldEntries(key === undefined ? [] : [{ resource: 'forecastsOfFight', key }]);
   const results = shownResults(
-    userForecastsEntry(viewModel.forecastsOfFight, fight, user)?.forecasts,
+    entryValue(userForecastsEntry(viewModel.forecastsEntries, fight, user)),
   );
 
   return (

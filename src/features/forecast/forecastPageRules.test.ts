@@ -5,7 +5,7 @@ import {
   type Fight,
   type ForecastsOfFight,
 } from '../../models';
-import type { ForecastsOfFightEntry } from '../../state';
+import { keyText, type ChangeEntry, type Entry, type EntryKey, type EntryTable } from '../../state';
 import {
   forecastMissed,
   forecastPageReaction,
@@ -17,6 +17,7 @@ import {
   submitDecision,
   TOTAL_ERROR,
   type ForecastPageFields,
+  type OpenedDrafts,
 } from './forecastPageRules';
 
 const ids = { eventId: 2, fightId: 21 };
@@ -33,31 +34,54 @@ function fight(values: Partial<Fight> = {}): Fight {
   };
 }
 
+/** A table of the given keys' entries, as the store holds them. */
+function table<E>(...rows: readonly (readonly [EntryKey, E])[]): EntryTable<E> {
+  return { entries: new Map(rows.map(([key, e]) => [keyText(key), e])), holds: new Map() };
+}
+
 function fields(values: Partial<ForecastPageFields> = {}): ForecastPageFields {
   return {
-    fight: fight(),
-    isLoading: false,
-    fightMessage: '',
-    isSubmitting: false,
-    submitMessage: '',
     mode: 'CASUAL',
     casualForecast: zeroCasualForecast(),
     fightfanForecast: zeroFightfanForecast(),
     justbleedForecast: zeroJustbleedForecast(),
-    forecastsOfFight: [],
+    fightEntries: table([ids, loaded(fight())]),
+    forecastsEntries: table(),
+    submissions: table(),
     signedInUserId: 1,
     ...values,
   };
 }
 
-function entry(
-  userId: number,
-  isLoading: boolean,
-  forecasts?: ForecastsOfFight,
-  message = '',
-  fightId = 21,
-): ForecastsOfFightEntry {
-  return { key: { eventId: 2, fightId, userId }, isLoading, forecasts, message, kept: false };
+function loading<V>(last?: V): Entry<V> {
+  return {
+    status: 'loading',
+    last: last === undefined ? undefined : { value: last },
+    message: '',
+    ticket: 1,
+  };
+}
+
+function loaded<V>(value: V): Entry<V> {
+  return { status: 'loaded', last: { value }, message: '', ticket: 1 };
+}
+
+function failed<V>(message: string, last?: V): Entry<V> {
+  return {
+    status: 'failed',
+    last: last === undefined ? undefined : { value: last },
+    message,
+    ticket: 1,
+  };
+}
+
+/** The forecasts of one user on one fight of event 2. */
+function forecastsOf(userId: number, e: Entry<ForecastsOfFight>, fightId = 21) {
+  return table([{ eventId: 2, fightId, userId }, e]);
+}
+
+function submission(busy: boolean, ends: number, message = ''): ChangeEntry {
+  return { busy, ends, message, ticket: 1 };
 }
 
 const casual = {
@@ -192,36 +216,30 @@ describe('page rules', () => {
 });
 
 describe('forecastPageReaction', () => {
+  const submitting = (values: Partial<ForecastPageFields> = {}) =>
+    fields({ submissions: table([ids, submission(true, 0)]), ...values });
+  const submitted = (message: string, values: Partial<ForecastPageFields> = {}) =>
+    fields({ submissions: table([ids, submission(false, 1, message)]), ...values });
+
   it.each([
     ['PRELIMS', 1],
     ['EARLY_PRELIMS', 2],
     ['MAIN', 0],
   ])('after a successful submit on a %s fight opens the event on tab %p', (type, initialTab) => {
-    const reaction = forecastPageReaction(
-      fields({ isSubmitting: true, fight: fight({ type, eventId: 7 }) }),
-      fields({ fight: fight({ type, eventId: 7 }) }),
-      ids,
-    );
+    const shown = { fightEntries: table([ids, loaded(fight({ type, eventId: 7 }))]) };
+    const reaction = forecastPageReaction(submitting(shown), submitted('', shown), ids);
     expect(reaction.reopenEvent).toEqual({ eventId: 7, initialTab });
     expect(reaction.submitError).toBeUndefined();
   });
 
-  it("takes the page's event and the first tab when the stored fight is another", () => {
-    const other = fight({ id: 99, type: 'PRELIMS', eventId: 9 });
-    const reaction = forecastPageReaction(
-      fields({ isSubmitting: true, fight: other }),
-      fields({ fight: other }),
-      ids,
-    );
+  it("takes the page's event and the first tab when its fight is not known", () => {
+    const none = { fightEntries: table<Entry<Fight>>() };
+    const reaction = forecastPageReaction(submitting(none), submitted('', none), ids);
     expect(reaction.reopenEvent).toEqual({ eventId: 2, initialTab: 0 });
   });
 
   it('shows a failed submit in the alert', () => {
-    const reaction = forecastPageReaction(
-      fields({ isSubmitting: true }),
-      fields({ submitMessage: 'Forecasts are closed.' }),
-      ids,
-    );
+    const reaction = forecastPageReaction(submitting(), submitted('Forecasts are closed.'), ids);
     expect(reaction).toMatchObject({
       submitError: 'Forecasts are closed.',
       reopenEvent: undefined,
@@ -229,23 +247,53 @@ describe('forecastPageReaction', () => {
   });
 
   it.each([
-    ['a load that failed', true, false, 'Internal Error!', ['Internal Error!']],
-    ['a load that succeeded', true, false, '', []],
-    ['a load still running', true, true, 'Internal Error!', []],
-    ['a change after the failed load', false, false, 'Internal Error!', []],
-  ])('says why a fight load failed, once: %s', (_case, wasLoading, isLoading, message, shown) => {
+    ['succeeds', ''],
+    ['fails', 'Forecasts are closed.'],
+  ])("does nothing when another fight's submission %s", (_case, message) => {
+    const other = { eventId: 2, fightId: 22 };
     const reaction = forecastPageReaction(
-      fields({ isLoading: wasLoading, fightMessage: wasLoading ? '' : message }),
-      fields({ isLoading, fightMessage: message }),
+      fields({ submissions: table([other, submission(true, 0)]) }),
+      fields({ submissions: table([other, submission(false, 1, message)]) }),
+      ids,
+    );
+    expect(reaction).toMatchObject({ submitError: undefined, reopenEvent: undefined });
+  });
+
+  it('does nothing while its own submission still runs, nor on a change after it ended', () => {
+    expect(forecastPageReaction(submitting(), submitting(), ids).reopenEvent).toBeUndefined();
+    const after = forecastPageReaction(submitted(''), submitted(''), ids);
+    expect(after).toMatchObject({ submitError: undefined, reopenEvent: undefined });
+  });
+
+  it.each<[string, Entry<Fight>, Entry<Fight>, string[]]>([
+    ['a load that failed', loading(), failed('Internal Error!'), ['Internal Error!']],
+    ['a reload that failed', loading(fight()), failed('Gone.', fight()), ['Gone.']],
+    ['a load that succeeded', loading(), loaded(fight()), []],
+    ['a load still running', loading(), loading(), []],
+    ['a change after the failed load', failed('Internal Error!'), failed('Internal Error!'), []],
+  ])('says why a fight load failed, once: %s', (_case, before, after, shown) => {
+    const reaction = forecastPageReaction(
+      fields({ fightEntries: table([ids, before]) }),
+      fields({ fightEntries: table([ids, after]) }),
       ids,
     );
     expect(reaction.snackBars).toEqual(shown);
   });
 
+  it("says nothing of another fight's failed load", () => {
+    const other = { eventId: 2, fightId: 22 };
+    const reaction = forecastPageReaction(
+      fields({ fightEntries: table([ids, loaded(fight())], [other, loading()]) }),
+      fields({ fightEntries: table([ids, loaded(fight())], [other, failed('Gone.')]) }),
+      ids,
+    );
+    expect(reaction.snackBars).toEqual([]);
+  });
+
   it("adopts the signed-in user's forecasts on this fight when their load ends", () => {
     const reaction = forecastPageReaction(
-      fields({ forecastsOfFight: [entry(1, true)] }),
-      fields({ forecastsOfFight: [entry(1, false, { casual })] }),
+      fields({ forecastsEntries: forecastsOf(1, loading()) }),
+      fields({ forecastsEntries: forecastsOf(1, loaded({ casual })) }),
       ids,
     );
     expect(reaction.adopt).toEqual({ casual });
@@ -253,28 +301,28 @@ describe('forecastPageReaction', () => {
   });
 
   it.each([
-    ["another user's", entry(5, true), entry(5, false, { casual })],
-    ["another fight's", entry(1, true, undefined, '', 22), entry(1, false, { casual }, '', 22)],
-  ])('adopts nothing when %s forecasts arrive', (_case, before, after) => {
+    ["another user's", 5, 21],
+    ["another fight's", 1, 22],
+  ])('adopts nothing when %s forecasts arrive', (_case, userId, fightId) => {
     const reaction = forecastPageReaction(
-      fields({ forecastsOfFight: [before, entry(1, false, { justbleed })] }),
-      fields({ forecastsOfFight: [after, entry(1, false, { justbleed })] }),
+      fields({ forecastsEntries: forecastsOf(userId, loading(), fightId) }),
+      fields({ forecastsEntries: forecastsOf(userId, loaded({ casual }), fightId) }),
       ids,
     );
     expect(reaction.adopt).toBeUndefined();
   });
 
-  it.each([
-    ['succeeds', entry(1, false, { casual })],
-    ['fails', entry(1, false, undefined, 'Internal Error!')],
+  it.each<[string, Entry<ForecastsOfFight>]>([
+    ['succeeds', loaded({ casual })],
+    ['fails', failed('Internal Error!')],
   ])(
     'leaves the drafts and says nothing when a later load of its forecasts %s (a page above asked)',
     (_case, after) => {
       const reaction = forecastPageReaction(
-        fields({ forecastsOfFight: [entry(1, true)] }),
-        fields({ forecastsOfFight: [after] }),
+        fields({ forecastsEntries: forecastsOf(1, loading()) }),
+        fields({ forecastsEntries: forecastsOf(1, after) }),
         ids,
-        false,
+        { awaitingOwnForecasts: false, opened: undefined },
       );
       expect(reaction).toMatchObject({ adopt: undefined, snackBars: [], ownForecastsEnded: false });
     },
@@ -282,10 +330,36 @@ describe('forecastPageReaction', () => {
 
   it('says why its forecasts load failed and adopts nothing new', () => {
     const reaction = forecastPageReaction(
-      fields({ forecastsOfFight: [entry(1, true)] }),
-      fields({ forecastsOfFight: [entry(1, false, undefined, 'Internal Error!')] }),
+      fields({ forecastsEntries: forecastsOf(1, loading()) }),
+      fields({ forecastsEntries: forecastsOf(1, failed('Internal Error!')) }),
       ids,
     );
     expect(reaction).toMatchObject({ adopt: undefined, snackBars: ['Internal Error!'] });
+  });
+
+  describe('the drafts as the page opened with them', () => {
+    const start = fields();
+    const opened: OpenedDrafts = {
+      mode: start.mode,
+      casualForecast: start.casualForecast,
+      fightfanForecast: start.fightfanForecast,
+      justbleedForecast: start.justbleedForecast,
+    };
+    it.each<[string, Partial<ForecastPageFields>, boolean]>([
+      ['left as they were', {}, true],
+      ['a split the user set', { casualForecast: { fighter1: 70, fighter2: 30 } }, false],
+      ['a split set back to zeros', { casualForecast: zeroCasualForecast() }, false],
+      ['another mode chosen', { mode: 'FIGHTFAN' }, false],
+      ['a Justbleed value set', { justbleedForecast: { ...zeroJustbleedForecast() } }, false],
+    ])('adopt the stored forecasts only when %s', (_case, changed, adopts) => {
+      const reaction = forecastPageReaction(
+        fields({ ...opened, forecastsEntries: forecastsOf(1, loading()), ...changed }),
+        fields({ ...opened, forecastsEntries: forecastsOf(1, loaded({ casual })), ...changed }),
+        ids,
+        { awaitingOwnForecasts: true, opened },
+      );
+      expect(reaction.adopt).toEqual(adopts ? { casual } : undefined);
+      expect(reaction.ownForecastsEnded).toBe(true);
+    });
   });
 });

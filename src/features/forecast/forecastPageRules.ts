@@ -7,7 +7,15 @@ import {
   type ForecastsOfFight,
 } from '../../models';
 import type { EventDetailArgs } from '../../routing/routeArgs';
-import { forecastsOfFightEntry, type ForecastsOfFightEntry } from '../../state';
+import {
+  changeEnded,
+  entryIn,
+  entryValue,
+  type ChangeEntry,
+  type Entry,
+  type EntryTable,
+  type FightKey,
+} from '../../state';
 import { realText } from '../../views/numberText';
 import { draftTotal, FULL_FORECAST, type Drafts } from './forecastDrafts';
 
@@ -20,39 +28,61 @@ export const MODE_TABS = [
   { mode: ForecastMode.justbleed, label: 'Just Bleed' },
 ] as const;
 
-/** The page's own ids. */
-export interface ForecastPageIds {
-  readonly eventId: number;
-  readonly fightId: number;
-}
+/** The page's own ids: the key of its fight and of its submissions. */
+export type ForecastPageIds = FightKey;
 
 /** What the page reads of a view model. */
 export interface ForecastPageFields extends Drafts {
-  readonly fight: Fight | undefined;
-  readonly isLoading: boolean;
-  readonly fightMessage: string;
-  readonly isSubmitting: boolean;
-  readonly submitMessage: string;
   readonly mode: string;
-  readonly forecastsOfFight: readonly ForecastsOfFightEntry[];
+  readonly fightEntries: EntryTable<Entry<Fight>>;
+  readonly forecastsEntries: EntryTable<Entry<ForecastsOfFight>>;
+  readonly submissions: EntryTable<ChangeEntry>;
   readonly signedInUserId: number | undefined;
 }
 
-/** The stored fight, only when it is the page's own. */
-export function pageFight(fields: ForecastPageFields, ids: ForecastPageIds): Fight | undefined {
-  return fields.fight?.id === ids.fightId ? fields.fight : undefined;
+/** The page's own fight, as far as it is known. */
+export function pageFightEntry(
+  fields: ForecastPageFields,
+  ids: ForecastPageIds,
+): Entry<Fight> | undefined {
+  return entryIn(fields.fightEntries, ids);
+}
+
+/** The signed-in user's forecasts on the page's fight, under the key the page's load used. */
+export function ownForecastsKey(fields: ForecastPageFields, ids: ForecastPageIds) {
+  return { eventId: ids.eventId, fightId: ids.fightId, userId: fields.signedInUserId };
 }
 
 /** The signed-in user's forecasts on the page's fight, as far as they are known. */
 export function ownForecastsEntry(
   fields: ForecastPageFields,
   ids: ForecastPageIds,
-): ForecastsOfFightEntry | undefined {
-  return forecastsOfFightEntry(fields.forecastsOfFight, {
-    eventId: ids.eventId,
-    fightId: ids.fightId,
-    userId: fields.signedInUserId,
-  });
+): Entry<ForecastsOfFight> | undefined {
+  return entryIn(fields.forecastsEntries, ownForecastsKey(fields, ids));
+}
+
+/** The page's own fight's submission: whether it runs, and how it ended. */
+export function ownSubmission(
+  fields: ForecastPageFields,
+  ids: ForecastPageIds,
+): ChangeEntry | undefined {
+  return entryIn(fields.submissions, ids);
+}
+
+/** The mode and drafts as the page set them when it opened. */
+export type OpenedDrafts = Drafts & { readonly mode: string };
+
+/**
+ * Whether the user has left the drafts as the page set them: the inputs hand the store changed
+ * copies, so any change the user made is a different object.
+ */
+export function draftsUntouched(fields: ForecastPageFields, opened: OpenedDrafts): boolean {
+  return (
+    fields.mode === opened.mode &&
+    fields.casualForecast === opened.casualForecast &&
+    fields.fightfanForecast === opened.fightfanForecast &&
+    fields.justbleedForecast === opened.justbleedForecast
+  );
 }
 
 function holdsAny(forecasts: ForecastsOfFight): boolean {
@@ -157,9 +187,9 @@ export function modeTapChanges(fight: Fight, shownMode: string, tapped: string):
 }
 
 export interface ForecastPageReaction {
-  /** The submit failed: this goes into the error alert. */
+  /** The page's submit failed: this goes into the error alert. */
   readonly submitError?: string;
-  /** The submit succeeded: the event page opens again on this argument. */
+  /** The page's submit succeeded: the event page opens again on this argument. */
   readonly reopenEvent?: EventDetailArgs;
   /** Loads that ended badly say so. */
   readonly snackBars: readonly string[];
@@ -169,49 +199,62 @@ export interface ForecastPageReaction {
   readonly ownForecastsEnded: boolean;
 }
 
-function endedLoad(
-  previous: ForecastsOfFightEntry | undefined,
-  next: ForecastsOfFightEntry | undefined,
-): next is ForecastsOfFightEntry {
-  return previous?.isLoading === true && next !== undefined && !next.isLoading;
+/** What the page remembers between emissions. */
+export interface ForecastPageMemory {
+  /** Until the page's own load of the user's forecasts ends, nothing else is adopted. */
+  readonly awaitingOwnForecasts: boolean;
+  /** The drafts as the page opened with them; none before the page's first build. */
+  readonly opened: OpenedDrafts | undefined;
+}
+
+function endedLoad<V>(
+  previous: Entry<V> | undefined,
+  next: Entry<V> | undefined,
+): next is Entry<V> {
+  return previous?.status === 'loading' && next !== undefined && next.status !== 'loading';
 }
 
 /**
- * The page's change hook as data. Only the answer to the page's own load becomes the drafts:
- * the same forecasts loaded again later by a page above (the user's own row of the fight
- * leaderboard) must not overwrite what the user has changed since, nor say its failure twice.
+ * The page's change hook as data; it reacts only to its own fight's entries. Only the answer to
+ * the page's own load becomes the drafts, and only while the user has not changed them since
+ * the page opened: a slow answer never overwrites what the user has set, and the same forecasts
+ * loaded again later by a page above (the user's own row of the fight leaderboard) do nothing.
  */
 export function forecastPageReaction(
   previous: ForecastPageFields,
   next: ForecastPageFields,
   ids: ForecastPageIds,
-  awaitingOwnForecasts = true,
+  memory: ForecastPageMemory = { awaitingOwnForecasts: true, opened: undefined },
 ): ForecastPageReaction {
   let submitError: string | undefined;
   let reopenEvent: EventDetailArgs | undefined;
   const snackBars: string[] = [];
   let adopt: ForecastsOfFight | undefined;
 
-  if (previous.isSubmitting && !next.isSubmitting) {
-    if (next.submitMessage.trim() !== '') {
-      submitError = next.submitMessage;
+  const submission = ownSubmission(next, ids);
+  if (submission !== undefined && changeEnded(ownSubmission(previous, ids), submission)) {
+    if (submission.message.trim() !== '') {
+      submitError = submission.message;
     } else {
-      const fight = pageFight(next, ids);
+      const fight = entryValue(pageFightEntry(next, ids));
       reopenEvent = {
         eventId: fight?.eventId ?? ids.eventId,
         initialTab: sectionTabIndex(fight?.type),
       };
     }
   }
-  if (previous.isLoading && !next.isLoading && next.fightMessage.trim() !== '') {
-    snackBars.push(next.fightMessage);
+  const fightAfter = pageFightEntry(next, ids);
+  if (endedLoad(pageFightEntry(previous, ids), fightAfter) && fightAfter.message.trim() !== '') {
+    snackBars.push(fightAfter.message);
   }
-  const before = ownForecastsEntry(previous, ids);
   const after = ownForecastsEntry(next, ids);
-  const ownForecastsEnded = awaitingOwnForecasts && endedLoad(before, after);
+  const ownForecastsEnded =
+    memory.awaitingOwnForecasts && endedLoad(ownForecastsEntry(previous, ids), after);
   if (ownForecastsEnded) {
     if (after.message.trim() !== '') snackBars.push(after.message);
-    adopt = after.forecasts;
+    if (memory.opened === undefined || draftsUntouched(next, memory.opened)) {
+      adopt = entryValue(after);
+    }
   }
   return { submitError, reopenEvent, snackBars, adopt, ownForecastsEnded };
 }

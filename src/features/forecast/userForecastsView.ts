@@ -7,31 +7,33 @@ import {
   type JustbleedForecast,
   type User,
 } from '../../models';
-import { forecastsOfFightEntry, type ForecastsOfFightEntry } from '../../state';
+import { entryIn, type Entry, type EntryTable } from '../../state';
 import { casualTotal, fightfanTotal, FULL_FORECAST } from './forecastDrafts';
 
-/** What is known of this page's user's forecasts on this page's fight. */
-export function userForecastsEntry(
-  entries: readonly ForecastsOfFightEntry[],
-  fight: Fight,
-  user: User,
-): ForecastsOfFightEntry | undefined {
+/** The key of this page's user's forecasts on this page's fight; none without the ids. */
+export function userForecastsKey(fight: Fight, user: User) {
   if (fight.eventId === undefined || fight.id === undefined || user.id === undefined) {
     return undefined;
   }
-  return forecastsOfFightEntry(entries, {
-    eventId: fight.eventId,
-    fightId: fight.id,
-    userId: user.id,
-  });
+  return { eventId: fight.eventId, fightId: fight.id, userId: user.id };
+}
+
+/** What is known of this page's user's forecasts on this page's fight. */
+export function userForecastsEntry(
+  entries: EntryTable<Entry<ForecastsOfFight>>,
+  fight: Fight,
+  user: User,
+): Entry<ForecastsOfFight> | undefined {
+  const key = userForecastsKey(fight, user);
+  return key === undefined ? undefined : entryIn(entries, key);
 }
 
 /** The message of a load of this entry that has just ended badly, else none. */
 export function failedLoadMessage(
-  previous: ForecastsOfFightEntry | undefined,
-  next: ForecastsOfFightEntry | undefined,
+  previous: Entry<ForecastsOfFight> | undefined,
+  next: Entry<ForecastsOfFight> | undefined,
 ): string | undefined {
-  if (previous?.isLoading !== true || next === undefined || next.isLoading) return undefined;
+  if (previous?.status !== 'loading' || next?.status !== 'failed') return undefined;
   return next.message.trim() === '' ? undefined : next.message;
 }
 

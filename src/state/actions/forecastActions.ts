@@ -6,25 +6,49 @@ import type {
   ForecastsOfFight,
   JustbleedForecast,
 } from '../../models';
-import type { FightKey } from '../substates/eventsState';
-import type { ForecastsOfFightKey } from '../substates/forecastFormState';
+import type { FightKey } from '../entries/keys';
+import {
+  ChangeEndAction,
+  ChangeStartAction,
+  EntryAnswerAction,
+  EntryRequestAction,
+  type Ask,
+  type ChangeAsk,
+} from './entryActions';
 
-export class FetchFightRequestAction {
-  /** The fight asked for: an answer about any other is dropped before the reducers. */
-  constructor(readonly key?: FightKey) {}
-}
+export class FetchFightRequestAction extends EntryRequestAction<'fight'> {}
 
-export class FetchFightResultAction {
+export class FetchFightResultAction extends EntryAnswerAction<'fight'> {
   constructor(
-    readonly message?: string,
+    ask: Ask<'fight'>,
+    /** "" on success, else what went wrong. */
+    readonly message: string,
+    /** None when the load failed: what was known for the key stays. */
     readonly fight?: Fight,
-  ) {}
+  ) {
+    super(ask, fight === undefined ? { ok: false, message } : { ok: true, value: fight });
+  }
 }
 
-export class SubmitForecastRequestAction {}
+/** A forecast for one fight went out. */
+export class SubmitForecastRequestAction extends ChangeStartAction<'submitForecast'> {}
 
-export class SubmitForecastResultAction {
-  constructor(readonly message?: string) {}
+export class SubmitForecastResultAction extends ChangeEndAction<'submitForecast'> {
+  constructor(
+    change: ChangeAsk<'submitForecast'>,
+    /** "" on success, else what went wrong. */
+    readonly message: string,
+  ) {
+    super(change, message);
+  }
+}
+
+/**
+ * A forecast page opened on this fight: the drafts are its from now on, so an answer to a
+ * submission for another fight leaves them alone.
+ */
+export class OpenForecastDraftsAction {
+  constructor(readonly fight: FightKey) {}
 }
 
 export class SetForecastModeAction {
@@ -44,20 +68,16 @@ export class SetJustbleedForecastAction {
   constructor(readonly forecast?: JustbleedForecast) {}
 }
 
-export class FetchForecastsOfFightRequestAction {
-  constructor(
-    readonly key?: ForecastsOfFightKey,
-    /** The signed-in user's own forecasts: kept however many other users' are opened. */
-    readonly own?: boolean,
-  ) {}
-}
+export class FetchForecastsOfFightRequestAction extends EntryRequestAction<'forecastsOfFight'> {}
 
-export class FetchForecastsOfFightResultAction {
+export class FetchForecastsOfFightResultAction extends EntryAnswerAction<'forecastsOfFight'> {
   constructor(
-    readonly key?: ForecastsOfFightKey,
+    ask: Ask<'forecastsOfFight'>,
     /** None when the load failed: what was known for the key stays. */
-    readonly forecasts?: ForecastsOfFight,
+    readonly forecasts: ForecastsOfFight | undefined,
     /** "" on success, else what went wrong. */
-    readonly message?: string,
-  ) {}
+    readonly message: string,
+  ) {
+    super(ask, forecasts === undefined ? { ok: false, message } : { ok: true, value: forecasts });
+  }
 }

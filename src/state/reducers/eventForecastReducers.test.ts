@@ -22,10 +22,12 @@ import {
   SetCasualForecastAction,
   SetFightfanForecastAction,
   SetForecastModeAction,
+  OpenForecastDraftsAction,
   SetJustbleedForecastAction,
   SubmitForecastRequestAction,
   SubmitForecastResultAction,
 } from '../actions/forecastActions';
+import { askOf, changeOf } from '../entries/asks.testing';
 import {
   zeroFightfanForecast,
   zeroJustbleedForecast,
@@ -34,11 +36,11 @@ import {
 } from '../../models';
 import { EventsState } from '../substates/eventsState';
 import { ForecastFightState } from '../substates/forecastFightState';
-import { ForecastFormState, forecastsOfFightEntry } from '../substates/forecastFormState';
+import { ForecastFormState } from '../substates/forecastFormState';
 import { changedFields, named } from './changedFields.testing';
 import { eventsReducer } from './eventsReducer';
 import { forecastFightReducer } from './forecastFightReducer';
-import { forecastFormReducer, KEPT_FORECASTS_OF_FIGHT } from './forecastFormReducer';
+import { forecastFormReducer } from './forecastFormReducer';
 import { aFight, anEntry, anEvent, anIndex } from '../fixtures.testing';
 import { askSlot, emptySlot, type Slot } from '../operations/slot';
 
@@ -259,42 +261,39 @@ describe('forecastFightReducer', () => {
     fight: aFight(1),
     isSubmitting: true,
     submitMessage: 'previous failure',
-    fightSlot: asking(FIGHT),
   });
+  const fightAsk = askOf('fight', FIGHT);
+  const submission = changeOf('submitForecast', FIGHT);
 
   it.each(
     named([
       [
-        new FetchFightRequestAction(FIGHT),
+        new FetchFightRequestAction(fightAsk),
         ForecastFightState.initial(),
-        { isFightLoading: true, fightSlot: asking(FIGHT) },
+        { isFightLoading: true },
       ],
       [
-        new FetchFightResultAction('', aFight(2)),
+        new FetchFightResultAction(fightAsk, '', aFight(2)),
         busy,
-        {
-          isFightLoading: false,
-          fight: aFight(2),
-          fightSlot: { asked: FIGHT, holds: FIGHT, pending: false, failure: undefined },
-        },
+        { isFightLoading: false, fight: aFight(2) },
       ],
       [
-        new FetchFightResultAction('not found'),
+        new FetchFightResultAction(fightAsk, 'not found'),
         busy,
-        {
-          isFightLoading: false,
-          fightMessage: 'not found',
-          fightSlot: { asked: FIGHT, holds: undefined, pending: false, failure: 'not found' },
-        },
+        { isFightLoading: false, fightMessage: 'not found' },
       ],
       [
-        new SubmitForecastRequestAction(),
+        new SubmitForecastRequestAction(submission),
         ForecastFightState.initial().copyWith({ submitMessage: 'previous failure' }),
         { isSubmitting: true },
       ],
-      [new SubmitForecastResultAction(''), busy, { isSubmitting: false, submitMessage: '' }],
       [
-        new SubmitForecastResultAction('Internal Error!'),
+        new SubmitForecastResultAction(submission, ''),
+        busy,
+        { isSubmitting: false, submitMessage: '' },
+      ],
+      [
+        new SubmitForecastResultAction(submission, 'Internal Error!'),
         busy,
         { isSubmitting: false, submitMessage: 'Internal Error!' },
       ],
@@ -309,6 +308,7 @@ describe('forecastFormReducer', () => {
   const fightfan = { ...zeroFightfanForecast(), fighter1Ko: 100 };
   const justbleed = { ...zeroJustbleedForecast(), fighter1Dec: 100 };
   const busy = ForecastFormState.initial().copyWith({ isForecastsOfFightLoading: true });
+  const forecastsAsk = askOf('forecastsOfFight', { ...FIGHT, userId: 1 });
 
   it.each(
     named([
@@ -318,12 +318,22 @@ describe('forecastFormReducer', () => {
       [new SetCasualForecastAction(), busy, {}],
       [new SetFightfanForecastAction(fightfan), busy, { fightfanForecast: fightfan }],
       [new SetJustbleedForecastAction(justbleed), busy, { justbleedForecast: justbleed }],
+      [new OpenForecastDraftsAction(FIGHT), busy, { draftsFight: FIGHT }],
       [
-        new FetchForecastsOfFightRequestAction(),
+        new FetchForecastsOfFightRequestAction(forecastsAsk),
         ForecastFormState.initial(),
         { isForecastsOfFightLoading: true },
       ],
-      [new FetchForecastsOfFightResultAction(), busy, { isForecastsOfFightLoading: false }],
+      [
+        new FetchForecastsOfFightResultAction(forecastsAsk, undefined, 'down'),
+        busy.copyWith({ forecastsOfFight: { casual } }),
+        { isForecastsOfFightLoading: false },
+      ],
+      [
+        new FetchForecastsOfFightResultAction(forecastsAsk, { fightfan }, ''),
+        busy,
+        { isForecastsOfFightLoading: false, forecastsOfFight: { fightfan } },
+      ],
     ]),
   )('%s %p', (_name, action, before, expected) => {
     expect(changedFields(before, forecastFormReducer(before, action))).toStrictEqual(expected);
@@ -332,101 +342,5 @@ describe('forecastFormReducer', () => {
   it('keeps the very draft object it is given', () => {
     const next = forecastFormReducer(busy, new SetCasualForecastAction(casual));
     expect(next.casualForecast).toBe(casual);
-  });
-
-  describe('forecasts kept per event, fight and user', () => {
-    const own = { eventId: 1, fightId: 11, userId: 1 };
-    const other = { eventId: 1, fightId: 11, userId: 2 };
-    const apply = (state: ForecastFormState, ...actions: object[]) =>
-      actions.reduce<ForecastFormState>((s, action) => forecastFormReducer(s, action), state);
-
-    it('stores each load under the key it was made for, the newest first', () => {
-      const state = apply(
-        ForecastFormState.initial(),
-        new FetchForecastsOfFightRequestAction(own),
-        new FetchForecastsOfFightRequestAction(other),
-        new FetchForecastsOfFightResultAction(own, { casual }, ''),
-        new FetchForecastsOfFightResultAction(other, { fightfan }, ''),
-      );
-      expect(forecastsOfFightEntry(state.forecastsOfFight, own)).toEqual({
-        key: own,
-        isLoading: false,
-        forecasts: { casual },
-        message: '',
-        kept: false,
-      });
-      expect(forecastsOfFightEntry(state.forecastsOfFight, other)?.forecasts).toEqual({
-        fightfan,
-      });
-      expect(state.forecastsOfFight.map((entry) => entry.key)).toEqual([other, own]);
-    });
-
-    it('starts the first load of a key with nothing held and nothing to say', () => {
-      const state = apply(ForecastFormState.initial(), new FetchForecastsOfFightRequestAction(own));
-      expect(state.forecastsOfFight).toEqual([
-        { key: own, isLoading: true, forecasts: undefined, message: '', kept: false },
-      ]);
-    });
-
-    it("keeps one event's forecasts apart from another event's fight of the same id", () => {
-      const nextEvent = { ...own, eventId: 2 };
-      const state = apply(
-        ForecastFormState.initial(),
-        new FetchForecastsOfFightResultAction(own, { casual }, ''),
-        new FetchForecastsOfFightResultAction(nextEvent, { fightfan }, ''),
-      );
-      expect(forecastsOfFightEntry(state.forecastsOfFight, own)?.forecasts).toEqual({ casual });
-      expect(forecastsOfFightEntry(state.forecastsOfFight, nextEvent)?.forecasts).toEqual({
-        fightfan,
-      });
-    });
-
-    it('marks only its own key as loading, and a failure keeps what that key held', () => {
-      const loaded = apply(
-        ForecastFormState.initial(),
-        new FetchForecastsOfFightResultAction(own, { casual }, ''),
-        new FetchForecastsOfFightResultAction(other, { fightfan }, ''),
-      );
-      const loading = apply(loaded, new FetchForecastsOfFightRequestAction(own));
-      expect(forecastsOfFightEntry(loading.forecastsOfFight, own)?.isLoading).toBe(true);
-      expect(forecastsOfFightEntry(loading.forecastsOfFight, other)?.isLoading).toBe(false);
-
-      const failed = apply(loading, new FetchForecastsOfFightResultAction(own, undefined, 'down'));
-      expect(forecastsOfFightEntry(failed.forecastsOfFight, own)).toEqual({
-        key: own,
-        isLoading: false,
-        forecasts: { casual },
-        message: 'down',
-        kept: false,
-      });
-      expect(failed.isForecastsOfFightLoading).toBe(false);
-    });
-
-    it('keeps a bounded number of keys, dropping the oldest', () => {
-      const actions = Array.from(
-        { length: KEPT_FORECASTS_OF_FIGHT + 1 },
-        (_, userId) =>
-          new FetchForecastsOfFightResultAction({ eventId: 1, fightId: 11, userId }, {}, ''),
-      );
-      const state = apply(ForecastFormState.initial(), ...actions);
-      expect(state.forecastsOfFight).toHaveLength(KEPT_FORECASTS_OF_FIGHT);
-      expect(forecastsOfFightEntry(state.forecastsOfFight, { ...own, userId: 0 })).toBeUndefined();
-    });
-
-    it("keeps the signed-in user's own forecasts however many other users' are opened", () => {
-      const others = Array.from(
-        { length: KEPT_FORECASTS_OF_FIGHT + 5 },
-        (_, index) =>
-          new FetchForecastsOfFightResultAction({ ...other, userId: 100 + index }, {}, ''),
-      );
-      const state = apply(
-        ForecastFormState.initial(),
-        new FetchForecastsOfFightRequestAction(own, true),
-        new FetchForecastsOfFightResultAction(own, { casual }, ''),
-        ...others,
-      );
-      expect(forecastsOfFightEntry(state.forecastsOfFight, own)?.forecasts).toEqual({ casual });
-      expect(state.forecastsOfFight).toHaveLength(KEPT_FORECASTS_OF_FIGHT + 1);
-    });
   });
 });

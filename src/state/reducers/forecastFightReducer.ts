@@ -4,21 +4,14 @@ import {
   SubmitForecastRequestAction,
   SubmitForecastResultAction,
 } from '../actions/forecastActions';
-import { answerSlot, askSlot } from '../operations/slot';
 import { on, reducerTable } from '../reducerTable';
 import type { ForecastFightState } from '../substates/forecastFightState';
 
 export const forecastFightReducer = reducerTable<ForecastFightState>([
-  on(FetchFightRequestAction, (s, a) =>
-    s.copyWith({ isFightLoading: true, fightSlot: askSlot(s.fightSlot, a.key) }),
-  ),
+  on(FetchFightRequestAction, (s) => s.copyWith({ isFightLoading: true })),
+  // A failed load keeps the fight held before.
   on(FetchFightResultAction, (s, a) =>
-    s.copyWith({
-      isFightLoading: false,
-      fight: a.fight,
-      fightMessage: a.message,
-      fightSlot: answerSlot(s.fightSlot, a.fight, a.message),
-    }),
+    s.copyWith({ isFightLoading: false, fight: a.fight, fightMessage: a.message }),
   ),
   // The previous submit's message stays until the new result replaces it.
   on(SubmitForecastRequestAction, (s) => s.copyWith({ isSubmitting: true })),

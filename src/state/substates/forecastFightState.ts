@@ -1,8 +1,10 @@
 import type { Fight } from '../../models';
-import { emptySlot, type Slot } from '../operations/slot';
 import { defineSubState, type SubState } from '../subState';
-import type { FightKey } from './eventsState';
 
+/**
+ * The latest answers of the fight loads and submissions, whichever fight they were for. A page
+ * reads its own fight and its own submission under their keys (`serverData`), never these.
+ */
 export interface ForecastFightFields {
   readonly isFightLoading: boolean;
   readonly fight: Fight | undefined;
@@ -10,8 +12,6 @@ export interface ForecastFightFields {
   readonly fightMessage: string;
   readonly isSubmitting: boolean;
   readonly submitMessage: string;
-  /** Whose fight `fight` is, and what became of the latest fight request. */
-  readonly fightSlot: Slot<FightKey>;
 }
 
 /** The fight being forecast and the submission of a forecast. */
@@ -25,5 +25,4 @@ export const ForecastFightState = defineSubState<ForecastFightFields>(() => ({
   fightMessage: '',
   isSubmitting: false,
   submitMessage: '',
-  fightSlot: emptySlot(),
 }));

@@ -194,7 +194,6 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       fightMessage: '',
       isSubmitting: false,
       submitMessage: '',
-      fightSlot: { asked: undefined, holds: undefined, pending: false, failure: undefined },
     },
   ],
   [
@@ -205,8 +204,9 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       casualForecast: zeroCasualForecast(),
       fightfanForecast: zeroFightfanForecast(),
       justbleedForecast: zeroJustbleedForecast(),
+      draftsFight: undefined,
       isForecastsOfFightLoading: false,
-      forecastsOfFight: [],
+      forecastsOfFight: undefined,
     },
   ],
   [
