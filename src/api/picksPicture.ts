@@ -11,7 +11,7 @@ import { idSegment } from './pathSegments';
 import { requestLogSink, writeLogBlock, type LogSink } from './requestLog';
 import { charsetOf, decodeText } from './textDecoding';
 
-export interface PicksPictureOptions {
+interface PicksPictureOptions {
   readonly fetch?: HttpFetch;
   readonly log?: LogSink;
   readonly store?: KeyValueStore;
@@ -21,7 +21,7 @@ export interface PicksPictureOptions {
 const globalFetch: HttpFetch = (url, init) => globalThis.fetch(url, init);
 
 /** Whether an answer carries a picture: the server names an image type and sent some bytes. */
-export function isImageBody(contentType: string | null, bytes: Uint8Array): boolean {
+function isImageBody(contentType: string | null, bytes: Uint8Array): boolean {
   const type = contentType?.split(';')[0]?.trim().toLowerCase() ?? '';
   return type.startsWith('image/') && bytes.byteLength > 0;
 }

@@ -9,7 +9,7 @@ export type FakeNativeModule = Record<string, NativeMethod> & {
 };
 
 /** One method of a native module's bridge: whether it answers with a promise or at once. */
-export interface BridgeMethod {
+interface BridgeMethod {
   readonly name: string;
   readonly async: boolean;
 }

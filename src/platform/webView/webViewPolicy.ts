@@ -7,7 +7,7 @@
  * standard; the reading follows the WHATWG rules that matter for telling origins apart.
  */
 
-export type NavigationDecision = 'load' | 'openOutside' | 'block';
+type NavigationDecision = 'load' | 'openOutside' | 'block';
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
 // C0 controls, space, and DEL never belong in a link the app follows.
