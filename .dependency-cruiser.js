@@ -56,6 +56,14 @@ const platformLibraries = [
 // The request core and the services that send through it.
 const transports = '^src/api/([A-Za-z]+Service|apiClient|sharedClient|picksPicture|fakeHttp)[.]ts$';
 
+// What of a facility's folder may be imported from outside it: the entry, a test's fake, and
+// the analytics screen table (fixed texts a page names itself by, beside the door it may not use).
+const facilityEntries = [
+  '^src/platform/[^/]+/index[.]ts$',
+  '^src/platform/[^/]+/[^/]+[.]fake[.]tsx?$',
+  '^src/platform/analytics/analyticsScreens[.]ts$',
+].join('|');
+
 module.exports = {
   forbidden: [
     ...noUpwardImports,
@@ -101,6 +109,21 @@ module.exports = {
         pathNot:
           '^src/platform/(datePicker|slider|webView)/|^src/platform/analytics/analyticsScreens[.]ts$',
       },
+    },
+    {
+      name: 'only-facility-entries',
+      comment:
+        'A platform facility is used through its entry, src/platform/<facility>/index.ts; what else its folder holds is its own. Tests take a fake by its own path, and pages take the analytics screen table by its own, as the entry also holds the analytics door they may not reach.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/platform/[^/]+/' },
+      to: { path: '^src/platform/[^/]+/', pathNot: facilityEntries },
+    },
+    {
+      name: 'only-facility-entries-between-facilities',
+      comment: 'One facility uses another through its entry too.',
+      severity: 'error',
+      from: { path: '^src/platform/([^/]+)/' },
+      to: { path: '^src/platform/[^/]+/', pathNot: ['^src/platform/$1/', facilityEntries] },
     },
     {
       name: 'no-circular',

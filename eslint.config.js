@@ -77,6 +77,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // A view model's or a sub-state's record type and its factory share one name, as a class and
+    // its constructor would (`LoginViewModel.fromStore(store)` builds a `LoginViewModel`); the
+    // rule reads that pairing as a second declaration of the name.
+    files: ['src/state/appState.ts', 'src/state/substates/*.ts', 'src/features/**/*ViewModel.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: windowReaders,
     rules: {
       'no-restricted-imports': ['error', { paths: indexImports }],

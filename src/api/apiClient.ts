@@ -32,7 +32,7 @@ export type JsonBodyValue =
   | readonly JsonBodyValue[]
   | { readonly [key: string]: JsonBodyValue };
 
-export type RequestBody =
+type RequestBody =
   | { readonly kind: 'form'; readonly fields: FormFields }
   | { readonly kind: 'json'; readonly value: JsonBodyValue }
   /** Built when the request is sent, so the file is read only then. */
@@ -53,7 +53,7 @@ export interface ApiRequest<T> {
   readonly responseCharset?: Charset;
 }
 
-export interface ApiClientOptions {
+interface ApiClientOptions {
   readonly fetch?: HttpFetch;
   readonly log?: LogSink;
   readonly store?: KeyValueStore;

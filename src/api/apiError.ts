@@ -26,7 +26,7 @@ function optionalText(json: JsonObject, key: string, where: string): string | un
   return value;
 }
 
-export function parseFieldError(json: unknown): FieldError {
+function parseFieldError(json: unknown): FieldError {
   if (!isJsonObject(json)) throw new EnvelopeParseError('field error is not an object');
   const property = optionalText(json, 'property', 'field error');
   const constraints = json['constraints'];

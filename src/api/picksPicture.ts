@@ -12,7 +12,7 @@ import { requestLogSink, writeLogBlock, type LogSink } from './requestLog';
 import { noAnswerLine, TimeLimitExpired, withinTimeLimit } from './requestTimeLimit';
 import { charsetOf, decodeText } from './textDecoding';
 
-export interface PicksPictureOptions {
+interface PicksPictureOptions {
   readonly fetch?: HttpFetch;
   readonly log?: LogSink;
   readonly store?: KeyValueStore;
@@ -24,7 +24,7 @@ export interface PicksPictureOptions {
 const globalFetch: HttpFetch = (url, init) => globalThis.fetch(url, init);
 
 /** Whether an answer carries a picture: the server names an image type and sent some bytes. */
-export function isImageBody(contentType: string | null, bytes: Uint8Array): boolean {
+function isImageBody(contentType: string | null, bytes: Uint8Array): boolean {
   const type = contentType?.split(';')[0]?.trim().toLowerCase() ?? '';
   return type.startsWith('image/') && bytes.byteLength > 0;
 }

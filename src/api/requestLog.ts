@@ -3,9 +3,9 @@ import { AppConfig, Environment } from '../config/appConfig';
 /** Where the request log goes: one call per line. */
 export type LogSink = (line: string) => void;
 
-export const consoleLogSink: LogSink = (line) => console.log(line);
+const consoleLogSink: LogSink = (line) => console.log(line);
 
-export const silentLogSink: LogSink = () => undefined;
+const silentLogSink: LogSink = () => undefined;
 
 /**
  * The request log is a developer's tool: local and test builds write it to the console. A
@@ -32,7 +32,7 @@ export type BodyLine =
 
 export const STANDARD_BODY_LINE: BodyLine = { kind: 'response', label: 'body : ' };
 
-export interface LogBlock {
+interface LogBlock {
   readonly url: string;
   readonly status: number;
   readonly responseText: string;
@@ -46,7 +46,7 @@ export interface LogBlock {
  */
 const PASSCODE_VALUE = /("passcode"\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,}\]]+)/g;
 
-export function maskSecrets(text: string): string {
+function maskSecrets(text: string): string {
   return text.replace(PASSCODE_VALUE, '$1"***"');
 }
 

@@ -1,5 +1,5 @@
 /** A version read by SemVer 2.0.0 rules; a missing minor or patch number counts as 0. */
-export interface SemanticVersion {
+interface SemanticVersion {
   /** Major, minor and patch as digit texts, so that no size of number loses precision. */
   readonly core: readonly [string, string, string];
   readonly preRelease: readonly string[];

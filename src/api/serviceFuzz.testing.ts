@@ -21,9 +21,9 @@ import { fakeApi, type FakeReply } from './fakeHttp';
 export type FuzzApi = ReturnType<typeof fakeApi>;
 
 /** Runs per service method: the models' own parses get their ten thousand each elsewhere. */
-export const RUNS_PER_METHOD = 1_000;
+const RUNS_PER_METHOD = 1_000;
 
-export interface FuzzedMethod {
+interface FuzzedMethod {
   readonly name: string;
   readonly call: (api: FuzzApi) => Promise<ApiResult<unknown>>;
   /** JSON of the shape the method expects on success. */
@@ -113,10 +113,7 @@ export function reply(own: Arbitrary<unknown>): Arbitrary<FakeReply & { readonly
 }
 
 /** Either a result of the method's types, on the side its status says, or an ApiException. */
-export async function soundCall(
-  method: FuzzedMethod,
-  answer: FakeReply & { readonly status: number },
-) {
+async function soundCall(method: FuzzedMethod, answer: FakeReply & { readonly status: number }) {
   const api = fakeApi({ token: 'token', reply: answer });
   let result: unknown;
   try {

@@ -41,7 +41,7 @@ export function charsetOf(contentType: string | null | undefined): Charset {
   return 'utf-8';
 }
 
-export class TextDecodingError extends Error {
+class TextDecodingError extends Error {
   override readonly name = 'TextDecodingError';
 }
 

@@ -20,7 +20,7 @@ export function encodeInteger(value: number, what: string): string {
 }
 
 /** One value of an HTML form body: as in a URL, except that a space becomes "+". */
-export function encodeFormPart(text: string): string {
+function encodeFormPart(text: string): string {
   return encodeUriPart(text).replace(/%20/g, '+');
 }
 
@@ -37,7 +37,7 @@ export function encodeForm(fields: FormFields): string {
     .join('&');
 }
 
-export type QueryValue = string | number | undefined;
+type QueryValue = string | number | undefined;
 
 /**
  * "?a=1&b=2" from the parameters in order; a parameter whose value is undefined is left out,

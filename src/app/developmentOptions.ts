@@ -8,7 +8,7 @@ export function developmentOptionsOn(environment: string): boolean {
 }
 
 /** The part of the toolkit's in-app warning overlay that the environment switches. */
-export interface WarningOverlay {
+interface WarningOverlay {
   ignoreAllLogs(ignore?: boolean): void;
 }
 

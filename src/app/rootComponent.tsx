@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import type { AppStore } from '../state';
 
 /** The store start-up is making, and the store itself once it is made. */
-export interface StartingStore {
+interface StartingStore {
   readonly ready: Promise<AppStore>;
   /** The store when start-up has made it, else undefined. */
   current(): AppStore | undefined;

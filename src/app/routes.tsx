@@ -71,7 +71,7 @@ const LATER_PAGES: PageTable<Exclude<RouteName, FirstRouteName>> = {
 };
 
 /** Every route's page: the first pages and the later ones. */
-export const ROUTE_PAGES: PageTable<RouteName> = { ...FIRST_PAGES, ...LATER_PAGES };
+const ROUTE_PAGES: PageTable<RouteName> = { ...FIRST_PAGES, ...LATER_PAGES };
 
 /** Turns a route name and its argument into the page to show; never fails. */
 export function generateRoute(routeName: string, arg: unknown): GeneratedRoute {

@@ -12,9 +12,7 @@ export const Environment = {
   production: 'production',
 } as const;
 
-export type EnvironmentName = (typeof Environment)[keyof typeof Environment];
-
-export interface ServerHosts {
+interface ServerHosts {
   readonly localBaseUrl: string;
   readonly testBaseUrl: string;
   readonly productionBaseUrl: string;

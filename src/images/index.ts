@@ -10,7 +10,7 @@ import privacy from './privacy.png';
 import vs from './vs.png';
 
 /** A picture asset with its natural size in points, so a view can keep its proportions. */
-export interface PictureAsset {
+interface PictureAsset {
   readonly source: ImageSourcePropType;
   readonly width: number;
   readonly height: number;

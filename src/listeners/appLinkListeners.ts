@@ -63,7 +63,7 @@ function listenToSession(
 }
 
 /** The fixed sample content object, created at `nowMs`. */
-export function sampleDeepLinkContent(nowMs: number): DeepLinkContent {
+function sampleDeepLinkContent(nowMs: number): DeepLinkContent {
   return {
     identifier: 'corvane/sample-content',
     title: 'Corvane sample',

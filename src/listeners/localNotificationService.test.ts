@@ -1,21 +1,31 @@
 import { Platform } from 'react-native';
 import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 
-import * as Notifications from '../platform/localNotifications/notificationsApi';
 import { LocalNotificationService } from './localNotificationService';
 
-jest.mock('../platform/localNotifications/notificationsApi', () => ({
-  ...jest.requireActual<object>('expo-notifications/build/NotificationChannelManager.types'),
-  setNotificationHandler: jest.fn(),
+// The service runs over the app's real notification facility; only the library's calls that
+// reach the device are replaced, so what the app hands the library is what is read here.
+jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
-  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+}));
+jest.mock('expo-notifications/build/scheduleNotificationAsync', () => ({
   scheduleNotificationAsync: jest.fn(() => Promise.resolve('0')),
+}));
+jest.mock('expo-notifications/build/NotificationsHandler', () => ({
+  setNotificationHandler: jest.fn(),
+}));
+jest.mock('expo-notifications/build/NotificationPermissions', () => ({
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+}));
+jest.mock('expo-notifications/build/NotificationsEmitter', () => ({
   getLastNotificationResponse: jest.fn(() => null),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: () => undefined })),
 }));
 
-const channelCalls = jest.mocked(Notifications.setNotificationChannelAsync).mock.calls;
-const shownCalls = jest.mocked(Notifications.scheduleNotificationAsync).mock.calls;
+const channelCalls = jest.mocked(setNotificationChannelAsync).mock.calls;
+const shownCalls = jest.mocked(scheduleNotificationAsync).mock.calls;
 
 /** The channel's settings as they were set, and the requests of the notifications shown. */
 function channel() {

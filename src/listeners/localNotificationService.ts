@@ -4,7 +4,7 @@ import { NotificationRouter } from './notificationRouter';
 import { printable, printLine, type LogLine } from './printable';
 
 /** Every local notification has this id, so a newer one replaces the one still shown. */
-export const LOCAL_NOTIFICATION_ID = 0;
+const LOCAL_NOTIFICATION_ID = 0;
 
 /** Shows local notifications and routes the tapped one. */
 export class LocalNotificationService {

@@ -6,7 +6,7 @@ import { RouteNames } from '../routing/routeList';
 import { printable, printLine, type LogLine } from './printable';
 
 /** What the router needs of the app's navigator. */
-export interface RouteNavigator {
+interface RouteNavigator {
   pushNamed(routeName: string, arg?: unknown): Promise<unknown>;
 }
 
@@ -24,7 +24,7 @@ export function readStrictInteger(value: unknown): number | undefined {
 }
 
 /** A league reference: a non-empty text, or a number in its text form. */
-export function readLeagueRef(value: unknown): string | undefined {
+function readLeagueRef(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value === 'string' && value.trim() !== '') return value;
   return undefined;

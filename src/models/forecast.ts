@@ -76,7 +76,7 @@ export type EventForecastIndex = {
 };
 
 /** Where one percentage lives in the record and under which keys it is read and written. */
-export type ForecastPercentKey<F extends string> = {
+type ForecastPercentKey<F extends string> = {
   readonly field: F;
   readonly readKey: string;
   readonly writeKey: string;

@@ -14,10 +14,10 @@ function seedSetting(): number {
   return /^-?\d+$/.test(text) ? Number(text) | 0 : DEFAULT_SEED;
 }
 
-export const FUZZ_SEED = seedSetting();
+const FUZZ_SEED = seedSetting();
 
 /** Runs per property; at least ten thousand for each model. */
-export const FUZZ_RUNS = 10_000;
+const FUZZ_RUNS = 10_000;
 
 /** Names the seed once per file, so that a failure can be run again exactly. */
 export function announceFuzzSeed(file: string): void {

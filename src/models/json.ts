@@ -121,7 +121,7 @@ export function required<T>(value: T | undefined, key: string): T {
  * A value's text form: a number's decimal text, a string unchanged, `true`/`false`, and the four
  * letters "null" for an absent or null value. A list or an object has no text form worth keeping.
  */
-export function textForm(value: unknown, key = 'value'): string {
+function textForm(value: unknown, key = 'value'): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);

@@ -33,17 +33,17 @@ const finite = fc
   .double({ noNaN: true, noDefaultInfinity: true })
   .map((value) => (value === 0 ? 0 : value));
 
-export const validInt = same(integer);
-export const validIntOrText = orItsText(integer);
-export const validNumberOrText = orItsText(finite);
-export const validPercentOrText = orItsText(fc.integer({ min: 0, max: 100 }));
-export const validText = same(fc.string());
-export const validDate: Answer<Date> = fc
+const validInt = same(integer);
+const validIntOrText = orItsText(integer);
+const validNumberOrText = orItsText(finite);
+const validPercentOrText = orItsText(fc.integer({ min: 0, max: 100 }));
+const validText = same(fc.string());
+const validDate: Answer<Date> = fc
   .date({ min: new Date('1970-01-01T00:00:00Z'), max: new Date('2100-12-31T23:59:59Z') })
   .filter((date) => !Number.isNaN(date.getTime()))
   .map((date) => ({ json: date.toISOString(), value: date }));
 
-export function validListOf<T>(element: Answer<T>, maxLength = 3): Answer<readonly T[]> {
+function validListOf<T>(element: Answer<T>, maxLength = 3): Answer<readonly T[]> {
   return fc.array(element, { maxLength }).map((answers) => ({
     json: answers.map((answer) => answer.json),
     value: answers.map((answer) => answer.value),
@@ -51,7 +51,7 @@ export function validListOf<T>(element: Answer<T>, maxLength = 3): Answer<readon
 }
 
 /** One key of an answer: where it goes in the model (none: only its type is checked). */
-export interface AnswerKey {
+interface AnswerKey {
   readonly answer: Answer;
   readonly field?: string;
   readonly required?: boolean;
@@ -61,7 +61,7 @@ type Fields = Record<string, unknown>;
 type ObjectAnswer = Arbitrary<{ readonly json: Fields; readonly value: Fields }>;
 
 /** An object answer: required keys always, each optional key present or absent. */
-export function validObject(keys: Readonly<Record<string, AnswerKey>>): ObjectAnswer {
+function validObject(keys: Readonly<Record<string, AnswerKey>>): ObjectAnswer {
   const entries = Object.entries(keys);
   return fc
     .tuple(

@@ -9,7 +9,7 @@ export type FakeNativeModule = Record<string, NativeMethod> & {
 };
 
 /** One method of a native module's bridge: whether it answers with a promise or at once. */
-export interface BridgeMethod {
+interface BridgeMethod {
   readonly name: string;
   readonly async: boolean;
 }
@@ -78,7 +78,7 @@ export function installNativeModules(modules: Record<string, FakeNativeModule>):
 }
 
 /** The default Firebase app, as the native half reports it once a config file was built in. */
-export function firebaseAppModule(): FakeNativeModule {
+function firebaseAppModule(): FakeNativeModule {
   return fakeNativeModule(
     bridgeMethods('@react-native-firebase/app', 'specs/NativeRNFBTurboApp.ts'),
     {
@@ -99,7 +99,7 @@ export function firebaseAppModule(): FakeNativeModule {
 }
 
 /** The app module of a build without a Firebase config file: no default app. */
-export function firebaseAppModuleWithoutApps(): FakeNativeModule {
+function firebaseAppModuleWithoutApps(): FakeNativeModule {
   return fakeNativeModule(
     bridgeMethods('@react-native-firebase/app', 'specs/NativeRNFBTurboApp.ts'),
     {
@@ -107,4 +107,28 @@ export function firebaseAppModuleWithoutApps(): FakeNativeModule {
       FIREBASE_RAW_JSON: '{}',
     },
   );
+}
+
+/**
+ * Makes the Firebase libraries find their native modules as on a phone. A phone's bundler picks the
+ * native-module lookup of its platform; the test resolver, reading the package's export map, would
+ * take the browser SDK's instead. Call it before the library is first loaded.
+ */
+export function lookUpFirebaseModulesAsOnAPhone(): void {
+  jest.mock('@react-native-firebase/app/dist/module/internal/nativeModule', () =>
+    jest.requireActual('@react-native-firebase/app/dist/module/internal/nativeModuleAndroidIos'),
+  );
+}
+
+/** A build with a Firebase config file: the default app, beside the library's own native modules. */
+export function installFirebaseBuild(modules: Record<string, FakeNativeModule>): void {
+  installNativeModules({ NativeRNFBTurboApp: firebaseAppModule(), ...modules });
+}
+
+/** The builds in which a Firebase library has nothing to talk to: [the case, its native modules]. */
+export function buildsWithoutFirebase(): [string, Record<string, FakeNativeModule>][] {
+  return [
+    ['no Firebase app (no config file)', { NativeRNFBTurboApp: firebaseAppModuleWithoutApps() }],
+    ['no Firebase native modules at all', {}],
+  ];
 }

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
-export interface ScreenFocus {
+interface ScreenFocus {
   /** Whether the page is the one in view; a page outside a navigator always is. */
   readonly current: boolean;
 }

@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { useAppColors } from './useAppColors';
 
-export interface AppButtonProps {
+interface AppButtonProps {
   /** Called on every tap; there is deliberately no guard against a second tap. */
   readonly onPressed: () => void;
   readonly label: string;

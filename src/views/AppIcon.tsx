@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { iconName, type IconCodePoint } from './icons';
 
-export interface AppIconProps {
+interface AppIconProps {
   readonly codePoint: IconCodePoint;
   readonly size?: number;
   readonly color?: string;

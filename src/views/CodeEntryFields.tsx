@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { completedCode, focusAfterChange } from './codeEntryFocus';
 
-export interface CodeEntryFieldsProps {
+interface CodeEntryFieldsProps {
   readonly length: number;
   /** Receives the whole code each time a change leaves every field filled. */
   readonly onSubmit: (code: string) => void;

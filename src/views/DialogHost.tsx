@@ -6,7 +6,7 @@ import { createRequestQueue } from './requestQueue';
 import { useAppColors } from './useAppColors';
 import { useModalFocus } from './useModalFocus';
 
-export interface DialogAction<T> {
+interface DialogAction<T> {
   readonly label: string;
   readonly value: T;
 }

@@ -16,9 +16,9 @@ const SELECTED_GREEN = argb(0xff4caf50);
 const UNSELECTED_GREY = argb(0xff9e9e9e);
 
 /** The start of an event in the device's own time zone. */
-export const EVENT_START_PATTERN = 'dd MMM, yyyy hh:mm a';
+const EVENT_START_PATTERN = 'dd MMM, yyyy hh:mm a';
 
-export interface EventCardProps {
+interface EventCardProps {
   readonly event: Event | undefined;
   /** True: a tap opens the event's picks; false: a tap hands the event to `onSelect`. */
   readonly navigateOnTap: boolean;
@@ -32,7 +32,7 @@ export interface EventCardProps {
   readonly user?: User;
 }
 
-export interface EventScoreTexts {
+interface EventScoreTexts {
   readonly forecaster: string;
   readonly unpopular: string;
 }

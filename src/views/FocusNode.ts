@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 /** What a focus handle needs of the input it is attached to (a React Native `TextInput`). */
-export interface Focusable {
+interface Focusable {
   focus(): void;
   blur(): void;
   isFocused(): boolean;

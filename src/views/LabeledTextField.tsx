@@ -37,7 +37,7 @@ export interface LabeledTextFieldProps {
   readonly onSubmitEditing?: () => void;
 }
 
-export interface LineSettings {
+interface LineSettings {
   readonly multiline: boolean;
   readonly numberOfLines?: number;
 }

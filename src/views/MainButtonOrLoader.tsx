@@ -4,7 +4,7 @@ import { AppButton } from './AppButton';
 import { LoaderImage } from './LoaderImage';
 import { useAppColumnSize } from './appColumnSize';
 
-export interface MainButtonOrLoaderProps {
+interface MainButtonOrLoaderProps {
   /** While true the loader stands where the button was, which is what stops a second tap. */
   readonly busy: boolean;
   readonly label: string;

@@ -14,7 +14,7 @@ export function isWebPictureAddress(address: string | undefined): address is str
   return address !== undefined && WEB_ADDRESS.test(address);
 }
 
-export interface RemotePictureProps {
+interface RemotePictureProps {
   readonly address: string | undefined;
   readonly style: StyleProp<ImageStyle>;
   readonly accessibilityLabel?: string;

@@ -19,9 +19,9 @@ export interface StepIndicatorProps {
   readonly selectedBorderWidth: number;
 }
 
-export type StepKind = 'selected' | 'done' | 'open';
+type StepKind = 'selected' | 'done' | 'open';
 
-export function stepKind(step: number, currentStep: number): StepKind {
+function stepKind(step: number, currentStep: number): StepKind {
   if (step === currentStep) return 'selected';
   return step < currentStep ? 'done' : 'open';
 }

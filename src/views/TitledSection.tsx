@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-export interface TitledSectionProps {
+interface TitledSectionProps {
   readonly children?: ReactNode;
   readonly title: string;
 }

@@ -5,7 +5,7 @@ import { AppIcon } from './AppIcon';
 import { useControllerText, type TextController } from './TextController';
 import { Icons } from './icons';
 
-export interface UserSearchFieldProps {
+interface UserSearchFieldProps {
   readonly controller: TextController;
   /** Given the text exactly as typed: not trimmed, and "" for an empty field. */
   readonly onSearch: (text: string) => void;

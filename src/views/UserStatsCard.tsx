@@ -38,7 +38,7 @@ export const scoreExplanations = {
 } as const;
 
 /** Opens one explanation in the app's dialog host; "OK" closes it. */
-export function showScoreInfo(title: string, explanation: string): Promise<void> {
+function showScoreInfo(title: string, explanation: string): Promise<void> {
   return showDialog({ title, message: explanation, actions: [{ label: 'OK', value: true }] }).then(
     () => undefined,
   );

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-export interface WindowSize {
+interface WindowSize {
   readonly width: number;
   readonly height: number;
 }

@@ -3,13 +3,13 @@ import { useWindowDimensions } from 'react-native';
 /** Wider than this (a desktop browser, say) the app keeps a phone's width, centred. */
 export const APP_COLUMN_MAX_WIDTH = 420;
 
-export interface AppColumnSize {
+interface AppColumnSize {
   readonly width: number;
   readonly height: number;
 }
 
 /** The column's size for a window of the given size: the window itself on a phone. */
-export function appColumnSizeFor(window: AppColumnSize): AppColumnSize {
+function appColumnSizeFor(window: AppColumnSize): AppColumnSize {
   return { width: Math.min(window.width, APP_COLUMN_MAX_WIDTH), height: window.height };
 }
 

@@ -5,7 +5,7 @@ import { paperIconNames } from './paperIconNames';
 
 export { paperIconNames };
 
-export interface PaperIconProps {
+interface PaperIconProps {
   readonly name: string;
   readonly color?: string;
   readonly size: number;

@@ -4,7 +4,7 @@ type Listener = () => void;
  * A first-in first-out queue of requests that one mounted host serves one at a time. The host
  * renders `current()` and calls `finish()` when it is done with it.
  */
-export interface RequestQueue<R> {
+interface RequestQueue<R> {
   push(request: R): void;
   current(): R | undefined;
   finish(request: R): void;

@@ -22,7 +22,7 @@ export interface AppColors {
 }
 
 /** The grey style record: a rounded, flat outline for cards and fields. */
-export interface AppShapeStyle {
+interface AppShapeStyle {
   readonly color: string;
   readonly radius: number;
   readonly borderWidth: number;

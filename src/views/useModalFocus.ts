@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { holdModalFocus } from '../platform/modalFocus';
 
-export interface ModalFocusRefs {
+interface ModalFocusRefs {
   /** For the whole layer: everything outside it is out of reach while it is open. */
   readonly setLayer: (element: unknown) => void;
   /** For the part Tab moves through. */

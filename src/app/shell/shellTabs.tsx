@@ -7,7 +7,7 @@ import { EventsTab } from '../../features/events/EventsTab';
 import { HomeTab } from '../../features/events/HomeTab';
 import { LeaguesTab } from '../../features/leagues/LeaguesTab';
 
-export interface ShellTab {
+interface ShellTab {
   readonly label: string;
   readonly icon: MaterialIconName;
   /** Absent while the tab's page is not built yet: the tab shows an empty body. */

@@ -1,7 +1,7 @@
 import type { LeagueViewArgs, PendingRoute } from '../../routing/routeArgs';
 import { RouteNames } from '../../routing/routeList';
 
-export const LEAGUE_LINK_PATH = '/applinks/league';
+const LEAGUE_LINK_PATH = '/applinks/league';
 
 /**
  * The route a launch link leads to, or none. Only "/applinks/league" with a non-empty "ref"
@@ -24,7 +24,7 @@ export function routeForLaunchLink(link: string | undefined): PendingRoute | und
   return { routeName: RouteNames.leagueView, argument };
 }
 
-export type InitialLinkReader = () => Promise<string | undefined>;
+type InitialLinkReader = () => Promise<string | undefined>;
 
 let launchLinkClaimed = false;
 

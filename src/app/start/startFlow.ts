@@ -31,14 +31,14 @@ export interface StartEffects {
   later(milliseconds: number, run: () => void): void;
 }
 
-export const PENDING_ROUTE_DELAY_MS = ROUTE_OVER_SHELL_DELAY_MS;
+const PENDING_ROUTE_DELAY_MS = ROUTE_OVER_SHELL_DELAY_MS;
 
-export function versionCheckEnded(previous: StartViewModel, next: StartViewModel): boolean {
+function versionCheckEnded(previous: StartViewModel, next: StartViewModel): boolean {
   return previous.isAppVersionLoading && !next.isAppVersionLoading;
 }
 
 /** Where a finished user fetch leads, or none when this emission did not end one. */
-export function destinationAfterUserFetch(
+function destinationAfterUserFetch(
   previous: StartViewModel,
   next: StartViewModel,
 ): RouteWithoutArg | undefined {

@@ -1,4 +1,4 @@
-import { opensOutside } from '../../platform/webView/webViewPolicy';
+import { opensOutside } from '../../platform/linkOpener';
 
 /**
  * "Update Now" opens what the server announced only under the rule every outside link follows:

@@ -7,7 +7,7 @@ import { PageAppBar } from '../../views/PageAppBar';
 import { useAppColumnSize } from '../../views/appColumnSize';
 
 /** The version shown here is fixed text, not the installed build's. */
-export const ABOUT_APP_VERSION = '1.0.0';
+const ABOUT_APP_VERSION = '1.0.0';
 
 export function AboutAppPage() {
   const { width } = useAppColumnSize();

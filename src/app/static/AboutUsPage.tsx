@@ -5,7 +5,7 @@ import { AppConfig } from '../../config/appConfig';
 import { WebViewPage } from './WebViewPage';
 
 /** A title read from a page may come back as a quoted JSON text; the bar shows it bare. */
-export function appBarTitle(title: string): string {
+function appBarTitle(title: string): string {
   return title.replaceAll('"', '');
 }
 

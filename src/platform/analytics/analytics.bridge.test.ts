@@ -1,21 +1,18 @@
 import type { AnalyticsPlatform } from './analytics.types';
 import {
-  fakeNativeModule,
-  firebaseAppModule,
-  firebaseAppModuleWithoutApps,
-  installNativeModules,
   bridgeMethods,
+  buildsWithoutFirebase,
+  fakeNativeModule,
+  installFirebaseBuild,
+  installNativeModules,
+  lookUpFirebaseModulesAsOnAPhone,
   type FakeNativeModule,
 } from '../nativeBridge.testing';
 
 // The installed analytics library runs for real here: only its native half is faked, from the
 // codegen interface the library ships, so a call this version does not have fails.
 
-// A phone's bundler picks the native-module lookup of its platform; the test resolver, reading
-// the package's export map, would take the browser SDK's instead.
-jest.mock('@react-native-firebase/app/dist/module/internal/nativeModule', () =>
-  jest.requireActual('@react-native-firebase/app/dist/module/internal/nativeModuleAndroidIos'),
-);
+lookUpFirebaseModulesAsOnAPhone();
 
 function analyticsModule(): FakeNativeModule {
   return fakeNativeModule(
@@ -39,10 +36,7 @@ describe('analytics over the installed Firebase library', () => {
 
   describe('in a build with a Firebase config file', () => {
     beforeEach(() => {
-      installNativeModules({
-        NativeRNFBTurboApp: firebaseAppModule(),
-        NativeRNFBTurboAnalytics: native,
-      });
+      installFirebaseBuild({ NativeRNFBTurboAnalytics: native });
     });
 
     it('sends to Firebase, not to the console', async () => {
@@ -73,10 +67,7 @@ describe('analytics over the installed Firebase library', () => {
     });
   });
 
-  it.each([
-    ['no Firebase app (no config file)', { NativeRNFBTurboApp: firebaseAppModuleWithoutApps() }],
-    ['no Firebase native modules at all', {}],
-  ])('prints instead with %s', async (_case, modules: Record<string, FakeNativeModule>) => {
+  it.each(buildsWithoutFirebase())('prints instead with %s', async (_case, modules) => {
     installNativeModules(modules);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await launchAnalytics().logEvent('EventLogin', { email: 'ada@example.com' });

@@ -1,7 +1,7 @@
 import type { AnalyticsParams, AnalyticsPlatform } from './analytics.types';
 
 /** One call that reached the fake analytics platform. */
-export type AnalyticsCall =
+type AnalyticsCall =
   | { readonly kind: 'event'; readonly name: string; readonly params: AnalyticsParams }
   | { readonly kind: 'screen'; readonly screenName: string; readonly screenClass: string }
   | { readonly kind: 'userId'; readonly userId: string | undefined }

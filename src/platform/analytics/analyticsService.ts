@@ -4,12 +4,12 @@ import { analytics as platformAnalytics } from './analytics';
 import type { AnalyticsPlatform } from './analytics.types';
 
 /** Watches the navigator; given to the navigation container's `onStateChange`. */
-export interface NavigatorObserver {
+interface NavigatorObserver {
   onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void;
 }
 
 /** The user properties analytics records: the signed-in user's own fields. */
-export interface AnalyticsUser {
+interface AnalyticsUser {
   readonly name?: string;
   readonly email?: string;
   readonly phone?: string;

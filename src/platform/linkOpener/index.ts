@@ -1,2 +1,3 @@
 export * from './linkOpener';
 export * from './linkOpener.types';
+export * from './outsideLinks';

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import type { LinkOpener } from './linkOpener.types';
-import { opensOutside } from '../webView/webViewPolicy';
+import { opensOutside } from './outsideLinks';
 
 /** Only https and app-store links leave the app, whoever asks. */
 export const linkOpener: LinkOpener = {

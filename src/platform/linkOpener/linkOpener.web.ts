@@ -1,5 +1,5 @@
 import type { LinkOpener } from './linkOpener.types';
-import { opensOutside } from '../webView/webViewPolicy';
+import { opensOutside } from './outsideLinks';
 
 /** A new browser tab that cannot reach back into the app's window. */
 export const linkOpener: LinkOpener = {

@@ -6,7 +6,7 @@ import {
 import { centredSquare } from './squareCrop';
 
 /** A decoded picture that can be drawn onto a canvas. */
-export interface DecodedPicture {
+interface DecodedPicture {
   readonly width: number;
   readonly height: number;
   readonly source: CanvasImageSource;
@@ -32,7 +32,7 @@ export interface BrowserPictureTools {
   release(address: string): void;
 }
 
-export class PictureReadError extends Error {
+class PictureReadError extends Error {
   override readonly name = 'PictureReadError';
 }
 

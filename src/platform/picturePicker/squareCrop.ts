@@ -1,5 +1,5 @@
 /** A square inside a picture, in the picture's own pixels. */
-export interface SquareCrop {
+interface SquareCrop {
   readonly x: number;
   readonly y: number;
   readonly size: number;

@@ -1,11 +1,12 @@
 import { createFirebasePushMessaging, loadFirebaseMessaging } from './firebasePushMessaging';
 import {
+  bridgeMethods,
+  buildsWithoutFirebase,
   currentReactNative,
   fakeNativeModule,
-  firebaseAppModule,
-  firebaseAppModuleWithoutApps,
+  installFirebaseBuild,
   installNativeModules,
-  bridgeMethods,
+  lookUpFirebaseModulesAsOnAPhone,
   type FakeNativeModule,
 } from '../nativeBridge.testing';
 import type { PushMessageHandlers } from './pushMessaging.types';
@@ -13,11 +14,7 @@ import type { PushMessageHandlers } from './pushMessaging.types';
 // The installed messaging library runs for real here: only its native half is faked, from the
 // codegen interface the library ships, so a call this version does not have fails.
 
-// A phone's bundler picks the native-module lookup of its platform; the test resolver, reading
-// the package's export map, would take the browser SDK's instead.
-jest.mock('@react-native-firebase/app/dist/module/internal/nativeModule', () =>
-  jest.requireActual('@react-native-firebase/app/dist/module/internal/nativeModuleAndroidIos'),
-);
+lookUpFirebaseModulesAsOnAPhone();
 
 const launchMessage = { messageId: 'm0', data: { type: 'NavToRoute', page: '/leagues' } };
 
@@ -49,10 +46,7 @@ describe('push messaging over the installed Firebase library', () => {
 
   describe('in a build with a Firebase config file', () => {
     beforeEach(() => {
-      installNativeModules({
-        NativeRNFBTurboApp: firebaseAppModule(),
-        NativeRNFBTurboMessaging: messaging,
-      });
+      installFirebaseBuild({ NativeRNFBTurboMessaging: messaging });
     });
 
     it('starts, so the device token can reach the server', async () => {
@@ -86,10 +80,7 @@ describe('push messaging over the installed Firebase library', () => {
     });
   });
 
-  it.each([
-    ['no Firebase app (no config file)', { NativeRNFBTurboApp: firebaseAppModuleWithoutApps() }],
-    ['no Firebase native modules at all', {}],
-  ])('is a quiet source with %s', async (_case, modules: Record<string, FakeNativeModule>) => {
+  it.each(buildsWithoutFirebase())('is a quiet source with %s', async (_case, modules) => {
     installNativeModules(modules);
     expect(loadFirebaseMessaging()).toBeUndefined();
     const source = createFirebasePushMessaging(loadFirebaseMessaging(), 'ios');

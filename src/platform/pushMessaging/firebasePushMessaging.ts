@@ -9,7 +9,7 @@ import type {
 } from './pushMessaging.types';
 
 /** The little of `@react-native-firebase/messaging` the app uses. */
-export interface FirebaseMessaging {
+interface FirebaseMessaging {
   onMessage(listener: (message: PushMessage) => unknown): () => void;
   onNotificationOpenedApp(listener: (message: PushMessage) => unknown): () => void;
   getInitialNotification(): Promise<PushMessage | null>;
@@ -20,7 +20,7 @@ export interface FirebaseMessaging {
 type FirebaseMessagingModule = typeof import('@react-native-firebase/messaging');
 
 /** The app's few calls over the library's modular functions, on the default app's instance. */
-export function firebaseMessagingOf(library: FirebaseMessagingModule): FirebaseMessaging {
+function firebaseMessagingOf(library: FirebaseMessagingModule): FirebaseMessaging {
   const messaging = library.getMessaging();
   return {
     onMessage: (listener) => library.onMessage(messaging, listener),

@@ -1,5 +1,5 @@
 /** The visible part of a push message. */
-export interface PushNotificationContent {
+interface PushNotificationContent {
   readonly title?: unknown;
   readonly body?: unknown;
 }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 
-import iconFontSubset from '../images/materialIconsSubset.ttf';
+import iconFontSubset from '../../images/materialIconsSubset.ttf';
 
 /**
  * Registers the small icon font (only the glyphs the app draws, a few KB) under the icon set's
