@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LeagueStatus, LeagueType, MembershipStatus, type League } from '../../models';
+import {
+  LeagueStatus,
+  LeagueType,
+  MembershipStatus,
+  type Event,
+  type League,
+} from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
 import type {
   AddLeagueEventsArgs,
@@ -9,11 +15,11 @@ import type {
   UserProfileArgs,
 } from '../../routing/routeArgs';
 import { RouteNames } from '../../routing/routeNames';
-import { useStoreConnector } from '../../state';
+import { useHeldEntries, useStoreConnector, type EntryRef } from '../../state';
 import { EmptyAppBar } from '../../views/EmptyAppBar';
 import { LoaderImage } from '../../views/LoaderImage';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
-import { DraftBar, PublishedBar } from './LeagueActionBars';
+import { DraftBar, LoadingBar, PublishedBar } from './LeagueActionBars';
 import { LeagueEventsTab } from './LeagueEventsTab';
 import { LeaguePageAppBar } from './LeaguePageAppBar';
 import { LeagueHeader } from './LeagueHeader';
@@ -21,7 +27,7 @@ import { LeagueMembersTab } from './LeagueMembersTab';
 import {
   actionBarFor,
   MIN_EVENTS_TO_PUBLISH,
-  membershipButtons,
+  membershipChoices,
   ownsLeague,
   scoreTypeOf,
   TOO_FEW_EVENTS,
@@ -29,6 +35,7 @@ import {
   type MembershipButton,
 } from './leagueViewChoices';
 import { leagueViewReaction } from './leagueViewReaction';
+import { leagueViewReads, shownValue } from './leagueViewReads';
 import { LeagueViewModel } from './LeagueViewModel';
 import { askPasscode } from './PasscodeDialog';
 
@@ -40,6 +47,18 @@ export const EVENTS_RELOAD_AFTER_PUBLISH_MS = 2000;
 interface Props {
   /** The league's key, from the route. */
   readonly leagueRef: string;
+}
+
+/** The entries the page shows, held while it is mounted. */
+function shownRefs(leagueRef: string, scoreType: string): readonly EntryRef[] {
+  const key = { leagueRef };
+  const scored = { leagueRef, scoreType };
+  return [
+    { resource: 'league', key },
+    { resource: 'leagueEvents', key },
+    { resource: 'leagueMembers', key: scored },
+    { resource: 'membership', key: scored },
+  ];
 }
 
 /** One league: its header, its events or ranked members, and the bar of what the user may do. */
@@ -65,7 +84,10 @@ export function LeagueViewPage({ leagueRef }: Props) {
       first.onLoadMembership(leagueRef, scoreType);
     },
     onDidChange: (previous, next) => {
-      const reaction = leagueViewReaction(previous, next, leagueRef);
+      const reaction = leagueViewReaction(
+        leagueViewReads(previous, leagueRef, scoreType),
+        leagueViewReads(next, leagueRef, scoreType),
+      );
       if (reaction.reloadMembers) {
         next.onLoadLeagueMembers(leagueRef, scoreType);
         next.onLoadMembership(leagueRef, scoreType);
@@ -74,17 +96,12 @@ export function LeagueViewPage({ leagueRef }: Props) {
     },
   });
 
-  // The store's league slots may still hold another league's data: only this key's is shown.
-  const ownLeague = viewModel.leagueRef === leagueRef;
-  const isLeagueLoading = viewModel.isLeagueLoading || !ownLeague;
-  const league = ownLeague ? viewModel.league : undefined;
-  const ownEvents = viewModel.leagueEventsRef === leagueRef;
-  const leagueEvents = ownEvents ? viewModel.leagueEvents : [];
-  const isEventsLoading = viewModel.isLeagueEventsLoading || !ownEvents;
-  const ranking = viewModel.membersRef === leagueRef ? viewModel.members : [];
-  const ownMembership = viewModel.membershipRef === leagueRef;
-  const membership = ownMembership ? viewModel.membership : undefined;
-  const isMembershipLoading = viewModel.isMembershipLoading || !ownMembership;
+  useHeldEntries(hasKey ? shownRefs(leagueRef, scoreType) : []);
+  const reads = leagueViewReads(viewModel, leagueRef, scoreType);
+  const isLeagueLoading = reads.league.kind === 'loading';
+  const league = shownValue(reads.league);
+  // Unknown events are no events: neither "Add Event" nor "Publish Event" may start from them.
+  const leagueEvents = shownValue(reads.events);
   const user = viewModel.user;
 
   let body = null;
@@ -117,13 +134,13 @@ export function LeagueViewPage({ leagueRef }: Props) {
       viewModel.onLoadLeagueMembers(leagueRef, scoreTypeOf(index));
       viewModel.onLoadMembership(leagueRef, scoreTypeOf(index));
     };
-    const openAddEvents = () => {
-      const eventIds = leagueEvents.flatMap((event) => (event.id === undefined ? [] : [event.id]));
+    const openAddEvents = (events: readonly Event[]) => {
+      const eventIds = events.flatMap((event) => (event.id === undefined ? [] : [event.id]));
       const args: AddLeagueEventsArgs = { league: shownLeague, eventIds };
       void AppNavigator.pushNamed(RouteNames.addLeagueEvents, args);
     };
-    const publishDraftLeague = () => {
-      if (leagueEvents.length < MIN_EVENTS_TO_PUBLISH) {
+    const publishDraftLeague = (events: readonly Event[]) => {
+      if (events.length < MIN_EVENTS_TO_PUBLISH) {
         showSnackBar(TOO_FEW_EVENTS, SNACK_BAR_DURATION_MS);
         return;
       }
@@ -156,10 +173,10 @@ export function LeagueViewPage({ leagueRef }: Props) {
     body = (
       <View style={styles.stack}>
         {selectedTab === 'events' ? (
-          <LeagueEventsTab isLoading={isEventsLoading} events={leagueEvents} />
+          <LeagueEventsTab view={reads.events} />
         ) : (
           <LeagueMembersTab
-            ranking={ranking}
+            ranking={reads.ranking}
             members={shownLeague.members}
             scoreTypeIndex={scoreTypeIndex}
             onToggle={onScoreTypeToggle}
@@ -174,18 +191,23 @@ export function LeagueViewPage({ leagueRef }: Props) {
           onSelectTab={(tab) => (tab === 'events' ? selectEventsTab() : setSelectedTab('members'))}
           onInvite={openInviteUsers}
         />
-        {bar === 'draft' && (
+        {/* While the events load, "Add Event" would start from a list being refilled; events
+            that could not be loaded are no list to start from or to count for publishing. */}
+        {bar === 'draft' && reads.events.kind === 'loading' && <LoadingBar />}
+        {bar === 'draft' && leagueEvents !== undefined && (
           <DraftBar
-            isEventsLoading={isEventsLoading}
-            isPublishing={viewModel.isPublishing}
-            onAddEvents={openAddEvents}
-            onPublish={publishDraftLeague}
+            isPublishing={reads.publish?.busy === true}
+            onAddEvents={() => openAddEvents(leagueEvents)}
+            onPublish={() => publishDraftLeague(leagueEvents)}
           />
         )}
         {bar === 'published' && (
           <PublishedBar
-            isBusy={isMembershipLoading || viewModel.isUpdatingMembership}
-            buttons={membershipButtons(membership, ownsLeague(shownLeague, user))}
+            choices={membershipChoices(
+              reads.membership,
+              ownsLeague(shownLeague, user),
+              reads.membershipChange?.busy === true,
+            )}
             onPress={onMembershipButton}
           />
         )}

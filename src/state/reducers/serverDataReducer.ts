@@ -7,12 +7,14 @@ import {
   HoldEntriesAction,
   ReleaseEntriesAction,
   type EntryRef,
+  type EntryWrite,
 } from '../actions/entryActions';
 import {
   answeredEntry,
   askedEntry,
   endedChange,
   startedChange,
+  writtenEntry,
   type ChangeEntry,
   type Entry,
 } from '../entries/entry';
@@ -60,6 +62,25 @@ function withHolds(s: ServerDataState, refs: readonly EntryRef[], by: 1 | -1): S
   );
 }
 
+function withWrites(
+  s: ServerDataState,
+  writes: readonly EntryWrite[],
+  ticket: number,
+): ServerDataState {
+  return writes.reduce(
+    (state, write) =>
+      withLoad(state, write.resource, (table) =>
+        withEntry(
+          table,
+          write.key,
+          writtenEntry(entryIn(table, write.key), ticket, write.value as unknown),
+          loadRunning,
+        ),
+      ),
+    s,
+  );
+}
+
 export const serverDataReducer = reducerTable<ServerDataState>([
   on(EntryRequestAction, (s, a) =>
     withLoad(s, a.ask.resource, (table) =>
@@ -87,13 +108,17 @@ export const serverDataReducer = reducerTable<ServerDataState>([
     ),
   ),
   on(ChangeEndAction, (s, a) =>
-    withChange(s, a.change.change, (table) =>
-      withEntry(
-        table,
-        a.change.key,
-        endedChange(entryIn(table, a.change.key), a.change.ticket, a.changeMessage),
-        changeRunning,
+    withWrites(
+      withChange(s, a.change.change, (table) =>
+        withEntry(
+          table,
+          a.change.key,
+          endedChange(entryIn(table, a.change.key), a.change.ticket, a.changeMessage),
+          changeRunning,
+        ),
       ),
+      a.writes,
+      a.change.ticket,
     ),
   ),
   on(HoldEntriesAction, (s, a) => withHolds(s, a.refs, 1)),
