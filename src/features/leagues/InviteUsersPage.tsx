@@ -118,6 +118,8 @@ export function InviteUsersPage({ league }: Props) {
   const view = entryView(entryIn(viewModel.inviteSearchEntries, search));
   const results = view.kind === 'shown' ? view.value : [];
   const isSearching = hasKey && view.kind === 'loading';
+  // "No User Found" is what a search answered, or all a page without a league can say.
+  const answered = !hasKey || view.kind === 'shown';
   const failure =
     view.kind === 'failed'
       ? view.message.trim() || FALLBACK_MESSAGE
@@ -158,8 +160,7 @@ export function InviteUsersPage({ league }: Props) {
                 {failure}
               </Text>
             ) : (
-              view.kind === 'shown' &&
-              results.length === 0 && <Text style={styles.none}>No User Found</Text>
+              answered && results.length === 0 && <Text style={styles.none}>No User Found</Text>
             )}
           </View>
         }

@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  LeagueStatus,
-  LeagueType,
-  MembershipStatus,
-  type Event,
-  type League,
-} from '../../models';
+import { LeagueStatus, LeagueType, MembershipStatus, type Event, type League } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
 import type {
   AddLeagueEventsArgs,

@@ -3,7 +3,10 @@ import { shownFailure } from './leagueMessages';
 import type { LeagueViewReads } from './leagueViewReads';
 
 /** What the league view reacts to: its own league's load and changes. */
-export type LeagueViewChange = Pick<LeagueViewReads, 'leagueEntry' | 'membershipChange' | 'publish'>;
+export type LeagueViewChange = Pick<
+  LeagueViewReads,
+  'leagueEntry' | 'membershipChange' | 'publish'
+>;
 
 export interface LeagueViewReaction {
   /** A membership change went through: the ranking and the membership load again. */

@@ -154,10 +154,7 @@ export class FetchMembershipResultAction extends EntryAnswerAction<'membership'>
     /** Why the load failed; none when it answered (a membership, or none at all). */
     readonly message?: string,
   ) {
-    super(
-      ask,
-      message === undefined ? { ok: true, value: membership } : { ok: false, message },
-    );
+    super(ask, message === undefined ? { ok: true, value: membership } : { ok: false, message });
   }
 }
 

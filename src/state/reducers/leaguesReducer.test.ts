@@ -7,7 +7,6 @@ import {
   FetchDraftLeaguesResultAction,
   FetchLeagueEventsRequestAction,
   FetchLeagueEventsResultAction,
-  FetchLeagueMembersRequestAction,
   FetchLeagueMembersResultAction,
   FetchLeagueRequestAction,
   FetchLeagueResultAction,
@@ -198,6 +197,11 @@ describe('leaguesReducer', () => {
         new UpdateMembershipResultAction(change('membershipChange'), 'wrong passcode'),
         busy,
         { isUpdatingMembership: false, membershipUpdateMessage: 'wrong passcode' },
+      ],
+      [
+        new FetchLeagueEventsRequestAction(ask('leagueEvents')),
+        LeaguesState.initial(),
+        { isLeagueEventsLoading: true },
       ],
       [
         new FetchLeagueEventsResultAction(ask('leagueEvents'), newEvents),
