@@ -261,3 +261,60 @@ describe.each(CHANGES)("league A's $name", (change) => {
     else expect(change.data(vm(), 'league-a')).toBe(beforeA);
   });
 });
+
+describe("a change's answer and the loads of its league", () => {
+  async function racing(order: readonly ('load' | 'publish' | 'reload')[]) {
+    const services = fakeServices();
+    const loads: ReturnType<typeof deferred<ApiResult<unknown>>>[] = [];
+    services.leagues.getLeague.mockImplementation((() => {
+      const answer = deferred<ApiResult<unknown>>();
+      loads.push(answer);
+      return answer.promise;
+    }) as never);
+    const publish = deferred<ApiResult<unknown>>();
+    services.leagues.publishLeague.mockImplementation((() => publish.promise) as never);
+    const store = signedInStore(undefined, services);
+    const vm = () => LeagueViewModel.fromStore(store);
+    vm().onLoadLeague('league-a');
+    vm().onPublishLeague('league-a');
+    if (order.includes('reload')) vm().onLoadLeague('league-a');
+    await settle();
+    for (const step of order) {
+      if (step === 'load') loads[0]?.resolve(ApiResult.success(aLeague({ status: 'DRAFT' })));
+      if (step === 'reload') {
+        loads[1]?.resolve(ApiResult.success(aLeague({ status: 'PUBLISHED', name: 'Reloaded' })));
+      }
+      if (step === 'publish') publish.resolve(ApiResult.success(aLeague({ status: 'PUBLISHED' })));
+      await settle();
+    }
+    const view = leagueViewReads(vm(), 'league-a', SCORE).league;
+    return view.kind === 'shown'
+      ? `${view.value.status ?? ''} ${view.value.name ?? ''}`
+      : view.kind;
+  }
+
+  it.each([
+    [
+      'a load asked before the publish, landing after it',
+      ['publish', 'load'],
+      'PUBLISHED Octagon Insiders',
+    ],
+    [
+      'a load asked before the publish, landing before it',
+      ['load', 'publish'],
+      'PUBLISHED Octagon Insiders',
+    ],
+    [
+      'a reload asked after the publish went out, landing last',
+      ['publish', 'load', 'reload'],
+      'PUBLISHED Reloaded',
+    ],
+    [
+      'a reload asked after the publish went out, landing first',
+      ['reload', 'publish', 'load'],
+      'PUBLISHED Reloaded',
+    ],
+  ] as const)('%s: the league shows as %s', async (_case, order, shownAs) => {
+    expect(await racing(order)).toBe(shownAs);
+  });
+});
