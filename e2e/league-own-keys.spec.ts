@@ -41,6 +41,56 @@ async function back(page: Page): Promise<void> {
   await page.getByLabel('Back').filter({ visible: true }).first().click();
 }
 
+interface HeldAnswer {
+  /** The request was caught: the server has answered it, the page has not had the answer. */
+  readonly caught: Promise<void>;
+  /** Hands the page the answer, as the server gave it when asked, and waits until it has it. */
+  release(): Promise<void>;
+}
+
+/**
+ * Holds the answer to the next request the app sends to `path` (or below it): the server answers
+ * it at once, with the data as they are then, and the page gets that answer only on `release`.
+ * The app's own time limit still runs, so a journey releases within it.
+ */
+async function holdAnswer(
+  page: Page,
+  path: string,
+  { exact = false }: { readonly exact?: boolean } = {},
+): Promise<HeldAnswer> {
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  let caught!: () => void;
+  const wasCaught = new Promise<void>((resolve) => (caught = resolve));
+  let delivered!: () => void;
+  const wasDelivered = new Promise<void>((resolve) => (delivered = resolve));
+  let taken = false;
+  const address = `${API_URL}${path}`;
+  await page.route(
+    (url) => (exact ? `${url.origin}${url.pathname}` === address : url.href.startsWith(address)),
+    async (route) => {
+      if (taken || route.request().method() === 'OPTIONS') {
+        await route.fallback();
+        return;
+      }
+      taken = true;
+      const response = await route.fetch();
+      caught();
+      await gate;
+      await route.fulfill({ response });
+      delivered();
+    },
+  );
+  return {
+    caught: wasCaught,
+    release: async () => {
+      await wasCaught;
+      open();
+      await wasDelivered;
+    },
+  };
+}
+
 /** Counts the app's requests whose address starts with `path` on the contract server. */
 function countRequests(page: Page, path: string): { sent: number } {
   const counts = { sent: 0 };
@@ -122,7 +172,7 @@ test('an invitation sent from one league lands on that league only', async ({ pa
   await search.fill('Drew');
   await search.press('Enter');
   await expect(page.getByTestId('user-row').filter({ visible: true })).toHaveCount(1);
-  await setFault({ kind: 'slow', delayMs: 4000, pathPrefix: `/league/${WEEKEND}/sendInvite` });
+  const invitation = await holdAnswer(page, `/league/${WEEKEND}/sendInvite/`);
   await button(page, 'Invite').click();
   await expect(button(page, 'Inviting')).toBeVisible();
 
@@ -136,8 +186,8 @@ test('an invitation sent from one league lands on that league only', async ({ pa
   await otherSearch.press('Enter');
   await expect(page.getByTestId('user-row').filter({ visible: true })).toHaveCount(1);
   await expect(button(page, 'Invite')).toBeVisible();
-  // Past the answer: the other league's page still offers "Invite", as the server has it.
-  await page.waitForTimeout(4500);
+  await invitation.release();
+  // The other league's page still offers "Invite", as the server has it.
   await expect(button(page, 'Invite')).toBeVisible();
   await expect(page.getByTestId('status-invited').filter({ visible: true })).toHaveCount(0);
   const casey = await issueToken(SEED_ACCOUNTS.casey.email);
@@ -154,15 +204,17 @@ test.describe("one league's membership change stays on that league's page", () =
   }) => {
     await openSignedIn(page, SEED_ACCOUNTS.casey.email);
     await openLeague(page, PUBLIC_LEAGUE);
-    await setFault({ kind: 'slow', delayMs: 4000, pathPrefix: `/league/${INSIDERS}/exitLeague` });
+    const leaving = await holdAnswer(page, `/league/${INSIDERS}/exitLeague`);
     await button(page, 'Leave League').click();
     await expect(bar(page).getByTestId('loader-image')).toBeVisible();
     await back(page);
     await openLeague(page, 'Cage Side Secrets');
-    await expect(button(page, 'Leave League')).toBeVisible();
+    // Well before the other league's change could end (or time out): this bar is its own.
+    await expect(button(page, 'Leave League')).toBeVisible({ timeout: 2000 });
+    await expect(bar(page).getByTestId('loader-image')).toHaveCount(0);
     const reloads = countRequests(page, `/league/${CAGE_SIDE}/members`);
-    // Past the other league's answer: this page's members do not load again.
-    await page.waitForTimeout(4500);
+    await leaving.release();
+    // This page's members do not load again for the other league's change.
     await expect(button(page, 'Leave League')).toBeVisible();
     expect(reloads.sent).toBe(0);
   });
@@ -170,27 +222,25 @@ test.describe("one league's membership change stays on that league's page", () =
   test("one league's refusal is not told on another league's page", async ({ page }) => {
     await openSignedIn(page, SEED_ACCOUNTS.finley.email);
     await openLeague(page, 'Weekend Warriors');
-    await setFault({
-      kind: 'slow',
-      delayMs: 4000,
-      pathPrefix: `/league/${WEEKEND}/updateMembership`,
-    });
+    const enrolling = await holdAnswer(page, `/league/${WEEKEND}/updateMembership`);
     await button(page, 'Enroll').click();
     await page.getByLabel('Passcode', { exact: true }).filter({ visible: true }).fill('000000');
     await button(page, 'Enroll Me').click();
     await expect(bar(page).getByTestId('loader-image')).toBeVisible();
     await back(page);
     await openLeague(page, 'Cage Side Secrets');
-    await expect(button(page, 'Enroll')).toBeVisible();
-    // Past the other league's refusal ("Invalid passcode."): nothing of it shows here.
-    await page.waitForTimeout(4500);
+    await expect(button(page, 'Enroll')).toBeVisible({ timeout: 2000 });
+    // The other league's refusal ("Invalid passcode.") lands: nothing of it shows here.
+    await enrolling.release();
+    await page.waitForTimeout(500);
     await expect(visibleText(page, 'Invalid passcode.')).toHaveCount(0);
+    await expect(visibleText(page, 'Internal Error!')).toHaveCount(0);
     await expect(button(page, 'Enroll')).toBeVisible();
   });
 });
 
 test.describe('within one league, the latest request wins', () => {
-  test('a slow first load of a draft landing after its publish does not show it as a draft again', async ({
+  test('a first load of a draft landing after its publish does not show it as a draft again', async ({
     page,
   }) => {
     const alex = await issueToken(SEED_ACCOUNTS.alex.email);
@@ -202,8 +252,8 @@ test.describe('within one league, the latest request wins', () => {
     await openSignedIn(page, SEED_ACCOUNTS.alex.email);
     await page.getByTestId('tab-Leagues').click();
     await expect(button(page, 'Rivera Picks Draft')).toBeVisible();
-    // The first opening's league load is slow; the user goes back and opens the league again.
-    await setFault({ kind: 'slow', delayMs: 5000, pathPrefix: `/league/${DRAFT}`, count: 1 });
+    // The first opening's league load answers late; the user goes back and opens it again.
+    const firstLoad = await holdAnswer(page, `/league/${DRAFT}`, { exact: true });
     await button(page, 'Rivera Picks Draft').first().click();
     await expect(page.getByTestId('loader-image').filter({ visible: true })).not.toHaveCount(0);
     await back(page);
@@ -211,13 +261,13 @@ test.describe('within one league, the latest request wins', () => {
     await expect(shown(page, '(DRAFT)')).toBeVisible();
     await button(page, 'Publish Event').click();
     await expect(shown(page, '(PUBLISHED)')).toBeVisible();
-    // Past the first load's answer, which still held the draft.
-    await page.waitForTimeout(5500);
+    // The first load's answer, which still held the draft, lands last.
+    await firstLoad.release();
+    await expect(visibleText(page, '(DRAFT)')).toHaveCount(0, { timeout: 1500 });
     await expect(shown(page, '(PUBLISHED)')).toBeVisible();
-    await expect(visibleText(page, '(DRAFT)')).toHaveCount(0);
   });
 
-  test('a slow first search landing after the same search and an invitation does not undo the invitation', async ({
+  test('a first search landing after the same search and an invitation does not undo the invitation', async ({
     page,
   }) => {
     await openSignedIn(page, SEED_ACCOUNTS.casey.email);
@@ -226,21 +276,16 @@ test.describe('within one league, the latest request wins', () => {
     await expect(page.getByTestId('user-row').filter({ visible: true }).first()).toBeVisible();
     const search = page.getByPlaceholder('Search Users by Name').filter({ visible: true });
     await search.fill('Drew');
-    await setFault({
-      kind: 'slow',
-      delayMs: 5000,
-      pathPrefix: `/league/${WEEKEND}/searchMember`,
-      count: 1,
-    });
+    const firstSearch = await holdAnswer(page, `/league/${WEEKEND}/searchMember`);
     await search.press('Enter');
-    await page.waitForTimeout(300);
+    await firstSearch.caught;
     await search.press('Enter');
     await expect(page.getByTestId('user-row').filter({ visible: true })).toHaveCount(1);
     await button(page, 'Invite').click();
     await expect(page.getByTestId('status-invited').filter({ visible: true })).toHaveCount(1);
-    // Past the first search's answer, which still had Drew uninvited.
-    await page.waitForTimeout(5500);
+    // The first search's answer, which still had Drew uninvited, lands last.
+    await firstSearch.release();
+    await expect(button(page, 'Invite')).toHaveCount(0, { timeout: 1500 });
     await expect(page.getByTestId('status-invited').filter({ visible: true })).toHaveCount(1);
-    await expect(button(page, 'Invite')).toHaveCount(0);
   });
 });
