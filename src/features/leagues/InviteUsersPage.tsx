@@ -8,7 +8,6 @@ import {
   changeEnded,
   entryIn,
   entryView,
-  invitingStatus,
   useHeldEntries,
   useStoreConnector,
   type InviteSearchKey,
@@ -31,6 +30,8 @@ const FIRST_PAGE = 0;
 const FIRST_PAGE_SIZE = 200;
 const GREEN = argb(0xff4caf50);
 const GREY = argb(0xff9e9e9e);
+/** What a row shows while the invitation of its user to this league is on its way. */
+const INVITING = 'Inviting';
 
 interface Props {
   readonly league: League;
@@ -50,7 +51,7 @@ function StatusElement({ status, onInvite }: StatusProps) {
           <AppButton label="Invite" alternate={false} onPressed={onInvite} />
         </View>
       );
-    case invitingStatus:
+    case INVITING:
       return (
         <View style={styles.button}>
           <AppButton label="Inviting" alternate={false} onPressed={() => {}} />
@@ -128,7 +129,7 @@ export function InviteUsersPage({ league }: Props) {
         : '';
   const statusOf = (user: User) =>
     user.id !== undefined && entryIn(viewModel.inviteChanges, { leagueRef, userId: user.id })?.busy
-      ? invitingStatus
+      ? INVITING
       : user.leagueStatus;
   const onSearch = (text: string) => {
     if (!hasKey) return;

@@ -172,11 +172,7 @@ export class SearchMembersResultAction extends EntryAnswerAction<'inviteSearch'>
 }
 
 /** An invitation of one user to one league went out. */
-export class InviteUserStartedAction extends ChangeStartAction<'invite'> {
-  get userId(): number {
-    return this.change.key.userId;
-  }
-}
+export class InviteUserStartedAction extends ChangeStartAction<'invite'> {}
 
 /**
  * The server's answer to an invitation: the user's status in the league, written into that

@@ -27,9 +27,6 @@ import {
 import { on, reducerTable } from '../reducerTable';
 import { LeaguesState } from '../substates/leaguesState';
 
-/** The status a search result shows while its invitation is on its way. */
-export const invitingStatus = 'Inviting';
-
 // These rows keep the latest answer of each load and change, whichever league it was for. The
 // server-data reducer files the same actions under their keys; the pages read those.
 export const leaguesReducer = reducerTable<LeaguesState>([
