@@ -51,6 +51,18 @@ describe('league lists and creation', () => {
     expect(viewModel().createdLeague?.id).toBeUndefined();
   });
 
+  it('sends one league for a second press while the first one is on its way', async () => {
+    const { services, viewModel } = setup();
+    const answer = deferred<ApiResult<League>>();
+    services.leagues.createLeague.mockImplementation(() => answer.promise);
+    viewModel().onCreateLeague('L', 5, true);
+    viewModel().onCreateLeague('L', 5, true);
+    answer.resolve(ApiResult.success(aLeague()));
+    await settle();
+    expect(services.leagues.createLeague).toHaveBeenCalledTimes(1);
+    expect(viewModel().createChange).toMatchObject({ busy: false, message: '', ends: 1 });
+  });
+
   it.each([
     ['an unreadable answer', new ApiException()],
     ['a lost connection', lostConnection],
