@@ -22,7 +22,8 @@ import { argb } from '../../views/theme';
 import { useAppColors } from '../../views/useAppColors';
 import { UserSearchField } from '../../views/UserSearchField';
 import { LeaguePageAppBar } from './LeaguePageAppBar';
-import { FALLBACK_MESSAGE } from './leagueMessages';
+import { shownFailure } from './leagueMessages';
+import { failureOf } from './leagueViewReads';
 import { inviteSearchKey, LeagueViewModel } from './LeagueViewModel';
 import { Icons } from '../../views/icons';
 
@@ -121,12 +122,8 @@ export function InviteUsersPage({ league }: Props) {
   const isSearching = hasKey && view.kind === 'loading';
   // "No User Found" is what a search answered, or all a page without a league can say.
   const answered = !hasKey || view.kind === 'shown';
-  const failure =
-    view.kind === 'failed'
-      ? view.message.trim() || FALLBACK_MESSAGE
-      : view.kind === 'shown'
-        ? (view.failure ?? '')
-        : '';
+  const failed = failureOf(view);
+  const failure = failed === undefined ? '' : shownFailure(failed);
   const statusOf = (user: User) =>
     user.id !== undefined && entryIn(viewModel.inviteChanges, { leagueRef, userId: user.id })?.busy
       ? INVITING
