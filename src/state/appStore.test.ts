@@ -68,7 +68,14 @@ describe('the app store', () => {
   it.each(
     named([
       [new FetchLiveEventsRequestAction(), ['events']],
-      [new SearchMembersRequestAction({ leagueRef: 'k' }), ['leagues']],
+      [
+        new SearchMembersRequestAction({
+          resource: 'inviteSearch',
+          key: { leagueRef: 'k', query: undefined, page: 0, pageSize: 20 },
+          ticket: 1,
+        }),
+        ['leagues', 'serverData'],
+      ],
       [new FetchDraftLeaguesRequestAction(), ['leagues']],
       [new FetchMyPublishedLeaguesRequestAction(), ['leagues']],
       [new FetchPublicLeaguesRequestAction(), ['leagues']],

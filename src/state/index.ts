@@ -65,7 +65,7 @@ export { emailOtpReducer } from './reducers/emailOtpReducer';
 export { eventsReducer } from './reducers/eventsReducer';
 export { forecastFightReducer } from './reducers/forecastFightReducer';
 export { forecastFormReducer } from './reducers/forecastFormReducer';
-export { leaguesReducer, invitingStatus } from './reducers/leaguesReducer';
+export { leaguesReducer } from './reducers/leaguesReducer';
 export { isLoginFormField, loginReducer } from './reducers/loginReducer';
 export { isRegisterFormField, registerReducer } from './reducers/registerReducer';
 export {

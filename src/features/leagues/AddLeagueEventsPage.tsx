@@ -5,12 +5,11 @@ import { Card, Text } from 'react-native-paper';
 import type { Event, League } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeList';
-import { useStoreConnector } from '../../state';
+import { changeEnded, entryIn, useStoreConnector } from '../../state';
 import { AppButton } from '../../views/AppButton';
 import { EventCard } from '../../views/EventCard';
 import { LoaderImage } from '../../views/LoaderImage';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
-import { ended } from './busyReactions';
 import { LeaguePageAppBar } from './LeaguePageAppBar';
 import { BAR_HEIGHT, LIST_BOTTOM_GAP } from './leagueViewLayout';
 import { LeagueViewModel } from './LeagueViewModel';
@@ -36,21 +35,27 @@ export function AddLeagueEventsPage({ league, selectedEventIds }: Props) {
     ...(selectedEventIds ?? []),
   ]);
 
+  const leagueRef = league.uuid ?? '';
+  // Only this league's addition ends this page; the store may hold another page's.
+  const addition = (viewModel: LeagueViewModel) =>
+    entryIn(viewModel.addEventsChanges, { leagueRef });
   const viewModel = useStoreConnector(LeagueViewModel.fromStore, {
     onDidChange: (previous, next) => {
-      if (!ended(previous.isAddingEvents, next.isAddingEvents)) return;
-      if (next.addEventsMessage.trim() === '') AppNavigator.pop();
-      else showSnackBar(next.addEventsMessage, SNACK_BAR_DURATION_MS);
+      const ended = addition(next);
+      if (ended === undefined || !changeEnded(addition(previous), ended)) return;
+      if (ended.message.trim() === '') AppNavigator.pop();
+      else showSnackBar(ended.message, SNACK_BAR_DURATION_MS);
     },
   });
+  const isAdding = leagueRef !== '' && addition(viewModel)?.busy === true;
 
   const toggleEvent = (event: Event) => {
     const id = event.id;
     if (id !== undefined) setSelection((current) => toggledSelection(current, id));
   };
   const save = () => {
-    if (league.uuid === undefined || league.uuid === '') return;
-    viewModel.onAddEvents(league.uuid, selection);
+    if (leagueRef === '') return;
+    viewModel.onAddEvents(leagueRef, selection);
   };
 
   return (
@@ -86,7 +91,7 @@ export function AddLeagueEventsPage({ league, selectedEventIds }: Props) {
         )}
         <Card style={styles.bar}>
           <View style={styles.barContent}>
-            {viewModel.isAddingEvents ? (
+            {isAdding ? (
               <View style={styles.barLoader}>
                 <LoaderImage />
               </View>

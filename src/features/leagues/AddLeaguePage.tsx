@@ -5,13 +5,13 @@ import { Switch, Text } from 'react-native-paper';
 import type { LeagueViewArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeList';
-import { useStoreConnector } from '../../state';
+import { changeEnded, useStoreConnector } from '../../state';
 import { LabeledTextField } from '../../views/LabeledTextField';
 import { MainButtonOrLoader } from '../../views/MainButtonOrLoader';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { useTextController } from '../../views/TextController';
 import { checkNewLeague } from './addLeagueChecks';
-import { createOutcome, ended } from './busyReactions';
+import { createOutcome } from './busyReactions';
 import { LeaguePageAppBar } from './LeaguePageAppBar';
 import { LeagueViewModel } from './LeagueViewModel';
 
@@ -25,7 +25,7 @@ export function AddLeaguePage() {
 
   const viewModel = useStoreConnector(LeagueViewModel.fromStore, {
     onDidChange: (previous, next) => {
-      if (!ended(previous.isCreating, next.isCreating)) return;
+      if (!changeEnded(previous.createChange, next.createChange)) return;
       const outcome = createOutcome(next.createMessage, next.createdLeague);
       if (outcome.openLeague !== undefined) {
         AppNavigator.pop();

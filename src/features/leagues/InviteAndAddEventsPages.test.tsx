@@ -196,6 +196,34 @@ describe('the invite users page', () => {
   });
 });
 
+describe("two leagues' invite pages, one store", () => {
+  it.each([
+    ['lands', ApiResult.success({ status: 'INVITED', userId: 2 })],
+    ['is refused', refused('Invitations are paused.')],
+  ])(
+    "an invitation from league A that %s while league B's page is shown stays on A's",
+    async (_case, reply) => {
+      services.leagues.searchMembers.mockImplementation(async () =>
+        ApiResult.success([{ id: 2, name: 'Blair Chen' }]),
+      );
+      const sent = deferred<ApiResult<{ status: string; userId: number }>>();
+      services.leagues.sendInvite.mockImplementation(() => sent.promise as never);
+      const store = await show(<InviteUsersPage league={aLeague({ uuid: 'league-a' })} />);
+      fireEvent.press(screen.getByText('Invite'));
+      await settleRendered();
+      screen.unmount();
+      await show(<InviteUsersPage league={aLeague({ uuid: 'league-b' })} />, store);
+      expect(screen.getByText('Invite')).toBeTruthy();
+      sent.resolve(reply);
+      await settleRendered();
+      expect(screen.getByText('Invite')).toBeTruthy();
+      expect(screen.queryByTestId('status-invited')).toBeNull();
+      expect(snackBars.showSnackBar).not.toHaveBeenCalled();
+      expect(services.leagues.sendInvite).toHaveBeenCalledWith('league-a', 2);
+    },
+  );
+});
+
 describe('the add league events page', () => {
   const upcoming = [2, 3, 4].map((id) => ({ ...anEvent(id), name: `Event ${id}` }));
 

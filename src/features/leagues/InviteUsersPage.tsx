@@ -1,9 +1,17 @@
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { MembershipStatus, type League, type User } from '../../models';
 import { RouteNames } from '../../routing/routeList';
-import { invitingStatus, useStoreConnector } from '../../state';
+import {
+  changeEnded,
+  entryIn,
+  entryView,
+  useHeldEntries,
+  useStoreConnector,
+  type InviteSearchKey,
+} from '../../state';
 import { AppButton } from '../../views/AppButton';
 import { AppIcon } from '../../views/AppIcon';
 import { LoaderImage } from '../../views/LoaderImage';
@@ -14,27 +22,37 @@ import { argb } from '../../views/theme';
 import { useAppColors } from '../../views/useAppColors';
 import { UserSearchField } from '../../views/UserSearchField';
 import { LeaguePageAppBar } from './LeaguePageAppBar';
-import { LeagueViewModel } from './LeagueViewModel';
+import { shownFailure } from './leagueMessages';
+import { failureOf } from './leagueViewReads';
+import { inviteSearchKey, LeagueViewModel } from './LeagueViewModel';
 import { Icons } from '../../views/icons';
 
 const FIRST_PAGE = 0;
 const FIRST_PAGE_SIZE = 200;
 const GREEN = argb(0xff4caf50);
 const GREY = argb(0xff9e9e9e);
+/** What a row shows while the invitation of its user to this league is on its way. */
+const INVITING = 'Inviting';
 
 interface Props {
   readonly league: League;
 }
 
-function StatusElement({ user, onInvite }: { readonly user: User; readonly onInvite: () => void }) {
-  switch (user.leagueStatus) {
+interface StatusProps {
+  /** The user's status in the league, or "Inviting" while an invitation is on its way. */
+  readonly status: string | undefined;
+  readonly onInvite: () => void;
+}
+
+function StatusElement({ status, onInvite }: StatusProps) {
+  switch (status) {
     case undefined:
       return (
         <View style={styles.button}>
           <AppButton label="Invite" alternate={false} onPressed={onInvite} />
         </View>
       );
-    case invitingStatus:
+    case INVITING:
       return (
         <View style={styles.button}>
           <AppButton label="Inviting" alternate={false} onPressed={() => {}} />
@@ -70,29 +88,55 @@ export function InviteUsersPage({ league }: Props) {
   const leagueRef = league.uuid ?? '';
   const hasKey = leagueRef !== '';
 
+  // The search the page shows: the first one lists everyone, a typed one what it found.
+  const [search, setSearch] = useState<InviteSearchKey>(() =>
+    inviteSearchKey(leagueRef, {
+      page: FIRST_PAGE,
+      pageSize: FIRST_PAGE_SIZE,
+      query: searchController.text,
+    }),
+  );
+  // The invitations sent from this page: only their refusals are this page's to tell.
+  const invitations = useRef(new Set<number>());
+  useHeldEntries(hasKey ? [{ resource: 'inviteSearch', key: search }] : []);
+
   const viewModel = useStoreConnector(LeagueViewModel.fromStore, {
     onInitialBuild: (first) => {
-      if (!hasKey) return;
-      first.onSearchMembers(leagueRef, {
-        page: FIRST_PAGE,
-        pageSize: FIRST_PAGE_SIZE,
-        query: searchController.text,
-      });
+      if (hasKey) first.onSearchMembers(leagueRef, search);
     },
     onDidChange: (previous, next) => {
-      const refusal = next.inviteRefusal;
-      if (refusal !== undefined && refusal !== previous.inviteRefusal) {
-        showSnackBar(refusal.message, SNACK_BAR_DURATION_MS);
+      for (const userId of invitations.current) {
+        const key = { leagueRef, userId };
+        const ended = entryIn(next.inviteChanges, key);
+        if (ended === undefined || !changeEnded(entryIn(previous.inviteChanges, key), ended)) {
+          continue;
+        }
+        invitations.current.delete(userId);
+        if (ended.message.trim() !== '') showSnackBar(ended.message, SNACK_BAR_DURATION_MS);
       }
     },
   });
 
-  const own = hasKey && viewModel.searchRef === leagueRef;
-  const results = own ? (viewModel.searchResults ?? []) : [];
-  const isSearching = hasKey && (viewModel.isSearching || !own);
-  const failure = own && !viewModel.isSearching ? viewModel.searchMessage : '';
+  const view = entryView(entryIn(viewModel.inviteSearchEntries, search));
+  const results = view.kind === 'shown' ? view.value : [];
+  const isSearching = hasKey && view.kind === 'loading';
+  // "No User Found" is what a search answered, or all a page without a league can say.
+  const answered = !hasKey || view.kind === 'shown';
+  const failed = failureOf(view);
+  const failure = failed === undefined ? '' : shownFailure(failed);
+  const statusOf = (user: User) =>
+    user.id !== undefined && entryIn(viewModel.inviteChanges, { leagueRef, userId: user.id })?.busy
+      ? INVITING
+      : user.leagueStatus;
   const onSearch = (text: string) => {
-    if (hasKey) viewModel.onSearchMembers(leagueRef, { query: text });
+    if (!hasKey) return;
+    const key = inviteSearchKey(leagueRef, { query: text });
+    setSearch(key);
+    viewModel.onSearchMembers(leagueRef, key);
+  };
+  const invite = (userId: number) => {
+    invitations.current.add(userId);
+    viewModel.onInviteUser(search, userId);
   };
 
   return (
@@ -103,8 +147,8 @@ export function InviteUsersPage({ league }: Props) {
       />
       <FlatList
         data={results}
-        // Invitations change the users in place; their statuses tell the list to draw again.
-        extraData={results.map((user) => user.leagueStatus ?? '').join('|')}
+        // A status can change while the users stay: the statuses tell the list to draw again.
+        extraData={results.map((user) => statusOf(user) ?? '').join('|')}
         keyExtractor={(user, index) => `${user.id ?? 'user'}-${index}`}
         ListHeaderComponent={
           <View style={styles.header}>
@@ -114,7 +158,7 @@ export function InviteUsersPage({ league }: Props) {
                 {failure}
               </Text>
             ) : (
-              results.length === 0 && <Text style={styles.none}>No User Found</Text>
+              answered && results.length === 0 && <Text style={styles.none}>No User Found</Text>
             )}
           </View>
         }
@@ -133,9 +177,9 @@ export function InviteUsersPage({ league }: Props) {
                 </Text>
               </View>
               <StatusElement
-                user={item}
+                status={statusOf(item)}
                 onInvite={() => {
-                  if (item.id !== undefined) viewModel.onInviteUser(leagueRef, item.id);
+                  if (item.id !== undefined) invite(item.id);
                 }}
               />
             </View>

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
 import { AppButton } from '../../views/AppButton';
 import { LoaderImage } from '../../views/LoaderImage';
 import { BAR_HEIGHT } from './leagueViewLayout';
-import type { MembershipButton } from './leagueViewChoices';
+import { shownFailure } from './leagueMessages';
+import type { MembershipButton, MembershipChoices } from './leagueViewChoices';
 
 function Bar({ children }: { readonly children: ReactNode }) {
   return (
@@ -27,23 +28,23 @@ function Place({ children }: { readonly children: ReactNode }) {
   return <View style={styles.place}>{children}</View>;
 }
 
+/** A bar that waits: what it offers depends on an answer still on its way. */
+export function LoadingBar() {
+  return (
+    <Bar>
+      <Loader />
+    </Bar>
+  );
+}
+
 interface DraftBarProps {
-  /** While the league's events load, "Add Event" would start from a list being refilled. */
-  readonly isEventsLoading: boolean;
   readonly isPublishing: boolean;
   readonly onAddEvents: () => void;
   readonly onPublish: () => void;
 }
 
-/** The owner's bar of a draft league: add events, publish. */
-export function DraftBar({ isEventsLoading, isPublishing, onAddEvents, onPublish }: DraftBarProps) {
-  if (isEventsLoading) {
-    return (
-      <Bar>
-        <Loader />
-      </Bar>
-    );
-  }
+/** The owner's bar of a draft league whose events are known: add events, publish. */
+export function DraftBar({ isPublishing, onAddEvents, onPublish }: DraftBarProps) {
   return (
     <Bar>
       <Place>
@@ -68,25 +69,30 @@ const BUTTON_LOOKS: Readonly<Record<MembershipButton, { label: string; alternate
 };
 
 interface PublishedBarProps {
-  /** The membership loads or a change of it runs: no button may start another change. */
-  readonly isBusy: boolean;
-  readonly buttons: readonly MembershipButton[];
+  /** The loader while the membership loads or a change of it runs: no button may start another. */
+  readonly choices: MembershipChoices;
   readonly onPress: (button: MembershipButton) => void;
 }
 
-/** A published league's bar: what the user's membership allows; nothing at all when none. */
-export function PublishedBar({ isBusy, buttons, onPress }: PublishedBarProps) {
-  if (isBusy) {
+/**
+ * A published league's bar: what the user's membership allows, nothing at all when it allows
+ * nothing, and why when the membership could not be loaded.
+ */
+export function PublishedBar({ choices, onPress }: PublishedBarProps) {
+  if (choices.kind === 'loading') return <LoadingBar />;
+  if (choices.kind === 'failed') {
     return (
       <Bar>
-        <Loader />
+        <Text accessibilityRole="alert" style={styles.failure} numberOfLines={2}>
+          {shownFailure(choices.message)}
+        </Text>
       </Bar>
     );
   }
-  if (buttons.length === 0) return null;
+  if (choices.buttons.length === 0) return null;
   return (
     <Bar>
-      {buttons.map((button) => (
+      {choices.buttons.map((button) => (
         <Place key={button}>
           <AppButton
             label={BUTTON_LOOKS[button].label}
@@ -109,6 +115,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     gap: 6,
   },
+  failure: { flex: 1, textAlign: 'center' },
   place: { flex: 1, height: 44, alignItems: 'stretch', justifyContent: 'center' },
   // The loader is drawn at 100 × 100; the bar holds it as large as its height allows.
   loader: {

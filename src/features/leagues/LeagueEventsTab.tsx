@@ -2,23 +2,46 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Event } from '../../models';
+import type { EntryView } from '../../state';
 import { EventCard } from '../../views/EventCard';
 import { LoaderImage } from '../../views/LoaderImage';
 import { useAppColors } from '../../views/useAppColors';
+import { shownFailure } from './leagueMessages';
 import { LIST_BOTTOM_GAP, LIST_TOP_GAP } from './leagueViewLayout';
+import { failureOf } from './leagueViewReads';
 
 interface Props {
-  readonly isLoading: boolean;
-  readonly events: readonly Event[];
+  /** The league's events as its own entry has them. */
+  readonly view: EntryView<readonly Event[]>;
 }
 
-/** The league's events, each opening its event page; hints while the league has none. */
-export function LeagueEventsTab({ isLoading, events }: Props) {
+function Failure({ message }: { readonly message: string }) {
+  return (
+    <Text accessibilityRole="alert" style={styles.failure}>
+      {shownFailure(message)}
+    </Text>
+  );
+}
+
+/**
+ * The league's events, each opening its event page; hints only for a league that has loaded
+ * none. A failed load says so above what was shown, and is never read as a league without events.
+ */
+export function LeagueEventsTab({ view }: Props) {
   const colors = useAppColors();
-  if (isLoading) {
+  if (view.kind === 'loading') {
     return (
       <View style={styles.loader}>
         <LoaderImage />
+      </View>
+    );
+  }
+  const failure = failureOf(view);
+  const events = view.kind === 'shown' ? view.value : [];
+  if (events.length === 0 && failure !== undefined) {
+    return (
+      <View style={styles.hints}>
+        <Failure message={failure} />
       </View>
     );
   }
@@ -38,6 +61,7 @@ export function LeagueEventsTab({ isLoading, events }: Props) {
       data={events}
       keyExtractor={(event, index) => `${event.id ?? 'event'}-${index}`}
       contentContainerStyle={styles.list}
+      ListHeaderComponent={failure === undefined ? null : <Failure message={failure} />}
       renderItem={({ item }) => (
         <EventCard event={item} navigateOnTap selectable={false} showScores selected={false} />
       )}
@@ -49,5 +73,6 @@ const styles = StyleSheet.create({
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hints: { marginTop: LIST_TOP_GAP, alignItems: 'center', paddingHorizontal: 10 },
   hintTitle: { fontSize: 20, fontWeight: '700' },
+  failure: { textAlign: 'center', marginBottom: 10 },
   list: { paddingTop: LIST_TOP_GAP, paddingBottom: LIST_BOTTOM_GAP, paddingHorizontal: 10 },
 });

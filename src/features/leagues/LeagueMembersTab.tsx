@@ -2,17 +2,22 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import type { LeaderboardEntry, User } from '../../models';
+import type { EntryView } from '../../state';
+import { LoaderImage } from '../../views/LoaderImage';
 import { RemotePicture } from '../../views/RemotePicture';
 import { argb } from '../../views/theme';
 import { LIST_BOTTOM_GAP, LIST_TOP_GAP } from './leagueViewLayout';
+import { shownFailure } from './leagueMessages';
 import { memberRows, type MemberRow } from './leagueViewChoices';
+import { failureOf } from './leagueViewReads';
 import { SegmentedToggle } from './SegmentedToggle';
 
 const ORANGE = argb(0xffff9800);
 const SCORE_LABELS = ['Forecaster Point', 'Unpopular Opinion Points'];
 
 interface Props {
-  readonly ranking: readonly LeaderboardEntry[];
+  /** The ranking by the toggle's score type, as its own entry has it. */
+  readonly ranking: EntryView<readonly LeaderboardEntry[]>;
   readonly members: readonly User[] | undefined;
   readonly scoreTypeIndex: number;
   readonly onToggle: (index: number) => void;
@@ -70,7 +75,11 @@ function MemberRowCard({ row, onOpenUser }: { row: MemberRow; onOpenUser: (id: n
   );
 }
 
-/** The members ranked by the chosen score, then the members without a ranking. */
+/**
+ * The members ranked by the chosen score, then the members without a ranking. Until the ranking
+ * has come nobody is listed unranked: a ranking that failed says so, under the toggle, so the
+ * other score type can still be chosen.
+ */
 export function LeagueMembersTab({
   ranking,
   members,
@@ -78,31 +87,39 @@ export function LeagueMembersTab({
   onToggle,
   onOpenUser,
 }: Props) {
-  const rows = memberRows(ranking, members);
-  if (rows.length === 0) {
+  const failure = failureOf(ranking);
+  const rows = ranking.kind === 'shown' ? memberRows(ranking.value, members) : [];
+  if (ranking.kind === 'shown' && rows.length === 0 && failure === undefined) {
     return (
       <View style={styles.empty}>
         <Text>No Data.</Text>
       </View>
     );
   }
+  const header = (
+    <View style={styles.toggle}>
+      <SegmentedToggle
+        labels={SCORE_LABELS}
+        selectedIndex={scoreTypeIndex}
+        backgroundColor="#FFFFFF"
+        segmentWidth={150}
+        onToggle={onToggle}
+        accessibilityLabel="Ranking"
+      />
+      {ranking.kind === 'loading' && <LoaderImage />}
+      {failure !== undefined && (
+        <Text accessibilityRole="alert" style={styles.failure}>
+          {shownFailure(failure)}
+        </Text>
+      )}
+    </View>
+  );
   return (
     <FlatList
       data={rows}
       keyExtractor={(row, index) => `${row.kind}-${rowFields(row).id ?? 'user'}-${index}`}
       contentContainerStyle={styles.list}
-      ListHeaderComponent={
-        <View style={styles.toggle}>
-          <SegmentedToggle
-            labels={SCORE_LABELS}
-            selectedIndex={scoreTypeIndex}
-            backgroundColor="#FFFFFF"
-            segmentWidth={150}
-            onToggle={onToggle}
-            accessibilityLabel="Ranking"
-          />
-        </View>
-      }
+      ListHeaderComponent={header}
       renderItem={({ item }) => <MemberRowCard row={item} onOpenUser={onOpenUser} />}
     />
   );
@@ -112,6 +129,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingTop: LIST_TOP_GAP, paddingBottom: LIST_BOTTOM_GAP, paddingHorizontal: 10 },
   toggle: { alignItems: 'center', marginBottom: 10 },
+  failure: { textAlign: 'center', marginTop: 10 },
   card: { marginVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   picture: { flex: 1, alignItems: 'center' },

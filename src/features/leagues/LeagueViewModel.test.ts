@@ -1,6 +1,7 @@
 import { ApiException } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
 import type { Event, LeaderboardEntry, League } from '../../models';
+import { entryIn, entryView, type InviteSearchKey } from '../../state';
 import { anEntry, anEvent } from '../../state/fixtures.testing';
 import {
   aLeague,
@@ -10,7 +11,8 @@ import {
   settle,
   signedInStore,
 } from './leagueFixtures.testing';
-import { LeagueViewModel } from './LeagueViewModel';
+import { leagueViewReads } from './leagueViewReads';
+import { inviteSearchKey, LeagueViewModel } from './LeagueViewModel';
 
 function setup() {
   const services = fakeServices();
@@ -47,6 +49,18 @@ describe('league lists and creation', () => {
     await settle();
     expect(viewModel()).toMatchObject({ isCreating: false, createMessage: message });
     expect(viewModel().createdLeague?.id).toBeUndefined();
+  });
+
+  it('sends one league for a second press while the first one is on its way', async () => {
+    const { services, viewModel } = setup();
+    const answer = deferred<ApiResult<League>>();
+    services.leagues.createLeague.mockImplementation(() => answer.promise);
+    viewModel().onCreateLeague('L', 5, true);
+    viewModel().onCreateLeague('L', 5, true);
+    answer.resolve(ApiResult.success(aLeague()));
+    await settle();
+    expect(services.leagues.createLeague).toHaveBeenCalledTimes(1);
+    expect(viewModel().createChange).toMatchObject({ busy: false, message: '', ends: 1 });
   });
 
   it.each([
@@ -143,6 +157,13 @@ describe('league lists and creation', () => {
   });
 });
 
+/** What the league view of `leagueRef` draws, ranked by `scoreType`. */
+function drawn(vm: LeagueViewModel, leagueRef = 'key-1', scoreType = 'forecaster_point') {
+  return leagueViewReads(vm, leagueRef, scoreType);
+}
+
+const shownAs = <V>(value: V) => ({ kind: 'shown', value, failure: undefined });
+
 describe('one league', () => {
   it('loads the league, its events, members and membership for the asked key', async () => {
     const { services, viewModel } = setup();
@@ -155,25 +176,23 @@ describe('one league', () => {
     first.onLoadLeagueEvents('key-1');
     first.onLoadLeagueMembers('key-1', 'contrarian_point');
     first.onLoadMembership('key-1', 'contrarian_point');
-    expect(viewModel()).toMatchObject({
-      isLeagueLoading: true,
-      isLeagueEventsLoading: true,
-      isMembershipLoading: true,
+    expect(drawn(viewModel(), 'key-1', 'contrarian_point')).toMatchObject({
+      league: { kind: 'loading' },
+      events: { kind: 'loading' },
+      ranking: { kind: 'loading' },
+      membership: { kind: 'loading' },
     });
     await settle();
     expect(services.leagues.getLeagueMembers).toHaveBeenCalledWith('key-1', 'contrarian_point');
     expect(services.leagues.getMembership).toHaveBeenCalledWith('key-1', 'contrarian_point');
-    expect(viewModel()).toMatchObject({
-      isLeagueLoading: false,
-      league: { uuid: 'key-1' },
-      leagueEvents: events,
-      members: entries,
-      membership: { status: 'ACCEPTED' },
-      leagueRef: 'key-1',
-      leagueEventsRef: 'key-1',
-      membersRef: 'key-1',
-      membershipRef: 'key-1',
+    expect(drawn(viewModel(), 'key-1', 'contrarian_point')).toMatchObject({
+      league: { kind: 'shown', value: { uuid: 'key-1' } },
+      events: shownAs(events),
+      ranking: shownAs(entries),
+      membership: { kind: 'shown', value: { status: 'ACCEPTED' } },
     });
+    // The other score type is an entry of its own, not asked for yet.
+    expect(drawn(viewModel(), 'key-1', 'forecaster_point').ranking).toEqual({ kind: 'loading' });
   });
 
   it.each([
@@ -182,24 +201,24 @@ describe('one league', () => {
     ['unreadable', () => Promise.reject(new ApiException()), 'Internal Error!'],
     ['lost', () => Promise.reject(lostConnection), 'Internal Error!'],
   ])(
-    'a %s league load holds no league, says why and ends its loader',
+    'a %s load is a failure of its entry, never an empty league, events or membership',
     async (_case, reply, message) => {
       const { services, viewModel } = setup();
       services.leagues.getLeague.mockImplementation(reply);
       services.leagues.getLeagueEvents.mockImplementation(reply);
+      services.leagues.getLeagueMembers.mockImplementation(reply);
       services.leagues.getMembership.mockImplementation(reply);
       viewModel().onLoadLeague('key-1');
       viewModel().onLoadLeagueEvents('key-1');
+      viewModel().onLoadLeagueMembers('key-1', 'forecaster_point');
       viewModel().onLoadMembership('key-1', 'forecaster_point');
       await settle();
-      expect(viewModel()).toMatchObject({
-        isLeagueLoading: false,
-        league: undefined,
-        leagueMessage: message,
-        isLeagueEventsLoading: false,
-        leagueEvents: [],
-        isMembershipLoading: false,
-        membership: undefined,
+      const failed = { kind: 'failed', message };
+      expect(drawn(viewModel())).toMatchObject({
+        league: failed,
+        events: failed,
+        ranking: failed,
+        membership: failed,
       });
     },
   );
@@ -209,17 +228,21 @@ describe('one league', () => {
     services.leagues.getLeague.mockResolvedValueOnce(ApiResult.success(aLeague({ uuid: 'key-1' })));
     viewModel().onLoadLeague('key-1');
     await settle();
-    const shown = viewModel().league;
+    const shown = drawn(viewModel()).league;
     services.leagues.getLeague.mockResolvedValue(refused('Try later.'));
     viewModel().onLoadLeague('key-1');
     await settle();
-    expect(viewModel()).toMatchObject({ league: shown, leagueMessage: 'Try later.' });
+    expect(drawn(viewModel()).league).toEqual({
+      kind: 'shown',
+      value: shown.kind === 'shown' ? shown.value : 'nothing shown',
+      failure: 'Try later.',
+    });
     viewModel().onLoadLeague('key-2');
     await settle();
-    expect(viewModel()).toMatchObject({ league: undefined, leagueRef: 'key-2' });
+    expect(drawn(viewModel(), 'key-2').league).toEqual({ kind: 'failed', message: 'Try later.' });
   });
 
-  it('drops the late answers about a league the user has left for another', async () => {
+  it('lets the late answers about a league the user has left fill only its own key', async () => {
     const { services, viewModel } = setup();
     const late = deferred<ApiResult<League>>();
     const lateEvents = deferred<ApiResult<readonly Event[]>>();
@@ -236,10 +259,17 @@ describe('one league', () => {
     late.resolve(ApiResult.success(aLeague({ uuid: 'first' })));
     lateEvents.resolve(ApiResult.success([anEvent(9)]));
     await settle();
-    expect(viewModel()).toMatchObject({ league: { uuid: 'second' }, leagueEvents: [] });
+    expect(drawn(viewModel(), 'second')).toMatchObject({
+      league: { kind: 'shown', value: { uuid: 'second' } },
+      events: shownAs([]),
+    });
+    expect(drawn(viewModel(), 'first')).toMatchObject({
+      league: { kind: 'shown', value: { uuid: 'first' } },
+      events: shownAs([anEvent(9)]),
+    });
   });
 
-  it('drops a ranking of the score type the toggle has left', async () => {
+  it("keeps each score type's ranking apart, whatever the order of the answers", async () => {
     const { services, viewModel } = setup();
     const byForecast = deferred<ApiResult<readonly LeaderboardEntry[]>>();
     const byContrarian = [anEntry(1)];
@@ -250,10 +280,24 @@ describe('one league', () => {
     await settle();
     byForecast.resolve(ApiResult.success([anEntry(2)]));
     await settle();
-    expect(viewModel().members).toBe(byContrarian);
+    expect(drawn(viewModel(), 'key-1', 'contrarian_point').ranking).toEqual(shownAs(byContrarian));
+    expect(drawn(viewModel(), 'key-1', 'forecaster_point').ranking).toEqual(shownAs([anEntry(2)]));
   });
 
-  it('drops a late membership of another league, and keeps the one asked for last', async () => {
+  it('within one key, the answer of the latest request wins', async () => {
+    const { services, viewModel } = setup();
+    const stale = deferred<ApiResult<League>>();
+    services.leagues.getLeague.mockImplementationOnce(() => stale.promise);
+    services.leagues.getLeague.mockResolvedValueOnce(ApiResult.success(aLeague({ name: 'Fresh' })));
+    viewModel().onLoadLeague('key-1');
+    viewModel().onLoadLeague('key-1');
+    await settle();
+    stale.resolve(ApiResult.success(aLeague({ name: 'Stale' })));
+    await settle();
+    expect(drawn(viewModel()).league).toMatchObject({ kind: 'shown', value: { name: 'Fresh' } });
+  });
+
+  it("never shows one league's membership on another's page", async () => {
     const { services, viewModel } = setup();
     const late = deferred<ApiResult<{ status: string; userId: number }>>();
     services.leagues.getMembership.mockImplementationOnce(() => late.promise);
@@ -263,25 +307,17 @@ describe('one league', () => {
     viewModel().onLoadMembership('first', 'forecaster_point');
     viewModel().onLoadMembership('second', 'forecaster_point');
     await settle();
+    expect(drawn(viewModel(), 'first').membership).toEqual({ kind: 'loading' });
     late.resolve(ApiResult.success({ status: 'ACCEPTED', userId: 1 }));
     await settle();
-    expect(viewModel()).toMatchObject({
-      membership: { status: 'INVITED' },
-      membershipRef: 'second',
-      isMembershipLoading: false,
+    expect(drawn(viewModel(), 'second').membership).toMatchObject({
+      kind: 'shown',
+      value: { status: 'INVITED' },
     });
-  });
-
-  it("clears one league's membership as soon as another league's is asked for", async () => {
-    const { services, viewModel } = setup();
-    viewModel().onLoadMembership('first', 'forecaster_point');
-    await settle();
-    expect(viewModel().membership).toBeDefined();
-    services.leagues.getMembership.mockResolvedValue(refused());
-    viewModel().onLoadMembership('second', 'forecaster_point');
-    expect(viewModel().membership).toBeUndefined();
-    await settle();
-    expect(viewModel().membership).toBeUndefined();
+    expect(drawn(viewModel(), 'first').membership).toMatchObject({
+      kind: 'shown',
+      value: { status: 'ACCEPTED' },
+    });
   });
 
   it('publishes and shows the published league', async () => {
@@ -291,13 +327,10 @@ describe('one league', () => {
     const published = aLeague({ status: 'PUBLISHED', name: 'Now live' });
     services.leagues.publishLeague.mockResolvedValue(ApiResult.success(published));
     viewModel().onPublishLeague('key-1');
-    expect(viewModel().isPublishing).toBe(true);
+    expect(drawn(viewModel()).publish?.busy).toBe(true);
     await settle();
-    expect(viewModel()).toMatchObject({
-      isPublishing: false,
-      publishMessage: '',
-      league: published,
-    });
+    expect(drawn(viewModel()).publish).toMatchObject({ busy: false, message: '' });
+    expect(drawn(viewModel()).league).toEqual(shownAs(published));
   });
 
   it.each([
@@ -312,12 +345,12 @@ describe('one league', () => {
     const { services, viewModel } = setup();
     viewModel().onLoadLeague('key-1');
     await settle();
-    const shown = viewModel().league;
+    const shown = drawn(viewModel()).league;
     services.leagues.publishLeague.mockImplementation(reply);
     viewModel().onPublishLeague('key-1');
     await settle();
-    expect(viewModel()).toMatchObject({ isPublishing: false, publishMessage: message });
-    expect(viewModel().league).toBe(shown);
+    expect(drawn(viewModel()).publish).toMatchObject({ busy: false, message });
+    expect(drawn(viewModel()).league).toEqual(shown);
   });
 
   it('adds events: the answer becomes the league events', async () => {
@@ -327,11 +360,12 @@ describe('one league', () => {
     viewModel().onLoadLeagueEvents('key-1');
     await settle();
     viewModel().onAddEvents('key-1', [2, 3, 4]);
-    expect(viewModel().isAddingEvents).toBe(true);
+    const addition = () => entryIn(viewModel().addEventsChanges, { leagueRef: 'key-1' });
+    expect(addition()?.busy).toBe(true);
     await settle();
     expect(services.leagues.addEvents).toHaveBeenCalledWith('key-1', [2, 3, 4]);
-    expect(viewModel()).toMatchObject({ isAddingEvents: false, addEventsMessage: '' });
-    expect(viewModel().leagueEvents).toBe(added);
+    expect(addition()).toMatchObject({ busy: false, message: '' });
+    expect(drawn(viewModel()).events).toEqual(shownAs(added));
   });
 
   it.each([
@@ -351,8 +385,11 @@ describe('one league', () => {
     services.leagues.addEvents.mockImplementation(reply);
     viewModel().onAddEvents('key-1', [2, 3, 4]);
     await settle();
-    expect(viewModel()).toMatchObject({ isAddingEvents: false, addEventsMessage: message });
-    expect(viewModel().leagueEvents).toBe(held);
+    expect(entryIn(viewModel().addEventsChanges, { leagueRef: 'key-1' })).toMatchObject({
+      busy: false,
+      message,
+    });
+    expect(drawn(viewModel()).events).toEqual(shownAs(held));
   });
 
   it.each([
@@ -369,10 +406,10 @@ describe('one league', () => {
     const returned = aLeague({ members: [] });
     services.leagues[call].mockResolvedValue(ApiResult.success(returned));
     act(viewModel());
-    expect(viewModel().isUpdatingMembership).toBe(true);
+    expect(drawn(viewModel()).membershipChange?.busy).toBe(true);
     await settle();
-    expect(viewModel()).toMatchObject({ isUpdatingMembership: false, membershipMessage: '' });
-    expect(viewModel().league).toBe(returned);
+    expect(drawn(viewModel()).membershipChange).toMatchObject({ busy: false, message: '' });
+    expect(drawn(viewModel()).league).toEqual(shownAs(returned));
   });
 
   it.each([
@@ -387,13 +424,13 @@ describe('one league', () => {
     const { services, viewModel } = setup();
     viewModel().onLoadLeague('key-1');
     await settle();
-    const shown = viewModel().league;
+    const shown = drawn(viewModel()).league;
     services.leagues.updateMembership.mockImplementation(reply);
     viewModel().onUpdateMembership('key-1', '123456', 'ACCEPTED');
     await settle();
     expect(services.leagues.updateMembership).toHaveBeenCalledWith('key-1', '123456', 'ACCEPTED');
-    expect(viewModel()).toMatchObject({ isUpdatingMembership: false, membershipMessage: message });
-    expect(viewModel().league).toBe(shown);
+    expect(drawn(viewModel()).membershipChange).toMatchObject({ busy: false, message });
+    expect(drawn(viewModel()).league).toEqual(shown);
   });
 });
 
@@ -422,15 +459,35 @@ describe('a membership change pressed again while it runs', () => {
     answer.resolve(ApiResult.success(aLeague()));
     await settle();
     expect(sent()).toBe(1);
-    expect(viewModel().isUpdatingMembership).toBe(false);
+    expect(drawn(viewModel()).membershipChange).toMatchObject({ busy: false, ends: 1 });
     // Once the change has ended, the next one goes out.
     again(viewModel());
     await settle();
     expect(sent()).toBe(2);
   });
+
+  it("does not hold up another league's change", async () => {
+    const { services, viewModel } = setup();
+    const answer = deferred<ApiResult<League>>();
+    services.leagues.exitLeague.mockImplementationOnce(() => answer.promise);
+    viewModel().onExitLeague('key-1');
+    viewModel().onUpdateMembership('key-2', '', 'ACCEPTED');
+    expect(drawn(viewModel(), 'key-2').membershipChange?.busy).toBe(true);
+    await settle();
+    expect(services.leagues.updateMembership).toHaveBeenCalledWith('key-2', '', 'ACCEPTED');
+    expect(drawn(viewModel(), 'key-2').membershipChange).toMatchObject({ busy: false });
+    expect(drawn(viewModel(), 'key-1').membershipChange?.busy).toBe(true);
+    answer.resolve(refused('Not a member.'));
+    await settle();
+    expect(drawn(viewModel(), 'key-1').membershipChange?.message).toBe('Not a member.');
+    expect(drawn(viewModel(), 'key-2').membershipChange?.message).toBe('');
+  });
 });
 
 describe('search and invitations', () => {
+  const searchOf = (vm: LeagueViewModel, key: InviteSearchKey) =>
+    entryView(entryIn(vm.inviteSearchEntries, key));
+
   it('searches page 0 of 20 unless told otherwise', async () => {
     const { services, viewModel } = setup();
     viewModel().onSearchMembers('key-1', { query: 'Bl' });
@@ -442,7 +499,7 @@ describe('search and invitations', () => {
     ]);
   });
 
-  it('shows the answer to the latest search, whatever the order of the answers', async () => {
+  it('shows each search its own answer, whatever the order of the answers', async () => {
     const { services, viewModel } = setup();
     const slow = deferred<ApiResult<readonly { id: number }[]>>();
     services.leagues.searchMembers.mockImplementationOnce(() => slow.promise);
@@ -452,8 +509,15 @@ describe('search and invitations', () => {
     await settle();
     slow.resolve(ApiResult.success([{ id: 3 }]));
     await settle();
-    expect(viewModel()).toMatchObject({ isSearching: false, searchResults: [{ id: 2 }] });
+    expect(searchOf(viewModel(), inviteSearchKey('key-1', { query: 'Bl' }))).toEqual(
+      shownAs([{ id: 2 }]),
+    );
+    expect(searchOf(viewModel(), inviteSearchKey('key-1', { query: 'B' }))).toEqual(
+      shownAs([{ id: 3 }]),
+    );
   });
+
+  const search = inviteSearchKey('key-1', { query: '' });
 
   async function searched(services: ReturnType<typeof fakeServices>, vm: () => LeagueViewModel) {
     services.leagues.searchMembers.mockResolvedValue(
@@ -462,40 +526,55 @@ describe('search and invitations', () => {
         { id: 5, leagueStatus: 'REJECTED' },
       ]),
     );
-    vm().onSearchMembers('key-1', { query: '' });
+    vm().onSearchMembers('key-1', search);
     await settle();
   }
 
-  it('marks the row "Inviting", then with the status the server gives', async () => {
+  const statuses = (vm: LeagueViewModel, key: InviteSearchKey = search) => {
+    const view = searchOf(vm, key);
+    return view.kind === 'shown' ? view.value.map((user) => user.leagueStatus) : view.kind;
+  };
+
+  it('runs the invitation under its league and user, then writes the status the server gives', async () => {
     const { services, viewModel } = setup();
     await searched(services, viewModel);
     const sent = deferred<ApiResult<{ status: string; userId: number }>>();
     services.leagues.sendInvite.mockImplementation(() => sent.promise);
-    viewModel().onInviteUser('key-1', 2);
-    expect(viewModel().searchResults?.[0]?.leagueStatus).toBe('Inviting');
+    viewModel().onInviteUser(search, 2);
+    expect(entryIn(viewModel().inviteChanges, { leagueRef: 'key-1', userId: 2 })?.busy).toBe(true);
+    expect(entryIn(viewModel().inviteChanges, { leagueRef: 'key-2', userId: 2 })).toBeUndefined();
     sent.resolve(ApiResult.success({ status: 'INVITED', userId: 2 }));
     await settle();
     expect(services.leagues.sendInvite).toHaveBeenCalledWith('key-1', 2);
-    expect(viewModel().searchResults?.map((user) => user.leagueStatus)).toEqual([
-      'INVITED',
-      'REJECTED',
-    ]);
+    expect(statuses(viewModel())).toEqual(['INVITED', 'REJECTED']);
+  });
+
+  it("writes the status into its own league's search only", async () => {
+    const { services, viewModel } = setup();
+    await searched(services, viewModel);
+    const other = inviteSearchKey('key-2', { query: '' });
+    viewModel().onSearchMembers('key-2', other);
+    await settle();
+    viewModel().onInviteUser(search, 2);
+    await settle();
+    expect(statuses(viewModel())).toEqual(['INVITED', 'REJECTED']);
+    expect(statuses(viewModel(), other)).toEqual([undefined, 'REJECTED']);
   });
 
   it.each([
     ['refused', () => Promise.resolve(refused('The user has declined this league.'))],
     ['lost', () => Promise.reject(lostConnection)],
-  ])('a %s invitation gives the row back its status', async (_case, reply) => {
+  ])('a %s invitation leaves the row its status and says why', async (_case, reply) => {
     const { services, viewModel } = setup();
     await searched(services, viewModel);
     services.leagues.sendInvite.mockImplementation(reply);
-    viewModel().onInviteUser('key-1', 2);
-    viewModel().onInviteUser('key-1', 5);
+    viewModel().onInviteUser(search, 2);
+    viewModel().onInviteUser(search, 5);
     await settle();
-    expect(viewModel().searchResults?.map((user) => user.leagueStatus)).toEqual([
-      undefined,
-      'REJECTED',
-    ]);
+    expect(statuses(viewModel())).toEqual([undefined, 'REJECTED']);
+    expect(entryIn(viewModel().inviteChanges, { leagueRef: 'key-1', userId: 2 })?.message).toMatch(
+      /declined|Internal Error!/,
+    );
   });
 });
 

@@ -1,5 +1,12 @@
 import type { Event, LeaderboardEntry, League, LeagueMembership, User } from '../../models';
-import type { InviteRefusal, OperationStore } from '../../state';
+import {
+  entryIn,
+  type ChangeEntry,
+  type Entry,
+  type EntryTable,
+  type InviteSearchKey,
+  type OperationStore,
+} from '../../state';
 import {
   createLeague,
   loadDraftLeagues,
@@ -26,6 +33,14 @@ export interface SearchOptions {
   readonly pageSize?: number;
 }
 
+/** The search a page asks for: page 0 of 20 unless told otherwise. */
+export function inviteSearchKey(
+  leagueRef: string,
+  { page = 0, query, pageSize = 20 }: SearchOptions = {},
+): InviteSearchKey {
+  return { leagueRef, query, page, pageSize };
+}
+
 /** What every league page shows, and the commands they start. */
 export interface LeagueViewModel {
   readonly isCreating: boolean;
@@ -41,34 +56,21 @@ export interface LeagueViewModel {
   readonly draftLeaguesMessage: string;
   readonly myPublishedLeaguesMessage: string;
   readonly publicLeaguesMessage: string;
-  readonly isAddingEvents: boolean;
-  readonly addEventsMessage: string;
-  readonly isPublishing: boolean;
-  /** How the last publish ended: "" for success, else what went wrong. */
-  readonly publishMessage: string;
-  readonly isLeagueLoading: boolean;
-  readonly league: League | undefined;
-  /** Why the last league load failed; empty when it did not. */
-  readonly leagueMessage: string;
-  readonly isUpdatingMembership: boolean;
-  readonly membershipMessage: string;
-  readonly isLeagueEventsLoading: boolean;
-  readonly leagueEvents: readonly Event[];
-  readonly isMembershipLoading: boolean;
-  readonly membership: LeagueMembership | undefined;
-  readonly members: readonly LeaderboardEntry[];
-  readonly isSearching: boolean;
-  readonly searchResults: readonly User[] | undefined;
-  /** Why the last search failed; empty when it did not. */
-  readonly searchMessage: string;
-  /** The last refused invitation and why; a new record per refusal. */
-  readonly inviteRefusal: InviteRefusal | undefined;
-  /** The league key each one-league slot was last asked for: a page shows only its own. */
-  readonly leagueRef: string | undefined;
-  readonly leagueEventsRef: string | undefined;
-  readonly membersRef: string | undefined;
-  readonly membershipRef: string | undefined;
-  readonly searchRef: string | undefined;
+  /**
+   * Each one-league load's entries and each change's, under their keys: a page reads only its
+   * own league's (`entryIn`), so what another league's answer brings never shows on it.
+   */
+  readonly leagueEntries: EntryTable<Entry<League>>;
+  readonly leagueEventEntries: EntryTable<Entry<readonly Event[]>>;
+  readonly rankingEntries: EntryTable<Entry<readonly LeaderboardEntry[]>>;
+  readonly membershipEntries: EntryTable<Entry<LeagueMembership | undefined>>;
+  readonly inviteSearchEntries: EntryTable<Entry<readonly User[]>>;
+  readonly publishChanges: EntryTable<ChangeEntry>;
+  readonly addEventsChanges: EntryTable<ChangeEntry>;
+  readonly membershipChanges: EntryTable<ChangeEntry>;
+  readonly inviteChanges: EntryTable<ChangeEntry>;
+  /** The creation of a new league: busy, and how the latest one ended. */
+  readonly createChange: ChangeEntry | undefined;
   readonly onCreateLeague: (name: string, maxUsers: number, isPublic: boolean) => void;
   readonly onLoadDraftLeagues: () => void;
   readonly onLoadMyPublishedLeagues: () => void;
@@ -82,7 +84,8 @@ export interface LeagueViewModel {
   readonly onLoadLeagueMembers: (leagueRef: string, scoreType: string) => void;
   readonly onLoadMembership: (leagueRef: string, scoreType: string) => void;
   readonly onExitLeague: (leagueRef: string) => void;
-  readonly onInviteUser: (leagueRef: string, userId: number) => void;
+  /** Invites a user listed by `search`; the answer's status shows in that search. */
+  readonly onInviteUser: (search: InviteSearchKey, userId: number) => void;
   readonly onSearchMembers: (leagueRef: string, options?: SearchOptions) => void;
 }
 
@@ -90,9 +93,10 @@ export interface LeagueViewModel {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const LeagueViewModel = {
   fromStore(store: OperationStore): LeagueViewModel {
-    const { leagues, events, session } = store.state;
+    const { leagues, events, session, serverData } = store.state;
+    const createChange = entryIn(serverData.changes.createLeague, 'new league');
     return {
-      isCreating: leagues.isCreating,
+      isCreating: createChange?.busy === true,
       createMessage: leagues.createMessage,
       createdLeague: leagues.createdLeague,
       user: session.user,
@@ -104,29 +108,16 @@ export const LeagueViewModel = {
       draftLeaguesMessage: leagues.draftLeaguesMessage,
       myPublishedLeaguesMessage: leagues.myPublishedLeaguesMessage,
       publicLeaguesMessage: leagues.publicLeaguesMessage,
-      isAddingEvents: leagues.isAddingEvents,
-      addEventsMessage: leagues.addEventsMessage,
-      isPublishing: leagues.isPublishing,
-      publishMessage: leagues.publishMessage,
-      isLeagueLoading: leagues.isLeagueLoading,
-      league: leagues.league,
-      leagueMessage: leagues.leagueMessage,
-      isUpdatingMembership: leagues.isUpdatingMembership,
-      membershipMessage: leagues.membershipUpdateMessage,
-      isLeagueEventsLoading: leagues.isLeagueEventsLoading,
-      leagueEvents: leagues.leagueEvents,
-      isMembershipLoading: leagues.isMembershipLoading,
-      membership: leagues.membership,
-      members: leagues.members,
-      isSearching: leagues.isSearching,
-      searchResults: leagues.searchResults,
-      searchMessage: leagues.searchMessage,
-      inviteRefusal: leagues.inviteRefusal,
-      leagueRef: leagues.leagueAsk?.leagueRef,
-      leagueEventsRef: leagues.leagueEventsAsk?.leagueRef,
-      membersRef: leagues.membersAsk?.leagueRef,
-      membershipRef: leagues.membershipAsk?.leagueRef,
-      searchRef: leagues.searchAsk?.leagueRef,
+      leagueEntries: serverData.loads.league,
+      leagueEventEntries: serverData.loads.leagueEvents,
+      rankingEntries: serverData.loads.leagueMembers,
+      membershipEntries: serverData.loads.membership,
+      inviteSearchEntries: serverData.loads.inviteSearch,
+      publishChanges: serverData.changes.publishLeague,
+      addEventsChanges: serverData.changes.addLeagueEvents,
+      membershipChanges: serverData.changes.membershipChange,
+      inviteChanges: serverData.changes.invite,
+      createChange,
       onCreateLeague: (name, maxUsers, isPublic) =>
         void createLeague(store, name, maxUsers, isPublic),
       onLoadDraftLeagues: () => void loadDraftLeagues(store),
@@ -143,9 +134,9 @@ export const LeagueViewModel = {
         void loadLeagueMembers(store, leagueRef, scoreType),
       onLoadMembership: (leagueRef, scoreType) => void loadMembership(store, leagueRef, scoreType),
       onExitLeague: (leagueRef) => void exitLeague(store, leagueRef),
-      onInviteUser: (leagueRef, userId) => void inviteUser(store, leagueRef, userId),
-      onSearchMembers: (leagueRef, { page = 0, query, pageSize = 20 } = {}) =>
-        void searchMembers(store, leagueRef, page, pageSize, query),
+      onInviteUser: (search, userId) => void inviteUser(store, search, userId),
+      onSearchMembers: (leagueRef, options) =>
+        void searchMembers(store, inviteSearchKey(leagueRef, options)),
     };
   },
 };

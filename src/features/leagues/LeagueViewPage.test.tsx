@@ -516,3 +516,90 @@ describe('what the league view shows and where it leads', () => {
     expect([fill('Events'), fill('Members')]).toEqual([accent, main]);
   });
 });
+
+describe("the league view's own failed loads", () => {
+  const members = [{ id: 3, name: 'Casey' }];
+
+  it.each([
+    ['with the server message', refused('Events are resting.'), 'Events are resting.'],
+    ['without one', refused(), 'Something went wrong.'],
+  ])(
+    'a failed events load says so %s, never the hint of a league without events',
+    async (_case, reply, message) => {
+      services.leagues.getLeagueEvents.mockResolvedValue(reply);
+      await openLeague(draft);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByText('Start Adding Event in League.')).toBeNull();
+      // Events that could not be loaded are no list to add to or to publish.
+      expect(screen.queryByText('Add Event')).toBeNull();
+      expect(screen.queryByText('Publish Event')).toBeNull();
+    },
+  );
+
+  it('a failed membership load offers no "Enroll" and says why', async () => {
+    services.leagues.getMembership.mockResolvedValue(refused('Membership is resting.'));
+    await openLeague(aLeague({ ownerId: 99 }));
+    const bar = screen.getByTestId('league-action-bar');
+    expect(await within(bar).findByText('Membership is resting.')).toBeTruthy();
+    expect(screen.queryByText('Enroll')).toBeNull();
+    expect(screen.queryByText('Leave League')).toBeNull();
+  });
+
+  it.each([
+    ['Forecaster Point', 'forecaster_point'],
+    ['Unpopular Opinion Points', 'contrarian_point'],
+  ])(
+    'a failed ranking by %s says so instead of listing the members unranked',
+    async (label, failing) => {
+      services.leagues.getLeagueMembers.mockImplementation(async (_key: string, type: string) =>
+        type === failing
+          ? refused('Ranking is resting.')
+          : ApiResult.success([{ id: 1, name: 'Alex', totalScore: '5', ranking: 1 }]),
+      );
+      await openLeague(aLeague({ members }));
+      fireEvent.press(screen.getByRole('button', { name: 'Members' }));
+      fireEvent.press(screen.getByRole('tab', { name: label }));
+      expect(await screen.findByText('Ranking is resting.')).toBeTruthy();
+      expect(screen.queryByText('Casey')).toBeNull();
+      expect(screen.queryByText('Alex')).toBeNull();
+      expect(screen.queryByText('No Data.')).toBeNull();
+    },
+  );
+
+  it('a failed reload of the ranking keeps the ranking shown and says why', async () => {
+    services.leagues.getMembership.mockResolvedValue(ApiResult.success({}));
+    services.leagues.getLeagueMembers.mockResolvedValueOnce(
+      ApiResult.success([{ id: 1, name: 'Alex', totalScore: '5', ranking: 1 }]),
+    );
+    services.leagues.getLeagueMembers.mockResolvedValue(refused('Ranking is resting.'));
+    await openLeague(aLeague({ ownerId: 99, members }));
+    fireEvent.press(screen.getByText('Enroll'));
+    fireEvent.press(screen.getByRole('button', { name: 'Members' }));
+    expect(await screen.findByText('Ranking is resting.')).toBeTruthy();
+    expect(screen.getByText('Alex')).toBeTruthy();
+  });
+});
+
+describe('two leagues, one store', () => {
+  it("one league's membership change neither holds up, nor speaks on, nor reloads another's page", async () => {
+    const store = signedInStore(owner, services);
+    services.leagues.getLeague.mockImplementation(async (key: string) =>
+      ApiResult.success(aLeague({ uuid: key, ownerId: 99, name: key })),
+    );
+    services.leagues.getMembership.mockResolvedValue(
+      ApiResult.success({ status: 'ACCEPTED', userId: 1 }),
+    );
+    const leaving = deferred<ApiResult<League>>();
+    services.leagues.exitLeague.mockImplementation(() => leaving.promise);
+    render(leaguePage(store, 'league-a'));
+    fireEvent.press(await screen.findByText('Leave League'));
+    screen.unmount();
+    render(leaguePage(store, 'league-b'));
+    expect(await screen.findByText('Leave League')).toBeTruthy();
+    const loadsOfB = services.leagues.getLeagueMembers.mock.calls.length;
+    await act(async () => leaving.resolve(refused('Not a member.')));
+    expect(snackBars.showSnackBar).not.toHaveBeenCalled();
+    expect(screen.getByText('Leave League')).toBeTruthy();
+    expect(services.leagues.getLeagueMembers).toHaveBeenCalledTimes(loadsOfB);
+  });
+});

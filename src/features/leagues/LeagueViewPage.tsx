@@ -1,41 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LeagueStatus, LeagueType, MembershipStatus, type League } from '../../models';
+import { LeagueStatus, type League } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
-import type {
-  AddLeagueEventsArgs,
-  InviteUsersArgs,
-  UserProfileArgs,
-} from '../../routing/routeArgs';
+import type { InviteUsersArgs, UserProfileArgs } from '../../routing/routeArgs';
 import { RouteNames } from '../../routing/routeList';
-import { useStoreConnector } from '../../state';
 import { EmptyAppBar } from '../../views/EmptyAppBar';
 import { LoaderImage } from '../../views/LoaderImage';
-import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
-import { DraftBar, PublishedBar } from './LeagueActionBars';
 import { LeagueEventsTab } from './LeagueEventsTab';
 import { LeaguePageAppBar } from './LeaguePageAppBar';
 import { LeagueHeader } from './LeagueHeader';
 import { LeagueMembersTab } from './LeagueMembersTab';
-import {
-  actionBarFor,
-  MIN_EVENTS_TO_PUBLISH,
-  membershipButtons,
-  ownsLeague,
-  scoreTypeOf,
-  TOO_FEW_EVENTS,
-  type LeagueTab,
-  type MembershipButton,
-} from './leagueViewChoices';
-import { leagueViewReaction } from './leagueViewReaction';
-import { LeagueViewModel } from './LeagueViewModel';
-import { askPasscode } from './PasscodeDialog';
+import { LeagueViewBar } from './LeagueViewBar';
+import type { LeagueTab } from './leagueViewChoices';
+import { shownValue } from './leagueViewReads';
+import { useLeagueViewLoads } from './useLeagueViewLoads';
 
 /** The upcoming events a draft may take, loaded when its owner turns to the events tab. */
 const UPCOMING_PAGE_SIZE = 100;
-/** The server needs a moment to list a published league's events; they load again after it. */
-export const EVENTS_RELOAD_AFTER_PUBLISH_MS = 2000;
 
 interface Props {
   /** The league's key, from the route. */
@@ -45,46 +27,10 @@ interface Props {
 /** One league: its header, its events or ranked members, and the bar of what the user may do. */
 export function LeagueViewPage({ leagueRef }: Props) {
   const [selectedTab, setSelectedTab] = useState<LeagueTab>('events');
-  const [scoreTypeIndex, setScoreTypeIndex] = useState(0);
-  const scoreType = scoreTypeOf(scoreTypeIndex);
   const hasKey = leagueRef.trim() !== '';
-  // A page that is gone must not reload events into the store for a page that is not there.
-  const publishReloads = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = publishReloads.current;
-    return () => pending.forEach((timer) => clearTimeout(timer));
-  }, []);
-
-  const viewModel = useStoreConnector(LeagueViewModel.fromStore, {
-    onInitialBuild: (first) => {
-      // A page without a key has nothing to ask the server for.
-      if (!hasKey) return;
-      first.onLoadLeague(leagueRef);
-      first.onLoadLeagueEvents(leagueRef);
-      first.onLoadLeagueMembers(leagueRef, scoreType);
-      first.onLoadMembership(leagueRef, scoreType);
-    },
-    onDidChange: (previous, next) => {
-      const reaction = leagueViewReaction(previous, next, leagueRef);
-      if (reaction.reloadMembers) {
-        next.onLoadLeagueMembers(leagueRef, scoreType);
-        next.onLoadMembership(leagueRef, scoreType);
-      }
-      reaction.snackBars.forEach((message) => showSnackBar(message, SNACK_BAR_DURATION_MS));
-    },
-  });
-
-  // The store's league slots may still hold another league's data: only this key's is shown.
-  const ownLeague = viewModel.leagueRef === leagueRef;
-  const isLeagueLoading = viewModel.isLeagueLoading || !ownLeague;
-  const league = ownLeague ? viewModel.league : undefined;
-  const ownEvents = viewModel.leagueEventsRef === leagueRef;
-  const leagueEvents = ownEvents ? viewModel.leagueEvents : [];
-  const isEventsLoading = viewModel.isLeagueEventsLoading || !ownEvents;
-  const ranking = viewModel.membersRef === leagueRef ? viewModel.members : [];
-  const ownMembership = viewModel.membershipRef === leagueRef;
-  const membership = ownMembership ? viewModel.membership : undefined;
-  const isMembershipLoading = viewModel.isMembershipLoading || !ownMembership;
+  const { viewModel, reads, scoreTypeIndex, onScoreType, publish } = useLeagueViewLoads(leagueRef);
+  const isLeagueLoading = reads.league.kind === 'loading';
+  const league = shownValue(reads.league);
   const user = viewModel.user;
 
   let body = null;
@@ -112,57 +58,16 @@ export function LeagueViewPage({ leagueRef }: Props) {
       const args: UserProfileArgs = { userId };
       void AppNavigator.pushNamed(RouteNames.userProfile, args);
     };
-    const onScoreTypeToggle = (index: number) => {
-      setScoreTypeIndex(index);
-      viewModel.onLoadLeagueMembers(leagueRef, scoreTypeOf(index));
-      viewModel.onLoadMembership(leagueRef, scoreTypeOf(index));
-    };
-    const openAddEvents = () => {
-      const eventIds = leagueEvents.flatMap((event) => (event.id === undefined ? [] : [event.id]));
-      const args: AddLeagueEventsArgs = { league: shownLeague, eventIds };
-      void AppNavigator.pushNamed(RouteNames.addLeagueEvents, args);
-    };
-    const publishDraftLeague = () => {
-      if (leagueEvents.length < MIN_EVENTS_TO_PUBLISH) {
-        showSnackBar(TOO_FEW_EVENTS, SNACK_BAR_DURATION_MS);
-        return;
-      }
-      viewModel.onPublishLeague(leagueRef);
-      // It fires once, whatever the publish's outcome, unless the page has closed by then.
-      const timer = setTimeout(() => {
-        publishReloads.current.delete(timer);
-        viewModel.onLoadLeagueEvents(leagueRef);
-      }, EVENTS_RELOAD_AFTER_PUBLISH_MS);
-      publishReloads.current.add(timer);
-    };
-    const enrollInLeague = async () => {
-      if (shownLeague.type !== LeagueType.private) {
-        // A public league takes anyone who asks, as accepting an invitation does.
-        viewModel.onUpdateMembership(leagueRef, '', MembershipStatus.accepted);
-        return;
-      }
-      const passcode = await askPasscode();
-      if (passcode === undefined || passcode.trim() === '') return;
-      viewModel.onUpdateMembership(leagueRef, passcode, MembershipStatus.accepted);
-    };
-    const onMembershipButton = (button: MembershipButton) => {
-      if (button === 'accept') viewModel.onUpdateMembership(leagueRef, '', 'ACCEPTED');
-      if (button === 'reject') viewModel.onUpdateMembership(leagueRef, '', 'REJECTED');
-      if (button === 'leave') viewModel.onExitLeague(leagueRef);
-      if (button === 'enroll') void enrollInLeague();
-    };
-
-    const bar = actionBarFor(shownLeague, user, selectedTab);
     body = (
       <View style={styles.stack}>
         {selectedTab === 'events' ? (
-          <LeagueEventsTab isLoading={isEventsLoading} events={leagueEvents} />
+          <LeagueEventsTab view={reads.events} />
         ) : (
           <LeagueMembersTab
-            ranking={ranking}
+            ranking={reads.ranking}
             members={shownLeague.members}
             scoreTypeIndex={scoreTypeIndex}
-            onToggle={onScoreTypeToggle}
+            onToggle={onScoreType}
             onOpenUser={openUserProfile}
           />
         )}
@@ -174,21 +79,15 @@ export function LeagueViewPage({ leagueRef }: Props) {
           onSelectTab={(tab) => (tab === 'events' ? selectEventsTab() : setSelectedTab('members'))}
           onInvite={openInviteUsers}
         />
-        {bar === 'draft' && (
-          <DraftBar
-            isEventsLoading={isEventsLoading}
-            isPublishing={viewModel.isPublishing}
-            onAddEvents={openAddEvents}
-            onPublish={publishDraftLeague}
-          />
-        )}
-        {bar === 'published' && (
-          <PublishedBar
-            isBusy={isMembershipLoading || viewModel.isUpdatingMembership}
-            buttons={membershipButtons(membership, ownsLeague(shownLeague, user))}
-            onPress={onMembershipButton}
-          />
-        )}
+        <LeagueViewBar
+          leagueRef={leagueRef}
+          league={shownLeague}
+          user={user}
+          selectedTab={selectedTab}
+          reads={reads}
+          viewModel={viewModel}
+          onPublish={publish}
+        />
       </View>
     );
   }

@@ -1,11 +1,6 @@
 import type { League } from '../../models';
 import { FALLBACK_MESSAGE } from './leagueMessages';
 
-/** Whether a request flag fell from true to false between two emissions: its request ended. */
-export function ended(previous: boolean, next: boolean): boolean {
-  return previous && !next;
-}
-
 export interface CreateOutcome {
   /** The new league's key: the add page gives way to its view. */
   readonly openLeague?: string;

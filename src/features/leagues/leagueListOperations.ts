@@ -10,32 +10,38 @@ import {
   FetchPublicLeaguesResultAction,
   FetchUpcomingEventsRequestAction,
   FetchUpcomingEventsResultAction,
+  runChange,
   runOperation,
   type AppServices,
-  type Operation,
+  type ChangeOutcome,
   type OperationStore,
 } from '../../state';
 import type { ApiResult } from '../../api/apiResult';
 import { FALLBACK_MESSAGE, failureText } from './leagueMessages';
 
-// The lists have one slot each and no key: every load of a list asks for the same data.
+// The lists have one slot each and no key: every load of a list asks for the same data. A new
+// league has no key yet: its creation is the one change of its kind.
 
+/** One new league at a time: a second tap while the first one is on its way sends nothing. */
 export function createLeague(
   store: OperationStore,
   name: string,
   maxUsers: number,
   isPublic: boolean,
-): Promise<unknown> {
-  const operation: Operation<League> = {
-    name: 'League creation',
-    request: new CreateLeagueRequestAction(),
-    call: (services) => services.leagues.createLeague(name, maxUsers, isPublic),
-    success: (league) => new CreateLeagueResultAction('', league),
-    failure: (message, why) =>
-      new CreateLeagueResultAction(failureText(message, why), emptyLeague()),
-    fallback: FALLBACK_MESSAGE,
-  };
-  return runOperation(store, operation);
+): Promise<ChangeOutcome> {
+  return runChange(store, {
+    change: 'createLeague',
+    key: 'new league',
+    declare: (change) => ({
+      name: 'League creation',
+      request: new CreateLeagueRequestAction(change),
+      call: (services) => services.leagues.createLeague(name, maxUsers, isPublic),
+      success: (league: League) => new CreateLeagueResultAction(change, '', league),
+      failure: (message, why) =>
+        new CreateLeagueResultAction(change, failureText(message, why), emptyLeague()),
+      fallback: FALLBACK_MESSAGE,
+    }),
+  });
 }
 
 /** A list load: its list on success; a failure brings no list (the one shown stays) and says why. */

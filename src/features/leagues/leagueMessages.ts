@@ -14,3 +14,8 @@ export function failureText(message: string, failure: OperationFailure): string 
   if (failure.kind !== 'refusal') return INTERNAL_ERROR_MESSAGE;
   return message.trim() === '' ? FALLBACK_MESSAGE : message;
 }
+
+/** What a league page says of a failed load: the failure's own words, else its own. */
+export function shownFailure(message: string): string {
+  return message.trim() === '' ? FALLBACK_MESSAGE : message;
+}

@@ -8,6 +8,7 @@ import {
   type LeagueMembership,
   type User,
 } from '../../models';
+import type { EntryView } from '../../state';
 
 export type LeagueTab = 'events' | 'members';
 
@@ -66,6 +67,29 @@ export function membershipButtons(
     default:
       return ['enroll'];
   }
+}
+
+/** What the published bar holds: the loader, why the membership is not known, or the buttons. */
+export type MembershipChoices =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'buttons'; readonly buttons: readonly MembershipButton[] };
+
+/**
+ * The bar's choices for the membership as the page's own entry has it. "Enroll" stands for a
+ * membership the server said the user has not; a load that failed offers nothing, not even the
+ * buttons of the membership it was to replace, since a change pressed on those could be the
+ * wrong one.
+ */
+export function membershipChoices(
+  membership: EntryView<LeagueMembership | undefined>,
+  owner: boolean,
+  isChanging: boolean,
+): MembershipChoices {
+  if (isChanging || membership.kind === 'loading') return { kind: 'loading' };
+  if (membership.kind === 'failed') return { kind: 'failed', message: membership.message };
+  if (membership.failure !== undefined) return { kind: 'failed', message: membership.failure };
+  return { kind: 'buttons', buttons: membershipButtons(membership.value, owner) };
 }
 
 export type MemberRow =

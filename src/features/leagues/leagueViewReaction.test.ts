@@ -1,57 +1,66 @@
+import type { ChangeEntry, Entry } from '../../state';
+import type { League } from '../../models';
 import { leagueViewReaction, type LeagueViewChange } from './leagueViewReaction';
 
 const idle: LeagueViewChange = {
-  isUpdatingMembership: false,
-  membershipMessage: '',
-  isPublishing: false,
-  publishMessage: '',
-  isLeagueLoading: false,
-  leagueMessage: '',
-  leagueRef: 'key-1',
+  leagueEntry: { status: 'loaded', last: { value: {} }, message: '', ticket: 1 },
+  membershipChange: undefined,
+  publish: undefined,
 };
 
-describe('the league view reacting to a change', () => {
-  it.each([
-    ['a membership change went through', { isUpdatingMembership: true }, {}, true, []],
+const running: ChangeEntry = { busy: true, message: '', ends: 0, ticket: 2 };
+const ended = (message: string): ChangeEntry => ({ busy: false, message, ends: 1, ticket: 2 });
+const loading: Entry<League> = { status: 'loading', last: undefined, message: '', ticket: 3 };
+const failed = (message: string): Entry<League> => ({ ...loading, status: 'failed', message });
+
+describe('the league view reacting to its own league', () => {
+  it.each<[string, Partial<LeagueViewChange>, Partial<LeagueViewChange>, boolean, string[]]>([
+    [
+      'a membership change went through',
+      { membershipChange: running },
+      { membershipChange: ended('') },
+      true,
+      [],
+    ],
     [
       'a membership change was refused',
-      { isUpdatingMembership: true },
-      { membershipMessage: 'Invalid passcode.' },
+      { membershipChange: running },
+      { membershipChange: ended('Invalid passcode.') },
       false,
       ['Invalid passcode.'],
     ],
     [
       'a publish was refused',
-      { isPublishing: true },
-      { publishMessage: 'Something went wrong.' },
+      { publish: running },
+      { publish: ended('Something went wrong.') },
       false,
       ['Something went wrong.'],
     ],
-    ['a publish went through', { isPublishing: true }, {}, false, []],
+    ['a publish went through', { publish: running }, { publish: ended('') }, false, []],
     [
-      "this page's league failed to load",
-      { isLeagueLoading: true },
-      { leagueMessage: 'League not found.' },
+      'the league failed to load',
+      { leagueEntry: loading },
+      { leagueEntry: failed('League not found.') },
       false,
       ['League not found.'],
     ],
-    ['the league loaded', { isLeagueLoading: true }, {}, false, []],
     [
-      "another page's league failed to load",
-      { isLeagueLoading: true, leagueRef: 'key-2' },
-      { leagueMessage: 'League not found.', leagueRef: 'key-2' },
+      'the league failed to load without a reason',
+      { leagueEntry: loading },
+      { leagueEntry: failed('') },
       false,
-      [],
+      ['Something went wrong.'],
     ],
+    ['the league loaded', { leagueEntry: loading }, {}, false, []],
     [
-      'a message without an ended request',
-      {},
-      { membershipMessage: 'old', publishMessage: 'old', leagueMessage: 'old' },
+      'an ended change and a failure seen before',
+      { membershipChange: ended('old'), publish: ended('old'), leagueEntry: failed('old') },
+      { membershipChange: ended('old'), publish: ended('old'), leagueEntry: failed('old') },
       false,
       [],
     ],
   ])('%s', (_case, before, after, reloadMembers, snackBars) => {
-    expect(leagueViewReaction({ ...idle, ...before }, { ...idle, ...after }, 'key-1')).toEqual({
+    expect(leagueViewReaction({ ...idle, ...before }, { ...idle, ...after })).toEqual({
       reloadMembers,
       snackBars,
     });

@@ -1,16 +1,12 @@
-import { ended } from './busyReactions';
+import { changeEnded } from '../../state';
+import { shownFailure } from './leagueMessages';
+import type { LeagueViewReads } from './leagueViewReads';
 
-/** What the league view reads when it reacts to a change. */
-export interface LeagueViewChange {
-  readonly isUpdatingMembership: boolean;
-  readonly membershipMessage: string;
-  readonly isPublishing: boolean;
-  readonly publishMessage: string;
-  readonly isLeagueLoading: boolean;
-  readonly leagueMessage: string;
-  /** The league key the league slot was last asked for. */
-  readonly leagueRef: string | undefined;
-}
+/** What the league view reacts to: its own league's load and changes. */
+export type LeagueViewChange = Pick<
+  LeagueViewReads,
+  'leagueEntry' | 'membershipChange' | 'publish'
+>;
 
 export interface LeagueViewReaction {
   /** A membership change went through: the ranking and the membership load again. */
@@ -20,29 +16,31 @@ export interface LeagueViewReaction {
 
 /**
  * The league view's change hook as data: the end of the league's load, of a membership change,
- * then of a publish. `pageLeagueRef` is the page's own league: a league view further down the
- * stack stays silent about a load that is not its own.
+ * then of a publish. Both sides are read under the page's own key, so a page further down the
+ * stack stays silent about another league's load or change.
  */
 export function leagueViewReaction(
   previous: LeagueViewChange,
   next: LeagueViewChange,
-  pageLeagueRef: string,
 ): LeagueViewReaction {
   let reloadMembers = false;
   const snackBars: string[] = [];
+  const league = next.leagueEntry;
   if (
-    ended(previous.isLeagueLoading, next.isLeagueLoading) &&
-    next.leagueRef === pageLeagueRef &&
-    next.leagueMessage.trim() !== ''
+    league !== undefined &&
+    league.status === 'failed' &&
+    previous.leagueEntry?.status === 'loading'
   ) {
-    snackBars.push(next.leagueMessage);
+    snackBars.push(shownFailure(league.message));
   }
-  if (ended(previous.isUpdatingMembership, next.isUpdatingMembership)) {
-    if (next.membershipMessage.trim() === '') reloadMembers = true;
-    else snackBars.push(next.membershipMessage);
+  const change = next.membershipChange;
+  if (change !== undefined && changeEnded(previous.membershipChange, change)) {
+    if (change.message.trim() === '') reloadMembers = true;
+    else snackBars.push(change.message);
   }
-  if (ended(previous.isPublishing, next.isPublishing) && next.publishMessage.trim() !== '') {
-    snackBars.push(next.publishMessage);
+  const publish = next.publish;
+  if (publish !== undefined && changeEnded(previous.publish, publish)) {
+    if (publish.message.trim() !== '') snackBars.push(publish.message);
   }
   return { reloadMembers, snackBars };
 }

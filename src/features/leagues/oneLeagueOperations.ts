@@ -1,8 +1,9 @@
 import type { ApiResult } from '../../api/apiResult';
-import type { League } from '../../models';
+import type { League, User } from '../../models';
 import {
   AddLeagueEventsRequestAction,
   AddLeagueEventsResultAction,
+  entryIn,
   FetchLeagueEventsRequestAction,
   FetchLeagueEventsResultAction,
   FetchLeagueMembersRequestAction,
@@ -16,132 +17,138 @@ import {
   InviteUserStartedAction,
   PublishLeagueRequestAction,
   PublishLeagueResultAction,
-  runOperation,
+  runChange,
+  runLoad,
   SearchMembersRequestAction,
   SearchMembersResultAction,
   UpdateMembershipRequestAction,
   UpdateMembershipResultAction,
   type AppServices,
   type AppState,
-  type LeagueAsk,
+  type ChangeOutcome,
+  type InviteSearchKey,
+  type OperationOutcome,
   type OperationStore,
 } from '../../state';
 import { FALLBACK_MESSAGE, failureText } from './leagueMessages';
 
-// Each one-league load records its ask as the slot's latest; the runner drops an answer whose
-// ask the slot no longer holds, so an answer about a league left behind never lands on the one
-// now shown.
-
-/** The four loads of one league, told apart by the slot they fill. */
-interface SlotLoad<T> {
-  readonly name: string;
-  readonly ask: LeagueAsk;
-  readonly request: object;
-  readonly call: (services: AppServices) => Promise<ApiResult<T>>;
-  /** The result: the value, or none and why it failed. */
-  readonly resultOf: (value: T | undefined, message: string) => object;
-  readonly currentAsk: (state: AppState) => LeagueAsk | undefined;
-}
-
-function loadSlot<T>(store: OperationStore, load: SlotLoad<T>): Promise<unknown> {
-  return runOperation(store, {
-    name: load.name,
-    request: load.request,
-    call: load.call,
-    success: (value) => load.resultOf(value, ''),
-    failure: (message, why) => load.resultOf(undefined, failureText(message, why)),
-    fallback: FALLBACK_MESSAGE,
-    whose: { key: load.ask, currentAsk: load.currentAsk },
-  });
-}
+// Every load and change of one league names its key: its answer fills that key's entry and no
+// other, and within one key only the latest request's answer counts.
 
 /** The league itself: a failed load says why, and never stands in an empty league for it. */
-export function loadLeague(store: OperationStore, leagueRef: string): Promise<unknown> {
-  const ask: LeagueAsk = { leagueRef };
-  return loadSlot(store, {
-    name: 'League load',
-    ask,
-    request: new FetchLeagueRequestAction(ask),
-    call: (services) => services.leagues.getLeague(leagueRef),
-    resultOf: (league, message) => new FetchLeagueResultAction(ask, league, message),
-    currentAsk: (state) => state.leagues.leagueAsk,
+export function loadLeague(store: OperationStore, leagueRef: string): Promise<OperationOutcome> {
+  return runLoad(store, {
+    resource: 'league',
+    key: { leagueRef },
+    declare: (ask) => ({
+      name: 'League load',
+      request: new FetchLeagueRequestAction(ask),
+      call: (services) => services.leagues.getLeague(leagueRef),
+      success: (league) => new FetchLeagueResultAction(ask, league),
+      failure: (message, why) =>
+        new FetchLeagueResultAction(ask, undefined, failureText(message, why)),
+      fallback: FALLBACK_MESSAGE,
+    }),
   });
 }
 
-export function loadLeagueEvents(store: OperationStore, leagueRef: string): Promise<unknown> {
-  const ask: LeagueAsk = { leagueRef };
-  return loadSlot(store, {
-    name: 'League events load',
-    ask,
-    request: new FetchLeagueEventsRequestAction(ask),
-    call: (services) => services.leagues.getLeagueEvents(leagueRef),
-    resultOf: (events) => new FetchLeagueEventsResultAction(ask, events ?? []),
-    currentAsk: (state) => state.leagues.leagueEventsAsk,
+/** A failed load is a failure of its entry: never the hint of a league without events. */
+export function loadLeagueEvents(
+  store: OperationStore,
+  leagueRef: string,
+): Promise<OperationOutcome> {
+  return runLoad(store, {
+    resource: 'leagueEvents',
+    key: { leagueRef },
+    declare: (ask) => ({
+      name: 'League events load',
+      request: new FetchLeagueEventsRequestAction(ask),
+      call: (services) => services.leagues.getLeagueEvents(leagueRef),
+      success: (events) => new FetchLeagueEventsResultAction(ask, events),
+      failure: (message, why) =>
+        new FetchLeagueEventsResultAction(ask, undefined, failureText(message, why)),
+      fallback: FALLBACK_MESSAGE,
+    }),
   });
 }
 
+/** The ranking by one score type; each score type is an entry of its own. */
 export function loadLeagueMembers(
   store: OperationStore,
   leagueRef: string,
   scoreType: string,
-): Promise<unknown> {
-  const ask: LeagueAsk = { leagueRef, scoreType };
-  return loadSlot(store, {
-    name: 'League members load',
-    ask,
-    request: new FetchLeagueMembersRequestAction(ask),
-    call: (services) => services.leagues.getLeagueMembers(leagueRef, scoreType),
-    resultOf: (entries) => new FetchLeagueMembersResultAction(ask, entries ?? []),
-    currentAsk: (state) => state.leagues.membersAsk,
+): Promise<OperationOutcome> {
+  return runLoad(store, {
+    resource: 'leagueMembers',
+    key: { leagueRef, scoreType },
+    declare: (ask) => ({
+      name: 'League members load',
+      request: new FetchLeagueMembersRequestAction(ask),
+      call: (services) => services.leagues.getLeagueMembers(leagueRef, scoreType),
+      success: (entries) => new FetchLeagueMembersResultAction(ask, entries),
+      failure: (message, why) =>
+        new FetchLeagueMembersResultAction(ask, undefined, failureText(message, why)),
+      fallback: FALLBACK_MESSAGE,
+    }),
   });
 }
 
+/** The user's membership; a failed load is no answer, not "no membership". */
 export function loadMembership(
   store: OperationStore,
   leagueRef: string,
   scoreType: string,
-): Promise<unknown> {
-  const ask: LeagueAsk = { leagueRef, scoreType };
-  return loadSlot(store, {
-    name: 'Membership load',
-    ask,
-    request: new FetchMembershipRequestAction(ask),
-    call: (services) => services.leagues.getMembership(leagueRef, scoreType),
-    resultOf: (membership) => new FetchMembershipResultAction(ask, membership),
-    currentAsk: (state) => state.leagues.membershipAsk,
+): Promise<OperationOutcome> {
+  return runLoad(store, {
+    resource: 'membership',
+    key: { leagueRef, scoreType },
+    declare: (ask) => ({
+      name: 'Membership load',
+      request: new FetchMembershipRequestAction(ask),
+      call: (services) => services.leagues.getMembership(leagueRef, scoreType),
+      success: (membership) => new FetchMembershipResultAction(ask, membership),
+      failure: (message, why) =>
+        new FetchMembershipResultAction(ask, undefined, failureText(message, why)),
+      fallback: FALLBACK_MESSAGE,
+    }),
   });
 }
 
 /** A failed search says why: "No User Found" is only for a search that found nobody. */
 export function searchMembers(
   store: OperationStore,
-  leagueRef: string,
-  page: number,
-  pageSize: number,
-  query: string | undefined,
-): Promise<unknown> {
-  const ask: LeagueAsk = { leagueRef, query, page, pageSize };
-  return loadSlot(store, {
-    name: 'Member search',
-    ask,
-    request: new SearchMembersRequestAction(ask),
-    call: (services) => services.leagues.searchMembers(leagueRef, page, pageSize, query),
-    resultOf: (users, message) => new SearchMembersResultAction(ask, users, message),
-    currentAsk: (state) => state.leagues.searchAsk,
+  key: InviteSearchKey,
+): Promise<OperationOutcome> {
+  return runLoad(store, {
+    resource: 'inviteSearch',
+    key,
+    declare: (ask) => ({
+      name: 'Member search',
+      request: new SearchMembersRequestAction(ask),
+      call: (services) =>
+        services.leagues.searchMembers(key.leagueRef, key.page, key.pageSize, key.query),
+      success: (users) => new SearchMembersResultAction(ask, users),
+      failure: (message, why) =>
+        new SearchMembersResultAction(ask, undefined, failureText(message, why)),
+      fallback: FALLBACK_MESSAGE,
+    }),
   });
 }
 
-/** A failed publish keeps the league shown and says why. */
-export function publishLeague(store: OperationStore, leagueRef: string): Promise<unknown> {
-  const ask: LeagueAsk = { leagueRef };
-  return runOperation(store, {
-    name: 'League publish',
-    request: new PublishLeagueRequestAction(ask),
-    call: (services) => services.leagues.publishLeague(leagueRef),
-    success: (league) => new PublishLeagueResultAction(ask, league, ''),
-    failure: (message, why) =>
-      new PublishLeagueResultAction(ask, undefined, failureText(message, why)),
-    fallback: FALLBACK_MESSAGE,
+/** A failed publish keeps the league shown and says why; a success shows the league it returns. */
+export function publishLeague(store: OperationStore, leagueRef: string): Promise<ChangeOutcome> {
+  return runChange(store, {
+    change: 'publishLeague',
+    key: { leagueRef },
+    declare: (change) => ({
+      name: 'League publish',
+      request: new PublishLeagueRequestAction(change),
+      call: (services) => services.leagues.publishLeague(leagueRef),
+      success: (league) => new PublishLeagueResultAction(change, league, ''),
+      failure: (message, why) =>
+        new PublishLeagueResultAction(change, undefined, failureText(message, why)),
+      fallback: FALLBACK_MESSAGE,
+    }),
   });
 }
 
@@ -150,37 +157,43 @@ export function addEvents(
   store: OperationStore,
   leagueRef: string,
   eventIds: readonly number[],
-): Promise<unknown> {
-  const ask: LeagueAsk = { leagueRef };
-  return runOperation(store, {
-    name: 'League events addition',
-    request: new AddLeagueEventsRequestAction(ask),
-    call: (services) => services.leagues.addEvents(leagueRef, [...eventIds]),
-    success: (events) => new AddLeagueEventsResultAction(ask, events, undefined),
-    failure: (message, why) =>
-      new AddLeagueEventsResultAction(ask, undefined, failureText(message, why)),
-    fallback: FALLBACK_MESSAGE,
+): Promise<ChangeOutcome> {
+  return runChange(store, {
+    change: 'addLeagueEvents',
+    key: { leagueRef },
+    declare: (change) => ({
+      name: 'League events addition',
+      request: new AddLeagueEventsRequestAction(change),
+      call: (services) => services.leagues.addEvents(leagueRef, [...eventIds]),
+      success: (events) => new AddLeagueEventsResultAction(change, events, undefined),
+      failure: (message, why) =>
+        new AddLeagueEventsResultAction(change, undefined, failureText(message, why)),
+      fallback: FALLBACK_MESSAGE,
+    }),
   });
 }
 
-/** Accepting, rejecting, enrolling and leaving share their actions: the page cannot tell them apart. */
+/**
+ * Accepting, rejecting, enrolling and leaving share one change per league: a second tap while
+ * the league's change runs sends nothing, and another league's change is not held up by it.
+ */
 function changeMembership(
   store: OperationStore,
   leagueRef: string,
   call: (services: AppServices) => Promise<ApiResult<League>>,
-): Promise<unknown> {
-  // A second tap before the first change has answered would send a second request, whose
-  // refusal ("already a member") would then show after the success.
-  if (store.state.leagues.isUpdatingMembership) return Promise.resolve();
-  const ask: LeagueAsk = { leagueRef };
-  return runOperation(store, {
-    name: 'Membership change',
-    request: new UpdateMembershipRequestAction(ask),
-    call,
-    success: (league) => new UpdateMembershipResultAction(ask, '', league),
-    failure: (message, why) =>
-      new UpdateMembershipResultAction(ask, failureText(message, why), undefined),
-    fallback: FALLBACK_MESSAGE,
+): Promise<ChangeOutcome> {
+  return runChange(store, {
+    change: 'membershipChange',
+    key: { leagueRef },
+    declare: (change) => ({
+      name: 'Membership change',
+      request: new UpdateMembershipRequestAction(change),
+      call,
+      success: (league: League) => new UpdateMembershipResultAction(change, '', league),
+      failure: (message, why) =>
+        new UpdateMembershipResultAction(change, failureText(message, why), undefined),
+      fallback: FALLBACK_MESSAGE,
+    }),
   });
 }
 
@@ -189,32 +202,47 @@ export function updateMembership(
   leagueRef: string,
   passcode: string,
   status: string,
-): Promise<unknown> {
+): Promise<ChangeOutcome> {
   return changeMembership(store, leagueRef, (services) =>
     services.leagues.updateMembership(leagueRef, passcode, status),
   );
 }
 
-export function exitLeague(store: OperationStore, leagueRef: string): Promise<unknown> {
+export function exitLeague(store: OperationStore, leagueRef: string): Promise<ChangeOutcome> {
   return changeMembership(store, leagueRef, (services) => services.leagues.exitLeague(leagueRef));
 }
 
-/** A refused invitation gives the row back the status it had, so "Invite" shows again, and says why. */
+/** The users a search shows when an invitation's answer lands, if it has any. */
+function searchShown(
+  state: AppState,
+  key: InviteSearchKey,
+): { readonly key: InviteSearchKey; readonly users: readonly User[] }[] {
+  const users = entryIn(state.serverData.loads.inviteSearch, key)?.last?.value;
+  return users === undefined ? [] : [{ key, users }];
+}
+
+/**
+ * Invites one user to the league of the search the user pressed "Invite" on. The answer's
+ * status goes into that search; a refused invitation leaves the user's status as it was, and
+ * says why on that league's page only.
+ */
 export function inviteUser(
   store: OperationStore,
-  leagueRef: string,
+  search: InviteSearchKey,
   userId: number,
-): Promise<unknown> {
-  const previousStatus = store.state.leagues.searchResults?.find(
-    (user) => user.id === userId,
-  )?.leagueStatus;
-  return runOperation(store, {
-    name: 'Invitation',
-    request: new InviteUserStartedAction(userId),
-    call: (services) => services.leagues.sendInvite(leagueRef, userId),
-    success: (membership) => new InviteUserResultAction(membership),
-    failure: (message, why) =>
-      new InviteUserRefusedAction(userId, previousStatus, failureText(message, why)),
-    fallback: FALLBACK_MESSAGE,
+): Promise<ChangeOutcome> {
+  const { leagueRef } = search;
+  return runChange(store, {
+    change: 'invite',
+    key: { leagueRef, userId },
+    declare: (change) => ({
+      name: 'Invitation',
+      request: new InviteUserStartedAction(change),
+      call: (services) => services.leagues.sendInvite(leagueRef, userId),
+      success: (membership) =>
+        new InviteUserResultAction(change, membership, searchShown(store.state, search)),
+      failure: (message, why) => new InviteUserRefusedAction(change, failureText(message, why)),
+      fallback: FALLBACK_MESSAGE,
+    }),
   });
 }

@@ -36,11 +36,24 @@ export abstract class ChangeStartAction<C extends ChangeName = ChangeName> {
   constructor(readonly change: ChangeAsk<C>) {}
 }
 
-/** A change ended: `message` is "" for success, else why it failed. */
+/** The new value of one key's data that a change's answer brought. */
+export type EntryWrite = {
+  readonly [R in ResourceName]: {
+    readonly resource: R;
+    readonly key: KeyOf<R>;
+    readonly value: ValueOf<R>;
+  };
+}[ResourceName];
+
+/**
+ * A change ended: `message` is "" for success, else why it failed. `writes` are the data its
+ * answer brought, each filed under its own key as fresh as the change.
+ */
 export abstract class ChangeEndAction<C extends ChangeName = ChangeName> {
   constructor(
     readonly change: ChangeAsk<C>,
     readonly changeMessage: string,
+    readonly writes: readonly EntryWrite[] = [],
   ) {}
 }
 

@@ -1,38 +1,32 @@
-// Actions of the league features.
+// Actions of the league features. Every load and change of one league names its key: the load
+// and change bases file them under it, so an answer reaches only the page of that key.
 import type { Event, LeaderboardEntry, League, LeagueMembership, User } from '../../models';
+import type { EntryOutcome } from '../entries/entry';
+import type { InvitationKey, InviteSearchKey, LeagueKey } from '../entries/keys';
+import {
+  ChangeEndAction,
+  ChangeStartAction,
+  EntryAnswerAction,
+  EntryRequestAction,
+  type Ask,
+  type ChangeAsk,
+} from './entryActions';
 
-/**
- * Whose data one request for one slot of a league's data asks for. The request action records
- * it as the slot's latest; an answer to an ask the slot no longer holds (another league, another
- * score type, another search) is dropped before it reaches the reducer, so a late answer never
- * overwrites what the page asked for last. Compared field by field.
- */
-export type LeagueAsk = {
-  /** The league's key. */
-  readonly leagueRef: string;
-  /** "forecaster_point" or "contrarian_point", for the ranked members and the membership. */
-  readonly scoreType?: string;
-  /** What a member search looked for, and which page of how many. */
-  readonly query?: string;
-  readonly page?: number;
-  readonly pageSize?: number;
-};
-
-/**
- * What every one-league request carries: its ask. Each request still has a class of its own, as
- * the reducer tables tell the requests apart by class.
- */
-class LeagueAskAction {
-  constructor(readonly ask: LeagueAsk) {}
+/** A value, or why there is none: a load's answer carries either. */
+function outcomeOf<V>(value: V | undefined, message: string | undefined): EntryOutcome<V> {
+  return value !== undefined ? { ok: true, value } : { ok: false, message: message ?? '' };
 }
 
-export class CreateLeagueRequestAction {}
+export class CreateLeagueRequestAction extends ChangeStartAction<'createLeague'> {}
 
-export class CreateLeagueResultAction {
+export class CreateLeagueResultAction extends ChangeEndAction<'createLeague'> {
   constructor(
+    change: ChangeAsk<'createLeague'>,
     readonly message?: string,
     readonly league?: League,
-  ) {}
+  ) {
+    super(change, message ?? '');
+  }
 }
 
 export class FetchDraftLeaguesRequestAction {}
@@ -55,36 +49,51 @@ export class FetchMyPublishedLeaguesResultAction {
   ) {}
 }
 
-export class FetchLeagueRequestAction extends LeagueAskAction {}
+export class FetchLeagueRequestAction extends EntryRequestAction<'league'> {}
 
-export class FetchLeagueResultAction {
+export class FetchLeagueResultAction extends EntryAnswerAction<'league'> {
   constructor(
-    readonly ask: LeagueAsk,
+    ask: Ask<'league'>,
     readonly league?: League,
     /** Why a load without a league failed. */
     readonly message?: string,
-  ) {}
+  ) {
+    super(ask, outcomeOf(league, message));
+  }
 }
 
-export class PublishLeagueRequestAction extends LeagueAskAction {}
+/** What a change of one league's data brings back: the league as it now is. */
+function leagueWrites(key: LeagueKey, league: League | undefined) {
+  return league === undefined ? [] : [{ resource: 'league' as const, key, value: league }];
+}
 
-export class PublishLeagueResultAction {
+export class PublishLeagueRequestAction extends ChangeStartAction<'publishLeague'> {}
+
+export class PublishLeagueResultAction extends ChangeEndAction<'publishLeague'> {
   constructor(
-    readonly ask: LeagueAsk,
+    change: ChangeAsk<'publishLeague'>,
     readonly league?: League,
     /** "" on success; a refusal's text otherwise. */
     readonly message?: string,
-  ) {}
+  ) {
+    super(change, message ?? '', leagueWrites(change.key, league));
+  }
 }
 
-export class AddLeagueEventsRequestAction extends LeagueAskAction {}
+export class AddLeagueEventsRequestAction extends ChangeStartAction<'addLeagueEvents'> {}
 
-export class AddLeagueEventsResultAction {
+export class AddLeagueEventsResultAction extends ChangeEndAction<'addLeagueEvents'> {
   constructor(
-    readonly ask: LeagueAsk,
+    change: ChangeAsk<'addLeagueEvents'>,
     readonly events?: readonly Event[],
     readonly message?: string,
-  ) {}
+  ) {
+    super(
+      change,
+      message ?? '',
+      events === undefined ? [] : [{ resource: 'leagueEvents', key: change.key, value: events }],
+    );
+  }
 }
 
 export class FetchPublicLeaguesRequestAction {}
@@ -97,70 +106,120 @@ export class FetchPublicLeaguesResultAction {
   ) {}
 }
 
-export class UpdateMembershipRequestAction extends LeagueAskAction {}
+/** Accepting, rejecting, enrolling and leaving: one league's membership. */
+export class UpdateMembershipRequestAction extends ChangeStartAction<'membershipChange'> {}
 
-export class UpdateMembershipResultAction {
+export class UpdateMembershipResultAction extends ChangeEndAction<'membershipChange'> {
   constructor(
-    readonly ask: LeagueAsk,
+    change: ChangeAsk<'membershipChange'>,
     readonly message?: string,
     readonly league?: League,
-  ) {}
+  ) {
+    super(change, message ?? '', leagueWrites(change.key, league));
+  }
 }
 
-export class FetchLeagueEventsRequestAction extends LeagueAskAction {}
+export class FetchLeagueEventsRequestAction extends EntryRequestAction<'leagueEvents'> {}
 
-export class FetchLeagueEventsResultAction {
+export class FetchLeagueEventsResultAction extends EntryAnswerAction<'leagueEvents'> {
   constructor(
-    readonly ask: LeagueAsk,
+    ask: Ask<'leagueEvents'>,
     readonly events?: readonly Event[],
-  ) {}
+    /** Why a load without events failed. */
+    readonly message?: string,
+  ) {
+    super(ask, outcomeOf(events, message));
+  }
 }
 
-export class FetchLeagueMembersRequestAction extends LeagueAskAction {}
+export class FetchLeagueMembersRequestAction extends EntryRequestAction<'leagueMembers'> {}
 
-export class FetchLeagueMembersResultAction {
+export class FetchLeagueMembersResultAction extends EntryAnswerAction<'leagueMembers'> {
   constructor(
-    readonly ask: LeagueAsk,
+    ask: Ask<'leagueMembers'>,
     readonly entries?: readonly LeaderboardEntry[],
-  ) {}
+    /** Why a load without a ranking failed. */
+    readonly message?: string,
+  ) {
+    super(ask, outcomeOf(entries, message));
+  }
 }
 
-export class FetchMembershipRequestAction extends LeagueAskAction {}
+export class FetchMembershipRequestAction extends EntryRequestAction<'membership'> {}
 
-export class FetchMembershipResultAction {
+export class FetchMembershipResultAction extends EntryAnswerAction<'membership'> {
   constructor(
-    readonly ask: LeagueAsk,
+    ask: Ask<'membership'>,
     readonly membership?: LeagueMembership,
-  ) {}
+    /** Why the load failed; none when it answered (a membership, or none at all). */
+    readonly message?: string,
+  ) {
+    super(ask, message === undefined ? { ok: true, value: membership } : { ok: false, message });
+  }
 }
 
-export class SearchMembersRequestAction extends LeagueAskAction {}
+export class SearchMembersRequestAction extends EntryRequestAction<'inviteSearch'> {}
 
-export class SearchMembersResultAction {
+export class SearchMembersResultAction extends EntryAnswerAction<'inviteSearch'> {
   constructor(
-    readonly ask: LeagueAsk,
+    ask: Ask<'inviteSearch'>,
     readonly users?: readonly User[],
     /** Why a search without users failed; "" when it did not. */
     readonly message?: string,
-  ) {}
+  ) {
+    super(ask, outcomeOf(users, message));
+  }
 }
 
-export class InviteUserStartedAction {
-  constructor(readonly userId: number) {}
+/** An invitation of one user to one league went out. */
+export class InviteUserStartedAction extends ChangeStartAction<'invite'> {}
+
+/**
+ * The server's answer to an invitation: the user's status in the league, written into that
+ * league's searches that list the user.
+ */
+export class InviteUserResultAction extends ChangeEndAction<'invite'> {
+  constructor(
+    change: ChangeAsk<'invite'>,
+    readonly membership: LeagueMembership,
+    searches: readonly { readonly key: InviteSearchKey; readonly users: readonly User[] }[],
+  ) {
+    super(
+      change,
+      '',
+      searches.map(({ key, users }) => ({
+        resource: 'inviteSearch' as const,
+        key,
+        value: withLeagueStatus(users, change.key, membership.status),
+      })),
+    );
+  }
 }
 
-export class InviteUserResultAction {
-  constructor(readonly membership: LeagueMembership) {}
+/** The users with the invited one's status as the server now has it. */
+function withLeagueStatus(
+  users: readonly User[],
+  invitation: InvitationKey,
+  status: string | undefined,
+): readonly User[] {
+  return users.map((user) =>
+    user.id === invitation.userId ? { ...user, leagueStatus: status } : user,
+  );
 }
 
 /**
- * An invitation the server refused or that got no readable answer: the users with this id get
- * back the status they had, and `message` says why.
+ * An invitation the server refused or that got no readable answer: the user keeps the status
+ * they had, and `message` says why.
  */
-export class InviteUserRefusedAction {
+export class InviteUserRefusedAction extends ChangeEndAction<'invite'> {
   constructor(
-    readonly userId: number,
-    readonly previousStatus: string | undefined,
+    change: ChangeAsk<'invite'>,
     readonly message: string,
-  ) {}
+  ) {
+    super(change, message);
+  }
+
+  get userId(): number {
+    return this.change.key.userId;
+  }
 }

@@ -36,6 +36,20 @@ export function answeredEntry<V>(
     : { status: 'failed', last: entry.last, message: outcome.message, ticket };
 }
 
+/**
+ * A change's answer brought the key's new value (a published league, the events after an
+ * addition). It counts as an answer as fresh as the change: it replaces what an earlier request
+ * would bring, and gives way to a request asked after the change went out.
+ */
+export function writtenEntry<V>(
+  entry: Entry<V> | undefined,
+  ticket: number,
+  value: V,
+): Entry<V> | undefined {
+  if (entry !== undefined && entry.ticket > ticket) return entry;
+  return { status: 'loaded', last: { value }, message: '', ticket };
+}
+
 /** What a page may draw of its own entry. */
 export type EntryView<V> =
   /** Nothing yet: the page's request runs, or has not gone out yet. */

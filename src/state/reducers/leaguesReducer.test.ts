@@ -7,7 +7,6 @@ import {
   FetchDraftLeaguesResultAction,
   FetchLeagueEventsRequestAction,
   FetchLeagueEventsResultAction,
-  FetchLeagueMembersRequestAction,
   FetchLeagueMembersResultAction,
   FetchLeagueRequestAction,
   FetchLeagueResultAction,
@@ -18,9 +17,6 @@ import {
   FetchPublicLeaguesRequestAction,
   FetchPublicLeaguesResultAction,
   InviteUserRefusedAction,
-  InviteUserResultAction,
-  InviteUserStartedAction,
-  type LeagueAsk,
   PublishLeagueRequestAction,
   PublishLeagueResultAction,
   SearchMembersRequestAction,
@@ -28,7 +24,9 @@ import {
   UpdateMembershipRequestAction,
   UpdateMembershipResultAction,
 } from '../actions/leagueActions';
-import type { League, User } from '../../models';
+import type { League } from '../../models';
+import type { Ask, ChangeAsk } from '../actions/entryActions';
+import type { ResourceName } from '../entries/resources';
 import { LeaguesState } from '../substates/leaguesState';
 import { changedFields, named } from './changedFields.testing';
 import { leaguesReducer } from './leaguesReducer';
@@ -44,14 +42,31 @@ const newEvents = [anEvent(2)];
 const oldMembers = [anEntry(1)];
 const newMembers = [anEntry(2)];
 const membership = { status: 'ACCEPTED', userId: 7 };
-/** The request each slot of `busy` waits for. */
-const ask: LeagueAsk = { leagueRef: 'current', scoreType: 'forecaster_point' };
-const asks = {
-  leagueAsk: ask,
-  leagueEventsAsk: ask,
-  membersAsk: ask,
-  membershipAsk: ask,
-  searchAsk: ask,
+// These rows keep the latest answer whatever its key: one key serves every load here.
+const key = {
+  leagueRef: 'current',
+  scoreType: 'forecaster_point',
+  query: '',
+  page: 0,
+  pageSize: 20,
+};
+function ask<R extends ResourceName>(resource: R): Ask<R> {
+  return { resource, key, ticket: 1 } as unknown as Ask<R>;
+}
+function change<C extends 'publishLeague' | 'addLeagueEvents' | 'membershipChange'>(
+  name: C,
+): ChangeAsk<C> {
+  return { change: name, key: { leagueRef: 'current' }, ticket: 1 } as ChangeAsk<C>;
+}
+const creation: ChangeAsk<'createLeague'> = {
+  change: 'createLeague',
+  key: 'new league',
+  ticket: 1,
+};
+const invitation: ChangeAsk<'invite'> = {
+  change: 'invite',
+  key: { leagueRef: 'current', userId: 7 },
+  ticket: 1,
 };
 
 const busy = LeaguesState.initial().copyWith({
@@ -76,7 +91,6 @@ const busy = LeaguesState.initial().copyWith({
   isSearching: true,
   searchResults: [],
   publishMessage: 'old publish',
-  ...asks,
 });
 
 /** `busy` after all three list loads failed. */
@@ -89,14 +103,14 @@ const failedLists = busy.copyWith({
 describe('leaguesReducer', () => {
   it.each(
     named([
-      [new CreateLeagueRequestAction(), LeaguesState.initial(), { isCreating: true }],
+      [new CreateLeagueRequestAction(creation), LeaguesState.initial(), { isCreating: true }],
       [
-        new CreateLeagueResultAction('', other),
+        new CreateLeagueResultAction(creation, '', other),
         busy,
         { isCreating: false, createMessage: '', createdLeague: other },
       ],
       [
-        new CreateLeagueResultAction('name taken', empty),
+        new CreateLeagueResultAction(creation, 'name taken', empty),
         busy,
         { isCreating: false, createMessage: 'name taken', createdLeague: empty },
       ],
@@ -130,241 +144,117 @@ describe('leaguesReducer', () => {
         { publicLeaguesMessage: 'down' },
       ],
       [
-        new FetchLeagueRequestAction(ask),
+        new FetchLeagueRequestAction(ask('league')),
         LeaguesState.initial(),
-        { isLeagueLoading: true, leagueAsk: ask },
+        { isLeagueLoading: true },
       ],
-      [new FetchLeagueResultAction(ask, empty), busy, { isLeagueLoading: false, league: empty }],
       [
-        new PublishLeagueRequestAction(ask),
+        new FetchLeagueResultAction(ask('league'), empty),
+        busy,
+        { isLeagueLoading: false, league: empty },
+      ],
+      [
+        new PublishLeagueRequestAction(change('publishLeague')),
         busy.copyWith({ isPublishing: false }),
         { isPublishing: true, publishMessage: '' },
       ],
       [
-        new PublishLeagueResultAction(ask, other, ''),
+        new PublishLeagueResultAction(change('publishLeague'), other, ''),
         busy,
         { isPublishing: false, league: other, publishMessage: '' },
       ],
       [
-        new PublishLeagueResultAction(ask, undefined, 'Please select minimum of 3 events.'),
+        new PublishLeagueResultAction(
+          change('publishLeague'),
+          undefined,
+          'Please select minimum of 3 events.',
+        ),
         busy,
         { isPublishing: false, publishMessage: 'Please select minimum of 3 events.' },
       ],
-      [new AddLeagueEventsRequestAction(ask), busy, { addEventsMessage: '' }],
+      [new AddLeagueEventsRequestAction(change('addLeagueEvents')), busy, { addEventsMessage: '' }],
       [
-        new AddLeagueEventsResultAction(ask, newEvents),
+        new AddLeagueEventsResultAction(change('addLeagueEvents'), newEvents),
         busy.copyWith({ addEventsMessage: '' }),
         { isAddingEvents: false, leagueEvents: newEvents },
       ],
       [
-        new AddLeagueEventsResultAction(ask, undefined, 'not allowed'),
+        new AddLeagueEventsResultAction(change('addLeagueEvents'), undefined, 'not allowed'),
         busy,
         { isAddingEvents: false, addEventsMessage: 'not allowed' },
       ],
-      [new UpdateMembershipRequestAction(ask), busy, { membershipUpdateMessage: '' }],
       [
-        new UpdateMembershipResultAction(ask, '', other),
+        new UpdateMembershipRequestAction(change('membershipChange')),
+        busy,
+        { membershipUpdateMessage: '' },
+      ],
+      [
+        new UpdateMembershipResultAction(change('membershipChange'), '', other),
         busy,
         { isUpdatingMembership: false, membershipUpdateMessage: '', league: other },
       ],
       [
-        new UpdateMembershipResultAction(ask, 'wrong passcode'),
+        new UpdateMembershipResultAction(change('membershipChange'), 'wrong passcode'),
         busy,
         { isUpdatingMembership: false, membershipUpdateMessage: 'wrong passcode' },
       ],
       [
-        new FetchLeagueEventsResultAction(ask, newEvents),
+        new FetchLeagueEventsRequestAction(ask('leagueEvents')),
+        LeaguesState.initial(),
+        { isLeagueEventsLoading: true },
+      ],
+      [
+        new FetchLeagueEventsResultAction(ask('leagueEvents'), newEvents),
         busy,
         { isLeagueEventsLoading: false, leagueEvents: newEvents },
       ],
-      [new FetchLeagueMembersResultAction(ask, newMembers), busy, { members: newMembers }],
       [
-        new FetchMembershipRequestAction(ask),
+        new FetchLeagueMembersResultAction(ask('leagueMembers'), newMembers),
+        busy,
+        { members: newMembers },
+      ],
+      [
+        new FetchMembershipRequestAction(ask('membership')),
         busy.copyWith({ isMembershipLoading: false }),
         { isMembershipLoading: true },
       ],
       [
-        new FetchMembershipResultAction(ask, membership),
+        new FetchMembershipResultAction(ask('membership'), membership),
         busy,
         { isMembershipLoading: false, membership },
       ],
-      [new FetchMembershipResultAction(ask), busy, { isMembershipLoading: false }],
       [
-        new SearchMembersResultAction(ask, [anEvent(1)], ''),
+        new FetchMembershipResultAction(ask('membership'), undefined, 'down'),
+        busy,
+        { isMembershipLoading: false },
+      ],
+      [
+        new SearchMembersResultAction(ask('inviteSearch'), [anEvent(1)], ''),
         busy,
         { isSearching: false, searchResults: [anEvent(1)] },
       ],
       [
-        new SearchMembersResultAction(ask, undefined, 'down'),
+        new SearchMembersResultAction(ask('inviteSearch'), undefined, 'down'),
         busy,
         { isSearching: false, searchMessage: 'down' },
       ],
       [
-        new SearchMembersRequestAction(ask),
-        busy.copyWith({ searchMessage: 'down', searchResults: [{ id: 1 }] }),
-        { searchMessage: '', searchResults: [] },
+        new SearchMembersRequestAction(ask('inviteSearch')),
+        busy.copyWith({ searchMessage: 'down', isSearching: false }),
+        { searchMessage: '', isSearching: true },
       ],
     ]),
   )('%s %p', (_name, action, before, expected) => {
     expect(changedFields(before, leaguesReducer(before, action))).toStrictEqual(expected);
   });
-
-  it.each([
-    ['leagueEvents', new FetchLeagueEventsRequestAction(ask)],
-    ['members', new FetchLeagueMembersRequestAction(ask)],
-    ['searchResults', new SearchMembersRequestAction(ask)],
-  ] as const)('empties %s into a new list when its load starts', (field, action) => {
-    const held = busy[field];
-    const next = leaguesReducer(busy, action);
-    expect(next[field]).toEqual([]);
-    expect(next[field]).not.toBe(held);
-    expect(held).toBe(busy[field]);
-    expect(leaguesReducer(next, action)[field]).not.toBe(next[field]);
-  });
-});
-
-describe('the invitation handlers', () => {
-  function searched(users: User[]): LeaguesState {
-    const searchAsk: LeagueAsk = { leagueRef: 'current' };
-    const started = leaguesReducer(
-      LeaguesState.initial(),
-      new SearchMembersRequestAction(searchAsk),
-    );
-    return leaguesReducer(started, new SearchMembersResultAction(searchAsk, users));
-  }
-
-  it('marks every user with the invited id as inviting, in place, and hands out a new list', () => {
-    const twin1: User = { id: 7, leagueStatus: undefined };
-    const twin2: User = { id: 7, leagueStatus: 'REJECTED' };
-    const bystander: User = { id: 8, leagueStatus: 'INVITED' };
-    const before = searched([twin1, bystander, twin2]);
-    const heldList = before.searchResults;
-
-    const after = leaguesReducer(before, new InviteUserStartedAction(7));
-
-    expect(after).not.toBe(before);
-    expect(after.searchResults?.map((user) => user.leagueStatus)).toEqual([
-      'Inviting',
-      'INVITED',
-      'Inviting',
-    ]);
-    // Whoever still holds the earlier list sees the same users, now marked.
-    expect(heldList?.[0]).toBe(twin1);
-    expect(twin2.leagueStatus).toBe('Inviting');
-    expect(after.searchResults).not.toBe(heldList);
-    expect(after.searchResults?.[2]).toBe(twin2);
-  });
-
-  it('writes the returned membership status into every matching user', () => {
-    const users: User[] = [{ id: 7 }, { id: 9 }, { id: 7 }];
-    const before = leaguesReducer(searched(users), new InviteUserStartedAction(7));
-
-    const after = leaguesReducer(
-      before,
-      new InviteUserResultAction({ status: 'INVITED', userId: 7 }),
-    );
-
-    expect(after.searchResults?.map((user) => user.leagueStatus)).toEqual([
-      'INVITED',
-      undefined,
-      'INVITED',
-    ]);
-  });
-
-  it('leaves every user alone for an id nobody has, still giving a new state', () => {
-    const users: User[] = [{ id: 1, leagueStatus: 'ACCEPTED' }];
-    const before = searched(users);
-    const after = leaguesReducer(before, new InviteUserStartedAction(2));
-    expect(after).not.toBe(before);
-    expect(after.searchResults).toEqual([{ id: 1, leagueStatus: 'ACCEPTED' }]);
-  });
-
-  it('touches no user without an id when the membership names none', () => {
-    const anonymous: User = { name: 'no id' };
-    const before = searched([anonymous]);
-    leaguesReducer(before, new InviteUserResultAction({ status: 'INVITED' }));
-    expect(anonymous.leagueStatus).toBeUndefined();
-  });
-
-  it.each(
-    [new InviteUserStartedAction(7), new InviteUserResultAction(membership)].map(
-      (action) => [action.constructor.name, action] as const,
-    ),
-  )('returns the very same state for %s before any search', (_name, action) => {
-    const before = LeaguesState.initial();
-    expect(leaguesReducer(before, action)).toBe(before);
-  });
-});
-
-describe('late results', () => {
-  const first: LeagueAsk = { leagueRef: 'first', scoreType: 'forecaster_point' };
-  const second: LeagueAsk = { leagueRef: 'second', scoreType: 'forecaster_point' };
-  const otherType: LeagueAsk = { leagueRef: 'first', scoreType: 'contrarian_point' };
-
-  function after(...actions: object[]): LeaguesState {
-    return actions.reduce<LeaguesState>(
-      (state, action) => leaguesReducer(state, action),
-      LeaguesState.initial(),
-    );
-  }
-
-  it('lets changes of one league write only while that league is the one asked for', () => {
-    const waiting = after(
-      new FetchLeagueRequestAction(second),
-      new FetchLeagueEventsRequestAction(second),
-      new PublishLeagueRequestAction(first),
-      new UpdateMembershipRequestAction(first),
-      new AddLeagueEventsRequestAction(first),
-    );
-    const settled = after(
-      new FetchLeagueRequestAction(second),
-      new FetchLeagueEventsRequestAction(second),
-    );
-    const next = [
-      new PublishLeagueResultAction(first, current, ''),
-      new UpdateMembershipResultAction(first, '', current),
-      new AddLeagueEventsResultAction(first, newEvents),
-    ].reduce<LeaguesState>((state, action) => leaguesReducer(state, action), waiting);
-    expect(next.league).toBe(settled.league);
-    expect(next.leagueEvents).toBe(waiting.leagueEvents);
-    expect([next.isPublishing, next.isUpdatingMembership, next.isAddingEvents]).toEqual([
-      false,
-      false,
-      false,
-    ]);
-  });
-
-  it('clears the membership when another league is asked for, keeps it for the same one', () => {
-    const held = after(
-      new FetchMembershipRequestAction(first),
-      new FetchMembershipResultAction(first, membership),
-    );
-    expect(leaguesReducer(held, new FetchMembershipRequestAction(otherType)).membership).toBe(
-      membership,
-    );
-    expect(
-      leaguesReducer(held, new FetchMembershipRequestAction(second)).membership,
-    ).toBeUndefined();
-  });
 });
 
 describe('a refused invitation', () => {
-  it('gives every row of that user back the status it had, and records why', () => {
-    const searchAsk: LeagueAsk = { leagueRef: 'current' };
-    const users: User[] = [{ id: 7 }, { id: 8, leagueStatus: 'INVITED' }];
-    const searched = [
-      new SearchMembersRequestAction(searchAsk),
-      new SearchMembersResultAction(searchAsk, users),
-      new InviteUserStartedAction(7),
-      new InviteUserRefusedAction(7, undefined, 'Already a member.'),
-    ].reduce<LeaguesState>(
-      (state, action) => leaguesReducer(state, action),
+  it('records whom it was for and why', () => {
+    const refused = leaguesReducer(
       LeaguesState.initial(),
+      new InviteUserRefusedAction(invitation, 'Already a member.'),
     );
-    expect(searched.searchResults?.map((user) => user.leagueStatus)).toEqual([
-      undefined,
-      'INVITED',
-    ]);
-    expect(searched.inviteRefusal).toEqual({ userId: 7, message: 'Already a member.' });
+    expect(refused.inviteRefusal).toEqual({ userId: 7, message: 'Already a member.' });
   });
 });

@@ -19,6 +19,8 @@ class LoadBoard extends EntryRequestAction<'eventLeaderboard'> {}
 class BoardAnswer extends EntryAnswerAction<'eventLeaderboard'> {}
 class LeaveStarted extends ChangeStartAction<'membershipChange'> {}
 class LeaveEnded extends ChangeEndAction<'membershipChange'> {}
+class LoadLeague extends EntryRequestAction<'league'> {}
+class LeagueAnswer extends EntryAnswerAction<'league'> {}
 
 const row = (name: string) => ({ id: 1, name, totalScore: 0, ranking: 1 }) as never;
 const ask = (eventId: number, ticket: number): Ask<'eventLeaderboard'> => ({
@@ -146,6 +148,65 @@ describe('keyed changes', () => {
       new LeaveEnded(leave('A', 1), 'stale'),
     ]);
     expect(entryOf(state, 'A')).toMatchObject({ busy: true, message: '' });
+  });
+});
+
+describe("a change's answer written under another key", () => {
+  const leagueAsk = (ticket: number): Ask<'league'> => ({
+    resource: 'league',
+    key: { leagueRef: 'A' },
+    ticket,
+  });
+  const change = (ticket: number): ChangeAsk<'membershipChange'> => ({
+    change: 'membershipChange',
+    key: { leagueRef: 'A' },
+    ticket,
+  });
+  const league = (name: string) => ({ uuid: 'A', name });
+  const written = (ticket: number, name: string) =>
+    new LeaveEnded(change(ticket), '', [
+      { resource: 'league', key: { leagueRef: 'A' }, value: league(name) },
+    ]);
+  const leagueOf = (state: ServerDataState) =>
+    entryView(entryIn(state.loads.league, { leagueRef: 'A' }));
+
+  it.each([
+    [
+      'outranks a load asked before the change, whenever that load answers',
+      [
+        new LoadLeague(leagueAsk(1)),
+        new LeaveStarted(change(2)),
+        written(2, 'changed'),
+        new LeagueAnswer(leagueAsk(1), { ok: true, value: league('stale') }),
+      ],
+      'changed',
+    ],
+    [
+      'gives way to a load asked after the change went out',
+      [
+        new LeaveStarted(change(1)),
+        new LoadLeague(leagueAsk(2)),
+        written(1, 'changed'),
+        new LeagueAnswer(leagueAsk(2), { ok: true, value: league('reloaded') }),
+      ],
+      'reloaded',
+    ],
+    [
+      'fills a key nobody loaded yet',
+      [new LeaveStarted(change(1)), written(1, 'changed')],
+      'changed',
+    ],
+  ])('%s', (_case, actions, name) => {
+    expect(leagueOf(run(actions))).toEqual({
+      kind: 'shown',
+      value: league(name),
+      failure: undefined,
+    });
+  });
+
+  it('a failed change writes nothing', () => {
+    const state = run([new LeaveStarted(change(1)), new LeaveEnded(change(1), 'Not a member')]);
+    expect(leagueOf(state)).toEqual({ kind: 'loading' });
   });
 });
 

@@ -7,12 +7,14 @@ import {
   HoldEntriesAction,
   ReleaseEntriesAction,
   type EntryRef,
+  type EntryWrite,
 } from '../actions/entryActions';
 import {
   answeredEntry,
   askedEntry,
   endedChange,
   startedChange,
+  writtenEntry,
   type ChangeEntry,
   type Entry,
 } from '../entries/entry';
@@ -82,6 +84,23 @@ function stepChange(
   );
 }
 
+/**
+ * Files what a change's answer says of loaded data (the league a publish returns) under each
+ * entry's key, with the change's ticket: it outranks loads asked before the change and gives way
+ * to loads asked after it.
+ */
+function withWrites(
+  s: ServerDataState,
+  writes: readonly EntryWrite[],
+  ticket: number,
+): ServerDataState {
+  return writes.reduce(
+    (state, write) =>
+      stepLoad(state, write, (entry) => writtenEntry(entry, ticket, write.value as unknown)),
+    s,
+  );
+}
+
 export const serverDataReducer = reducerTable<ServerDataState>([
   on(EntryRequestAction, (s, a) => stepLoad(s, a.ask, (entry) => askedEntry(entry, a.ask.ticket))),
   on(EntryAnswerAction, (s, a) =>
@@ -91,7 +110,11 @@ export const serverDataReducer = reducerTable<ServerDataState>([
     stepChange(s, a.change, (entry) => startedChange(entry, a.change.ticket)),
   ),
   on(ChangeEndAction, (s, a) =>
-    stepChange(s, a.change, (entry) => endedChange(entry, a.change.ticket, a.changeMessage)),
+    withWrites(
+      stepChange(s, a.change, (entry) => endedChange(entry, a.change.ticket, a.changeMessage)),
+      a.writes,
+      a.change.ticket,
+    ),
   ),
   on(HoldEntriesAction, (s, a) => withHolds(s, a.refs, 1)),
   on(ReleaseEntriesAction, (s, a) => withHolds(s, a.refs, -1)),

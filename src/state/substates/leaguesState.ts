@@ -1,5 +1,4 @@
 import type { Event, LeaderboardEntry, League, LeagueMembership, User } from '../../models';
-import type { LeagueAsk } from '../actions/leagueActions';
 import { defineSubState, type SubState } from '../subState';
 
 export interface LeaguesFields {
@@ -30,18 +29,12 @@ export interface LeaguesFields {
   readonly isMembershipLoading: boolean;
   readonly membership: LeagueMembership | undefined;
   readonly isSearching: boolean;
-  /** Users found to invite; the invitation handlers write their league status in place. */
+  /** The users the latest search found; a page reads its own search's entry instead. */
   readonly searchResults: readonly User[] | undefined;
   /** Why the last search failed; empty when it did not. */
   readonly searchMessage: string;
   /** The last refused invitation: whom it was for and why; a new record per refusal. */
   readonly inviteRefusal: InviteRefusal | undefined;
-  /** The latest request of each one-league load; a result of any other is dropped. */
-  readonly leagueAsk: LeagueAsk | undefined;
-  readonly leagueEventsAsk: LeagueAsk | undefined;
-  readonly membersAsk: LeagueAsk | undefined;
-  readonly membershipAsk: LeagueAsk | undefined;
-  readonly searchAsk: LeagueAsk | undefined;
 }
 
 export interface InviteRefusal {
@@ -49,7 +42,11 @@ export interface InviteRefusal {
   readonly message: string;
 }
 
-/** League creation, the league lists, the current league and the search for users to invite. */
+/**
+ * League creation, the league lists, and the latest answer of each one-league load and change.
+ * A page reads a league's data from the server-data entries under that league's key: these
+ * fields hold whichever league answered last.
+ */
 export type LeaguesState = SubState<LeaguesFields>;
 
 // The type and its factory share one name, as a class and its constructor would.
@@ -82,9 +79,4 @@ export const LeaguesState = defineSubState<LeaguesFields>(() => ({
   searchResults: undefined,
   searchMessage: '',
   inviteRefusal: undefined,
-  leagueAsk: undefined,
-  leagueEventsAsk: undefined,
-  membersAsk: undefined,
-  membershipAsk: undefined,
-  searchAsk: undefined,
 }));

@@ -240,11 +240,6 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       searchResults: undefined,
       searchMessage: '',
       inviteRefusal: undefined,
-      leagueAsk: undefined,
-      leagueEventsAsk: undefined,
-      membersAsk: undefined,
-      membershipAsk: undefined,
-      searchAsk: undefined,
     },
   ],
   [
