@@ -27,17 +27,29 @@ interface Props {
 }
 
 function StatusElement({ user, onInvite }: { readonly user: User; readonly onInvite: () => void }) {
+  // Every row has its own button: its name says whom it invites.
+  const whom = user.name ?? 'this user';
   switch (user.leagueStatus) {
     case undefined:
       return (
         <View style={styles.button}>
-          <AppButton label="Invite" alternate={false} onPressed={onInvite} />
+          <AppButton
+            label="Invite"
+            accessibilityLabel={`Invite ${whom}`}
+            alternate={false}
+            onPressed={onInvite}
+          />
         </View>
       );
     case invitingStatus:
       return (
         <View style={styles.button}>
-          <AppButton label="Inviting" alternate={false} onPressed={() => {}} />
+          <AppButton
+            label="Inviting"
+            accessibilityLabel={`Inviting ${whom}`}
+            alternate={false}
+            onPressed={() => {}}
+          />
         </View>
       );
     case MembershipStatus.accepted:
