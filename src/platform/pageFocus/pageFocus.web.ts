@@ -54,8 +54,9 @@ export const keepPageFocus: KeepPageFocus = (page) => {
   const followTitle = () => {
     stopFollowing?.();
     const observer = new MutationObserver(() => {
+      if (!focusIsLost(page)) return;
       const title = titleOf(page);
-      if (focusIsLost(page) && document.activeElement !== title) focusPassive(title);
+      if (document.activeElement !== title) focusPassive(title);
     });
     observer.observe(page, { childList: true, subtree: true });
     const stop = () => {
