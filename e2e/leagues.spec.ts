@@ -193,15 +193,20 @@ test('invite: search, "Invite", "Inviting", the invited mark; one invitee accept
   const search = await openWeekendInvites(page);
   await expectAccessible(page, 'the invite page');
 
-  for (const person of ['Blair', 'Finley']) {
+  for (const [person, fullName] of [
+    ['Blair', 'Blair Chen'],
+    ['Finley', 'Finley Park'],
+  ] as const) {
     await search.fill(person);
     await search.press('Enter');
     await expect(page.getByTestId('user-row').filter({ visible: true })).toHaveCount(1);
     await setFault({ kind: 'slow', delayMs: 1500, pathPrefix: `/league/${weekend}/sendInvite` });
-    await button(page, 'Invite').click();
-    await expect(button(page, 'Inviting')).toBeVisible();
+    // Each row's button is named with its user; the text it shows stays "Invite".
+    await expect(button(page, `Invite ${fullName}`)).toHaveText('Invite');
+    await button(page, `Invite ${fullName}`).click();
+    await expect(button(page, `Inviting ${fullName}`)).toHaveText('Inviting');
     await expect(page.getByTestId('status-invited').filter({ visible: true })).toBeVisible();
-    await expect(button(page, 'Invite')).toHaveCount(0);
+    await expect(button(page, `Invite ${fullName}`)).toHaveCount(0);
   }
 
   await switchTo(page, 'blair');

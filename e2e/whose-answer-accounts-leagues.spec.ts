@@ -89,9 +89,9 @@ test('invite: a refused invitation says why and offers "Invite" again; a failed 
     message: 'Invitations are paused.',
     pathPrefix: `/league/${weekend}/sendInvite`,
   });
-  await button(page, 'Invite').click();
+  await button(page, 'Invite Blair Chen').click();
   await expect(shown(page, 'Invitations are paused.')).toBeVisible();
-  await expect(button(page, 'Invite')).toBeVisible();
+  await expect(button(page, 'Invite Blair Chen')).toBeVisible();
   await expect(page.getByTestId('status-invited').filter({ visible: true })).toHaveCount(0);
 
   await setFault({

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { STACK_SCREEN, type ScreenParams } from '../routing/AppNavigator';
 import { isModalRoute, RouteNames } from '../routing/routeList';
+import { usePageFocus } from '../routing/usePageFocus';
 import { LoaderImage } from '../views/LoaderImage';
 import { FIRST_PAGES, isFirstRoute } from './firstRoutes';
 import { generateRouteFrom } from './routeEntry';
@@ -81,13 +82,21 @@ interface RouteScreenProps {
   readonly loader?: RouteTableLoader;
 }
 
-/** The one screen type of the stack: it shows whatever the route table builds for its params. */
+/**
+ * The one screen type of the stack: it shows whatever the route table builds for its params,
+ * in a box that keeps the page's keyboard focus as pages open and close above it.
+ */
 export function RouteScreen({ route, loader = routeTableLoader }: RouteScreenProps) {
   const { routeName, arg } = route.params;
-  return isFirstRoute(routeName) ? (
-    <FirstRoutePage routeName={routeName} arg={arg} loader={loader} />
-  ) : (
-    <TableRoutePage routeName={routeName} arg={arg} loader={loader} />
+  const page = usePageFocus();
+  return (
+    <View ref={page} style={styles.page}>
+      {isFirstRoute(routeName) ? (
+        <FirstRoutePage routeName={routeName} arg={arg} loader={loader} />
+      ) : (
+        <TableRoutePage routeName={routeName} arg={arg} loader={loader} />
+      )}
+    </View>
   );
 }
 
@@ -110,5 +119,6 @@ export function AppStack() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

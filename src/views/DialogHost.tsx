@@ -13,6 +13,8 @@ interface DialogAction<T> {
 
 export interface DialogOptions<T> {
   readonly title?: string;
+  /** The dialog's name for assistive technology when it has no title: what it is for. */
+  readonly label?: string;
   readonly message?: string;
   /** Buttons in reading order; choosing one closes the dialog with its value. */
   readonly actions?: readonly DialogAction<T>[];
@@ -84,7 +86,7 @@ export function DialogHost() {
 
 function OpenDialog({ request }: { readonly request: DialogRequest }) {
   const colors = useAppColors();
-  const { title, message, actions = [], content, dismissable = true } = request.options;
+  const { title, label, message, actions = [], content, dismissable = true } = request.options;
   const closeWith = (value?: unknown) => close(request, value);
   const { setLayer, setContent } = useModalFocus(
     dismissable ? () => closeWith(undefined) : undefined,
@@ -94,7 +96,7 @@ function OpenDialog({ request }: { readonly request: DialogRequest }) {
       <View ref={setLayer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <Dialog visible dismissable={dismissable} onDismiss={() => closeWith(undefined)}>
           {/* The dialog gives its first child the top margin; the title's own would add to it. */}
-          <View ref={setContent} role="dialog" aria-modal aria-label={title}>
+          <View ref={setContent} role="dialog" aria-modal aria-label={title ?? label}>
             {title !== undefined && (
               <Dialog.Title style={[styles.title, { color: colors.main }]}>{title}</Dialog.Title>
             )}

@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Portal, Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createRequestQueue } from './requestQueue';
+import { snackBarClearance, subscribeSnackBarClearance } from './snackBarClearance';
 
 /** How long a snack bar stays, unless its caller says otherwise. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -23,6 +25,13 @@ export function showSnackBar(message: string, durationMs: number = SNACK_BAR_DUR
 /** Mounted once by the root view, inside the theme provider. */
 export function SnackBarHost() {
   const request = useSyncExternalStore(snackBars.subscribe, snackBars.current, snackBars.current);
+  const clearance = useSyncExternalStore(
+    subscribeSnackBarClearance,
+    snackBarClearance,
+    snackBarClearance,
+  );
+  // The bar it clears already stands above the screen's bottom inset, which the snack bar adds.
+  const { bottom } = useSafeAreaInsets();
   if (request === undefined) return null;
   return (
     <Portal>
@@ -32,6 +41,7 @@ export function SnackBarHost() {
         visible
         duration={request.durationMs}
         onDismiss={() => snackBars.finish(request)}
+        wrapperStyle={clearance > 0 ? { bottom: Math.max(0, clearance - bottom) } : undefined}
       >
         {request.message}
       </Snackbar>

@@ -62,6 +62,20 @@ describe('DialogHost', () => {
     await expect(second).resolves.toBe('b');
   });
 
+  it.each([
+    ['its title', { title: 'Confirm', label: 'Unused' }, 'Confirm'],
+    ['what it is for, without a title', { label: 'Edit bio' }, 'Edit bio'],
+  ])('names the dialog by %s', async (_case, naming, name) => {
+    mountHosts();
+    let result: Promise<boolean | undefined> | undefined;
+    act(() => {
+      result = showDialog({ ...naming, message: 'Sure?', actions: [{ label: 'OK', value: true }] });
+    });
+    expect(screen.getByLabelText(name).props.role).toBe('dialog');
+    fireEvent.press(screen.getByText('OK'));
+    await expect(result).resolves.toBe(true);
+  });
+
   it('lets free content close the dialog with a value', async () => {
     mountHosts();
     const { Button } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -178,6 +178,29 @@ describe('the shell', () => {
     expect(read()).toEqual(expected);
   });
 
+  it("names each tab by its label alone and marks the selected one, the row's one Tab stop", async () => {
+    await renderShell(false);
+    const labels = ['Home', 'Events', 'Rules', 'Leagues', 'Profile'];
+    const tabs = () =>
+      labels.map((label) => {
+        const { props } = screen.getByTestId(`tab-${label}`);
+        // The native view takes the ARIA state as its own accessibility state.
+        const selected = props['aria-selected'] ?? props.accessibilityState?.selected;
+        return [props.accessibilityLabel, selected, props.tabIndex];
+      });
+    expect(tabs()).toEqual(
+      labels.map((label, index) => [label, index === 0, index === 0 ? 0 : -1]),
+    );
+    fireEvent.press(screen.getByTestId('tab-Leagues'));
+    expect(tabs()).toEqual(
+      labels.map((label, index) => [label, index === 3, index === 3 ? 0 : -1]),
+    );
+    expect(screen.getByTestId('shell-tab-3').props).toMatchObject({
+      role: 'tabpanel',
+      'aria-label': 'Leagues',
+    });
+  });
+
   it('builds a tab anew each time it is selected', async () => {
     mockRulesTabMounts.count = 0;
     await renderShell(false);

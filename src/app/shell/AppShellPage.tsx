@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { Appbar, BottomNavigation, FAB } from 'react-native-paper';
+import { useState, type ComponentProps } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Appbar, BottomNavigation, FAB, TouchableRipple } from 'react-native-paper';
 
 import { Images } from '../../images';
 import { AppNavigator } from '../../routing/AppNavigator';
@@ -12,6 +12,8 @@ import { ShellDrawer } from './ShellDrawer';
 import { iconName, Icons } from '../../views/icons';
 import { materialIcon } from '../materialIcon';
 import { useAppColors } from '../../views/useAppColors';
+import { tabStop, useTabListKeys } from '../../views/useTabListKeys';
+import { useSnackBarClearance } from '../../views/snackBarClearance';
 
 const MENU_ICON = materialIcon('menu');
 const NOTIFICATIONS_ICON = materialIcon(iconName(Icons.notifications));
@@ -28,8 +30,14 @@ const routes = SHELL_TABS.map((tab, index) => ({
   key: String(index),
   title: tab.label,
   focusedIcon: materialIcon(tab.icon),
+  // The label alone names the tab: the icon's glyph and the bar's second label are drawing.
+  accessibilityLabel: tab.label,
   testID: `tab-${tab.label}`,
 }));
+
+type TabTouchableProps = Parameters<
+  NonNullable<ComponentProps<typeof BottomNavigation.Bar>['renderTouchable']>
+>[0];
 
 /**
  * The signed-in frame: app bar, drawer, the five tabs and the add-league button. Tabs are a
@@ -42,6 +50,37 @@ export function AppShellPage({ askLogout = askLogoutConfirmation }: Props) {
   const { logoLight } = Images;
   // The light logo is drawn for a dark bar: the theme's main colour.
   const { main } = useAppColors();
+  const setTabList = useTabListKeys(setCurrentTab);
+  // Snack bars stand above the tabs, not over them.
+  const onTabBarLayout = useSnackBarClearance();
+
+  // The bar's own touchable (a ripple where the platform has one), with the tab's selected
+  // state and one Tab stop for the whole row.
+  const renderTab = ({
+    key,
+    route,
+    borderless,
+    centered,
+    rippleColor,
+    ...rest
+  }: TabTouchableProps) => {
+    const selected = Number(route.key) === currentTab;
+    const state = { 'aria-selected': selected, tabIndex: tabStop(selected) } as const;
+    return TouchableRipple.supported ? (
+      <TouchableRipple
+        key={key}
+        {...rest}
+        {...state}
+        disabled={rest.disabled || undefined}
+        borderless={borderless}
+        centered={centered}
+        rippleColor={rippleColor}
+      />
+    ) : (
+      // Where the ripple is not supported (the browser) the bar's style is a plain view style.
+      <Pressable key={key} {...rest} style={rest.style as StyleProp<ViewStyle>} {...state} />
+    );
+  };
 
   return (
     <View style={styles.page}>
@@ -73,7 +112,13 @@ export function AppShellPage({ askLogout = askLogoutConfirmation }: Props) {
           onPress={() => {}}
         />
       </Appbar.Header>
-      <View style={styles.body} key={currentTab} testID={`shell-tab-${currentTab}`}>
+      <View
+        style={styles.body}
+        key={currentTab}
+        testID={`shell-tab-${currentTab}`}
+        role="tabpanel"
+        aria-label={tab?.label}
+      >
         {tab?.build?.() ?? null}
       </View>
       {currentTab === LEAGUES_TAB_INDEX ? (
@@ -84,12 +129,15 @@ export function AppShellPage({ askLogout = askLogoutConfirmation }: Props) {
           onPress={() => void AppNavigator.pushNamed(RouteNames.addLeague)}
         />
       ) : null}
-      <BottomNavigation.Bar
-        navigationState={{ index: currentTab, routes }}
-        onTabPress={({ route }) => setCurrentTab(Number(route.key))}
-        labeled
-        shifting={false}
-      />
+      <View ref={setTabList} onLayout={onTabBarLayout}>
+        <BottomNavigation.Bar
+          navigationState={{ index: currentTab, routes }}
+          onTabPress={({ route }) => setCurrentTab(Number(route.key))}
+          renderTouchable={renderTab}
+          labeled
+          shifting={false}
+        />
+      </View>
       {drawerOpen ? (
         <ShellDrawer onClose={() => setDrawerOpen(false)} askLogout={askLogout} />
       ) : null}

@@ -65,6 +65,8 @@ export function editProfileField(options: EditProfileFieldOptions): Promise<stri
   // The field's text belongs to this dialog alone.
   const controller = new TextController(options.text);
   return showDialog<string>({
+    // No title is drawn; the name says which field the dialog edits.
+    label: `Edit ${options.label.toLowerCase()}`,
     content: (close) => (
       <EditProfileField
         {...options}

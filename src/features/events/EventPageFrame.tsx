@@ -10,6 +10,7 @@ import { LoaderImage } from '../../views/LoaderImage';
 import { useAppColors } from '../../views/useAppColors';
 import { sectionTabs, tabPositionOf, type FightSections, type SectionTab } from './fightSections';
 import { PageAppBar } from '../../views/PageAppBar';
+import { tabStop, useTabListKeys } from '../../views/useTabListKeys';
 
 /** Both event pages, the user's own picks and another user's, report the one event screen. */
 export function reportEventDetailScreen(store: AppStore): void {
@@ -48,8 +49,16 @@ interface TabBarProps {
 
 function SectionTabBar({ tabs, position, onSelect }: TabBarProps) {
   const colors = useAppColors();
+  const setList = useTabListKeys((index) => {
+    const tab = tabs[index];
+    if (tab !== undefined) onSelect(tab);
+  });
   return (
-    <View style={[styles.tabBar, { backgroundColor: colors.bar }]} accessibilityRole="tablist">
+    <View
+      ref={setList}
+      style={[styles.tabBar, { backgroundColor: colors.bar }]}
+      accessibilityRole="tablist"
+    >
       {tabs.map((tab, index) => {
         const selected = index === position;
         return (
@@ -59,6 +68,7 @@ function SectionTabBar({ tabs, position, onSelect }: TabBarProps) {
             onPress={() => onSelect(tab)}
             accessibilityRole="tab"
             aria-selected={selected}
+            tabIndex={tabStop(selected)}
           >
             <Text style={[styles.tabLabel, { color: colors.main }, selected && styles.selected]}>
               {tab.label}

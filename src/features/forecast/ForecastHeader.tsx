@@ -118,7 +118,12 @@ export function ForecastHeader({
           <Image source={Images.leaderboard.source} style={styles.leaderboardPicture} />
         </Pressable>
       </View>
-      {fight.event !== undefined && <Text style={styles.eventName}>{fight.event.name}</Text>}
+      {fight.event !== undefined && (
+        // The page's title, where the focus lands when the page opens.
+        <Text style={styles.eventName} accessibilityRole="header">
+          {fight.event.name}
+        </Text>
+      )}
       <View style={styles.threeColumns}>
         <View style={styles.side}>
           <FighterCorner fighter={fight.fighter1} ring={AppTheme.redCornerColor} />
@@ -139,13 +144,14 @@ export function ForecastHeader({
       )}
       <View style={styles.gap} />
       {showTabs && (
-        // Plain buttons, not a tab list: a tab list may hold only tabs, which these are not.
+        // Toggle buttons, not a tab list: a tab list may hold only tabs, which these are not.
         <View style={styles.tabs}>
           {MODE_TABS.map((tab) => (
             <View key={tab.mode} style={styles.tab}>
               <AppButton
                 label={tab.label}
                 alternate={tab.mode !== mode}
+                pressed={tab.mode === mode}
                 onPressed={() => onSelectMode(tab.mode)}
               />
             </View>

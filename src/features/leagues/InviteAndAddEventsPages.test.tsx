@@ -118,6 +118,12 @@ describe('the invite users page', () => {
       ['Gray Ito'],
       ['Invite'],
     ]);
+    // Each row's button is named with the user it invites.
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Invite / })
+        .map((invite) => invite.props.accessibilityLabel),
+    ).toEqual(['Invite Blair Chen', 'Invite this user']);
     expect(screen.queryByText('No User Found')).toBeNull();
   });
 
@@ -162,7 +168,7 @@ describe('the invite users page', () => {
     expect(screen.getByLabelText('Member')).toBeTruthy();
     fireEvent.press(screen.getByText('Invite'));
     await settleRendered();
-    expect(screen.getByText('Inviting')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Inviting Blair Chen' })).toBeTruthy();
     fireEvent.press(screen.getByText('Inviting'));
     expect(services.leagues.sendInvite).toHaveBeenCalledTimes(1);
     sent.resolve(ApiResult.success({ status: 'INVITED', userId: 2 }));

@@ -41,21 +41,34 @@ interface Props {
 interface StatusProps {
   /** The user's status in the league, or "Inviting" while an invitation is on its way. */
   readonly status: string | undefined;
+  /** Whom the row's button acts on, for its name. */
+  readonly whom: string;
   readonly onInvite: () => void;
 }
 
-function StatusElement({ status, onInvite }: StatusProps) {
+function StatusElement({ status, whom, onInvite }: StatusProps) {
+  // Every row has its own button: its name says whom it invites.
   switch (status) {
     case undefined:
       return (
         <View style={styles.button}>
-          <AppButton label="Invite" alternate={false} onPressed={onInvite} />
+          <AppButton
+            label="Invite"
+            accessibilityLabel={`Invite ${whom}`}
+            alternate={false}
+            onPressed={onInvite}
+          />
         </View>
       );
     case INVITING:
       return (
         <View style={styles.button}>
-          <AppButton label="Inviting" alternate={false} onPressed={() => {}} />
+          <AppButton
+            label="Inviting"
+            accessibilityLabel={`Inviting ${whom}`}
+            alternate={false}
+            onPressed={() => {}}
+          />
         </View>
       );
     case MembershipStatus.accepted:
@@ -178,6 +191,7 @@ export function InviteUsersPage({ league }: Props) {
               </View>
               <StatusElement
                 status={statusOf(item)}
+                whom={item.name ?? 'this user'}
                 onInvite={() => {
                   if (item.id !== undefined) invite(item.id);
                 }}

@@ -78,6 +78,7 @@ export function LeagueHeader({ league, user, selectedTab, onBack, onSelectTab, o
           <AppButton
             label="Events"
             alternate={selectedTab !== 'events'}
+            pressed={selectedTab === 'events'}
             onPressed={() => onSelectTab('events')}
           />
         </View>
@@ -85,6 +86,7 @@ export function LeagueHeader({ league, user, selectedTab, onBack, onSelectTab, o
           <AppButton
             label="Members"
             alternate={selectedTab !== 'members'}
+            pressed={selectedTab === 'members'}
             onPressed={() => onSelectTab('members')}
           />
         </View>

@@ -11,6 +11,8 @@ import { useAppColors } from '../../views/useAppColors';
 import { passcodeProblem } from './leagueViewChoices';
 
 const CANCEL_GREY = argb(0xff9e9e9e);
+/** The form's heading, and so the dialog's name. */
+const ENROLL_TITLE = 'Enroll To League';
 
 /** The dialog's body; its own controller lives and dies with this one dialog. */
 function PasscodeForm({ close }: { readonly close: (passcode?: string) => void }) {
@@ -26,7 +28,7 @@ function PasscodeForm({ close }: { readonly close: (passcode?: string) => void }
   };
   return (
     <View style={styles.form}>
-      <Text style={[styles.title, { color: colors.main }]}>Enroll To League</Text>
+      <Text style={[styles.title, { color: colors.main }]}>{ENROLL_TITLE}</Text>
       <FormFrame>
         <LabeledTextField
           label="Passcode"
@@ -59,7 +61,10 @@ function PasscodeForm({ close }: { readonly close: (passcode?: string) => void }
  * passcode is hidden as it is typed and goes nowhere but to the caller.
  */
 export function askPasscode(): Promise<string | undefined> {
-  return showDialog<string>({ content: (close) => <PasscodeForm close={close} /> });
+  return showDialog<string>({
+    label: ENROLL_TITLE,
+    content: (close) => <PasscodeForm close={close} />,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { useAppColors } from '../../views/useAppColors';
 import { DEFAULT_SEGMENT_WIDTH, dividerLook, segmentWidthFor } from './segmentedToggleLayout';
 import { useAppColumnSize } from '../../views/appColumnSize';
+import { tabStop, useTabListKeys } from '../../views/useTabListKeys';
 
 const HEIGHT = 40;
 const CORNER_RADIUS = 8;
@@ -49,9 +50,11 @@ export function SegmentedToggle({
     setSelection({ index, given: selectedIndex });
     onToggle?.(index);
   };
+  const setList = useTabListKeys(select);
 
   return (
     <View
+      ref={setList}
       style={[styles.strip, { backgroundColor }]}
       accessibilityRole="tablist"
       accessibilityLabel={accessibilityLabel}
@@ -76,6 +79,7 @@ export function SegmentedToggle({
               accessibilityRole="tab"
               accessibilityLabel={label}
               aria-selected={isSelected}
+              tabIndex={tabStop(isSelected)}
               onPress={() => select(index)}
               style={[styles.segment, { width }, isSelected && { backgroundColor: selectionColor }]}
             >

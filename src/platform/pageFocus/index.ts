@@ -1,0 +1,2 @@
+export * from './pageFocus';
+export * from './pageFocus.types';

@@ -1,0 +1,2 @@
+export * from './pressedState';
+export * from './pressedState.types';

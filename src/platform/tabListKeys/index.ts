@@ -1,0 +1,2 @@
+export * from './tabListKeys';
+export * from './tabListKeys.types';
