@@ -2,6 +2,8 @@ import type { Event, LeaderboardEntry, League, LeagueMembership, User } from '..
 import type { InviteRefusal, OperationStore } from '../../state';
 import {
   createLeague,
+  isLeagueUpcomingLoading,
+  leagueUpcomingEvents,
   loadDraftLeagues,
   loadMyPublishedLeagues,
   loadPublicLeagues,
@@ -90,15 +92,15 @@ export interface LeagueViewModel {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const LeagueViewModel = {
   fromStore(store: OperationStore): LeagueViewModel {
-    const { leagues, events, session } = store.state;
+    const { leagues, session } = store.state;
     return {
       isCreating: leagues.isCreating,
       createMessage: leagues.createMessage,
       createdLeague: leagues.createdLeague,
       user: session.user,
       draftLeagues: leagues.draftLeagues,
-      upcomingEvents: events.upcomingEvents,
-      isUpcomingEventsLoading: events.isUpcomingLoading,
+      upcomingEvents: leagueUpcomingEvents(store.state),
+      isUpcomingEventsLoading: isLeagueUpcomingLoading(store.state),
       myPublishedLeagues: leagues.myPublishedLeagues,
       publicLeagues: leagues.publicLeagues,
       draftLeaguesMessage: leagues.draftLeaguesMessage,
