@@ -7,6 +7,7 @@ const UPCOMING_EVENT = 'Corvane 12: Petrov vs Quinn';
 const PAST_EVENT = 'Corvane 11: Demir vs Walsh';
 const EVENTS_FAILED = 'The events could not be loaded. Please try again later.';
 const PICKS_FAILED = 'These picks could not be loaded. Please try again later.';
+const OLD_NAME = 'Corvane 12 (before its rename)';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -25,10 +26,14 @@ async function openEvent(page: Page, name: string): Promise<void> {
 
 /**
  * Holds the first GET the app sends that `matches`: its answer is read from the server at once
- * but reaches the app only when `release` is called, or it fails then with `fail`. Every other
- * request goes through.
+ * (`asItWas` gives it what the server held then) but reaches the app only when `release` is
+ * called, or it fails then. Every other request goes through.
  */
-async function holdFirst(page: Page, matches: (url: URL) => boolean) {
+async function holdFirst(
+  page: Page,
+  matches: (url: URL) => boolean,
+  asItWas: (body: Record<string, unknown>) => Record<string, unknown> = (body) => body,
+) {
   let release: (outcome: 'answer' | 'fail') => void = () => undefined;
   const released = new Promise<'answer' | 'fail'>((resolve) => (release = resolve));
   let held: Promise<void> | undefined;
@@ -43,10 +48,11 @@ async function holdFirst(page: Page, matches: (url: URL) => boolean) {
         resolve();
         held = (async () => {
           const response = await route.fetch();
+          const body = asItWas((await response.json()) as Record<string, unknown>);
           const outcome = await released;
           // The app may have given up on it meanwhile: then nothing is left to answer.
           try {
-            if (outcome === 'answer') await route.fulfill({ response });
+            if (outcome === 'answer') await route.fulfill({ response, json: body });
             else await route.abort('connectionreset');
           } catch {
             // The request was closed already.
@@ -123,8 +129,13 @@ test("an event's older answer, landing after the fresher one, never replaces it"
   page,
 }) => {
   await openSignedIn(page, SEED_ACCOUNTS.alex.email);
-  // The first load of the event is read from the server with the card as it is now.
-  const first = await holdFirst(page, (url) => url.pathname === '/event/2');
+  // The first load of the event is read from the server as the event is now: its card as it is,
+  // under the name it had before a rename.
+  const first = await holdFirst(
+    page,
+    (url) => url.pathname === '/event/2',
+    (event) => ({ ...event, name: OLD_NAME }),
+  );
   await openEvent(page, UPCOMING_EVENT);
   await first.sent;
   await expect(shown(page, 'Fetching Event')).toBeVisible();
@@ -138,9 +149,12 @@ test("an event's older answer, landing after the fresher one, never replaces it"
   await openEvent(page, UPCOMING_EVENT);
   await expect(sectionTabs(page)).toHaveText(['Early Prelims']);
   await expect(fightCards(page)).toHaveCount(6);
+  await expect(shown(page, UPCOMING_EVENT)).toBeVisible();
 
   await first.release('answer');
   await page.waitForTimeout(500);
+  await expect(shown(page, UPCOMING_EVENT)).toBeVisible();
+  await expect(shown(page, OLD_NAME)).toHaveCount(0);
   await expect(sectionTabs(page)).toHaveText(['Early Prelims']);
   await expect(fightCards(page)).toHaveCount(6);
 });

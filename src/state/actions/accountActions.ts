@@ -2,6 +2,7 @@
 // class, so two classes with the same payload are still told apart.
 import type { Event, User, UserProfile, UserStats } from '../../models';
 import type { AppVersion } from '../../models/appVersion';
+import { answerOutcome } from './answerOutcome';
 import {
   ChangeEndAction,
   ChangeStartAction,
@@ -140,10 +141,7 @@ export class FetchUserProfileResultAction extends EntryAnswerAction<'profile'> {
     readonly profile?: UserProfile,
     readonly message?: string,
   ) {
-    super(
-      ask,
-      profile === undefined ? { ok: false, message: message ?? '' } : { ok: true, value: profile },
-    );
+    super(ask, answerOutcome(profile, message));
   }
 }
 
@@ -161,9 +159,6 @@ export class FetchUserForecastEventsResultAction extends EntryAnswerAction<'fore
     readonly events?: readonly Event[],
     readonly message?: string,
   ) {
-    super(
-      ask,
-      events === undefined ? { ok: false, message: message ?? '' } : { ok: true, value: events },
-    );
+    super(ask, answerOutcome(events, message));
   }
 }

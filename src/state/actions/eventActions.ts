@@ -1,17 +1,12 @@
 // Actions that load events, an event's forecast index and the leaderboards.
 import type { Event, EventForecastIndex, LeaderboardEntry } from '../../models';
-import type { EntryOutcome } from '../entries/entry';
 import type { FightKey, ForecastIndexKey } from '../entries/keys';
+import { answerOutcome } from './answerOutcome';
 import { EntryAnswerAction, EntryRequestAction, type Ask } from './entryActions';
 
 // Every request names the key of whose data it asks for, and every answer carries that ask:
 // the server-data reducer files it under that key, and only the key's latest request may fill
 // it. A result carries the server's message when it failed, so a page can say why.
-
-/** An answer with a value is a success; without one, a failure with its message. */
-function outcomeOf<V>(value: V | undefined, message: string | undefined): EntryOutcome<V> {
-  return value === undefined ? { ok: false, message: message ?? '' } : { ok: true, value };
-}
 
 type ListAsk = Ask<'eventList'>;
 
@@ -23,7 +18,7 @@ export class FetchUpcomingEventsResultAction extends EntryAnswerAction<'eventLis
     readonly message: string,
     readonly events?: readonly Event[],
   ) {
-    super(ask, outcomeOf(events, message));
+    super(ask, answerOutcome(events, message));
   }
 }
 
@@ -35,7 +30,7 @@ export class FetchPastEventsResultAction extends EntryAnswerAction<'eventList'> 
     readonly events?: readonly Event[],
     readonly message?: string,
   ) {
-    super(ask, outcomeOf(events, message));
+    super(ask, answerOutcome(events, message));
   }
 }
 
@@ -47,7 +42,7 @@ export class FetchLiveEventsResultAction extends EntryAnswerAction<'eventList'> 
     readonly events?: readonly Event[],
     readonly message?: string,
   ) {
-    super(ask, outcomeOf(events, message));
+    super(ask, answerOutcome(events, message));
   }
 }
 
@@ -63,7 +58,7 @@ export class FetchEventResultAction extends EntryAnswerAction<'event'> {
     readonly message: string,
     readonly event?: Event,
   ) {
-    super(ask, outcomeOf(event, message));
+    super(ask, answerOutcome(event, message));
   }
 }
 
@@ -79,7 +74,7 @@ export class FetchEventForecastIndexResultAction extends EntryAnswerAction<'fore
     readonly index?: EventForecastIndex,
     readonly message?: string,
   ) {
-    super(ask, outcomeOf(index, message));
+    super(ask, answerOutcome(index, message));
   }
 }
 
@@ -95,7 +90,7 @@ export class FetchEventLeaderboardResultAction extends EntryAnswerAction<'eventL
     readonly entries?: readonly LeaderboardEntry[],
     readonly message?: string,
   ) {
-    super(ask, outcomeOf(entries, message));
+    super(ask, answerOutcome(entries, message));
   }
 }
 
@@ -111,6 +106,6 @@ export class FetchFightLeaderboardResultAction extends EntryAnswerAction<'fightL
     readonly entries?: readonly LeaderboardEntry[],
     readonly message?: string,
   ) {
-    super(ask, outcomeOf(entries, message));
+    super(ask, answerOutcome(entries, message));
   }
 }
