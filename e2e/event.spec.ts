@@ -122,10 +122,17 @@ test('an event without a main card opens on its first section', async ({ page })
   await expect(fightCards(page)).toHaveCount(2);
 });
 
-for (const fault of [
-  { kind: 'envelope', status: 500, message: 'Event service unavailable.' },
-  { kind: 'notJson' },
-  { kind: 'drop' },
+const EVENT_FAILED = 'This event could not be loaded. Please try again later.';
+
+// A refusal says the server's own words; an answer that could not be read or never came, the
+// page's.
+for (const [fault, says] of [
+  [
+    { kind: 'envelope', status: 500, message: 'Event service unavailable.' },
+    'Event service unavailable.',
+  ],
+  [{ kind: 'notJson' }, EVENT_FAILED],
+  [{ kind: 'drop' }, EVENT_FAILED],
 ] as const) {
   test(`a server answering the event with ${fault.kind} leaves a message, not a loader`, async ({
     page,
@@ -135,9 +142,7 @@ for (const fault of [
     await setFault({ ...fault, pathPrefix: '/event/4', count: 2 });
     await tapEventCard(page, event.name);
 
-    await expect(
-      shown(page, 'This event could not be loaded. Please try again later.'),
-    ).toBeVisible();
+    await expect(shown(page, says)).toBeVisible();
     await expect(page.getByLabel('Loading').filter({ visible: true })).toHaveCount(0);
     await page.getByLabel('Back').filter({ visible: true }).click();
     await expect(shown(page, 'Events')).toBeVisible();

@@ -32,6 +32,7 @@ import {
   StoreProvider,
   type AppState,
   type AppStore,
+  type Ask,
 } from '../../src/state';
 import { ViewModelCache } from '../../src/state/viewModelCache';
 import * as equality from '../../src/state/viewModelsEqual';
@@ -57,6 +58,8 @@ jest.setTimeout(120_000);
 
 const RUNS = Number(process.env.BENCH_DISPATCH_RUNS ?? 200);
 const WARM_UP = 20;
+/** A fight none of the mounted pages shows. */
+const OTHER_FIGHT = { eventId: 999_999, fightId: 999_999 };
 
 /** Milliseconds on the process's high-resolution clock (the renderer's own clock is coarse). */
 function now(): number {
@@ -240,7 +243,7 @@ it('dispatch with a deep stack', async () => {
   // The pages' own loads go to the contract server and back.
   await settle(1500);
 
-  const leaderboard = appStore.state.events.fightLeaderboard;
+  const leaderboard = appStore.state.events.fightLeaderboard ?? [];
   const scenarios: readonly {
     readonly name: string;
     readonly subState: string;
@@ -254,10 +257,17 @@ it('dispatch with a deep stack', async () => {
     {
       name: "the fight leaderboard's load starts or ends",
       subState: 'events',
-      action: (index) =>
-        index % 2 === 0
-          ? new FetchFightLeaderboardRequestAction()
-          : new FetchFightLeaderboardResultAction(leaderboard),
+      // Another fight's board, as a page above would load it: a request, then its answer.
+      action: (index) => {
+        const ask: Ask<'fightLeaderboard'> = {
+          resource: 'fightLeaderboard',
+          key: OTHER_FIGHT,
+          ticket: 1_000_000 + index - (index % 2),
+        };
+        return index % 2 === 0
+          ? new FetchFightLeaderboardRequestAction(ask)
+          : new FetchFightLeaderboardResultAction(ask, leaderboard);
+      },
     },
     {
       name: "the public leagues' load starts or ends",

@@ -6,6 +6,7 @@ import {
   LogoutAction,
 } from './actions/accountActions';
 import { FetchLiveEventsRequestAction } from './actions/eventActions';
+import type { Ask } from './actions/entryActions';
 import {
   FetchDraftLeaguesRequestAction,
   FetchMyPublishedLeaguesRequestAction,
@@ -37,6 +38,12 @@ function changedSubStates(before: AppState, after: AppState): (keyof AppState)[]
   return fieldNames.filter((field) => before[field] !== after[field]);
 }
 
+const liveAsk: Ask<'eventList'> = {
+  resource: 'eventList',
+  key: { status: 'live', pageSize: 20 },
+  ticket: 1,
+};
+
 describe('the app store', () => {
   it('starts at the initial state, with its sub-states in order', async () => {
     const store = await createStore();
@@ -67,7 +74,7 @@ describe('the app store', () => {
 
   it.each(
     named([
-      [new FetchLiveEventsRequestAction(), ['events']],
+      [new FetchLiveEventsRequestAction(liveAsk), ['events', 'serverData']],
       [
         new SearchMembersRequestAction({
           resource: 'inviteSearch',
@@ -96,8 +103,8 @@ describe('the app store', () => {
     const seen: AppState[] = [];
     store.onChange.listen((state) => seen.push(state));
 
-    store.dispatch(new FetchLiveEventsRequestAction());
-    store.dispatch(new FetchLiveEventsRequestAction());
+    store.dispatch(new FetchLiveEventsRequestAction(liveAsk));
+    store.dispatch(new FetchLiveEventsRequestAction(liveAsk));
     await settle();
 
     expect(seen).toHaveLength(2);

@@ -23,7 +23,7 @@ export {
   type Whose,
 } from './operations/operation';
 export { sameKey, type SlotKey } from './operations/whose';
-export { emptySlot, failureText, slotView, type Slot, type SlotView } from './operations/slot';
+export { emptySlot, slotView, type Slot, type SlotView } from './operations/slot';
 export {
   runChange,
   runLoad,
@@ -38,6 +38,7 @@ export {
   changeEnded,
   entryValue,
   entryView,
+  failureText,
   hasLoaded,
   type ChangeEntry,
   type Entry,

@@ -9,6 +9,7 @@ import {
   FetchUpcomingEventsResultAction,
 } from './actions/eventActions';
 import { LoginRequestAction } from './actions/accountActions';
+import type { Ask } from './actions/entryActions';
 import { createStoreSync, type AppStore } from './appStore';
 import type { Event } from '../models';
 import { StoreProvider } from './StoreProvider';
@@ -27,15 +28,24 @@ interface LiveViewModel {
   readonly isLoginLoading: () => boolean;
 }
 
+const listAsk = (status: 'live' | 'past' | 'upcoming'): Ask<'eventList'> => ({
+  resource: 'eventList',
+  key: { status, pageSize: 20 },
+  ticket: 1,
+});
+const LIVE = listAsk('live');
+const PAST = listAsk('past');
+const UPCOMING = listAsk('upcoming');
+
 function liveViewModel(service: LiveEventsService) {
   return (store: AppStore): LiveViewModel => ({
     isLoading: store.state.events.isLiveLoading,
     events: store.state.events.liveEvents,
     onLoad: () => {
       void (async () => {
-        store.dispatch(new FetchLiveEventsRequestAction());
+        store.dispatch(new FetchLiveEventsRequestAction(LIVE));
         const events = await service.getLiveEvents();
-        store.dispatch(new FetchLiveEventsResultAction(events));
+        store.dispatch(new FetchLiveEventsResultAction(LIVE, events));
       })();
     },
     isLoginLoading: () => store.state.login.isLoading,
@@ -127,9 +137,9 @@ describe('useStoreConnector', () => {
     probe.edges = [];
 
     act(() => {
-      store.dispatch(new FetchLiveEventsResultAction(twoEvents));
-      store.dispatch(new FetchLiveEventsRequestAction());
-      store.dispatch(new FetchLiveEventsResultAction(twoEvents));
+      store.dispatch(new FetchLiveEventsResultAction(LIVE, twoEvents));
+      store.dispatch(new FetchLiveEventsRequestAction(LIVE));
+      store.dispatch(new FetchLiveEventsResultAction(LIVE, twoEvents));
     });
     await settleRendered();
 
@@ -162,7 +172,7 @@ describe('useStoreConnector', () => {
     const changesBefore = probe.changes;
 
     // A new events sub-state whose live list and flag are the ones the page shows.
-    store.dispatch(new FetchPastEventsRequestAction());
+    store.dispatch(new FetchPastEventsRequestAction(PAST));
 
     await waitFor(() => expect(probe.changes).toBe(changesBefore + 1));
     expect(probe.renders).toBe(rendersBefore);
@@ -185,7 +195,7 @@ describe('useStoreConnector', () => {
 
   it.each([
     ['another part of the state', () => new LoginRequestAction(), 0],
-    ['a part the view model reads', () => new FetchLiveEventsRequestAction(), 1],
+    ['a part the view model reads', () => new FetchLiveEventsRequestAction(LIVE), 1],
   ])(
     'after a dispatch to %s, builds its view model %i more time(s)',
     async (_case, action, builds) => {
@@ -226,7 +236,7 @@ describe('useStoreConnector', () => {
     await settleRendered();
     const buildsBefore = build.mock.calls.length;
 
-    store.dispatch(new FetchLiveEventsRequestAction());
+    store.dispatch(new FetchLiveEventsRequestAction(LIVE));
     await settleRendered();
 
     expect(build.mock.calls.length - buildsBefore).toBe(1);
@@ -240,7 +250,7 @@ describe('useStoreConnector', () => {
     await settleRendered();
     const changesBefore = probe.changes;
 
-    store.dispatch(new FetchLiveEventsRequestAction());
+    store.dispatch(new FetchLiveEventsRequestAction(LIVE));
     view.unmount();
     await settleRendered();
 
@@ -249,8 +259,8 @@ describe('useStoreConnector', () => {
 
   it('shows the data of the list it is given now, not of the one it showed before', async () => {
     const store = createStoreSync();
-    store.dispatch(new FetchLiveEventsResultAction(twoEvents));
-    store.dispatch(new FetchUpcomingEventsResultAction('', [anEvent(3)]));
+    store.dispatch(new FetchLiveEventsResultAction(LIVE, twoEvents));
+    store.dispatch(new FetchUpcomingEventsResultAction(UPCOMING, '', [anEvent(3)]));
     function ListPage({ list }: { list: 'live' | 'upcoming' }) {
       const vm = useStoreConnector((s) => ({
         events: list === 'live' ? s.state.events.liveEvents : s.state.events.upcomingEvents,
@@ -275,7 +285,7 @@ describe('useStoreConnector', () => {
     view.rerender(inStore(store, <LivePage service={pending} probe={current} />));
     const earlierChanges = earlier.changes;
 
-    store.dispatch(new FetchLiveEventsResultAction(twoEvents));
+    store.dispatch(new FetchLiveEventsResultAction(LIVE, twoEvents));
 
     await waitFor(() => expect(current.edges).toEqual(['true->false']));
     expect(earlier.changes).toBe(earlierChanges);

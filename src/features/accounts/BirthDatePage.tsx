@@ -9,7 +9,7 @@ import { useStoreConnector } from '../../state';
 import { AppIcon } from '../../views/AppIcon';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { birthDateRange, formatBirthDate, initialPickerDate } from './birthDate';
-import { saveEnded, type ProfileSavingSource } from './profileSaving';
+import { isSaving, saveEnded, type ProfileSavingSource } from './profileSaving';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { Icons } from '../../views/icons';
 
@@ -23,8 +23,8 @@ export function BirthDatePage({ fromStore }: { readonly fromStore: ProfileSaving
   const viewModel = useStoreConnector(fromStore, {
     onDidChange: (previous, next) => {
       const ended = saveEnded(previous, next);
-      if (ended === 'saved') AppNavigator.pushNamedAndRemoveAll(RouteNames.appShell);
-      if (ended === 'failed') showSnackBar(next.updateMessage, SNACK_BAR_DURATION_MS);
+      if (ended?.outcome === 'saved') AppNavigator.pushNamedAndRemoveAll(RouteNames.appShell);
+      if (ended?.outcome === 'failed') showSnackBar(ended.message, SNACK_BAR_DURATION_MS);
     },
   });
 
@@ -36,7 +36,7 @@ export function BirthDatePage({ fromStore }: { readonly fromStore: ProfileSaving
     <ProfileStepFrame
       step={1}
       title="Select Date Of Birth"
-      isUpdating={viewModel.isUpdating}
+      isUpdating={isSaving(viewModel)}
       onSubmit={submit}
     >
       <IconButton

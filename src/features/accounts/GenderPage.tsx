@@ -5,7 +5,7 @@ import { RouteNames } from '../../routing/routeList';
 import { useStoreConnector } from '../../state';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { GenderCards, type Gender } from './GenderCards';
-import { saveEnded, type ProfileSavingSource } from './profileSaving';
+import { isSaving, saveEnded, type ProfileSavingSource } from './profileSaving';
 import { ProfileStepFrame } from './ProfileStepFrame';
 
 const genderTexts: Readonly<Record<Gender, string>> = { male: 'Male', female: 'Female' };
@@ -17,8 +17,8 @@ export function GenderPage({ fromStore }: { readonly fromStore: ProfileSavingSou
   const viewModel = useStoreConnector(fromStore, {
     onDidChange: (previous, next) => {
       const ended = saveEnded(previous, next);
-      if (ended === 'saved') AppNavigator.pushNamedAndRemoveAll(RouteNames.birthDate);
-      if (ended === 'failed') showSnackBar(next.updateMessage, SNACK_BAR_DURATION_MS);
+      if (ended?.outcome === 'saved') AppNavigator.pushNamedAndRemoveAll(RouteNames.birthDate);
+      if (ended?.outcome === 'failed') showSnackBar(ended.message, SNACK_BAR_DURATION_MS);
     },
   });
 
@@ -30,7 +30,7 @@ export function GenderPage({ fromStore }: { readonly fromStore: ProfileSavingSou
     <ProfileStepFrame
       step={0}
       title="Select Gender"
-      isUpdating={viewModel.isUpdating}
+      isUpdating={isSaving(viewModel)}
       onSubmit={submitGender}
     >
       <GenderCards selected={gender} onChange={setGender} />

@@ -96,6 +96,41 @@ describe('LoginViewModel.onLogin', () => {
     expect(world.analytics.logLogin).toHaveBeenCalledWith('ana@corvane.app ');
   });
 
+  it('dispatches the success before the analytics call starts', async () => {
+    const store = recordingStore(initialState);
+    const world = services();
+    const order: string[] = [];
+    world.analytics.logLogin.mockImplementation(() => order.push('analytics'));
+    const recorded = {
+      get state() {
+        return store.state;
+      },
+      dispatch: (action: object) => {
+        order.push(action.constructor.name);
+        store.dispatch(action);
+      },
+    };
+    LoginViewModel.fromStore(served(recorded, world.value)).onLogin('ana@corvane.app', 'secret');
+    await settle();
+    expect(order).toEqual([
+      'ClearLoginErrorsAction',
+      'LoginRequestAction',
+      'LoginSuccessAction',
+      'analytics',
+    ]);
+  });
+
+  it('logs no login for a refused one', async () => {
+    const store = recordingStore(initialState);
+    const world = services({
+      authenticate: async () => ApiResult.failure(envelope({ message: 'Wrong password' })),
+    });
+    LoginViewModel.fromStore(served(store, world.value)).onLogin('ana@corvane.app', 'secret');
+    await settle();
+    expect(store.log).toContain('LoginFailureAction {"message":"Wrong password"}');
+    expect(world.analytics.logLogin).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['no field errors', envelope({ message: 'Wrong password' }), [], 'Wrong password'],
     [

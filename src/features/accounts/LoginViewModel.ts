@@ -22,6 +22,7 @@ import {
 import { checkLoginInput } from './loginChecks';
 import { refusalEnd } from './fieldRefusal';
 import { failureText, INTERNAL_ERROR_MESSAGE } from './refusalText';
+import { succeeded } from './afterSuccess';
 import { signOut, storeSession } from './sessionKeys';
 
 const loginRefusal = {
@@ -37,13 +38,12 @@ function login(store: OperationStore, email: string, password: string): void {
     store.dispatch(new LoginFieldErrorAction(problem.field, problem.message));
     return;
   }
-  void runOperation(store, {
+  const signedIn = runOperation(store, {
     name: 'Login',
     request: new LoginRequestAction(),
     call: (services) => services.users.authenticate({ email, password }),
     success: (session) => {
       storeSession(store.services.platform.keyValueStore, session);
-      store.services.analytics.logLogin(email).catch(() => undefined);
       return new LoginSuccessAction();
     },
     failure: (message, why) =>
@@ -51,6 +51,12 @@ function login(store: OperationStore, email: string, password: string): void {
         ? refusalEnd(store, why.error, loginRefusal)
         : new LoginFailureAction(failureText(message, why)),
     fallback: INTERNAL_ERROR_MESSAGE,
+  });
+  // The success is dispatched first; the analytics call starts only after it.
+  void signedIn.then((outcome) => {
+    if (succeeded(outcome, LoginSuccessAction)) {
+      store.services.analytics.logLogin(email).catch(() => undefined);
+    }
   });
 }
 

@@ -29,6 +29,11 @@ async function pickProfileImage(viewModel: ProfileViewModel, picker: PicturePick
   viewModel.onUploadPicture(picture);
 }
 
+/** Whether either change of the own profile runs: a dialog then offers no second save. */
+function isChangingProfile(viewModel: ProfileViewModel): boolean {
+  return viewModel.profileUpdate?.busy === true || viewModel.pictureUpload?.busy === true;
+}
+
 async function showEditNameDialog(viewModel: ProfileViewModel) {
   const name = await editProfileField({
     label: 'Name',
@@ -36,7 +41,7 @@ async function showEditNameDialog(viewModel: ProfileViewModel) {
     keyboard: 'text',
     lines: null,
     height: 200,
-    isUpdating: viewModel.isUpdating,
+    isUpdating: isChangingProfile(viewModel),
   });
   if (name !== undefined) viewModel.onUpdateName(name);
 }
@@ -48,7 +53,7 @@ async function showEditBioDialog(viewModel: ProfileViewModel) {
     keyboard: 'multiline',
     lines: 4,
     height: 250,
-    isUpdating: viewModel.isUpdating,
+    isUpdating: isChangingProfile(viewModel),
   });
   if (bio !== undefined) viewModel.onUpdateBio(bio);
 }
@@ -62,8 +67,12 @@ export function ProfileTab() {
       reportScreen(store, analyticsScreens.profile);
     },
     onDidChange: (previous, next) => {
-      const report = profileUpdateReport(previous, next);
-      if (report !== undefined) showSnackBar(report, SNACK_BAR_DURATION_MS);
+      for (const report of [
+        profileUpdateReport(previous.profileUpdate, next.profileUpdate),
+        profileUpdateReport(previous.pictureUpload, next.pictureUpload),
+      ]) {
+        if (report !== undefined) showSnackBar(report, SNACK_BAR_DURATION_MS);
+      }
     },
   });
   const { user, stats } = viewModel;

@@ -44,6 +44,30 @@ describe('RegisterViewModel.onRegister', () => {
     expect(world.value.users.register).not.toHaveBeenCalled();
   });
 
+  it('dispatches the success before the analytics call starts', async () => {
+    const store = recordingAppStore();
+    const world = services(async () => ApiResult.success(session));
+    const order: string[] = [];
+    world.value.analytics.logRegister.mockImplementation(() => order.push('analytics'));
+    const recorded = {
+      get state() {
+        return store.state;
+      },
+      dispatch: (action: object) => {
+        order.push(action.constructor.name);
+        store.dispatch(action);
+      },
+    };
+    RegisterViewModel.fromStore(served(recorded, world.value)).onRegister(form);
+    await settle();
+    expect(order).toEqual([
+      'ClearRegisterErrorsAction',
+      'RegisterRequestAction',
+      'RegisterSuccessAction',
+      'analytics',
+    ]);
+  });
+
   it('sends the texts as typed, keeps the session and logs the registration', async () => {
     const store = recordingAppStore();
     const world = services(async () => ApiResult.success(session));

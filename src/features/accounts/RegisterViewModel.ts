@@ -10,6 +10,7 @@ import {
 } from '../../state';
 import { refusalEnd } from './fieldRefusal';
 import { failureText, INTERNAL_ERROR_MESSAGE } from './refusalText';
+import { succeeded } from './afterSuccess';
 import { checkRegisterInput } from './registerChecks';
 import { storeSession } from './sessionKeys';
 
@@ -35,13 +36,12 @@ function register(store: OperationStore, form: RegisterForm): void {
     return;
   }
   const { name, email, phone, password } = form;
-  void runOperation(store, {
+  const registered = runOperation(store, {
     name: 'Registration',
     request: new RegisterRequestAction(),
     call: (services) => services.users.register({ name, email, phone, password }),
     success: (session) => {
       storeSession(store.services.platform.keyValueStore, session);
-      store.services.analytics.logRegister(name, email, phone).catch(() => undefined);
       return new RegisterSuccessAction();
     },
     failure: (message, why) =>
@@ -49,6 +49,12 @@ function register(store: OperationStore, form: RegisterForm): void {
         ? refusalEnd(store, why.error, registerRefusal)
         : new RegisterFailureAction(failureText(message, why)),
     fallback: INTERNAL_ERROR_MESSAGE,
+  });
+  // The success is dispatched first; the analytics call starts only after it.
+  void registered.then((outcome) => {
+    if (succeeded(outcome, RegisterSuccessAction)) {
+      store.services.analytics.logRegister(name, email, phone).catch(() => undefined);
+    }
   });
 }
 

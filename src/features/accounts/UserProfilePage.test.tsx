@@ -16,6 +16,7 @@ import {
   StoreProvider,
   type AppStore,
   type ServiceApi,
+  type Ask,
 } from '../../state';
 import type { UserService } from '../../api/userService';
 import * as snackBars from '../../views/SnackBarHost';
@@ -45,6 +46,28 @@ let mockProfiles: PendingLoads<UserProfile>;
 let mockEvents: PendingLoads<readonly Event[] | undefined>;
 
 /** A store whose profile loads wait for the test's answers. */
+// Each request of a user's data gets a ticket of its own; an answer names the latest one asked.
+let ticket = 0;
+const profileAsks = new Map<number, Ask<'profile'>>();
+const eventsAsks = new Map<number, Ask<'forecastEvents'>>();
+
+function askProfile(userId: number): Ask<'profile'> {
+  ticket += 1;
+  const ask: Ask<'profile'> = { resource: 'profile', key: userId, ticket };
+  profileAsks.set(userId, ask);
+  return ask;
+}
+
+function askEvents(userId: number): Ask<'forecastEvents'> {
+  ticket += 1;
+  const ask: Ask<'forecastEvents'> = { resource: 'forecastEvents', key: userId, ticket };
+  eventsAsks.set(userId, ask);
+  return ask;
+}
+
+const lastProfileAsk = (userId: number) => profileAsks.get(userId) ?? askProfile(userId);
+const lastEventsAsk = (userId: number) => eventsAsks.get(userId) ?? askEvents(userId);
+
 function profileStore(): AppStore {
   return createStoreSync(undefined, undefined, {
     users: {
@@ -170,7 +193,7 @@ describe('UserProfilePage', () => {
     expect(screen.getByTestId('user-profile-empty')).toBeTruthy();
     expect(snacks).toEqual(['User not found.', 'Server down.']);
     // A later change under the page (another page's request) says neither again.
-    await act(async () => store.dispatch(new FetchUserForecastEventsRequestAction(3)));
+    await act(async () => store.dispatch(new FetchUserForecastEventsRequestAction(askEvents(3))));
     expect(snacks).toEqual(['User not found.', 'Server down.']);
   });
 
@@ -190,18 +213,22 @@ describe('UserProfilePage', () => {
     await mockEvents.answer(2, ApiResult.success([blairEvent]));
     act(() => lower.emit('blur'));
     await act(async () => {
-      store.dispatch(new FetchUserProfileResultAction(undefined, 3, 'User not found.'));
-      store.dispatch(new FetchUserProfileResultAction(undefined, 2, 'Late for this user.'));
+      store.dispatch(
+        new FetchUserProfileResultAction(lastProfileAsk(3), undefined, 'User not found.'),
+      );
+      store.dispatch(
+        new FetchUserProfileResultAction(lastProfileAsk(2), undefined, 'Late for this user.'),
+      );
     });
     expect(snacks).toEqual([]);
   });
 
   it('opened for one user never shows the card, title or events another user left behind', async () => {
     const store = profileStore();
-    store.dispatch(new FetchUserProfileRequestAction(2));
-    store.dispatch(new FetchUserProfileResultAction(blair, 2));
-    store.dispatch(new FetchUserForecastEventsRequestAction(2));
-    store.dispatch(new FetchUserForecastEventsResultAction([blairEvent], 2));
+    store.dispatch(new FetchUserProfileRequestAction(askProfile(2)));
+    store.dispatch(new FetchUserProfileResultAction(lastProfileAsk(2), blair));
+    store.dispatch(new FetchUserForecastEventsRequestAction(askEvents(2)));
+    store.dispatch(new FetchUserForecastEventsResultAction(lastEventsAsk(2), [blairEvent]));
     await openPage(3, store);
     expect(screen.queryByText('Blair Chen')).toBeNull();
     expect(screen.queryByText('Fight Night 6')).toBeNull();
@@ -240,31 +267,30 @@ describe('UserProfilePage', () => {
     },
   );
 
-  it("a page covered by another user's profile keeps its title and reloads when back in view", async () => {
+  it("a page covered by another user's profile keeps its title and its own user's data, and loads nothing again when back in view", async () => {
     const store = profileStore();
     const lower = new FakeScreenNavigation();
     await openPage(2, store, lower);
     await mockProfiles.answer(2, ApiResult.success(blair));
     await mockEvents.answer(2, ApiResult.success([blairEvent]));
 
-    // Casey's page opens on top and fills the shared slot.
+    // Casey's page opens on top: Casey's answers go to Casey's own entries.
     act(() => lower.emit('blur'));
     await act(async () => {
-      store.dispatch(new FetchUserProfileRequestAction(3));
-      store.dispatch(new FetchUserProfileResultAction(casey, 3));
-      store.dispatch(new FetchUserForecastEventsRequestAction(3));
-      store.dispatch(new FetchUserForecastEventsResultAction([caseyEvent], 3));
+      store.dispatch(new FetchUserProfileRequestAction(askProfile(3)));
+      store.dispatch(new FetchUserProfileResultAction(lastProfileAsk(3), casey));
+      store.dispatch(new FetchUserForecastEventsRequestAction(askEvents(3)));
+      store.dispatch(new FetchUserForecastEventsResultAction(lastEventsAsk(3), [caseyEvent]));
     });
     expect(screen.queryByText('Casey Novak')).toBeNull();
     expect(screen.queryByText('Fight Night 7')).toBeNull();
-    expect(title('Blair Chen')).toBeTruthy();
+    // The title and the card both still name the page's own user.
+    expect(screen.getAllByText('Blair Chen')).toHaveLength(2);
     expect(mockProfiles.asked).toEqual([2]);
 
     act(() => lower.emit('focus'));
-    expect(mockProfiles.asked).toEqual([2, 2]);
-    expect(mockEvents.asked).toEqual([2, 2]);
-    await mockProfiles.answer(2, ApiResult.success(blair));
-    await mockEvents.answer(2, ApiResult.success([blairEvent]));
+    expect(mockProfiles.asked).toEqual([2]);
+    expect(mockEvents.asked).toEqual([2]);
     expect(screen.getByText('Fight Night 6')).toBeTruthy();
     expect(screen.getByText('Striking analyst.')).toBeTruthy();
   });
@@ -284,21 +310,21 @@ describe('UserProfilePage', () => {
     [
       'profile',
       (store: AppStore) => {
-        store.dispatch(new FetchUserProfileRequestAction(3));
-        store.dispatch(new FetchUserProfileResultAction(casey, 3));
+        store.dispatch(new FetchUserProfileRequestAction(askProfile(3)));
+        store.dispatch(new FetchUserProfileResultAction(lastProfileAsk(3), casey));
       },
-      { profiles: [2, 2], events: [2] },
+      { profiles: [2], events: [2] },
     ],
     [
       'events',
       (store: AppStore) => {
-        store.dispatch(new FetchUserForecastEventsRequestAction(3));
-        store.dispatch(new FetchUserForecastEventsResultAction([caseyEvent], 3));
+        store.dispatch(new FetchUserForecastEventsRequestAction(askEvents(3)));
+        store.dispatch(new FetchUserForecastEventsResultAction(lastEventsAsk(3), [caseyEvent]));
       },
-      { profiles: [2], events: [2, 2] },
+      { profiles: [2], events: [2] },
     ],
   ])(
-    "in view when a late answer with another user's %s lands, it loads its own again",
+    "in view when a late answer with another user's %s lands, it keeps its own and asks nothing again",
     async (_case, lateAnswer, asked) => {
       const store = profileStore();
       await openPage(2, store, new FakeScreenNavigation());
@@ -319,8 +345,10 @@ describe('UserProfilePage', () => {
     await mockProfiles.answer(2, ApiResult.success(blair));
     await mockEvents.answer(2, ApiResult.success([blairEvent]));
     await act(async () => {
-      store.dispatch(new FetchUserProfileRequestAction(3));
-      store.dispatch(new FetchUserProfileResultAction(undefined, 3, 'User not found.'));
+      store.dispatch(new FetchUserProfileRequestAction(askProfile(3)));
+      store.dispatch(
+        new FetchUserProfileResultAction(lastProfileAsk(3), undefined, 'User not found.'),
+      );
     });
     expect(snacks).toEqual([]);
   });

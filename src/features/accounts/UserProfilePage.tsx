@@ -1,18 +1,18 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Event, UserProfile } from '../../models';
 import { RouteNames } from '../../routing/routeList';
 import { useScreenFocus } from '../../routing/useScreenFocus';
-import { useAppStore, useStoreConnector, type Slot, type SlotView } from '../../state';
+import { useHeldEntries, useStoreConnector, type EntryView } from '../../state';
 import { EventCard } from '../../views/EventCard';
 import { LoaderImage } from '../../views/LoaderImage';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { TitledSection } from '../../views/TitledSection';
 import { UserStatsCard } from '../../views/UserStatsCard';
 import { UserCard } from './UserCard';
-import { askedForOtherUser, ownUserProfile, UserProfileViewModel } from './UserProfileViewModel';
+import { ownFailureEnded, ownUserProfile, UserProfileViewModel } from './UserProfileViewModel';
 import { PageAppBar } from '../../views/PageAppBar';
 
 export const MISSING_OTHER_BIO_TEXT = '-';
@@ -25,17 +25,6 @@ interface Props {
 function load(viewModel: UserProfileViewModel, userId: number): void {
   viewModel.onLoadUserProfile(userId);
   viewModel.onLoadUserForecastEvents(userId);
-}
-
-/** Whether a value this page showed was just replaced by another user's. */
-function lostToOtherUser(before: Slot<number>, after: Slot<number>, userId: number): boolean {
-  return before.holds === userId && after.holds !== undefined && after.holds !== userId;
-}
-
-/** Why this page's own load has just failed; none for another page's loads. */
-function newFailure(before: Slot<number>, after: Slot<number>, userId: number) {
-  const ended = before.pending && !after.pending;
-  return ended && after.asked === userId ? after.failure : undefined;
 }
 
 function ProfileHeader({ profile }: { readonly profile: UserProfile }) {
@@ -59,10 +48,9 @@ function ProfileHeader({ profile }: { readonly profile: UserProfile }) {
 
 /**
  * What stands where the events would: "no forecasts" only for a list that loaded empty for this
- * user; a failed load says why; the loader while this user's load runs, or while the slot holds
- * another user's list (the page then loads its own again).
+ * user; a failed load says why; the loader while this user's load runs.
  */
-function EventsInPlace({ events }: { readonly events: SlotView<readonly Event[]> }) {
+function EventsInPlace({ events }: { readonly events: EntryView<readonly Event[]> }) {
   if (events.kind === 'failed') return <Text accessibilityRole="alert">{events.message}</Text>;
   if (events.kind === 'shown') return <Text>{NO_FORECASTS_TEXT}</Text>;
   return <LoaderImage />;
@@ -70,46 +58,31 @@ function EventsInPlace({ events }: { readonly events: SlotView<readonly Event[]>
 
 /** Another user's card, scores and the events they forecast; an event opens their picks. */
 export function UserProfilePage({ userId }: Props) {
-  const [title, setTitle] = useState('Profile');
   const lastFailureShown = useRef<string | undefined>(undefined);
-  const store = useAppStore();
-  const focus = useScreenFocus(() => {
-    // Another profile page may have taken the shared slots while this one was covered.
-    const current = UserProfileViewModel.fromStore(store);
-    if (!askedForOtherUser(current, userId)) return;
-    lastFailureShown.current = undefined;
-    load(current, userId);
-  });
+  useHeldEntries([
+    { resource: 'profile', key: userId },
+    { resource: 'forecastEvents', key: userId },
+  ]);
+  const focus = useScreenFocus(() => undefined);
   const viewModel = useStoreConnector(UserProfileViewModel.fromStore, {
     onInitialBuild: (first) => load(first, userId),
     onDidChange: (previous, next) => {
-      const own = ownUserProfile(next, userId).profile;
-      const name = own.kind === 'shown' ? own.value?.user?.name : undefined;
-      if (previous.isProfileLoading && !next.isProfileLoading && name !== undefined) {
-        setTitle(name);
-      }
       if (!focus.current) return;
       // Both loads often fail for one reason: the same text is said once.
       for (const failure of [
-        newFailure(previous.profileSlot, next.profileSlot, userId),
-        newFailure(previous.forecastEventsSlot, next.forecastEventsSlot, userId),
+        ownFailureEnded(previous.profileEntries, next.profileEntries, userId),
+        ownFailureEnded(previous.forecastEventsEntries, next.forecastEventsEntries, userId),
       ]) {
         if (failure === undefined || failure === lastFailureShown.current) continue;
         lastFailureShown.current = failure;
         showSnackBar(failure, SNACK_BAR_DURATION_MS);
       }
-      if (lostToOtherUser(previous.profileSlot, next.profileSlot, userId)) {
-        lastFailureShown.current = undefined;
-        next.onLoadUserProfile(userId);
-      }
-      if (lostToOtherUser(previous.forecastEventsSlot, next.forecastEventsSlot, userId)) {
-        lastFailureShown.current = undefined;
-        next.onLoadUserForecastEvents(userId);
-      }
     },
   });
   const own = ownUserProfile(viewModel, userId);
   const profile = own.profile.kind === 'shown' ? own.profile.value : undefined;
+  // The app bar names the page's own user once that user's profile has come.
+  const title = profile?.user?.name ?? 'Profile';
   const events = own.forecastEvents;
 
   return (

@@ -2,20 +2,22 @@ import { ApiException } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
 import type { Event, UserProfile } from '../../models';
 import { anEvent } from '../../state/fixtures.testing';
-import { initialAppState, UserProfileState, type AppState } from '../../state';
-import type { UserProfileFields } from '../../state/substates/userProfileState';
+import {
+  appReducer,
+  FetchUserForecastEventsRequestAction,
+  FetchUserForecastEventsResultAction,
+  FetchUserProfileRequestAction,
+  FetchUserProfileResultAction,
+  initialAppState,
+  type Ask,
+} from '../../state';
 import { recordingAppStore, served, settle } from './accountStore.testing';
-import { askedForOtherUser, ownUserProfile, UserProfileViewModel } from './UserProfileViewModel';
+import { ownUserProfile, UserProfileViewModel } from './UserProfileViewModel';
 
 const blair: UserProfile = {
   user: { id: 2, name: 'Blair Chen' },
   stats: { score: 1, casualPoints: 2, fightfanPoints: 3, justbleedPoints: 4 },
 };
-
-function stateWith(fields: Partial<UserProfileFields>): AppState {
-  const initial = initialAppState();
-  return { ...initial, userProfile: UserProfileState.build({ ...initial.userProfile, ...fields }) };
-}
 
 function services(users: Record<string, unknown>) {
   return {
@@ -29,8 +31,16 @@ function services(users: Record<string, unknown>) {
   };
 }
 
+/** Each action as "Name {userId, ...what it says}": the key it was asked under, then its payload. */
 function described(actions: readonly object[]): string[] {
-  return actions.map((action) => `${action.constructor.name} ${JSON.stringify(action)}`);
+  return actions.map((action) => {
+    const {
+      ask,
+      outcome: _outcome,
+      ...said
+    } = action as { ask: { key: number }; outcome: unknown };
+    return `${action.constructor.name} ${JSON.stringify({ userId: ask.key, ...said })}`;
+  });
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -38,7 +48,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("loading another user's profile", () => {
   it.each([
-    ['the profile', ApiResult.success(blair), { profile: blair, userId: 2 }],
+    ['the profile', ApiResult.success(blair), { userId: 2, profile: blair }],
     [
       "the refusal's text",
       ApiResult.failure<UserProfile>({ status: 404, message: 'User not found.' }),
@@ -87,7 +97,7 @@ describe("loading another user's forecast events", () => {
   const events: readonly Event[] = [anEvent(6)];
 
   it.each([
-    ['the list', ApiResult.success<readonly Event[] | undefined>(events), { events, userId: 2 }],
+    ['the list', ApiResult.success<readonly Event[] | undefined>(events), { userId: 2, events }],
     [
       'no list for an unreadable page',
       ApiResult.success<readonly Event[] | undefined>(undefined),
@@ -127,51 +137,63 @@ describe("loading another user's forecast events", () => {
 });
 
 describe('whose profile a page may draw', () => {
-  const slot = (asked: number | undefined, holds: number | undefined, pending = false) => ({
-    asked,
-    holds,
-    pending,
-    failure: undefined,
+  const profileAsk = (userId: number, ticket: number): Ask<'profile'> => ({
+    resource: 'profile',
+    key: userId,
+    ticket,
   });
-  const viewModel = (fields: Partial<UserProfileFields>) =>
-    UserProfileViewModel.fromStore(served({ state: stateWith(fields), dispatch: () => {} }, {}));
+  const eventsAsk = (userId: number, ticket: number): Ask<'forecastEvents'> => ({
+    resource: 'forecastEvents',
+    key: userId,
+    ticket,
+  });
+  const viewModel = (actions: readonly object[]) =>
+    UserProfileViewModel.fromStore(
+      served({ state: actions.reduce(appReducer, initialAppState()), dispatch: () => {} }, {}),
+    );
   const eventsOfTwo = [anEvent(6)];
+  const loadedForTwo = [
+    new FetchUserProfileRequestAction(profileAsk(2, 1)),
+    new FetchUserProfileResultAction(profileAsk(2, 1), blair),
+    new FetchUserForecastEventsRequestAction(eventsAsk(2, 2)),
+    new FetchUserForecastEventsResultAction(eventsAsk(2, 2), eventsOfTwo),
+  ];
 
   it.each([
-    ['nothing loaded yet', {}, 'loading', 'loading', false],
-    [
-      "all of the page's user",
-      {
-        profile: blair,
-        profileSlot: slot(2, 2),
-        forecastEvents: eventsOfTwo,
-        forecastEventsSlot: slot(2, 2),
-      },
-      'shown',
-      'shown',
-      false,
-    ],
+    ['nothing loaded yet', [], 'loading', 'loading'],
+    ["all of the page's user", loadedForTwo, 'shown', 'shown'],
     [
       "another user's profile and events",
-      { profile: blair, profileSlot: slot(3, 3), forecastEventsSlot: slot(3, 3) },
+      [
+        new FetchUserProfileRequestAction(profileAsk(3, 1)),
+        new FetchUserProfileResultAction(profileAsk(3, 1), blair),
+        new FetchUserForecastEventsRequestAction(eventsAsk(3, 2)),
+      ],
       'loading',
       'loading',
-      true,
     ],
     [
       "the own profile while another page asks for another user's events",
-      { profile: blair, profileSlot: slot(2, 2), forecastEventsSlot: slot(3, 2, true) },
+      [...loadedForTwo, new FetchUserForecastEventsRequestAction(eventsAsk(3, 3))],
       'shown',
       'shown',
-      true,
     ],
-  ] as const)('%s', (_name, fields, profile, events, askedOther) => {
-    const own = ownUserProfile(viewModel(fields), 2);
+    [
+      "the own events while another user's load fails",
+      [
+        ...loadedForTwo,
+        new FetchUserForecastEventsRequestAction(eventsAsk(3, 3)),
+        new FetchUserForecastEventsResultAction(eventsAsk(3, 3), undefined, 'down'),
+      ],
+      'shown',
+      'shown',
+    ],
+  ] as const)('%s', (_name, actions, profile, events) => {
+    const own = ownUserProfile(viewModel(actions), 2);
     expect([own.profile.kind, own.forecastEvents.kind]).toEqual([profile, events]);
-    expect(askedForOtherUser(viewModel(fields), 2)).toBe(askedOther);
   });
 
-  it('drops a late answer for a user the slot no longer asks for', async () => {
+  it('files a late answer under its own user, never over the user the page shows', async () => {
     const store = recordingAppStore();
     const late = jest.fn(() => new Promise<ApiResult<UserProfile>>(() => {}));
     let answerLate: (result: ApiResult<UserProfile>) => void = () => {};
@@ -182,9 +204,18 @@ describe('whose profile a page may draw', () => {
     vm().onLoadUserProfile(3);
     vm().onLoadUserProfile(2);
     await settle();
-    answerLate(ApiResult.success({ user: { id: 3, name: 'Casey Novak' } }));
+    const casey = { user: { id: 3, name: 'Casey Novak' } };
+    answerLate(ApiResult.success(casey));
     await settle();
-    expect(store.state.userProfile.profile).toBe(blair);
-    expect(store.state.userProfile.profileSlot).toMatchObject({ asked: 2, holds: 2 });
+    expect(ownUserProfile(vm(), 2).profile).toEqual({
+      kind: 'shown',
+      value: blair,
+      failure: undefined,
+    });
+    expect(ownUserProfile(vm(), 3).profile).toEqual({
+      kind: 'shown',
+      value: casey,
+      failure: undefined,
+    });
   });
 });

@@ -1,62 +1,71 @@
 import { INVALID_RESPONSE_MESSAGE } from '../../api/apiException';
 import type { Event, UserProfile } from '../../models';
 import {
+  entryIn,
+  entryView,
   FetchUserForecastEventsRequestAction,
   FetchUserForecastEventsResultAction,
   FetchUserProfileRequestAction,
   FetchUserProfileResultAction,
-  runOperation,
-  slotView,
+  runLoad,
+  type Entry,
+  type EntryTable,
+  type EntryView,
   type OperationStore,
-  type Slot,
-  type SlotView,
 } from '../../state';
 import { failureText, INTERNAL_ERROR_MESSAGE } from './refusalText';
 
-// Every load ends in one result action: a refusal, a lost connection and an unreadable answer
-// carry the text that says why, for the page to show.
+// Every load ends in one result action under the user's id: a refusal, a lost connection and
+// an unreadable answer carry the text that says why, for the page to show.
 
 function loadUserProfile(userId: number, store: OperationStore): void {
-  void runOperation(store, {
-    name: 'User profile load',
-    request: new FetchUserProfileRequestAction(userId),
-    call: (services) => services.users.getUserProfile(userId),
-    whose: { key: userId, currentAsk: (state) => state.userProfile.profileSlot.asked },
-    success: (profile) => new FetchUserProfileResultAction(profile, userId),
-    failure: (message, why) =>
-      new FetchUserProfileResultAction(undefined, userId, failureText(message, why)),
-    fallback: INTERNAL_ERROR_MESSAGE,
+  void runLoad(store, {
+    resource: 'profile',
+    key: userId,
+    declare: (ask) => ({
+      name: 'User profile load',
+      request: new FetchUserProfileRequestAction(ask),
+      call: (services) => services.users.getUserProfile(userId),
+      success: (profile) => new FetchUserProfileResultAction(ask, profile),
+      failure: (message, why) =>
+        new FetchUserProfileResultAction(ask, undefined, failureText(message, why)),
+      fallback: INTERNAL_ERROR_MESSAGE,
+    }),
   });
 }
 
 function loadUserForecastEvents(userId: number, store: OperationStore): void {
-  void runOperation(store, {
-    name: 'User forecast events load',
-    request: new FetchUserForecastEventsRequestAction(userId),
-    call: (services) => services.users.getUserForecastEvents(userId),
-    whose: { key: userId, currentAsk: (state) => state.userProfile.forecastEventsSlot.asked },
-    success: (events) =>
-      events !== undefined
-        ? new FetchUserForecastEventsResultAction(events, userId)
-        : // The page of events could not be read.
-          new FetchUserForecastEventsResultAction(undefined, userId, INVALID_RESPONSE_MESSAGE),
-    failure: (message, why) =>
-      new FetchUserForecastEventsResultAction(undefined, userId, failureText(message, why)),
-    fallback: INTERNAL_ERROR_MESSAGE,
+  void runLoad(store, {
+    resource: 'forecastEvents',
+    key: userId,
+    declare: (ask) => ({
+      name: 'User forecast events load',
+      request: new FetchUserForecastEventsRequestAction(ask),
+      call: (services) => services.users.getUserForecastEvents(userId),
+      success: (events) =>
+        events !== undefined
+          ? new FetchUserForecastEventsResultAction(ask, events)
+          : // The page of events could not be read.
+            new FetchUserForecastEventsResultAction(ask, undefined, INVALID_RESPONSE_MESSAGE),
+      failure: (message, why) =>
+        new FetchUserForecastEventsResultAction(ask, undefined, failureText(message, why)),
+      fallback: INTERNAL_ERROR_MESSAGE,
+    }),
   });
 }
 
 /** What another user's profile page shows, and the two loads it starts. */
 export interface UserProfileViewModel {
+  /** The latest answers, whoever's they are: a page draws its own user's entries below. */
   readonly profile: UserProfile | undefined;
   readonly isProfileLoading: boolean;
   readonly forecastEvents: readonly Event[];
   readonly isForecastEventsLoading: boolean;
   readonly onLoadUserProfile: (userId: number) => void;
   readonly onLoadUserForecastEvents: (userId: number) => void;
-  /** Whose `profile` and `forecastEvents` are, whom their latest loads asked for, and why those failed. */
-  readonly profileSlot: Slot<number>;
-  readonly forecastEventsSlot: Slot<number>;
+  /** Every user's profile and forecast events asked for, under the user's id. */
+  readonly profileEntries: EntryTable<Entry<UserProfile>>;
+  readonly forecastEventsEntries: EntryTable<Entry<readonly Event[]>>;
 }
 
 // The record's type and its factory share one name, as callers write `UserProfileViewModel.fromStore`.
@@ -64,6 +73,7 @@ export interface UserProfileViewModel {
 export const UserProfileViewModel = {
   fromStore(store: OperationStore): UserProfileViewModel {
     const state = store.state.userProfile;
+    const loads = store.state.serverData.loads;
     return {
       profile: state.profile,
       isProfileLoading: state.isProfileLoading,
@@ -71,28 +81,33 @@ export const UserProfileViewModel = {
       isForecastEventsLoading: state.isForecastEventsLoading,
       onLoadUserProfile: (userId) => loadUserProfile(userId, store),
       onLoadUserForecastEvents: (userId) => loadUserForecastEvents(userId, store),
-      profileSlot: state.profileSlot,
-      forecastEventsSlot: state.forecastEventsSlot,
+      profileEntries: loads.profile,
+      forecastEventsEntries: loads.forecastEvents,
     };
   },
 };
 
-/** What one page, opened for one user, may draw of the shared profile slots. */
+/** What one page, opened for one user, draws: that user's entries only. */
 export interface OwnUserProfile {
-  readonly profile: SlotView<UserProfile | undefined>;
-  readonly forecastEvents: SlotView<readonly Event[]>;
+  readonly profile: EntryView<UserProfile>;
+  readonly forecastEvents: EntryView<readonly Event[]>;
 }
 
 export function ownUserProfile(viewModel: UserProfileViewModel, userId: number): OwnUserProfile {
   return {
-    profile: slotView(viewModel.profileSlot, userId, viewModel.profile),
-    forecastEvents: slotView(viewModel.forecastEventsSlot, userId, viewModel.forecastEvents),
+    profile: entryView(entryIn(viewModel.profileEntries, userId)),
+    forecastEvents: entryView(entryIn(viewModel.forecastEventsEntries, userId)),
   };
 }
 
-/** Whether another page asked either slot for someone else since this page's own loads. */
-export function askedForOtherUser(viewModel: UserProfileViewModel, userId: number): boolean {
-  return [viewModel.profileSlot, viewModel.forecastEventsSlot].some(
-    (slot) => slot.asked !== undefined && slot.asked !== userId,
-  );
+/** Why this user's load has just failed, between two view models; none for other users' loads. */
+export function ownFailureEnded(
+  previous: EntryTable<Entry<unknown>>,
+  next: EntryTable<Entry<unknown>>,
+  userId: number,
+): string | undefined {
+  const before = entryIn(previous, userId);
+  const after = entryIn(next, userId);
+  const ended = before?.status === 'loading' && after?.status === 'failed';
+  return ended ? after.message : undefined;
 }

@@ -16,9 +16,16 @@ import {
   type ServiceApi,
 } from '../../state';
 
+// The key and ticket a keyed action carries, and the outcome it files under them, are left out
+// of the text: the account tests read what the action says, the keyed-data tests the rest.
+const KEYED_FIELDS = new Set(['ask', 'outcome', 'change', 'changeMessage', 'writes']);
+
 /** A dispatched action as the account tests read it: "ActionName payload". */
 function describeAction(action: object): string {
-  const payload = JSON.stringify(action);
+  const said = Object.fromEntries(
+    Object.entries(action).filter(([field]) => !KEYED_FIELDS.has(field)),
+  );
+  const payload = JSON.stringify(said);
   return payload === '{}' ? action.constructor.name : `${action.constructor.name} ${payload}`;
 }
 

@@ -1,9 +1,9 @@
-import type { AppStore } from '../../state';
+import { changeEnded, type AppStore, type ChangeEntry } from '../../state';
 
 /** What the two profile-completion pages read of the own profile's view model. */
 export interface ProfileSaving {
-  readonly isUpdating: boolean;
-  readonly updateMessage: string;
+  /** The own profile's field changes: busy, and how the latest ended. */
+  readonly profileUpdate: ChangeEntry | undefined;
   readonly onUpdateGender: (gender: string) => void;
   readonly onUpdateBirthDate: (birthDate: Date) => void;
 }
@@ -11,11 +11,25 @@ export interface ProfileSaving {
 /** The own profile's `fromStore`, handed to the pages by the route table. */
 export type ProfileSavingSource = (store: AppStore) => ProfileSaving;
 
-/** How a save ended, once the update flag fell: "" is success, anything else the reason. */
+/** Whether a field change runs: the page shows its loader instead of its button meanwhile. */
+export function isSaving(saving: ProfileSaving): boolean {
+  return saving.profileUpdate?.busy === true;
+}
+
+/**
+ * How a field change ended, once one did: "" is success, anything else the reason. Only the
+ * end of a field change counts; a picture change ending elsewhere is not this page's.
+ */
 export function saveEnded(
   previous: ProfileSaving,
   next: ProfileSaving,
-): 'saved' | 'failed' | undefined {
-  if (!(previous.isUpdating && !next.isUpdating)) return undefined;
-  return next.updateMessage.trim() === '' ? 'saved' : 'failed';
+):
+  | { readonly outcome: 'saved' }
+  | { readonly outcome: 'failed'; readonly message: string }
+  | undefined {
+  const entry = next.profileUpdate;
+  if (entry === undefined || !changeEnded(previous.profileUpdate, entry)) return undefined;
+  return entry.message.trim() === ''
+    ? { outcome: 'saved' }
+    : { outcome: 'failed', message: entry.message };
 }

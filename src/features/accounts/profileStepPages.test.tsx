@@ -3,9 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeDatePicker } from '../../platform/datePicker/datePicker.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
 import {
+  changeEntryOf,
   FetchUserStatsResultAction,
   UpdateProfileRequestAction,
   UpdateProfileResultAction,
+  type ChangeAsk,
 } from '../../state';
 import { contrastRatio, PAGE_BACKGROUND, textColour } from '../../views/contrast.testing';
 import * as snackBars from '../../views/SnackBarHost';
@@ -19,18 +21,29 @@ jest.mock('../../platform/datePicker', () =>
   jest.requireActual('../../platform/datePicker/datePicker.fake'),
 );
 
+let lastTicket = 0;
+
+function changeAsk<C extends 'profileUpdate' | 'pictureUpload'>(change: C): ChangeAsk<C> {
+  lastTicket += 1;
+  return {
+    change,
+    key: (change === 'profileUpdate' ? 'own profile' : 'own picture') as ChangeAsk<C>['key'],
+    ticket: lastTicket,
+  };
+}
+
 /** A save that ends with `message` ("" for success) as soon as it starts. */
 function savingWith(message: string) {
   const saves: unknown[] = [];
   const fromStore: ProfileSavingSource = (store) => {
     const finish = (value: unknown) => {
       saves.push(value);
-      store.dispatch(new UpdateProfileRequestAction());
-      store.dispatch(new UpdateProfileResultAction(undefined, message));
+      const ask = changeAsk('profileUpdate');
+      store.dispatch(new UpdateProfileRequestAction(ask));
+      store.dispatch(new UpdateProfileResultAction(ask, undefined, message));
     };
     return {
-      isUpdating: store.state.session.isProfileUpdating,
-      updateMessage: store.state.session.profileUpdateMessage,
+      profileUpdate: changeEntryOf(store.state, 'profileUpdate', 'own profile'),
       onUpdateGender: finish,
       onUpdateBirthDate: finish,
     };
@@ -92,6 +105,12 @@ describe('either page, with the own profile as the route gives it', () => {
         }),
       ),
     );
+    // Nor does a picture change ending: it is not the page's own change.
+    const picture = changeAsk('pictureUpload');
+    await act(async () => {
+      store.dispatch(new UpdateProfileRequestAction(picture));
+      store.dispatch(new UpdateProfileResultAction(picture, undefined, ''));
+    });
     expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
     expect(snackBars.showSnackBar).not.toHaveBeenCalled();
   });

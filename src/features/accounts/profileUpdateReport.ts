@@ -1,16 +1,15 @@
-/** What the profile tab reads when it reacts to a change. */
-export interface ProfileUpdateFields {
-  readonly isUpdating: boolean;
-  readonly updateMessage: string;
-}
+import { changeEnded, type ChangeEntry } from '../../state';
 
 export const PROFILE_UPDATED_MESSAGE = 'Profile updated';
 
-/** The snack-bar text at the end of a profile change, or none while nothing ended. */
+/**
+ * The snack-bar text at the end of one change of the own profile (a field, or the picture),
+ * or none while that change has not ended: each change reports its own end with its own text.
+ */
 export function profileUpdateReport(
-  previous: ProfileUpdateFields,
-  next: ProfileUpdateFields,
+  previous: ChangeEntry | undefined,
+  next: ChangeEntry | undefined,
 ): string | undefined {
-  if (!previous.isUpdating || next.isUpdating) return undefined;
-  return next.updateMessage.trim() === '' ? PROFILE_UPDATED_MESSAGE : next.updateMessage;
+  if (next === undefined || !changeEnded(previous, next)) return undefined;
+  return next.message.trim() === '' ? PROFILE_UPDATED_MESSAGE : next.message;
 }

@@ -162,9 +162,8 @@ describe('the event page', () => {
     eventCalls.getEvent.mockResolvedValue(ApiResult.failure({ status: 500, message: 'Down' }));
     await openPage(0, other);
     expect(screen.queryByText('Fight Night 4')).toBeNull();
-    expect(
-      screen.getByText('This event could not be loaded. Please try again later.'),
-    ).toBeTruthy();
+    // The server's own words for its refusal.
+    expect(screen.getByText('Down')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
@@ -191,7 +190,8 @@ describe('the event page', () => {
   });
 
   it('never shows an event another page left in the store when its own load fails', async () => {
-    eventCalls.getEvent.mockResolvedValue(ApiResult.failure({ status: 500, message: 'Down' }));
+    // A refusal without words: the page says its own failure text.
+    eventCalls.getEvent.mockResolvedValue(ApiResult.failure({ status: 500, message: '' }));
     await openPage(0, fullCard);
     expect(
       screen.getByText('This event could not be loaded. Please try again later.'),
@@ -242,7 +242,7 @@ describe('the event page', () => {
 describe('the event page back in view', () => {
   const otherEvent: Event = { ...fullCard, id: 6, name: 'Fight Night 6' };
 
-  it('loads its own event and picks again after a page above loaded another event', async () => {
+  it('still draws its own event and picks after a page above loaded another event', async () => {
     const navigation = new FakeScreenNavigation();
     eventCalls.getEvent.mockImplementation((id) =>
       Promise.resolve(ApiResult.success(id === 5 ? fullCard : otherEvent)),
@@ -251,31 +251,24 @@ describe('the event page back in view', () => {
     const store = await openPage(0, undefined, navigation);
     expect(await screen.findByText('Fight Night 5')).toBeTruthy();
 
-    // Another user's picks of event 6 open above and fill the shared slots.
+    // Another user's picks of event 6 open above: their answers go to their own keys.
     act(() => navigation.emit('blur'));
     await act(async () => {
       EventViewModel.fromStore(store).onLoadEvent(6);
       EventViewModel.fromStore(store).onLoadEventForecastIndex(6, 8);
     });
-    let answerReload: (event: Event) => void = () => undefined;
-    eventCalls.getEvent.mockImplementation(
-      () => new Promise((resolve) => (answerReload = (event) => resolve(ApiResult.success(event)))),
-    );
     act(() => navigation.emit('focus'));
-    expect(eventCalls.getEvent.mock.calls).toEqual([[5], [6], [5]]);
+    await settleRendered();
+    expect(eventCalls.getEvent.mock.calls).toEqual([[5], [6]]);
     expect(eventCalls.getEventForecastIndex.mock.calls).toEqual([
       [5, undefined],
       [6, 8],
-      [5, undefined],
     ]);
-    // While its own event is on its way again the page waits; it never says the load failed.
-    expect(await screen.findByText('Fetching Event')).toBeTruthy();
+    expect(screen.getByText('Fight Night 5')).toBeTruthy();
+    expect(screen.queryByText('Fight Night 6')).toBeNull();
     expect(
       screen.queryByText('This event could not be loaded. Please try again later.'),
     ).toBeNull();
-    expect(screen.queryByText('Fight Night 6')).toBeNull();
-    await act(async () => answerReload(fullCard));
-    expect(await screen.findByText('Fight Night 5')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Red 53 V Blue 53, Justbleed' })).toBeTruthy();
   });
 

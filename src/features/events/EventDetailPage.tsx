@@ -1,17 +1,17 @@
 import type { EventLeaderboardArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeList';
-import { useScreenFocus } from '../../routing/useScreenFocus';
-import { slotView, useAppStore, useStoreConnector } from '../../state';
+import { useAppStore, useHeldEntries, useStoreConnector } from '../../state';
 import {
   EventPageFrame,
   EventUnavailablePage,
   FetchingEventPage,
   reportEventDetailScreen,
 } from './EventPageFrame';
+import { eventLoadViewOf, eventShown, picksShown } from './eventPageShown';
 import { EventViewModel } from './EventViewModel';
 import { FightGrid } from './FightGrid';
-import { modeLabels } from './fightSections';
+import { distinctFailures, ListFailures } from './ListFailures';
 import { SharePicksButton } from './SharePicksButton';
 import { useEventSections } from './useEventSections';
 import { useSharePicks } from './useSharePicks';
@@ -26,8 +26,12 @@ export interface EventDetailPageProps {
  * Opens the event's leaderboard; coming back from it (which always answers true) reloads the
  * event and the user's picks, since they may have changed meanwhile.
  */
-async function openEventLeaderboard(viewModel: EventViewModel, eventId: number): Promise<void> {
-  const args: EventLeaderboardArgs = { eventId, eventName: viewModel.event?.name ?? '' };
+async function openEventLeaderboard(
+  viewModel: EventViewModel,
+  eventId: number,
+  eventName: string,
+): Promise<void> {
+  const args: EventLeaderboardArgs = { eventId, eventName };
   const result = await AppNavigator.pushNamed(RouteNames.eventLeaderboard, args);
   if (result !== true) return;
   viewModel.onLoadEvent(eventId);
@@ -39,45 +43,46 @@ export function EventDetailPage({ eventId, initialTab }: EventDetailPageProps) {
   const { sections, loadEnded, onEventChange } = useEventSections(eventId);
   const sharing = useSharePicks();
   const store = useAppStore();
+  const ownIndexKey = { eventId, userId: undefined };
+  useHeldEntries([
+    { resource: 'event', key: eventId },
+    { resource: 'forecastIndex', key: ownIndexKey },
+  ]);
   const viewModel = useStoreConnector(EventViewModel.fromStore, {
     onInitialBuild: (first) => {
       first.onLoadEvent(eventId);
       first.onLoadEventForecastIndex(eventId);
       reportEventDetailScreen(store);
     },
-    onDidChange: onEventChange,
+    onDidChange: (previous, next) =>
+      onEventChange(
+        eventLoadViewOf(previous.eventEntries, eventId),
+        eventLoadViewOf(next.eventEntries, eventId),
+      ),
   });
 
-  const shown = slotView(viewModel.eventSlot, eventId, viewModel.event);
-  const index = slotView(
-    viewModel.forecastIndexSlot,
-    { eventId, userId: undefined },
-    viewModel.forecastIndex,
-  );
-  // Pages opened above share the event and index slots; coming back, the page takes its own again.
-  useScreenFocus(() => {
-    if (shown.kind !== 'shown') viewModel.onLoadEvent(eventId);
-    if (index.kind !== 'shown') viewModel.onLoadEventForecastIndex(eventId);
-  });
-
-  if (shown.kind === 'loading' || !loadEnded) return <FetchingEventPage />;
-  const event = shown.kind === 'shown' ? shown.value : undefined;
-  if (event === undefined) return <EventUnavailablePage />;
-
-  // Another user's picks, or a failed load of one's own, never read as the user's own picks.
-  const ownIndex = index.kind === 'shown' ? index.value : undefined;
-  const labels = modeLabels(ownIndex);
+  const shown = eventShown(viewModel.eventEntries, eventId, loadEnded);
+  if (shown.kind === 'loading') return <FetchingEventPage />;
+  if (shown.kind === 'unavailable') return <EventUnavailablePage message={shown.message} />;
+  const event = shown.event;
+  // Only the user's own index, loaded, names modes or "Not Forecasted"; a failure says why.
+  const picks = picksShown(viewModel.forecastIndexEntries, ownIndexKey);
   return (
     <EventPageFrame
       event={event}
       sections={sections}
       initialSection={initialTab}
-      onOpenLeaderboard={() => void openEventLeaderboard(viewModel, eventId)}
+      onOpenLeaderboard={() => void openEventLeaderboard(viewModel, eventId, event.name ?? '')}
       renderTab={(tab) => (
         <>
-          <FightGrid fights={tab.fights} labels={labels} event={event} />
+          <FightGrid
+            fights={tab.fights}
+            labels={picks.labels}
+            event={event}
+            header={<ListFailures failures={distinctFailures(shown.failure, picks.failure)} />}
+          />
           <SharePicksButton
-            forecastIndex={ownIndex}
+            forecastIndex={picks.index}
             isSharing={sharing.isSharing}
             onShare={() => sharing.share({ id: eventId, name: event.name })}
           />

@@ -5,8 +5,7 @@ import type { LeaderboardEntry } from '../../models';
 import type { UserEventArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeList';
-import { useScreenFocus } from '../../routing/useScreenFocus';
-import { slotView, useStoreConnector } from '../../state';
+import { entryIn, entryView, useHeldEntries, useStoreConnector } from '../../state';
 import { LEADERBOARD_FAILURE_TEXT } from './eventOperations';
 import { EventViewModel } from './EventViewModel';
 import { LeaderboardList } from './LeaderboardList';
@@ -24,14 +23,11 @@ export interface EventLeaderboardPageProps {
 export function EventLeaderboardPage({ eventId, eventName }: EventLeaderboardPageProps) {
   // The event page reloads its event when this page closes with true.
   const close = useCloseWithResult(true);
+  useHeldEntries([{ resource: 'eventLeaderboard', key: eventId }]);
   const viewModel = useStoreConnector(EventViewModel.fromStore, {
     onInitialBuild: (first) => first.onLoadEventLeaderboard(eventId),
   });
-  const board = slotView(viewModel.eventLeaderboardSlot, eventId, viewModel.eventLeaderboard);
-  // A page opened above may have loaded another event's board into the shared slot.
-  useScreenFocus(() => {
-    if (board.kind !== 'shown') viewModel.onLoadEventLeaderboard(eventId);
-  });
+  const board = entryView(entryIn(viewModel.eventLeaderboardEntries, eventId));
   const openPicks = useCallback(
     (entry: LeaderboardEntry) => {
       const args: UserEventArgs = { eventId, user: userOfEntry(entry) };

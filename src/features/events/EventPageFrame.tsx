@@ -29,13 +29,15 @@ export function FetchingEventPage() {
   );
 }
 
-/** When the event load ended and the store holds no copy of the page's event. */
-export function EventUnavailablePage() {
+/** When the page's own event load failed and nothing of the event came before: why. */
+export function EventUnavailablePage({ message }: { readonly message: string }) {
   return (
     <View style={styles.page}>
       <PageAppBar title="Event" />
       <View style={styles.centre}>
-        <Text style={styles.message}>This event could not be loaded. Please try again later.</Text>
+        <Text style={styles.message} accessibilityRole="alert">
+          {message}
+        </Text>
       </View>
     </View>
   );

@@ -8,12 +8,15 @@ import {
   createStoreSync,
   FetchEventRequestAction,
   FetchEventResultAction,
+  entryIn,
+  entryValue,
   initialAppState,
   type AppState,
   type AppStore,
 } from '../../state';
 import { anEntry, anEvent, anIndex } from '../../state/fixtures.testing';
 import { fakeService } from '../../state/operations/fakeServices.testing';
+import { EVENT_FAILURE_TEXT } from './eventOperations';
 import { EventViewModel } from './EventViewModel';
 
 type Outcome = 'success' | 'failure' | 'unreadable' | 'offline';
@@ -130,10 +133,12 @@ describe('EventViewModel loads', () => {
     });
   });
 
+  // The server's words for a refusal, else the page's own failure text: never a runner's or a
+  // transport's raw text.
   it.each([
     ['failure', 'Event not found'],
-    ['unreadable', 'Invalid Response recived from server.'],
-    ['offline', 'Failed to fetch'],
+    ['unreadable', EVENT_FAILURE_TEXT],
+    ['offline', EVENT_FAILURE_TEXT],
   ] as const)('a %s of the event load carries the message %p', async (outcome, message) => {
     const dispatched: object[] = [];
     const { store } = storeAnswering(outcome, earlierValues());
@@ -149,10 +154,15 @@ describe('EventViewModel loads', () => {
     };
     EventViewModel.fromStore(recording).onLoadEvent(5);
     await settle();
-    expect(dispatched).toEqual([
-      new FetchEventRequestAction(5),
-      new FetchEventResultAction(message, undefined),
-    ]);
+    const [request, result] = dispatched;
+    expect(dispatched).toHaveLength(2);
+    expect(request).toBeInstanceOf(FetchEventRequestAction);
+    expect(result).toBeInstanceOf(FetchEventResultAction);
+    expect(result).toMatchObject({ message, event: undefined, ask: { key: 5 } });
+    expect(entryIn(store.state.serverData.loads.event, 5)).toMatchObject({
+      status: 'failed',
+      message,
+    });
   });
 
   it.each([undefined, 42])('asks for the forecast index of user %p', async (userId) => {
@@ -184,7 +194,8 @@ describe('EventViewModel loads', () => {
 });
 
 describe('an answer that comes after the page asked for other data', () => {
-  // Each load asks for A (event 5, fight 51, user 7), then for B; A's answer arrives last.
+  // Each load asks for A (event 5, fight 51, user 7), then for B; A's answer arrives last. It
+  // fills A's own entry only: B's page still draws B.
   const lateLoads = [
     {
       name: 'event',
@@ -193,7 +204,8 @@ describe('an answer that comes after the page asked for other data', () => {
       call: 'getEvent',
       a: anEvent(5),
       b: anEvent(6),
-      shown: (store: AppStore) => store.state.events.event,
+      shown: (store: AppStore, a: boolean) =>
+        entryValue(entryIn(store.state.serverData.loads.event, a ? 5 : 6)),
     },
     {
       name: 'event leaderboard',
@@ -202,7 +214,8 @@ describe('an answer that comes after the page asked for other data', () => {
       call: 'getEventLeaderboard',
       a: [anEntry(1)],
       b: [anEntry(2)],
-      shown: (store: AppStore) => store.state.events.eventLeaderboard,
+      shown: (store: AppStore, a: boolean) =>
+        entryValue(entryIn(store.state.serverData.loads.eventLeaderboard, a ? 5 : 6)),
     },
     {
       name: 'fight leaderboard',
@@ -211,7 +224,13 @@ describe('an answer that comes after the page asked for other data', () => {
       call: 'getFightLeaderboard',
       a: [anEntry(1)],
       b: [anEntry(2)],
-      shown: (store: AppStore) => store.state.events.fightLeaderboard,
+      shown: (store: AppStore, a: boolean) =>
+        entryValue(
+          entryIn(store.state.serverData.loads.fightLeaderboard, {
+            eventId: 5,
+            fightId: a ? 51 : 52,
+          }),
+        ),
     },
     {
       name: 'forecast index',
@@ -220,11 +239,17 @@ describe('an answer that comes after the page asked for other data', () => {
       call: 'getEventForecastIndex',
       a: anIndex([51]),
       b: anIndex([52]),
-      shown: (store: AppStore) => store.state.events.forecastIndex,
+      shown: (store: AppStore, a: boolean) =>
+        entryValue(
+          entryIn(store.state.serverData.loads.forecastIndex, {
+            eventId: 5,
+            userId: a ? 7 : undefined,
+          }),
+        ),
     },
   ] as const;
 
-  it.each(lateLoads)('is dropped for the $name, success or failure', async (load) => {
+  it.each(lateLoads)('fills only its own key for the $name, success or failure', async (load) => {
     for (const late of ['success', 'failure'] as const) {
       const { store, calls } = storeAnswering('success');
       const answers: ((outcome: Outcome) => void)[] = [];
@@ -242,7 +267,8 @@ describe('an answer that comes after the page asked for other data', () => {
       await settle();
       answers[0]?.(late);
       await settle();
-      expect(load.shown(store)).toEqual(load.b);
+      expect(load.shown(store, false)).toEqual(load.b);
+      expect(load.shown(store, true)).toEqual(late === 'success' ? load.a : undefined);
     }
   });
 });

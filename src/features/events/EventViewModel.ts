@@ -1,11 +1,5 @@
 import type { Event, EventForecastIndex, LeaderboardEntry } from '../../models';
-import {
-  runOperation,
-  type FightKey,
-  type ForecastIndexKey,
-  type OperationStore,
-  type Slot,
-} from '../../state';
+import type { Entry, EntryTable, OperationStore } from '../../state';
 import {
   loadEvent,
   loadEventForecastIndex,
@@ -13,22 +7,24 @@ import {
   loadFightLeaderboard,
 } from './eventOperations';
 
+type Entries = readonly LeaderboardEntry[];
+
 /** What the four pages of one event show, and the loads they start. */
 export interface EventViewModel {
-  /** The event of the last successful event load, whichever page made it: see `eventSlot`. */
+  /** The latest event load's answer, whichever page made it: pages draw `eventEntries`. */
   readonly event: Event | undefined;
   readonly isEventLoading: boolean;
   readonly isEventLeaderboardLoading: boolean;
-  readonly eventLeaderboard: readonly LeaderboardEntry[];
+  readonly eventLeaderboard: Entries;
   readonly isFightLeaderboardLoading: boolean;
-  readonly fightLeaderboard: readonly LeaderboardEntry[] | undefined;
-  /** Per mode, the ids of the fights the user forecast. */
+  readonly fightLeaderboard: Entries | undefined;
+  /** Per mode, the ids of the fights the user forecast, as the latest index load brought them. */
   readonly forecastIndex: EventForecastIndex | undefined;
-  /** Whose data each value above is; a page draws only its own. */
-  readonly eventSlot: Slot<number>;
-  readonly forecastIndexSlot: Slot<ForecastIndexKey>;
-  readonly eventLeaderboardSlot: Slot<number>;
-  readonly fightLeaderboardSlot: Slot<FightKey>;
+  /** Each page picks its own key's entry: events by id, indexes by event and user, ... */
+  readonly eventEntries: EntryTable<Entry<Event>>;
+  readonly forecastIndexEntries: EntryTable<Entry<EventForecastIndex>>;
+  readonly eventLeaderboardEntries: EntryTable<Entry<Entries>>;
+  readonly fightLeaderboardEntries: EntryTable<Entry<Entries>>;
   readonly onLoadEvent: (eventId: number) => void;
   /** Without a user id, the signed-in user's own index. */
   readonly onLoadEventForecastIndex: (eventId: number, userId?: number) => void;
@@ -41,6 +37,7 @@ export interface EventViewModel {
 export const EventViewModel = {
   fromStore(store: OperationStore): EventViewModel {
     const events = store.state.events;
+    const loads = store.state.serverData.loads;
     return {
       event: events.event,
       isEventLoading: events.isEventLoading,
@@ -49,16 +46,16 @@ export const EventViewModel = {
       isFightLeaderboardLoading: events.isFightLeaderboardLoading,
       fightLeaderboard: events.fightLeaderboard,
       forecastIndex: events.forecastIndex,
-      eventSlot: events.eventSlot,
-      forecastIndexSlot: events.forecastIndexSlot,
-      eventLeaderboardSlot: events.eventLeaderboardSlot,
-      fightLeaderboardSlot: events.fightLeaderboardSlot,
-      onLoadEvent: (eventId) => void runOperation(store, loadEvent(eventId)),
+      eventEntries: loads.event,
+      forecastIndexEntries: loads.forecastIndex,
+      eventLeaderboardEntries: loads.eventLeaderboard,
+      fightLeaderboardEntries: loads.fightLeaderboard,
+      onLoadEvent: (eventId) => void loadEvent(store, eventId),
       onLoadEventForecastIndex: (eventId, userId) =>
-        void runOperation(store, loadEventForecastIndex(eventId, userId)),
-      onLoadEventLeaderboard: (eventId) => void runOperation(store, loadEventLeaderboard(eventId)),
+        void loadEventForecastIndex(store, eventId, userId),
+      onLoadEventLeaderboard: (eventId) => void loadEventLeaderboard(store, eventId),
       onLoadFightLeaderboard: (eventId, fightId) =>
-        void runOperation(store, loadFightLeaderboard(eventId, fightId)),
+        void loadFightLeaderboard(store, eventId, fightId),
     };
   },
 };

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { analyticsScreens } from '../../platform/analytics/analyticsScreens';
-import { reportScreen, useAppStore, useStoreConnector } from '../../state';
+import { reportScreen, useAppStore, useHeldEntries, useStoreConnector } from '../../state';
 import { EventSectionList } from './EventSectionList';
 import { eventSectionsOf, showsNoUpcomingEvents } from './eventSections';
+import { eventListRefs, eventListsShown } from './eventListsShown';
 import { EventsViewModel } from './EventsViewModel';
 import { ListFailures } from './ListFailures';
 
@@ -14,6 +15,7 @@ export const EVENTS_TAB_PAGE_SIZES = { upcoming: 20, live: 20, past: 100 } as co
 /** The shell's events tab: live, upcoming and past events, each card opening its event. */
 export function EventsTab() {
   const store = useAppStore();
+  useHeldEntries(eventListRefs(EVENTS_TAB_PAGE_SIZES));
   const viewModel = useStoreConnector(EventsViewModel.fromStore, {
     onInitialBuild: (first) => {
       first.onLoadUpcomingEvents(EVENTS_TAB_PAGE_SIZES.upcoming, 'asc');
@@ -23,22 +25,23 @@ export function EventsTab() {
     },
   });
 
-  if (showsNoUpcomingEvents(viewModel)) {
+  const lists = eventListsShown(viewModel.eventLists, EVENTS_TAB_PAGE_SIZES);
+  if (showsNoUpcomingEvents(lists)) {
     // Only a list that loaded empty has no more upcoming events; a failed one says it failed.
     return (
       <View style={styles.centred}>
-        {viewModel.upcomingFailure === '' ? (
+        {lists.noUpcomingEvents ? (
           <Text>No More Upcoming Events.</Text>
         ) : (
-          <ListFailures failures={viewModel.listFailures} />
+          <ListFailures failures={lists.listFailures} />
         )}
       </View>
     );
   }
   return (
     <EventSectionList
-      header={<ListFailures failures={viewModel.listFailures} />}
-      sections={eventSectionsOf(viewModel)}
+      header={<ListFailures failures={lists.listFailures} />}
+      sections={eventSectionsOf(lists)}
     />
   );
 }

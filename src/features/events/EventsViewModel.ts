@@ -1,5 +1,5 @@
 import type { Event } from '../../models';
-import { runOperation, type OperationStore } from '../../state';
+import type { Entry, EntryTable, OperationStore } from '../../state';
 import { loadLiveEvents, loadPastEvents, loadUpcomingEvents } from './eventListLoads';
 
 /**
@@ -10,35 +10,18 @@ export const PAST_EVENTS_LOADING = false;
 
 /** What the events tab shows, and the three loads it starts. */
 export interface EventsViewModel {
+  /** The latest answers of the three loads, whichever tab asked: tabs draw `eventLists`. */
   readonly upcomingEvents: readonly Event[];
   readonly pastEvents: readonly Event[];
   readonly isUpcomingEventsLoading: boolean;
   readonly liveEvents: readonly Event[];
   readonly isLiveEventsLoading: boolean;
   readonly isPastEventsLoading: boolean;
-  /** Why the latest load of each list failed, in section order; none failed: empty. */
-  readonly listFailures: readonly string[];
-  /** Why the latest upcoming load failed; "" when it did not. */
-  readonly upcomingFailure: string;
+  /** Every list under its status and page size; a tab reads the sizes it asks for. */
+  readonly eventLists: EntryTable<Entry<readonly Event[]>>;
   readonly onLoadUpcomingEvents: (pageSize: number, order: string) => void;
   readonly onLoadPastEvents: (pageSize: number) => void;
   readonly onLoadLiveEvents: (pageSize: number, order: string) => void;
-}
-
-const NO_FAILURES: readonly string[] = Object.freeze([]);
-let lastFailures: readonly string[] = NO_FAILURES;
-
-/**
- * The failure texts, each once. The same texts give the same list, so a view model built after
- * a change elsewhere in the events (a leaderboard's load) compares equal and its tab is not drawn
- * again.
- */
-function distinctFailures(...failures: readonly string[]): readonly string[] {
-  const next = [...new Set(failures.filter((failure) => failure !== ''))];
-  const same =
-    next.length === lastFailures.length && next.every((text, at) => text === lastFailures[at]);
-  if (!same) lastFailures = next.length === 0 ? NO_FAILURES : Object.freeze(next);
-  return lastFailures;
 }
 
 /** The three lists with their flags, and their loads: the same on the events and home tabs. */
@@ -51,13 +34,10 @@ export function eventListsOf(store: OperationStore): EventsViewModel {
     liveEvents: events.liveEvents,
     isLiveEventsLoading: events.isLiveLoading,
     isPastEventsLoading: PAST_EVENTS_LOADING,
-    listFailures: distinctFailures(events.liveFailure, events.upcomingFailure, events.pastFailure),
-    upcomingFailure: events.upcomingFailure,
-    onLoadUpcomingEvents: (pageSize, order) =>
-      void runOperation(store, loadUpcomingEvents(pageSize, order)),
-    onLoadPastEvents: (pageSize) => void runOperation(store, loadPastEvents(pageSize)),
-    onLoadLiveEvents: (pageSize, order) =>
-      void runOperation(store, loadLiveEvents(pageSize, order)),
+    eventLists: store.state.serverData.loads.eventList,
+    onLoadUpcomingEvents: (pageSize, order) => void loadUpcomingEvents(store, pageSize, order),
+    onLoadPastEvents: (pageSize) => void loadPastEvents(store, pageSize),
+    onLoadLiveEvents: (pageSize, order) => void loadLiveEvents(store, pageSize, order),
   };
 }
 

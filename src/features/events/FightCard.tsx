@@ -52,6 +52,11 @@ export interface FightCardProps {
   readonly fight: Fight | undefined;
   /** The mode the page's user forecast the fight in; none when not forecast. */
   readonly modeLabel: ModeLabel | undefined;
+  /**
+   * Whether the user's picks loaded: only then does a fight without a mode read "Not
+   * Forecasted"; otherwise the card says nothing of the picks. Absent means they loaded.
+   */
+  readonly picksKnown?: boolean;
   readonly width: number;
   /** The page's event; its name goes to analytics and its id stands in for a missing one. */
   readonly event: Event;
@@ -118,7 +123,14 @@ function ModeChip({ label }: { readonly label: ModeLabel | undefined }) {
 }
 
 /** One fight in an event's grid: both corners, the result once decided, and the user's mode. */
-export function FightCard({ fight, modeLabel, width, event, user }: FightCardProps) {
+export function FightCard({
+  fight,
+  modeLabel,
+  picksKnown = true,
+  width,
+  event,
+  user,
+}: FightCardProps) {
   const store = useAppStore();
   if (fight === undefined) return null;
   const sizes = fightCardSizes(width);
@@ -130,7 +142,9 @@ export function FightCard({ fight, modeLabel, width, event, user }: FightCardPro
       <Pressable
         onPress={() => openFight(fight, event, user, store.services.analytics)}
         accessibilityRole="button"
-        accessibilityLabel={`${fightTitle(fight)}, ${modeLabel ?? 'Not Forecasted'}`}
+        accessibilityLabel={
+          picksKnown ? `${fightTitle(fight)}, ${modeLabel ?? 'Not Forecasted'}` : fightTitle(fight)
+        }
         style={styles.content}
       >
         <View style={styles.corners}>
@@ -167,7 +181,7 @@ export function FightCard({ fight, modeLabel, width, event, user }: FightCardPro
           {fight.fighter2.name}
         </Text>
         <View style={styles.gap} />
-        <ModeChip label={modeLabel} />
+        {picksKnown && <ModeChip label={modeLabel} />}
       </Pressable>
     </Card>
   );

@@ -8,7 +8,8 @@ import { useAppColumnSize } from '../../views/appColumnSize';
 
 export interface FightGridProps {
   readonly fights: readonly Fight[];
-  readonly labels: ReadonlyMap<number, ModeLabel>;
+  /** Each forecast fight's mode; none while the user's picks are not known (loading, failed). */
+  readonly labels: ReadonlyMap<number, ModeLabel> | undefined;
   readonly event: Event;
   /** Whose picks the cards open; none for the signed-in user's own. */
   readonly user?: User;
@@ -32,7 +33,8 @@ export function FightGrid({ fights, labels, event, user, header }: FightGridProp
     <FightCard
       key={fight.id ?? `fight-${index}`}
       fight={fight}
-      modeLabel={fight.id === undefined ? undefined : labels.get(fight.id)}
+      modeLabel={fight.id === undefined ? undefined : labels?.get(fight.id)}
+      picksKnown={labels !== undefined}
       width={width}
       event={event}
       user={user}

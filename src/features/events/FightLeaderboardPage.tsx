@@ -5,8 +5,7 @@ import type { Fight, LeaderboardEntry } from '../../models';
 import type { UserForecastsArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeList';
-import { useScreenFocus } from '../../routing/useScreenFocus';
-import { slotView, useStoreConnector } from '../../state';
+import { entryIn, entryView, useHeldEntries, useStoreConnector, type EntryRef } from '../../state';
 import { fightTitle } from '../../views/fightTitle';
 import { LEADERBOARD_FAILURE_TEXT } from './eventOperations';
 import { EventViewModel } from './EventViewModel';
@@ -24,6 +23,9 @@ export interface FightLeaderboardPageProps {
 /** The users who forecast one fight; a row opens that user's forecasts on it. */
 export function FightLeaderboardPage({ eventId, fight }: FightLeaderboardPageProps) {
   const fightId = fight.id;
+  const held: EntryRef[] =
+    fightId === undefined ? [] : [{ resource: 'fightLeaderboard', key: { eventId, fightId } }];
+  useHeldEntries(held);
   const viewModel = useStoreConnector(EventViewModel.fromStore, {
     onInitialBuild: (first) => {
       if (fightId !== undefined) first.onLoadFightLeaderboard(eventId, fightId);
@@ -33,13 +35,7 @@ export function FightLeaderboardPage({ eventId, fight }: FightLeaderboardPagePro
   const board =
     fightId === undefined
       ? ({ kind: 'shown', value: [], failure: undefined } as const)
-      : slotView(viewModel.fightLeaderboardSlot, { eventId, fightId }, viewModel.fightLeaderboard);
-  // A page opened above may have loaded another fight's board into the shared slot.
-  useScreenFocus(() => {
-    if (board.kind !== 'shown' && fightId !== undefined) {
-      viewModel.onLoadFightLeaderboard(eventId, fightId);
-    }
-  });
+      : entryView(entryIn(viewModel.fightLeaderboardEntries, { eventId, fightId }));
   const status = fight.status;
   const textsOf = useCallback((entry: LeaderboardEntry) => fightRowTexts(entry, status), [status]);
   const openForecasts = useCallback(

@@ -1,20 +1,27 @@
-import { useAppStore, useStoreConnector } from '../../state';
+import { useAppStore, useHeldEntries, useStoreConnector } from '../../state';
 import { UserStatsCard } from '../../views/UserStatsCard';
 import { EventSectionList } from './EventSectionList';
 import { eventSectionsOf } from './eventSections';
-import { startHomeTabLoads, takeHomeTabLoadsStartedAhead } from './homeTabLoads';
+import { eventListRefs, eventListsShown } from './eventListsShown';
+import {
+  HOME_TAB_PAGE_SIZES,
+  startHomeTabLoads,
+  takeHomeTabLoadsStartedAhead,
+} from './homeTabLoads';
 import { HomeViewModel } from './HomeViewModel';
 import { ListFailures } from './ListFailures';
 
 /** The shell's home tab: the user's scores over the live, upcoming and past events. */
 export function HomeTab() {
   const store = useAppStore();
+  useHeldEntries(eventListRefs(HOME_TAB_PAGE_SIZES));
   const viewModel = useStoreConnector(HomeViewModel.fromStore, {
     onInitialBuild: (first) => {
       if (!takeHomeTabLoadsStartedAhead(store)) startHomeTabLoads(first, store);
     },
   });
   const stats = viewModel.userStats;
+  const lists = eventListsShown(viewModel.eventLists, HOME_TAB_PAGE_SIZES);
   return (
     <EventSectionList
       header={
@@ -26,10 +33,10 @@ export function HomeTab() {
             fightfanPoints={stats.fightfanPoints}
             justbleedPoints={stats.justbleedPoints}
           />
-          <ListFailures failures={viewModel.listFailures} />
+          <ListFailures failures={lists.listFailures} />
         </>
       }
-      sections={eventSectionsOf(viewModel)}
+      sections={eventSectionsOf(lists)}
     />
   );
 }

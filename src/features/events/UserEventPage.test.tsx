@@ -14,6 +14,7 @@ import {
   FetchEventForecastIndexResultAction,
   initialAppState,
   StoreProvider,
+  type Ask,
 } from '../../state';
 import { fakeService } from '../../state/operations/fakeServices.testing';
 import { AppTheme, argb } from '../../views/theme';
@@ -65,6 +66,12 @@ async function settle() {
   await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
 }
 
+const OWN_INDEX_ASK: Ask<'forecastIndex'> = {
+  resource: 'forecastIndex',
+  key: { eventId: 5, userId: undefined },
+  ticket: 1,
+};
+
 /** `ownIndex`: the signed-in user's own picks of the event, as their own event page loaded them. */
 async function openPage(
   user: User = ann,
@@ -76,8 +83,8 @@ async function openPage(
     ownIndex === undefined
       ? initial
       : [
-          new FetchEventForecastIndexRequestAction({ eventId: 5, userId: undefined }),
-          new FetchEventForecastIndexResultAction(ownIndex),
+          new FetchEventForecastIndexRequestAction(OWN_INDEX_ASK),
+          new FetchEventForecastIndexResultAction(OWN_INDEX_ASK, ownIndex),
         ].reduce(appReducer, initial);
   const store = createStoreSync(appReducer, state, {
     events: fakeService<EventService>('events', eventCalls),
@@ -169,7 +176,10 @@ describe("another user's picks", () => {
   it('asks for no index of a user without an id, and shows none held in the store', async () => {
     await openPage({ name: 'Nobody' }, { ...othersIndex, justbleedFightIds: [51] });
     expect(eventCalls.getEventForecastIndex).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: /^Red 51 V Blue 51, Not Forecasted/ })).toBeTruthy();
+    // No index of the user's own: the cards say nothing of picks, neither a mode nor "none".
+    expect(screen.getByRole('button', { name: 'Red 51 V Blue 51' })).toBeTruthy();
+    expect(screen.queryByText('Justbleed')).toBeNull();
+    expect(screen.queryByText('Not Forecasted')).toBeNull();
   });
 
   it.each([
@@ -190,43 +200,36 @@ describe("another user's picks", () => {
       eventCalls.getEventForecastIndex.mockImplementation(failed);
       await openPage(ann, ownIndex);
       expect(screen.getByText(message)).toBeTruthy();
-      expect(
-        screen.getByRole('button', { name: /^Red 51 V Blue 51, Not Forecasted/ }),
-      ).toBeTruthy();
+      // Picks that could not be loaded are not "Not Forecasted": the cards say nothing of them.
+      expect(screen.getByRole('button', { name: 'Red 51 V Blue 51' })).toBeTruthy();
+      expect(screen.queryByText('Not Forecasted')).toBeNull();
+      expect(screen.queryByText('Justbleed')).toBeNull();
     },
   );
 });
 
 describe("another user's picks back in view", () => {
-  it('loads the event and the picks again after a page above loaded other ones', async () => {
+  it('still draws its own event and picks after a page above loaded other ones', async () => {
     const navigation = new FakeScreenNavigation();
     const store = await openPage(ann, undefined, navigation);
     expect(screen.getByRole('button', { name: /^Red 51 V Blue 51, Fightfan/ })).toBeTruthy();
 
-    // The signed-in user's own page of event 6 opens above and fills the shared slots.
+    // The signed-in user's own page of event 6 opens above: its answers go to their own keys.
     act(() => navigation.emit('blur'));
     eventCalls.getEvent.mockResolvedValue(ApiResult.success({ ...event, id: 6, name: 'Night 6' }));
     await act(async () => {
       EventViewModel.fromStore(store).onLoadEvent(6);
       EventViewModel.fromStore(store).onLoadEventForecastIndex(6);
     });
-    let answerReload: () => void = () => undefined;
-    eventCalls.getEvent.mockImplementation(
-      () => new Promise((resolve) => (answerReload = () => resolve(ApiResult.success(event)))),
-    );
     act(() => navigation.emit('focus'));
-    expect(eventCalls.getEvent.mock.calls).toEqual([[5], [6], [5]]);
+    await settle();
+    expect(eventCalls.getEvent.mock.calls).toEqual([[5], [6]]);
     expect(eventCalls.getEventForecastIndex.mock.calls).toEqual([
       [5, 8],
       [6, undefined],
-      [5, 8],
     ]);
-    expect(await screen.findByText('Fetching Event')).toBeTruthy();
-    expect(
-      screen.queryByText('This event could not be loaded. Please try again later.'),
-    ).toBeNull();
-    await act(async () => answerReload());
-    expect(await screen.findByText('Fight Night 5')).toBeTruthy();
+    expect(screen.getByText('Fight Night 5')).toBeTruthy();
+    expect(screen.queryByText('Night 6')).toBeNull();
     expect(screen.getByRole('button', { name: /^Red 51 V Blue 51, Fightfan/ })).toBeTruthy();
   });
 

@@ -1,22 +1,18 @@
-import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
-
 import type { User } from '../../models';
 import type { EventLeaderboardArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeList';
-import { useScreenFocus } from '../../routing/useScreenFocus';
-import { failureText, slotView, useAppStore, useStoreConnector } from '../../state';
+import { useAppStore, useHeldEntries, useStoreConnector, type EntryRef } from '../../state';
 import {
   EventPageFrame,
   EventUnavailablePage,
   FetchingEventPage,
   reportEventDetailScreen,
 } from './EventPageFrame';
-import { PICKS_FAILURE_TEXT } from './eventOperations';
+import { eventLoadViewOf, eventShown, picksShown } from './eventPageShown';
 import { EventViewModel } from './EventViewModel';
 import { FightGrid } from './FightGrid';
-import { modeLabels } from './fightSections';
+import { distinctFailures, ListFailures } from './ListFailures';
 import { UserHeaderCard } from './UserHeaderCard';
 import { useEventSections } from './useEventSections';
 
@@ -30,46 +26,36 @@ export interface UserEventPageProps {
 export function UserEventPage({ eventId, user }: UserEventPageProps) {
   const { sections, loadEnded, onEventChange } = useEventSections(eventId);
   const store = useAppStore();
+  const userId = user.id;
+  // A user without an id has no index of their own: without an id the server would answer with
+  // the signed-in user's own picks.
+  const indexKey = userId === undefined ? undefined : { eventId, userId };
+  const held: EntryRef[] = [{ resource: 'event', key: eventId }];
+  if (indexKey !== undefined) held.push({ resource: 'forecastIndex', key: indexKey });
+  useHeldEntries(held);
   const viewModel = useStoreConnector(EventViewModel.fromStore, {
     onInitialBuild: (first) => {
       first.onLoadEvent(eventId);
-      // Without an id the server would answer with the signed-in user's own picks.
-      if (user.id !== undefined) first.onLoadEventForecastIndex(eventId, user.id);
+      if (userId !== undefined) first.onLoadEventForecastIndex(eventId, userId);
       reportEventDetailScreen(store);
     },
-    onDidChange: onEventChange,
+    onDidChange: (previous, next) =>
+      onEventChange(
+        eventLoadViewOf(previous.eventEntries, eventId),
+        eventLoadViewOf(next.eventEntries, eventId),
+      ),
   });
 
-  const shown = slotView(viewModel.eventSlot, eventId, viewModel.event);
-  const userId = user.id;
-  const index =
-    userId === undefined
-      ? undefined
-      : slotView(viewModel.forecastIndexSlot, { eventId, userId }, viewModel.forecastIndex);
-  // Pages opened above share the event and index slots; coming back, the page takes its own again.
-  useScreenFocus(() => {
-    if (shown.kind !== 'shown') viewModel.onLoadEvent(eventId);
-    if (index !== undefined && index.kind !== 'shown') {
-      viewModel.onLoadEventForecastIndex(eventId, userId);
-    }
-  });
-
-  if (shown.kind === 'loading' || !loadEnded) return <FetchingEventPage />;
-  const event = shown.kind === 'shown' ? shown.value : undefined;
-  if (event === undefined) return <EventUnavailablePage />;
+  const shown = eventShown(viewModel.eventEntries, eventId, loadEnded);
+  if (shown.kind === 'loading') return <FetchingEventPage />;
+  if (shown.kind === 'unavailable') return <EventUnavailablePage message={shown.message} />;
+  const event = shown.event;
 
   const openLeaderboard = () => {
     const args: EventLeaderboardArgs = { eventId, eventName: event.name ?? '' };
     void AppNavigator.pushNamed(RouteNames.eventLeaderboard, args);
   };
-  // A user without an id has no index of their own; whatever the store holds is someone else's.
-  const labels = modeLabels(index?.kind === 'shown' ? index.value : undefined);
-  const indexFailure =
-    index?.kind === 'failed'
-      ? failureText(index.message, PICKS_FAILURE_TEXT)
-      : index?.kind === 'shown' && index.failure !== undefined
-        ? failureText(index.failure, PICKS_FAILURE_TEXT)
-        : undefined;
+  const picks = picksShown(viewModel.forecastIndexEntries, indexKey);
   return (
     <EventPageFrame
       event={event}
@@ -79,17 +65,13 @@ export function UserEventPage({ eventId, user }: UserEventPageProps) {
       renderTab={(tab) => (
         <FightGrid
           fights={tab.fights}
-          labels={labels}
+          labels={picks.labels}
           event={event}
           user={user}
           header={
             <>
               <UserHeaderCard user={user} />
-              {indexFailure !== undefined && (
-                <Text style={styles.failure} accessibilityRole="alert">
-                  {indexFailure}
-                </Text>
-              )}
+              <ListFailures failures={distinctFailures(shown.failure, picks.failure)} />
             </>
           }
         />
@@ -97,5 +79,3 @@ export function UserEventPage({ eventId, user }: UserEventPageProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({ failure: { textAlign: 'center', padding: 10 } });

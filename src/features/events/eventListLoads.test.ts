@@ -10,11 +10,13 @@ import {
   FetchFightLeaderboardResultAction,
   initialAppState,
   type AppStore,
+  type Ask,
 } from '../../state';
 import { viewModelsEqual } from '../../state/viewModelsEqual';
 import { anEvent } from '../../state/fixtures.testing';
 import { fakeService } from '../../state/operations/fakeServices.testing';
 import { EVENTS_FAILURE_TEXT } from './eventListLoads';
+import { eventListsShown } from './eventListsShown';
 import { EventsViewModel } from './EventsViewModel';
 import { HomeViewModel } from './HomeViewModel';
 
@@ -34,6 +36,7 @@ function answer<T>(outcome: Outcome, value: T): Promise<ApiResult<T>> {
 }
 
 const DEVICE = { value: 'device-token' };
+const EVENTS_TAB_SIZES = { upcoming: 20, live: 20, past: 100 };
 const fresh: readonly Event[] = [anEvent(2), anEvent(3)];
 const stats: UserStats = {
   score: 7,
@@ -112,10 +115,8 @@ describe('the three list loads', () => {
     world.events.getEvents.mockImplementation(() => answer('success', fresh));
     EventsViewModel.fromStore(store).onLoadUpcomingEvents(20, 'asc');
     await settle();
-    expect(EventsViewModel.fromStore(store)).toMatchObject({
-      listFailures: [],
-      upcomingFailure: '',
-    });
+    const shown = eventListsShown(EventsViewModel.fromStore(store).eventLists, EVENTS_TAB_SIZES);
+    expect(shown).toMatchObject({ listFailures: [], upcomingEvents: fresh });
   });
 
   it('show the loaders while the lists load; live empties its list at once', () => {
@@ -151,8 +152,8 @@ describe('the three list loads', () => {
     expect(after.pastEvents).toEqual([anEvent(60)]);
     // The live request emptied its list; a failed load leaves it so.
     expect(after.liveEvents).toEqual([]);
-    expect(after.listFailures).toEqual([failure]);
-    expect(after.upcomingFailure).toBe(failure);
+    // Each list of the tab's own sizes failed for the same reason: it is said once.
+    expect(eventListsShown(after.eventLists, EVENTS_TAB_SIZES).listFailures).toEqual([failure]);
   });
   it('say the events failed when the server sent a page the app could not read', async () => {
     const world = services('success');
@@ -162,11 +163,11 @@ describe('the three list loads', () => {
     const store = storeWithEarlierLists(world);
     EventsViewModel.fromStore(store).onLoadUpcomingEvents(20, 'asc');
     await settle();
-    expect(EventsViewModel.fromStore(store)).toMatchObject({
-      upcomingEvents: [anEvent(20)],
-      listFailures: [EVENTS_FAILURE_TEXT],
-      upcomingFailure: EVENTS_FAILURE_TEXT,
-    });
+    const after = EventsViewModel.fromStore(store);
+    expect(after.upcomingEvents).toEqual([anEvent(20)]);
+    expect(eventListsShown(after.eventLists, EVENTS_TAB_SIZES).listFailures).toEqual([
+      EVENTS_FAILURE_TEXT,
+    ]);
   });
 });
 
@@ -183,8 +184,13 @@ describe('the lists a leaderboard load leaves alone', () => {
       home: HomeViewModel.fromStore(store),
       events: EventsViewModel.fromStore(store),
     };
-    store.dispatch(new FetchFightLeaderboardRequestAction({ eventId: 1, fightId: 2 }));
-    store.dispatch(new FetchFightLeaderboardResultAction([]));
+    const ask: Ask<'fightLeaderboard'> = {
+      resource: 'fightLeaderboard',
+      key: { eventId: 1, fightId: 2 },
+      ticket: 1,
+    };
+    store.dispatch(new FetchFightLeaderboardRequestAction(ask));
+    store.dispatch(new FetchFightLeaderboardResultAction(ask, []));
     expect(viewModelsEqual(before.home, HomeViewModel.fromStore(store))).toBe(true);
     expect(viewModelsEqual(before.events, EventsViewModel.fromStore(store))).toBe(true);
   });
@@ -194,7 +200,8 @@ async function failedStore(): Promise<AppStore> {
   const store = storeWithEarlierLists(services('failure'));
   EventsViewModel.fromStore(store).onLoadUpcomingEvents(20, 'asc');
   await settle();
-  expect(EventsViewModel.fromStore(store).listFailures).not.toEqual([]);
+  const lists = EventsViewModel.fromStore(store).eventLists;
+  expect(eventListsShown(lists, EVENTS_TAB_SIZES).listFailures).not.toEqual([]);
   return store;
 }
 

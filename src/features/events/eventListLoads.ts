@@ -8,9 +8,16 @@ import {
   FetchUpcomingEventsResultAction,
   FetchUserStatsRequestAction,
   FetchUserStatsResultAction,
+  runLoad,
   serverMessageOr,
   type AppServices,
+  type Ask,
+  type EntryAnswerAction,
+  type EntryRequestAction,
+  type EventListKey,
   type Operation,
+  type OperationOutcome,
+  type OperationStore,
 } from '../../state';
 
 /** Past events come newest first, whoever asks. */
@@ -19,53 +26,84 @@ export const PAST_EVENTS_ORDER = 'desc';
 export const EVENTS_FAILURE_TEXT = 'The events could not be loaded. Please try again later.';
 
 interface EventsQuery {
+  readonly status: EventListKey['status'];
   readonly pageSize: number;
-  readonly status: string;
   readonly order: string;
 }
 
+const SERVER_STATUS: Readonly<Record<EventListKey['status'], string>> = {
+  upcoming: EventStatus.published,
+  live: EventStatus.started,
+  past: EventStatus.completed,
+};
+
+interface ListActions {
+  readonly request: (ask: Ask<'eventList'>) => EntryRequestAction<'eventList'>;
+  readonly result: (
+    ask: Ask<'eventList'>,
+    events: readonly Event[] | undefined,
+    message: string,
+  ) => EntryAnswerAction<'eventList'>;
+}
+
 /**
- * One page of events of one status. A failed load carries no list, so the old one stays, and
- * says why, so the tab can tell a failure from a list that is empty.
+ * One page of events of one status, under its status and page size: the home tab and the
+ * events tab ask for different sizes, and each reads only its own. A failed load carries no
+ * list, so the one shown stays, and says why, so a tab can tell a failure from an empty list.
  */
 function loadEvents(
-  request: object,
+  store: OperationStore,
   query: EventsQuery,
-  result: (events: readonly Event[] | undefined, message: string) => object,
-): Operation<readonly Event[] | undefined> {
-  return {
-    name: 'Event list load',
-    request,
-    call: (services) => services.events.getEvents(query.pageSize, [query.status], query.order),
-    // A page the server sent but the app could not read is a failure as well.
-    success: (events) => result(events, events === undefined ? EVENTS_FAILURE_TEXT : ''),
-    failure: (message, why) =>
-      result(undefined, serverMessageOr(EVENTS_FAILURE_TEXT, message, why)),
-    fallback: EVENTS_FAILURE_TEXT,
-  };
+  actions: ListActions,
+): Promise<OperationOutcome> {
+  return runLoad(store, {
+    resource: 'eventList',
+    key: { status: query.status, pageSize: query.pageSize },
+    declare: (ask) => ({
+      name: 'Event list load',
+      request: actions.request(ask),
+      call: (services) =>
+        services.events.getEvents(query.pageSize, [SERVER_STATUS[query.status]], query.order),
+      // A page the server sent but the app could not read is a failure as well.
+      success: (events) =>
+        actions.result(ask, events, events === undefined ? EVENTS_FAILURE_TEXT : ''),
+      failure: (message, why) =>
+        actions.result(ask, undefined, serverMessageOr(EVENTS_FAILURE_TEXT, message, why)),
+      fallback: EVENTS_FAILURE_TEXT,
+    }),
+  });
 }
 
-export function loadUpcomingEvents(pageSize: number, order: string) {
+export function loadUpcomingEvents(store: OperationStore, pageSize: number, order: string) {
   return loadEvents(
-    new FetchUpcomingEventsRequestAction(),
-    { pageSize, status: EventStatus.published, order },
-    (events, message) => new FetchUpcomingEventsResultAction(message, events),
+    store,
+    { status: 'upcoming', pageSize, order },
+    {
+      request: (ask) => new FetchUpcomingEventsRequestAction(ask),
+      result: (ask, events, message) => new FetchUpcomingEventsResultAction(ask, message, events),
+    },
   );
 }
 
-export function loadLiveEvents(pageSize: number, order: string) {
+export function loadLiveEvents(store: OperationStore, pageSize: number, order: string) {
   return loadEvents(
-    new FetchLiveEventsRequestAction(),
-    { pageSize, status: EventStatus.started, order },
-    (events, message) => new FetchLiveEventsResultAction(events, message),
+    store,
+    { status: 'live', pageSize, order },
+    {
+      request: (ask) => new FetchLiveEventsRequestAction(ask),
+      result: (ask, events, message) => new FetchLiveEventsResultAction(ask, events, message),
+    },
   );
 }
 
-export function loadPastEvents(pageSize: number) {
+export function loadPastEvents(store: OperationStore, pageSize: number) {
   return loadEvents(
-    new FetchPastEventsRequestAction(),
-    { pageSize, status: EventStatus.completed, order: PAST_EVENTS_ORDER },
-    (events, message) => new FetchPastEventsResultAction(events, message),
+    store,
+    { status: 'past', pageSize, order: PAST_EVENTS_ORDER },
+    {
+      request: (ask) => new FetchPastEventsRequestAction(ask),
+      result: (ask, events, message) => new FetchPastEventsResultAction(ask, events, message),
+    },
   );
 }
 

@@ -1,4 +1,4 @@
-import type { Event, EventForecastIndex, LeaderboardEntry } from '../../models';
+import type { LeaderboardEntry } from '../../models';
 import {
   FetchEventForecastIndexRequestAction,
   FetchEventForecastIndexResultAction,
@@ -8,12 +8,10 @@ import {
   FetchEventResultAction,
   FetchFightLeaderboardRequestAction,
   FetchFightLeaderboardResultAction,
+  runLoad,
   serverMessageOr,
-  type FightKey,
-  type ForecastIndexKey,
-  type Operation,
-  type SlotKey,
-  type Whose,
+  type OperationOutcome,
+  type OperationStore,
 } from '../../state';
 
 export const EVENT_FAILURE_TEXT = 'This event could not be loaded. Please try again later.';
@@ -21,78 +19,95 @@ export const LEADERBOARD_FAILURE_TEXT =
   'The leaderboard could not be loaded. Please try again later.';
 export const PICKS_FAILURE_TEXT = 'These picks could not be loaded. Please try again later.';
 
-export function loadEvent(eventId: number): Operation<Event, number> {
-  return {
-    name: 'Event load',
-    request: new FetchEventRequestAction(eventId),
-    call: (services) => services.events.getEvent(eventId),
-    success: (event) => new FetchEventResultAction('', event),
-    failure: (message) => new FetchEventResultAction(message),
-    fallback: EVENT_FAILURE_TEXT,
-    whose: { key: eventId, currentAsk: (state) => state.events.eventSlot.asked },
-  };
+// Each load fills the entry of its own key; a failure carries the server's words for a refusal,
+// else the page's failure text, so no page shows a runner's or a transport's raw text.
+
+export function loadEvent(store: OperationStore, eventId: number): Promise<OperationOutcome> {
+  return runLoad(store, {
+    resource: 'event',
+    key: eventId,
+    declare: (ask) => ({
+      name: 'Event load',
+      request: new FetchEventRequestAction(ask),
+      call: (services) => services.events.getEvent(eventId),
+      success: (event) => new FetchEventResultAction(ask, '', event),
+      failure: (message, why) =>
+        new FetchEventResultAction(ask, serverMessageOr(EVENT_FAILURE_TEXT, message, why)),
+      fallback: EVENT_FAILURE_TEXT,
+    }),
+  });
 }
 
 /** Without a user id, the signed-in user's own index. */
 export function loadEventForecastIndex(
+  store: OperationStore,
   eventId: number,
   userId: number | undefined,
-): Operation<EventForecastIndex, ForecastIndexKey> {
-  const key: ForecastIndexKey = { eventId, userId };
-  return {
-    name: 'Event load',
-    request: new FetchEventForecastIndexRequestAction(key),
-    call: (services) => services.events.getEventForecastIndex(eventId, userId),
-    success: (index) => new FetchEventForecastIndexResultAction(index),
-    failure: (message, why) =>
-      new FetchEventForecastIndexResultAction(
-        undefined,
-        serverMessageOr(PICKS_FAILURE_TEXT, message, why),
-      ),
-    fallback: PICKS_FAILURE_TEXT,
-    whose: { key, currentAsk: (state) => state.events.forecastIndexSlot.asked },
-  };
+): Promise<OperationOutcome> {
+  return runLoad(store, {
+    resource: 'forecastIndex',
+    key: { eventId, userId },
+    declare: (ask) => ({
+      name: 'Event load',
+      request: new FetchEventForecastIndexRequestAction(ask),
+      call: (services) => services.events.getEventForecastIndex(eventId, userId),
+      success: (index) => new FetchEventForecastIndexResultAction(ask, index),
+      failure: (message, why) =>
+        new FetchEventForecastIndexResultAction(
+          ask,
+          undefined,
+          serverMessageOr(PICKS_FAILURE_TEXT, message, why),
+        ),
+      fallback: PICKS_FAILURE_TEXT,
+    }),
+  });
 }
 
 type Entries = readonly LeaderboardEntry[];
 
-/** Both leaderboards: a failed one carries why, so the page never reads it as empty. */
-function loadLeaderboard<K extends SlotKey>(
-  request: object,
-  call: Operation<Entries, K>['call'],
-  result: (entries: Entries | undefined, message?: string) => object,
-  whose: Whose<K>,
-): Operation<Entries, K> {
-  return {
-    name: 'Event load',
-    request,
-    call,
-    success: (entries) => result(entries),
-    failure: (message, why) =>
-      result(undefined, serverMessageOr(LEADERBOARD_FAILURE_TEXT, message, why)),
-    fallback: LEADERBOARD_FAILURE_TEXT,
-    whose,
-  };
-}
-
-export function loadEventLeaderboard(eventId: number): Operation<Entries, number> {
-  return loadLeaderboard(
-    new FetchEventLeaderboardRequestAction(eventId),
-    (services) => services.events.getEventLeaderboard(eventId),
-    (entries, message) => new FetchEventLeaderboardResultAction(entries, message),
-    { key: eventId, currentAsk: (state) => state.events.eventLeaderboardSlot.asked },
-  );
+export function loadEventLeaderboard(
+  store: OperationStore,
+  eventId: number,
+): Promise<OperationOutcome> {
+  return runLoad(store, {
+    resource: 'eventLeaderboard',
+    key: eventId,
+    declare: (ask) => ({
+      name: 'Event load',
+      request: new FetchEventLeaderboardRequestAction(ask),
+      call: (services) => services.events.getEventLeaderboard(eventId),
+      success: (entries: Entries) => new FetchEventLeaderboardResultAction(ask, entries),
+      failure: (message, why) =>
+        new FetchEventLeaderboardResultAction(
+          ask,
+          undefined,
+          serverMessageOr(LEADERBOARD_FAILURE_TEXT, message, why),
+        ),
+      fallback: LEADERBOARD_FAILURE_TEXT,
+    }),
+  });
 }
 
 export function loadFightLeaderboard(
+  store: OperationStore,
   eventId: number,
   fightId: number,
-): Operation<Entries, FightKey> {
-  const key: FightKey = { eventId, fightId };
-  return loadLeaderboard(
-    new FetchFightLeaderboardRequestAction(key),
-    (services) => services.forecasts.getFightLeaderboard(eventId, fightId),
-    (entries, message) => new FetchFightLeaderboardResultAction(entries, message),
-    { key, currentAsk: (state) => state.events.fightLeaderboardSlot.asked },
-  );
+): Promise<OperationOutcome> {
+  return runLoad(store, {
+    resource: 'fightLeaderboard',
+    key: { eventId, fightId },
+    declare: (ask) => ({
+      name: 'Event load',
+      request: new FetchFightLeaderboardRequestAction(ask),
+      call: (services) => services.forecasts.getFightLeaderboard(eventId, fightId),
+      success: (entries: Entries) => new FetchFightLeaderboardResultAction(ask, entries),
+      failure: (message, why) =>
+        new FetchFightLeaderboardResultAction(
+          ask,
+          undefined,
+          serverMessageOr(LEADERBOARD_FAILURE_TEXT, message, why),
+        ),
+      fallback: LEADERBOARD_FAILURE_TEXT,
+    }),
+  });
 }

@@ -21,12 +21,13 @@ const never = <T,>() => new Promise<T>(() => {});
 /** Every call the tab's first build makes, in the order it makes them. */
 let calls: string[] = [];
 
-function storeOfFakes(): AppStore {
+/** `answer`: what the server says to a list load; by default nothing ever comes. */
+function storeOfFakes(answer: (statuses: readonly string[]) => EventsAnswer = never): AppStore {
   return createStoreSync(undefined, undefined, {
     events: fakeService<EventService>('events', {
       getEvents: (size: number, statuses: readonly string[]): EventsAnswer => {
         calls.push(`events ${statuses.join()} ${size}`);
-        return never();
+        return answer(statuses);
       },
     }),
     users: fakeService<UserService>('users', {
@@ -100,6 +101,17 @@ describe('home tab loads started ahead of the tab', () => {
     expect(calls).toEqual(FIRST_BUILD_CALLS);
 
     await renderTabs(store);
+    expect(calls).toEqual(FIRST_BUILD_CALLS);
+  });
+
+  it('fill the entries the tab reads: their answers show on it, asked for once', async () => {
+    const earlyNight: Event = { id: 9, name: 'Early Night', timestamp: new Date(2026, 0, 9) };
+    const store = storeOfFakes((statuses) =>
+      Promise.resolve(ApiResult.success(statuses.includes('COMPLETED') ? [earlyNight] : [])),
+    );
+    await act(async () => startHomeTabLoadsAhead(store));
+    await renderTabs(store);
+    expect(await screen.findByText('Early Night')).toBeTruthy();
     expect(calls).toEqual(FIRST_BUILD_CALLS);
   });
 

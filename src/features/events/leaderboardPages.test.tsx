@@ -207,7 +207,7 @@ describe('the event leaderboard', () => {
     });
   });
 
-  it('back in view, loads its own board again after a page above loaded another', async () => {
+  it('back in view, still draws its own board after a page above loaded another, asking nothing again', async () => {
     const navigation = new FakeScreenNavigation();
     boards.event.mockResolvedValue(ApiResult.success(ranked));
     const { store } = await open(
@@ -217,15 +217,11 @@ describe('the event leaderboard', () => {
     act(() => navigation.emit('blur'));
     boards.event.mockResolvedValue(ApiResult.success(stale));
     await act(async () => EventViewModel.fromStore(store).onLoadEventLeaderboard(9));
-    boards.event.mockResolvedValue(ApiResult.success(ranked));
     act(() => navigation.emit('focus'));
-    expect(boards.event.mock.calls).toEqual([[8], [9], [8]]);
+    // The other event's board went to its own key: this page's stays as it was.
+    expect(boards.event.mock.calls).toEqual([[8], [9]]);
     expect(await screen.findByText('User 1')).toBeTruthy();
     expect(screen.queryByText('Someone Else')).toBeNull();
-    // Holding its own board, it asks for nothing more.
-    act(() => navigation.emit('blur'));
-    act(() => navigation.emit('focus'));
-    expect(boards.event).toHaveBeenCalledTimes(3);
   });
 
   it('turns the edge swipe off and, once closed, leaves the ways back alone', async () => {
@@ -306,7 +302,7 @@ describe('the fight leaderboard', () => {
     expect(boards.fight).not.toHaveBeenCalled();
   });
 
-  it('back in view, loads its own board again after a page above loaded another', async () => {
+  it('back in view, still draws its own board after a page above loaded another, asking nothing again', async () => {
     const navigation = new FakeScreenNavigation();
     boards.fight.mockResolvedValue(ApiResult.success(ranked));
     const { store } = await open(
@@ -316,18 +312,13 @@ describe('the fight leaderboard', () => {
     act(() => navigation.emit('blur'));
     boards.fight.mockResolvedValue(ApiResult.success(stale));
     await act(async () => EventViewModel.fromStore(store).onLoadFightLeaderboard(1, 14));
-    boards.fight.mockResolvedValue(ApiResult.success(ranked));
     act(() => navigation.emit('focus'));
     expect(boards.fight.mock.calls).toEqual([
       [1, 13],
       [1, 14],
-      [1, 13],
     ]);
     await waitFor(() => expect(screen.getAllByText('Rank')).toHaveLength(2));
     expect(screen.queryByText('Someone Else')).toBeNull();
-    act(() => navigation.emit('blur'));
-    act(() => navigation.emit('focus'));
-    expect(boards.fight).toHaveBeenCalledTimes(3);
   });
 
   it('goes back by its arrow', async () => {

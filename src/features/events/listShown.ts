@@ -1,9 +1,9 @@
 import type { LeaderboardEntry } from '../../models';
-import { failureText, type SlotView } from '../../state';
+import { failureText, type EntryView } from '../../state';
 
-/** What a leaderboard list shows of its slot: the loader, its own rows, or why it failed. */
+/** What a leaderboard list shows of its own entry: the loader, its rows, or why it failed. */
 export function listShown(
-  board: SlotView<readonly LeaderboardEntry[] | undefined>,
+  board: EntryView<readonly LeaderboardEntry[] | undefined>,
   pageFailureText: string,
 ): {
   readonly isLoading: boolean;

@@ -9,7 +9,9 @@ import {
   FetchUpcomingEventsRequestAction,
   FetchUpcomingEventsResultAction,
   StoreProvider,
+  type Ask,
 } from '../../state';
+import { LEAGUE_UPCOMING_EVENTS_PAGE_SIZE } from './leagueListOperations';
 import { anEvent } from '../../state/fixtures.testing';
 import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
@@ -231,11 +233,18 @@ describe("two leagues' invite pages, one store", () => {
 });
 
 describe('the add league events page', () => {
+  // The page's own list: the upcoming events, as many as it asks for.
+  const upcomingAsk: Ask<'eventList'> = {
+    resource: 'eventList',
+    key: { status: 'upcoming', pageSize: LEAGUE_UPCOMING_EVENTS_PAGE_SIZE },
+    ticket: 1,
+  };
   const upcoming = [2, 3, 4].map((id) => ({ ...anEvent(id), name: `Event ${id}` }));
 
   async function showWithUpcoming(selected: readonly number[], shown = league) {
     const store = signedInStore(undefined, services);
-    store.dispatch(new FetchUpcomingEventsResultAction('', upcoming));
+    store.dispatch(new FetchUpcomingEventsRequestAction(upcomingAsk));
+    store.dispatch(new FetchUpcomingEventsResultAction(upcomingAsk, '', upcoming));
     await show(<AddLeagueEventsPage league={shown} selectedEventIds={selected} />, store);
   }
 
@@ -289,7 +298,7 @@ describe('the add league events page', () => {
 
   it('shows the loader in place of the events while they load', async () => {
     const store = signedInStore(undefined, services);
-    store.dispatch(new FetchUpcomingEventsRequestAction());
+    store.dispatch(new FetchUpcomingEventsRequestAction(upcomingAsk));
     await show(<AddLeagueEventsPage league={league} selectedEventIds={[]} />, store);
     expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
     expect(screen.queryByRole('checkbox')).toBeNull();

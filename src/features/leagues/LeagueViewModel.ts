@@ -9,6 +9,8 @@ import {
 } from '../../state';
 import {
   createLeague,
+  isLeagueUpcomingLoading,
+  leagueUpcomingEvents,
   loadDraftLeagues,
   loadMyPublishedLeagues,
   loadPublicLeagues,
@@ -93,7 +95,7 @@ export interface LeagueViewModel {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const LeagueViewModel = {
   fromStore(store: OperationStore): LeagueViewModel {
-    const { leagues, events, session, serverData } = store.state;
+    const { leagues, session, serverData } = store.state;
     const createChange = entryIn(serverData.changes.createLeague, 'new league');
     return {
       isCreating: createChange?.busy === true,
@@ -101,8 +103,8 @@ export const LeagueViewModel = {
       createdLeague: leagues.createdLeague,
       user: session.user,
       draftLeagues: leagues.draftLeagues,
-      upcomingEvents: events.upcomingEvents,
-      isUpcomingEventsLoading: events.isUpcomingLoading,
+      upcomingEvents: leagueUpcomingEvents(store.state),
+      isUpcomingEventsLoading: isLeagueUpcomingLoading(store.state),
       myPublishedLeagues: leagues.myPublishedLeagues,
       publicLeagues: leagues.publicLeagues,
       draftLeaguesMessage: leagues.draftLeaguesMessage,

@@ -1,4 +1,4 @@
-import { emptyLeague, EventStatus, LeagueStatus, type League } from '../../models';
+import { emptyLeague, EventStatus, LeagueStatus, type Event, type League } from '../../models';
 import {
   CreateLeagueRequestAction,
   CreateLeagueResultAction,
@@ -10,9 +10,13 @@ import {
   FetchPublicLeaguesResultAction,
   FetchUpcomingEventsRequestAction,
   FetchUpcomingEventsResultAction,
+  entryIn,
+  entryValue,
   runChange,
+  runLoad,
   runOperation,
   type AppServices,
+  type AppState,
   type ChangeOutcome,
   type OperationStore,
 } from '../../state';
@@ -96,15 +100,44 @@ export function loadPublicLeagues(
   );
 }
 
-/** The upcoming events a draft league may take; a failure keeps the events shown. */
+/** How many upcoming events the add-events page offers: the key of the list it reads. */
+export const LEAGUE_UPCOMING_EVENTS_PAGE_SIZE = 100;
+
+/**
+ * The upcoming events a draft league may take, under their own list key (status and page size),
+ * so the tabs' lists of other sizes never land here; a failure keeps the events shown.
+ */
 export function loadUpcomingEvents(store: OperationStore, pageSize: number): Promise<unknown> {
-  return runOperation(store, {
-    name: 'Upcoming events load',
-    request: new FetchUpcomingEventsRequestAction(),
-    call: (services) => services.events.getEvents(pageSize, [EventStatus.published], 'asc'),
-    success: (events) => new FetchUpcomingEventsResultAction('', events),
-    failure: (message, why) =>
-      new FetchUpcomingEventsResultAction(failureText(message, why), undefined),
-    fallback: FALLBACK_MESSAGE,
+  return runLoad(store, {
+    resource: 'eventList',
+    key: { status: 'upcoming', pageSize },
+    declare: (ask) => ({
+      name: 'Upcoming events load',
+      request: new FetchUpcomingEventsRequestAction(ask),
+      call: (services) => services.events.getEvents(pageSize, [EventStatus.published], 'asc'),
+      success: (events) => new FetchUpcomingEventsResultAction(ask, '', events),
+      failure: (message, why) =>
+        new FetchUpcomingEventsResultAction(ask, failureText(message, why), undefined),
+      fallback: FALLBACK_MESSAGE,
+    }),
   });
+}
+
+const NO_UPCOMING_EVENTS: readonly Event[] = Object.freeze([]);
+
+function leagueUpcomingEntry(state: AppState) {
+  return entryIn(state.serverData.loads.eventList, {
+    status: 'upcoming',
+    pageSize: LEAGUE_UPCOMING_EVENTS_PAGE_SIZE,
+  });
+}
+
+/** The add-events page's own upcoming list: its last loaded events, kept through a failure. */
+export function leagueUpcomingEvents(state: AppState): readonly Event[] {
+  return entryValue(leagueUpcomingEntry(state)) ?? NO_UPCOMING_EVENTS;
+}
+
+/** Whether the add-events page's own upcoming list is on its way. */
+export function isLeagueUpcomingLoading(state: AppState): boolean {
+  return leagueUpcomingEntry(state)?.status === 'loading';
 }

@@ -2,6 +2,15 @@
 // class, so two classes with the same payload are still told apart.
 import type { Event, User, UserProfile, UserStats } from '../../models';
 import type { AppVersion } from '../../models/appVersion';
+import { answerOutcome } from './answerOutcome';
+import {
+  ChangeEndAction,
+  ChangeStartAction,
+  EntryAnswerAction,
+  EntryRequestAction,
+  type Ask,
+  type ChangeAsk,
+} from './entryActions';
 
 /** A form's refusal of one field: its name and the message to show under it. */
 class FieldErrorAction {
@@ -67,13 +76,25 @@ export class FetchSelfResultAction {
   ) {}
 }
 
-export class UpdateProfileRequestAction {}
+/** The own profile's two changes: a field of it, or its picture. */
+export type ProfileChange = 'profileUpdate' | 'pictureUpload';
 
-export class UpdateProfileResultAction {
+/** A change of the own profile went out, under its own key, so each reports its own end. */
+export class UpdateProfileRequestAction<
+  C extends ProfileChange = ProfileChange,
+> extends ChangeStartAction<C> {}
+
+export class UpdateProfileResultAction<
+  C extends ProfileChange = ProfileChange,
+> extends ChangeEndAction<C> {
+  /** `message`: "" after a change that succeeded, else why it failed. */
   constructor(
-    readonly user?: User,
-    readonly message?: string,
-  ) {}
+    change: ChangeAsk<C>,
+    readonly user: User | undefined,
+    readonly message: string,
+  ) {
+    super(change, message);
+  }
 }
 
 export class LogoutAction {}
@@ -106,30 +127,38 @@ export class FetchAppVersionResultAction {
   constructor(readonly appVersion?: AppVersion) {}
 }
 
-/** `userId`: whose profile is asked for; the slot records it. */
-export class FetchUserProfileRequestAction {
-  constructor(readonly userId?: number) {}
+/** Another user's profile, under that user's id. */
+export class FetchUserProfileRequestAction extends EntryRequestAction<'profile'> {
+  get userId(): number {
+    return this.ask.key;
+  }
 }
 
-export class FetchUserProfileResultAction {
-  /** `userId`: the user the profile was loaded for; `message`: why a load without one failed. */
+export class FetchUserProfileResultAction extends EntryAnswerAction<'profile'> {
+  /** `message`: why a load without a profile failed. */
   constructor(
+    ask: Ask<'profile'>,
     readonly profile?: UserProfile,
-    readonly userId?: number,
     readonly message?: string,
-  ) {}
+  ) {
+    super(ask, answerOutcome(profile, message));
+  }
 }
 
-/** `userId`: whose forecast events are asked for; the slot records it. */
-export class FetchUserForecastEventsRequestAction {
-  constructor(readonly userId?: number) {}
+/** The events another user forecast, under that user's id. */
+export class FetchUserForecastEventsRequestAction extends EntryRequestAction<'forecastEvents'> {
+  get userId(): number {
+    return this.ask.key;
+  }
 }
 
-export class FetchUserForecastEventsResultAction {
-  /** `userId`: the user whose forecast events these are; `message`: why a load without them failed. */
+export class FetchUserForecastEventsResultAction extends EntryAnswerAction<'forecastEvents'> {
+  /** `message`: why a load without the events failed. */
   constructor(
+    ask: Ask<'forecastEvents'>,
     readonly events?: readonly Event[],
-    readonly userId?: number,
     readonly message?: string,
-  ) {}
+  ) {
+    super(ask, answerOutcome(events, message));
+  }
 }

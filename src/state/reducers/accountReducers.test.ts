@@ -47,6 +47,16 @@ import { registerReducer } from './registerReducer';
 import { createSessionReducer, type SessionAnalytics } from './sessionReducer';
 import { userProfileReducer } from './userProfileReducer';
 import { anAppVersion, anEvent } from '../fixtures.testing';
+import type { Ask, ChangeAsk } from '../actions/entryActions';
+import { entryIn } from '../entries/entryTable';
+import { ServerDataState } from '../substates/serverDataState';
+import { serverDataReducer } from './serverDataReducer';
+
+const ownProfile: ChangeAsk<'profileUpdate'> = {
+  change: 'profileUpdate',
+  key: 'own profile',
+  ticket: 1,
+};
 
 // A login form in the middle of things, so that "keeps the old value" is visible.
 const busyLogin = LoginState.initial().copyWith({
@@ -245,28 +255,28 @@ describe('sessionReducer', () => {
         { isLoading: true, fetchSelfMessage: '' },
         [],
       ],
-      [new UpdateProfileRequestAction(), signedIn, { profileUpdateMessage: '' }, []],
+      [new UpdateProfileRequestAction(ownProfile), signedIn, { profileUpdateMessage: '' }, []],
       [
-        new UpdateProfileResultAction(grace, ''),
+        new UpdateProfileResultAction(ownProfile, grace, ''),
         signedIn,
         { isProfileUpdating: false, user: grace, profileUpdateMessage: '' },
         ['properties Grace'],
       ],
       [
-        new UpdateProfileResultAction(undefined, 'Intenal Error'),
+        new UpdateProfileResultAction(ownProfile, undefined, 'Intenal Error'),
         signedIn,
         { isProfileUpdating: false, profileUpdateMessage: 'Intenal Error' },
         [],
       ],
       // Answered after the session had ended: a failure leaves it ended, a success signs in.
       [
-        new UpdateProfileResultAction(undefined, 'Intenal Error'),
+        new UpdateProfileResultAction(ownProfile, undefined, 'Intenal Error'),
         signedOutUpdating,
         { isProfileUpdating: false, profileUpdateMessage: 'Intenal Error' },
         [],
       ],
       [
-        new UpdateProfileResultAction(grace, ''),
+        new UpdateProfileResultAction(ownProfile, grace, ''),
         signedOutUpdating,
         { isProfileUpdating: false, user: grace, isLoggedIn: true },
         ['properties Grace'],
@@ -367,84 +377,111 @@ describe('appVersionReducer', () => {
 describe('userProfileReducer', () => {
   const events = [anEvent(2)];
   const casey = { user: grace };
+  const profileOf = (userId: number, ticket = userId): Ask<'profile'> => ({
+    resource: 'profile',
+    key: userId,
+    ticket,
+  });
+  const eventsOf = (userId: number, ticket = userId): Ask<'forecastEvents'> => ({
+    resource: 'forecastEvents',
+    key: userId,
+    ticket,
+  });
+  interface Both {
+    readonly profile: UserProfileState;
+    readonly data: ServerDataState;
+  }
+  const apply = (state: Both, action: object): Both => ({
+    profile: userProfileReducer(state.profile, action),
+    data: serverDataReducer(state.data, action),
+  });
   const after = (...actions: object[]) =>
-    actions.reduce<UserProfileState>(
-      (state, action) => userProfileReducer(state, action),
-      UserProfileState.initial(),
-    );
+    actions.reduce<Both>(apply, {
+      profile: UserProfileState.initial(),
+      data: ServerDataState.initial(),
+    });
   // User 1's profile and events are held; loads for user 2 have gone out.
   const heldForOne = after(
-    new FetchUserProfileRequestAction(1),
-    new FetchUserProfileResultAction({ user: ada }, 1),
-    new FetchUserForecastEventsRequestAction(1),
-    new FetchUserForecastEventsResultAction([anEvent(1)], 1),
+    new FetchUserProfileRequestAction(profileOf(1)),
+    new FetchUserProfileResultAction(profileOf(1), { user: ada }),
+    new FetchUserForecastEventsRequestAction(eventsOf(1)),
+    new FetchUserForecastEventsResultAction(eventsOf(1), [anEvent(1)]),
   );
-  const askedForTwo = after(
-    new FetchUserProfileRequestAction(1),
-    new FetchUserProfileResultAction({ user: ada }, 1),
-    new FetchUserForecastEventsRequestAction(1),
-    new FetchUserForecastEventsResultAction([anEvent(1)], 1),
-    new FetchUserProfileRequestAction(2),
-    new FetchUserForecastEventsRequestAction(2),
-  );
+  const askedForTwo = [
+    new FetchUserProfileRequestAction(profileOf(2)),
+    new FetchUserForecastEventsRequestAction(eventsOf(2)),
+  ].reduce(apply, heldForOne);
   const failedForTwo = after(
-    new FetchUserProfileRequestAction(2),
-    new FetchUserProfileResultAction(undefined, 2, 'down'),
-    new FetchUserForecastEventsRequestAction(2),
-    new FetchUserForecastEventsResultAction(undefined, 2, 'down'),
+    new FetchUserProfileRequestAction(profileOf(2)),
+    new FetchUserProfileResultAction(profileOf(2), undefined, 'down'),
+    new FetchUserForecastEventsRequestAction(eventsOf(2)),
+    new FetchUserForecastEventsResultAction(eventsOf(2), undefined, 'down'),
   );
-  const slot = (asked: number, holds: number | undefined, pending: boolean, failure?: string) => ({
-    asked,
-    holds,
-    pending,
-    failure,
-  });
+  const entryOfTwo = (state: Both, table: 'profile' | 'forecastEvents') => {
+    const entry =
+      table === 'profile'
+        ? entryIn(state.data.loads.profile, 2)
+        : entryIn(state.data.loads.forecastEvents, 2);
+    return entry === undefined ? undefined : { status: entry.status, message: entry.message };
+  };
 
+  // The sub-state keeps the latest answer, whoever's; user 2's own entry says what user 2's
+  // page may draw.
   it.each(
     named([
       [
-        new FetchUserProfileRequestAction(2),
+        new FetchUserProfileRequestAction(profileOf(2)),
         heldForOne,
-        { isProfileLoading: true, profileSlot: slot(2, 1, true) },
+        { isProfileLoading: true },
+        { status: 'loading', message: '' },
       ],
       [
-        new FetchUserProfileResultAction(casey, 2),
+        new FetchUserProfileResultAction(profileOf(2), casey),
         askedForTwo,
-        { isProfileLoading: false, profile: casey, profileSlot: slot(2, 2, false) },
+        { isProfileLoading: false, profile: casey },
+        { status: 'loaded', message: '' },
       ],
-      // A failed load keeps what is held, and whose it is, and says why.
+      // A failed load keeps what is held and says why.
       [
-        new FetchUserProfileResultAction(undefined, 2, 'User not found.'),
+        new FetchUserProfileResultAction(profileOf(2), undefined, 'User not found.'),
         askedForTwo,
-        { isProfileLoading: false, profileSlot: slot(2, 1, false, 'User not found.') },
+        { isProfileLoading: false },
+        { status: 'failed', message: 'User not found.' },
       ],
       [
-        new FetchUserForecastEventsRequestAction(2),
+        new FetchUserForecastEventsRequestAction(eventsOf(2)),
         heldForOne,
-        { isForecastEventsLoading: true, forecastEventsSlot: slot(2, 1, true) },
+        { isForecastEventsLoading: true },
+        { status: 'loading', message: '' },
       ],
       [
-        new FetchUserForecastEventsResultAction(events, 2),
+        new FetchUserForecastEventsResultAction(eventsOf(2), events),
         askedForTwo,
-        {
-          isForecastEventsLoading: false,
-          forecastEvents: events,
-          forecastEventsSlot: slot(2, 2, false),
-        },
+        { isForecastEventsLoading: false, forecastEvents: events },
+        { status: 'loaded', message: '' },
       ],
       [
-        new FetchUserForecastEventsResultAction(undefined, 2, 'offline'),
+        new FetchUserForecastEventsResultAction(eventsOf(2), undefined, 'offline'),
         askedForTwo,
-        { isForecastEventsLoading: false, forecastEventsSlot: slot(2, 1, false, 'offline') },
+        { isForecastEventsLoading: false },
+        { status: 'failed', message: 'offline' },
       ],
-      // The next load of a failed slot starts without the failure.
+      // The next load of a failed entry starts without the failure.
       [
-        new FetchUserProfileRequestAction(2),
+        new FetchUserProfileRequestAction(profileOf(2, 9)),
         failedForTwo,
-        { isProfileLoading: true, profileSlot: slot(2, undefined, true) },
+        { isProfileLoading: true },
+        { status: 'loading', message: '' },
       ],
     ]),
-  )('%s %p', (_name, action, before, expected) => {
-    expect(changedFields(before, userProfileReducer(before, action))).toStrictEqual(expected);
+  )('%s %p', (_name, action, before, expected, entry) => {
+    const next = apply(before, action);
+    expect(changedFields(before.profile, next.profile)).toStrictEqual(expected);
+    const table =
+      action instanceof FetchUserProfileRequestAction ||
+      action instanceof FetchUserProfileResultAction
+        ? 'profile'
+        : 'forecastEvents';
+    expect(entryOfTwo(next, table)).toStrictEqual(entry);
   });
 });

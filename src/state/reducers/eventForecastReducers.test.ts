@@ -42,12 +42,11 @@ import { eventsReducer } from './eventsReducer';
 import { forecastFightReducer } from './forecastFightReducer';
 import { forecastFormReducer } from './forecastFormReducer';
 import { aFight, anEntry, anEvent, anIndex } from '../fixtures.testing';
-import { askSlot, emptySlot, type Slot } from '../operations/slot';
+import type { Ask } from '../actions/entryActions';
+import { entryIn } from '../entries/entryTable';
+import { ServerDataState } from '../substates/serverDataState';
+import { serverDataReducer } from './serverDataReducer';
 
-/** A slot whose latest request, for `key`, is on its way. */
-function asking<K extends object | number>(key: K): Slot<K> {
-  return askSlot<K>(emptySlot(), key);
-}
 const FIGHT = { eventId: 5, fightId: 51 };
 const OWN_INDEX = { eventId: 5, userId: undefined };
 
@@ -69,133 +68,96 @@ const loadedEvents = EventsState.initial().copyWith({
   eventLeaderboard: oldEntries,
   isFightLeaderboardLoading: true,
   fightLeaderboard: oldEntries,
-  eventSlot: asking(5),
-  forecastIndexSlot: asking(OWN_INDEX),
-  eventLeaderboardSlot: asking(5),
-  fightLeaderboardSlot: asking(FIGHT),
 });
 
+const upcoming: Ask<'eventList'> = {
+  resource: 'eventList',
+  key: { status: 'upcoming', pageSize: 20 },
+  ticket: 1,
+};
+const live: Ask<'eventList'> = { ...upcoming, key: { status: 'live', pageSize: 20 } };
+const past: Ask<'eventList'> = { ...upcoming, key: { status: 'past', pageSize: 500 } };
+const event5: Ask<'event'> = { resource: 'event', key: 5, ticket: 1 };
+const ownIndex: Ask<'forecastIndex'> = { resource: 'forecastIndex', key: OWN_INDEX, ticket: 1 };
+const board5: Ask<'eventLeaderboard'> = { resource: 'eventLeaderboard', key: 5, ticket: 1 };
+const fightBoard: Ask<'fightLeaderboard'> = { resource: 'fightLeaderboard', key: FIGHT, ticket: 1 };
+
+// The latest answer of each load, as its sub-state keeps it; whose it is lives in the keyed
+// entries (src/state/reducers/serverDataReducer.ts), tested with the pages that draw them.
 describe('eventsReducer', () => {
   it.each(
     named([
-      [new FetchUpcomingEventsRequestAction(), EventsState.initial(), { isUpcomingLoading: true }],
       [
-        new FetchUpcomingEventsResultAction('', newEvents),
+        new FetchUpcomingEventsRequestAction(upcoming),
+        EventsState.initial(),
+        { isUpcomingLoading: true },
+      ],
+      [
+        new FetchUpcomingEventsResultAction(upcoming, '', newEvents),
         loadedEvents,
         { isUpcomingLoading: false, upcomingEvents: newEvents },
       ],
       [
-        new FetchUpcomingEventsResultAction('server down'),
+        new FetchUpcomingEventsResultAction(upcoming, 'server down'),
         loadedEvents,
-        { isUpcomingLoading: false, upcomingFailure: 'server down' },
+        { isUpcomingLoading: false },
       ],
-      [new FetchPastEventsResultAction(newEvents), loadedEvents, { pastEvents: newEvents }],
-      [new FetchPastEventsResultAction(undefined, 'down'), loadedEvents, { pastFailure: 'down' }],
+      [new FetchPastEventsRequestAction(past), loadedEvents, {}],
+      [new FetchPastEventsResultAction(past, newEvents), loadedEvents, { pastEvents: newEvents }],
+      [new FetchPastEventsResultAction(past, undefined, 'down'), loadedEvents, {}],
       [
-        new FetchLiveEventsResultAction(newEvents),
+        new FetchLiveEventsResultAction(live, newEvents),
         loadedEvents,
         { isLiveLoading: false, liveEvents: newEvents },
       ],
       [
-        new FetchLiveEventsResultAction(undefined, 'down'),
+        new FetchLiveEventsResultAction(live, undefined, 'down'),
         loadedEvents,
-        { isLiveLoading: false, liveFailure: 'down' },
+        { isLiveLoading: false },
       ],
+      [new FetchEventRequestAction(event5), EventsState.initial(), { isEventLoading: true }],
       [
-        new FetchEventRequestAction(5),
+        new FetchEventResultAction(event5, '', anEvent(9)),
+        loadedEvents,
+        { isEventLoading: false, event: anEvent(9) },
+      ],
+      [new FetchEventResultAction(event5, 'gone'), loadedEvents, { isEventLoading: false }],
+      [new FetchEventForecastIndexRequestAction(ownIndex), EventsState.initial(), {}],
+      [
+        new FetchEventForecastIndexResultAction(ownIndex, anIndex([4])),
+        loadedEvents,
+        { forecastIndex: anIndex([4]) },
+      ],
+      [new FetchEventForecastIndexResultAction(ownIndex, undefined, 'down'), loadedEvents, {}],
+      [
+        new FetchEventLeaderboardRequestAction(board5),
         EventsState.initial(),
-        { isEventLoading: true, eventSlot: asking(5) },
+        { isEventLeaderboardLoading: true },
       ],
       [
-        new FetchEventResultAction('', anEvent(9)),
+        new FetchEventLeaderboardResultAction(board5, newEntries),
         loadedEvents,
-        {
-          isEventLoading: false,
-          event: anEvent(9),
-          eventSlot: { asked: 5, holds: 5, pending: false, failure: undefined },
-        },
+        { isEventLeaderboardLoading: false, eventLeaderboard: newEntries },
       ],
       [
-        new FetchEventResultAction('gone'),
+        new FetchEventLeaderboardResultAction(board5, undefined, 'down'),
         loadedEvents,
-        {
-          isEventLoading: false,
-          eventSlot: { asked: 5, holds: undefined, pending: false, failure: 'gone' },
-        },
+        { isEventLeaderboardLoading: false },
       ],
       [
-        new FetchEventForecastIndexRequestAction(OWN_INDEX),
+        new FetchFightLeaderboardRequestAction(fightBoard),
         EventsState.initial(),
-        { forecastIndexSlot: asking(OWN_INDEX) },
+        { isFightLeaderboardLoading: true },
       ],
       [
-        new FetchEventForecastIndexResultAction(anIndex([4])),
+        new FetchFightLeaderboardResultAction(fightBoard, newEntries),
         loadedEvents,
-        {
-          forecastIndex: anIndex([4]),
-          forecastIndexSlot: {
-            asked: OWN_INDEX,
-            holds: OWN_INDEX,
-            pending: false,
-            failure: undefined,
-          },
-        },
+        { isFightLeaderboardLoading: false, fightLeaderboard: newEntries },
       ],
       [
-        new FetchEventForecastIndexResultAction(undefined, 'down'),
+        new FetchFightLeaderboardResultAction(fightBoard, undefined, 'down'),
         loadedEvents,
-        {
-          forecastIndexSlot: {
-            asked: OWN_INDEX,
-            holds: undefined,
-            pending: false,
-            failure: 'down',
-          },
-        },
-      ],
-      [
-        new FetchEventLeaderboardRequestAction(5),
-        EventsState.initial(),
-        { isEventLeaderboardLoading: true, eventLeaderboardSlot: asking(5) },
-      ],
-      [
-        new FetchEventLeaderboardResultAction(newEntries),
-        loadedEvents,
-        {
-          isEventLeaderboardLoading: false,
-          eventLeaderboard: newEntries,
-          eventLeaderboardSlot: { asked: 5, holds: 5, pending: false, failure: undefined },
-        },
-      ],
-      [
-        new FetchEventLeaderboardResultAction(undefined, 'down'),
-        loadedEvents,
-        {
-          isEventLeaderboardLoading: false,
-          eventLeaderboardSlot: { asked: 5, holds: undefined, pending: false, failure: 'down' },
-        },
-      ],
-      [
-        new FetchFightLeaderboardRequestAction(FIGHT),
-        EventsState.initial(),
-        { isFightLeaderboardLoading: true, fightLeaderboardSlot: asking(FIGHT) },
-      ],
-      [
-        new FetchFightLeaderboardResultAction(newEntries),
-        loadedEvents,
-        {
-          isFightLeaderboardLoading: false,
-          fightLeaderboard: newEntries,
-          fightLeaderboardSlot: { asked: FIGHT, holds: FIGHT, pending: false, failure: undefined },
-        },
-      ],
-      [
-        new FetchFightLeaderboardResultAction(undefined, 'down'),
-        loadedEvents,
-        {
-          isFightLeaderboardLoading: false,
-          fightLeaderboardSlot: { asked: FIGHT, holds: undefined, pending: false, failure: 'down' },
-        },
+        { isFightLeaderboardLoading: false },
       ],
     ]),
   )('%s %p', (_name, action, before, expected) => {
@@ -204,55 +166,63 @@ describe('eventsReducer', () => {
 
   it('stores an empty upcoming list that came with success', () => {
     const empty: readonly Event[] = [];
-    const next = eventsReducer(loadedEvents, new FetchUpcomingEventsResultAction('', empty));
+    const next = eventsReducer(
+      loadedEvents,
+      new FetchUpcomingEventsResultAction(upcoming, '', empty),
+    );
     expect(next.upcomingEvents).toBe(empty);
   });
 
   it('empties the live list into a new list when a live load starts, and a failure leaves it empty', () => {
     const held = loadedEvents.liveEvents;
-    const started = eventsReducer(loadedEvents, new FetchLiveEventsRequestAction());
+    const started = eventsReducer(loadedEvents, new FetchLiveEventsRequestAction(live));
     expect(started.isLiveLoading).toBe(true);
     expect(started.liveEvents).toEqual([]);
     expect(started.liveEvents).not.toBe(EventsState.initial().liveEvents);
     expect(held).toEqual(oldEvents);
 
-    const failed = eventsReducer(started, new FetchLiveEventsResultAction());
+    const failed = eventsReducer(started, new FetchLiveEventsResultAction(live));
     expect(failed.liveEvents).toBe(started.liveEvents);
   });
 
   it('gives each live load its own new empty list', () => {
-    const first = eventsReducer(loadedEvents, new FetchLiveEventsRequestAction());
-    const second = eventsReducer(first, new FetchLiveEventsRequestAction());
+    const first = eventsReducer(loadedEvents, new FetchLiveEventsRequestAction(live));
+    const second = eventsReducer(first, new FetchLiveEventsRequestAction(live));
     expect(second.liveEvents).not.toBe(first.liveEvents);
   });
 
   it.each([
     [
       'upcoming',
-      new FetchUpcomingEventsResultAction('down'),
-      new FetchUpcomingEventsRequestAction(),
-      'upcomingFailure',
+      new FetchUpcomingEventsResultAction(upcoming, 'down'),
+      new FetchUpcomingEventsRequestAction({ ...upcoming, ticket: 2 }),
     ],
     [
       'live',
-      new FetchLiveEventsResultAction(undefined, 'down'),
-      new FetchLiveEventsRequestAction(),
-      'liveFailure',
+      new FetchLiveEventsResultAction(live, undefined, 'down'),
+      new FetchLiveEventsRequestAction({ ...live, ticket: 2 }),
     ],
     [
       'past',
-      new FetchPastEventsResultAction(undefined, 'down'),
-      new FetchPastEventsRequestAction(),
-      'pastFailure',
+      new FetchPastEventsResultAction(past, undefined, 'down'),
+      new FetchPastEventsRequestAction({ ...past, ticket: 2 }),
     ],
-  ] as const)(
-    'forgets the %s list’s failure when it is asked for again',
-    (_list, fail, ask, field) => {
-      const failed = eventsReducer(loadedEvents, fail);
-      expect(failed[field]).toBe('down');
-      expect(eventsReducer(failed, ask)[field]).toBe('');
-    },
-  );
+  ] as const)('forgets the %s list’s failure when it is asked for again', (_list, fail, again) => {
+    const key = fail.ask.key;
+    const asked = serverDataReducer(
+      ServerDataState.initial(),
+      new FetchUpcomingEventsRequestAction(fail.ask),
+    );
+    const failed = serverDataReducer(asked, fail);
+    expect(entryIn(failed.loads.eventList, key)).toMatchObject({
+      status: 'failed',
+      message: 'down',
+    });
+    expect(entryIn(serverDataReducer(failed, again).loads.eventList, key)).toMatchObject({
+      status: 'loading',
+      message: '',
+    });
+  });
 });
 
 describe('forecastFightReducer', () => {

@@ -1,10 +1,12 @@
 import type { Event, EventForecastIndex, LeaderboardEntry } from '../../models';
-import { emptySlot, type Slot } from '../operations/slot';
 import { defineSubState, type SubState } from '../subState';
-import type { FightKey, ForecastIndexKey } from '../entries/keys';
 
 export type { FightKey, ForecastIndexKey } from '../entries/keys';
 
+/**
+ * The latest answer of each load, whichever page made it. Pages draw their own key's entry of
+ * `ServerDataState` instead; these stay for what reads the latest answer itself.
+ */
 export interface EventsFields {
   readonly isUpcomingLoading: boolean;
   readonly upcomingEvents: readonly Event[];
@@ -18,15 +20,6 @@ export interface EventsFields {
   readonly eventLeaderboard: readonly LeaderboardEntry[];
   readonly isFightLeaderboardLoading: boolean;
   readonly fightLeaderboard: readonly LeaderboardEntry[] | undefined;
-  /** Why the latest load of each list failed; "" while it runs and after it succeeded. */
-  readonly upcomingFailure: string;
-  readonly liveFailure: string;
-  readonly pastFailure: string;
-  /** Whose data each shared value holds, and what became of its latest request. */
-  readonly eventSlot: Slot<number>;
-  readonly forecastIndexSlot: Slot<ForecastIndexKey>;
-  readonly eventLeaderboardSlot: Slot<number>;
-  readonly fightLeaderboardSlot: Slot<FightKey>;
 }
 
 /** The event lists, one event in detail, its forecast index and the leaderboards. */
@@ -47,11 +40,4 @@ export const EventsState = defineSubState<EventsFields>(() => ({
   eventLeaderboard: [],
   isFightLeaderboardLoading: false,
   fightLeaderboard: undefined,
-  upcomingFailure: '',
-  liveFailure: '',
-  pastFailure: '',
-  eventSlot: emptySlot(),
-  forecastIndexSlot: emptySlot(),
-  eventLeaderboardSlot: emptySlot(),
-  fightLeaderboardSlot: emptySlot(),
 }));

@@ -166,23 +166,6 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       eventLeaderboard: [],
       isFightLeaderboardLoading: false,
       fightLeaderboard: undefined,
-      upcomingFailure: '',
-      liveFailure: '',
-      pastFailure: '',
-      eventSlot: { asked: undefined, holds: undefined, pending: false, failure: undefined },
-      forecastIndexSlot: { asked: undefined, holds: undefined, pending: false, failure: undefined },
-      eventLeaderboardSlot: {
-        asked: undefined,
-        holds: undefined,
-        pending: false,
-        failure: undefined,
-      },
-      fightLeaderboardSlot: {
-        asked: undefined,
-        holds: undefined,
-        pending: false,
-        failure: undefined,
-      },
     },
   ],
   [
@@ -250,13 +233,6 @@ const initialFields: readonly [string, () => object, Record<string, unknown>][] 
       isProfileLoading: false,
       forecastEvents: [],
       isForecastEventsLoading: false,
-      profileSlot: { asked: undefined, holds: undefined, pending: false, failure: undefined },
-      forecastEventsSlot: {
-        asked: undefined,
-        holds: undefined,
-        pending: false,
-        failure: undefined,
-      },
     },
   ],
 ];

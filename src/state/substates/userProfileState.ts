@@ -1,5 +1,4 @@
 import type { Event, UserProfile } from '../../models';
-import { emptySlot, type Slot } from '../operations/slot';
 import { defineSubState, type SubState } from '../subState';
 
 export interface UserProfileFields {
@@ -7,15 +6,11 @@ export interface UserProfileFields {
   readonly isProfileLoading: boolean;
   readonly forecastEvents: readonly Event[];
   readonly isForecastEventsLoading: boolean;
-  /** Whose `profile` is, whom the latest load asked for, and why it failed: keyed by user id. */
-  readonly profileSlot: Slot<number>;
-  /** The same for `forecastEvents`. */
-  readonly forecastEventsSlot: Slot<number>;
 }
 
 /**
- * Another user's profile and the events that user forecast. One slot serves every open profile
- * page, so each value records whose it is and a page shows only its own user's.
+ * Another user's profile and the events that user forecast: the latest answers, whoever's they
+ * are. A page draws its own user's entries of `ServerDataState`.
  */
 export type UserProfileState = SubState<UserProfileFields>;
 
@@ -26,6 +21,4 @@ export const UserProfileState = defineSubState<UserProfileFields>(() => ({
   isProfileLoading: false,
   forecastEvents: [],
   isForecastEventsLoading: false,
-  profileSlot: emptySlot(),
-  forecastEventsSlot: emptySlot(),
 }));
