@@ -20,10 +20,7 @@ export {
   type OperationFailure,
   type OperationOutcome,
   type OperationStore,
-  type Whose,
 } from './operations/operation';
-export { sameKey, type SlotKey } from './operations/whose';
-export { emptySlot, slotView, type Slot, type SlotView } from './operations/slot';
 export {
   runChange,
   runLoad,

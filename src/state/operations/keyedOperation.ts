@@ -17,10 +17,7 @@ import {
 } from './operation';
 
 /** An operation whose every action names what it is for, so none can be written without it. */
-type NamedOperation<Request, Answer, T> = Omit<
-  Operation<T>,
-  'request' | 'success' | 'failure' | 'whose'
-> & {
+type NamedOperation<Request, Answer, T> = Omit<Operation<T>, 'request' | 'success' | 'failure'> & {
   readonly request: Request;
   readonly success: (value: T) => Answer;
   readonly failure: (message: string, failure: OperationFailure) => Answer;

@@ -25,8 +25,6 @@ const row = { id: 3, name: 'Ria', totalScore: 12, ranking: 1 };
 interface Case {
   readonly what: string;
   readonly answer: FakeAnswer;
-  /** The key the slot asks for once the answer lands; the call asked for event 5. */
-  readonly askedWhenAnswered?: number;
   readonly dispatched: readonly object[];
   readonly printed: readonly string[];
 }
@@ -77,24 +75,10 @@ const cases: readonly Case[] = [
     dispatched: [new LoadBoardRequest(5), new LoadBoardResult(undefined, UNREADABLE, 'unreadable')],
     printed: [`Event leaderboard load failed: ${UNREADABLE}`],
   },
-  {
-    what: 'a late answer after the slot asked for another event is dropped',
-    answer: { body: JSON.stringify([row]) },
-    askedWhenAnswered: 8,
-    dispatched: [new LoadBoardRequest(5)],
-    printed: [],
-  },
-  {
-    what: 'a late failure after the slot asked for another event is dropped too',
-    answer: new TypeError('Network request failed'),
-    askedWhenAnswered: 8,
-    dispatched: [new LoadBoardRequest(5)],
-    printed: ['Event leaderboard load failed: Network request failed'],
-  },
 ];
 
 describe('the operation runner', () => {
-  it.each(cases)('$what', async ({ answer, askedWhenAnswered, dispatched, printed }) => {
+  it.each(cases)('$what', async ({ answer, dispatched, printed }) => {
     const api = fakeApi({ token: 'tok', reply: answer, requestTimeoutMs: 20 });
     const lines: string[] = [];
     const services = createAppServices({
@@ -102,30 +86,24 @@ describe('the operation runner', () => {
       platform: { print: (line) => lines.push(line) },
     });
     const actions: object[] = [];
-    let asked: number | undefined;
     const store = {
       state: initialAppState(),
       services,
-      dispatch(action: object) {
-        actions.push(action);
-        // The slot's latest ask as a request would record it; a second page's request replaces it.
-        if (action instanceof LoadBoardRequest) asked = askedWhenAnswered ?? action.eventId;
-      },
+      dispatch: (action: object) => actions.push(action),
     };
-    const operation: Operation<readonly LeaderboardEntry[], number> = {
+    const operation: Operation<readonly LeaderboardEntry[]> = {
       name: 'Event leaderboard load',
       request: new LoadBoardRequest(5),
       call: (s) => s.events.getEventLeaderboard(5),
       success: (entries) => new LoadBoardResult(entries),
       failure: (message, failure) => new LoadBoardResult(undefined, message, failure.kind),
       fallback: FALLBACK,
-      whose: { key: 5, currentAsk: () => asked },
     };
 
     const outcome = await runOperation(store, operation);
 
     expect(actions).toEqual(dispatched);
-    expect(outcome.kind).toBe(dispatched.length === 2 ? 'done' : 'dropped');
+    expect(outcome).toEqual({ kind: 'done', action: dispatched[1] });
     expect(lines).toEqual(printed);
     expect(api.request.url).toBe('https://api.example.test/event/5/leaderboard');
   });

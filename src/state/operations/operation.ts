@@ -3,7 +3,6 @@ import { ApiException } from '../../api/apiException';
 import type { ApiResult } from '../../api/apiResult';
 import type { AppState } from '../appState';
 import type { AppServices } from './appServices';
-import { sameKey, type SlotKey } from './whose';
 
 /** Why a call ended without its value. */
 export type OperationFailure =
@@ -14,18 +13,11 @@ export type OperationFailure =
   /** The request never got an answer: no connection, a refused socket. */
   | { readonly kind: 'transport'; readonly error: unknown };
 
-/** Whose data an operation asks for, and where the slot it fills keeps its latest ask. */
-export interface Whose<K extends SlotKey> {
-  readonly key: K;
-  /** The key of the slot's latest ask, read when the answer lands. */
-  readonly currentAsk: (state: AppState) => K | undefined;
-}
-
 /**
  * One server call, declared once: the runner does the rest. Nothing in it runs before the
  * runner does.
  */
-export interface Operation<T, K extends SlotKey = SlotKey> {
+export interface Operation<T> {
   /** Names the call in the debug line of a failure that never reached the server. */
   readonly name: string;
   readonly request: object;
@@ -37,8 +29,6 @@ export interface Operation<T, K extends SlotKey = SlotKey> {
   readonly fallback: string;
   /** Whether the debug console also gets the stack of a call that threw. */
   readonly printsStack?: boolean;
-  /** Absent for a call whose answer belongs to no shared slot (a submission, a change). */
-  readonly whose?: Whose<K>;
 }
 
 export interface OperationStore {
@@ -47,10 +37,7 @@ export interface OperationStore {
   dispatch(action: object): void;
 }
 
-export type OperationOutcome =
-  | { readonly kind: 'done'; readonly action: object }
-  /** The slot asked for other data meanwhile: nothing was dispatched for this answer. */
-  | { readonly kind: 'dropped' };
+export type OperationOutcome = { readonly kind: 'done'; readonly action: object };
 
 /**
  * What a page says of a failure: the server's own words for a refusal, else the page's text,
@@ -68,10 +55,7 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function answerOf<T>(
-  operation: Operation<T, SlotKey>,
-  services: AppServices,
-): Promise<object> {
+async function answerOf<T>(operation: Operation<T>, services: AppServices): Promise<object> {
   try {
     const result = await operation.call(services);
     return result.fold(
@@ -91,19 +75,15 @@ async function answerOf<T>(
 
 /**
  * The one road of every server call: the request action, the call, then exactly one result
- * action, whatever the answer was, so no loader outlives its request. An answer about data the
- * slot no longer asks for is dropped before any reducer sees it.
+ * action, whatever the answer was, so no loader outlives its request. Whose data an answer is,
+ * and whether it is still the latest of its key, the keyed reducer decides from the action.
  */
-export async function runOperation<T, K extends SlotKey>(
+export async function runOperation<T>(
   store: OperationStore,
-  operation: Operation<T, K>,
+  operation: Operation<T>,
 ): Promise<OperationOutcome> {
   store.dispatch(operation.request);
-  const action = await answerOf(operation as Operation<T, SlotKey>, store.services);
-  const whose = operation.whose;
-  if (whose !== undefined && !sameKey(whose.currentAsk(store.state), whose.key)) {
-    return { kind: 'dropped' };
-  }
+  const action = await answerOf(operation, store.services);
   store.dispatch(action);
   return { kind: 'done', action };
 }
