@@ -17,7 +17,7 @@ class BoardAnswer extends EntryAnswerAction<'eventLeaderboard'> {}
 class LeaveStarted extends ChangeStartAction<'membershipChange'> {}
 class LeaveEnded extends ChangeEndAction<'membershipChange'> {}
 
-const row = (name: string): LeaderboardEntry => ({ id: 1, name, totalScore: 0, ranking: 1 });
+const row = (name: string): LeaderboardEntry => ({ id: 1, name, totalScore: '0', ranking: 1 });
 
 /** Answers the test hands out in whatever order it likes. */
 function heldAnswers<T>() {
