@@ -33,12 +33,11 @@ export class AppUpdateService {
    * so the answer travels while the first pages are being built. The next `getLatestVersion`
    * takes this answer (or its failure) instead of asking again; later calls ask anew.
    */
-  prefetchLatestVersion(): Promise<ApiResult<AppVersion>> {
+  prefetchLatestVersion(): void {
     const request = this.requestLatestVersion();
     // Seen by the caller that takes it; until then it must not count as unhandled.
     request.catch(() => undefined);
     this.early = request;
-    return request;
   }
 
   /** The latest published version; asked without a token. */

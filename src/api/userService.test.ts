@@ -198,50 +198,6 @@ describe('UserService requests', () => {
   });
 });
 
-describe('UserService.prefetchSelf', () => {
-  const ann = JSON.stringify(user);
-  const bob = JSON.stringify({ ...user, name: 'Bob' });
-
-  it('hands its answer to the first session check only; the one after asks the server again', async () => {
-    const api = fakeApi({ token: TOKEN, reply: { body: ann } });
-    const service = new UserService(api.client);
-    service.prefetchSelf();
-    // The token is read first.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(api.requests).toHaveLength(1);
-    api.answer({ body: bob });
-    expect((await service.getSelf()).value?.name).toBe('Ann');
-    expect(api.requests).toHaveLength(1);
-    expect((await service.getSelf()).value?.name).toBe('Bob');
-    expect(api.requests).toHaveLength(2);
-  });
-
-  it('asks nothing once the session has been checked: a later check is never answered early', async () => {
-    const api = fakeApi({ token: TOKEN, reply: { body: ann } });
-    const service = new UserService(api.client);
-    await service.getSelf();
-    service.prefetchSelf();
-    expect(api.requests).toHaveLength(1);
-    api.answer({ body: bob });
-    expect((await service.getSelf()).value?.name).toBe('Bob');
-  });
-
-  it('hands a failed early request to the caller, and leaves nothing unhandled', async () => {
-    const api = fakeApi({ token: TOKEN, reply: new TypeError('offline') });
-    const service = new UserService(api.client);
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      service.prefetchSelf();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(unhandled).not.toHaveBeenCalled();
-      await expect(service.getSelf()).rejects.toThrow('offline');
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
-  });
-});
-
 describe('UserService log blocks', () => {
   const head = (path: string, status = 200) => [
     LOG_RULE,

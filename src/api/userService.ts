@@ -63,34 +63,8 @@ export class UserService {
     });
   }
 
-  /** An answer asked for at launch, kept for the first caller. */
-  private earlySelf: Promise<ApiResult<User>> | undefined;
-  private selfAsked = false;
-
-  /**
-   * Asks for the signed-in user at once, when nobody has asked yet: the app calls this at launch
-   * once the version check allows the start to go on, so the answer travels while the first
-   * pages are built. The first `getSelf` takes this answer (or its failure); later calls ask
-   * anew, so an answer for the token of launch never stands in for one asked after a login.
-   */
-  prefetchSelf(): void {
-    if (this.selfAsked) return;
-    this.selfAsked = true;
-    const request = this.requestSelf();
-    // Seen by the caller that takes it; until then it must not count as unhandled.
-    request.catch(() => undefined);
-    this.earlySelf = request;
-  }
-
   /** The signed-in user. */
   async getSelf(): Promise<ApiResult<User>> {
-    this.selfAsked = true;
-    const early = this.earlySelf;
-    this.earlySelf = undefined;
-    return early ?? this.requestSelf();
-  }
-
-  private requestSelf(): Promise<ApiResult<User>> {
     return this.client.get('/user/self', objectBody(parseUser));
   }
 

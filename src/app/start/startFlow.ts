@@ -48,28 +48,17 @@ export function destinationAfterUserFetch(
   return routeForSignedInUser(next.user);
 }
 
-/**
- * Whether the latest version (undefined: no answer) demands an update before anything else; the
- * start page and the launch's early requests decide alike.
- */
-export async function isUpdateRequired(
-  latest: StartViewModel['appVersion'],
-  isUpdateAvailable: StartEffects['isUpdateAvailable'],
-  report: (text: string) => void = () => undefined,
-): Promise<boolean> {
+async function updateRequired(next: StartViewModel, effects: StartEffects): Promise<boolean> {
+  const latest = next.appVersion;
   // A record without a build number cannot be compared.
   if (latest === undefined || latest.versionCode === undefined) return false;
   try {
-    return await isUpdateAvailable(latest.version, latest.versionCode);
+    return await effects.isUpdateAvailable(latest.version, latest.versionCode);
   } catch (error) {
     // A version text that is not a semantic version cannot demand an update.
-    report(`Update check failed: ${String(error)}`);
+    console.log(`Update check failed: ${String(error)}`);
     return false;
   }
-}
-
-function updateRequired(next: StartViewModel, effects: StartEffects): Promise<boolean> {
-  return isUpdateRequired(next.appVersion, effects.isUpdateAvailable, (text) => console.log(text));
 }
 
 /** The start page's change hook: the version gate, then the session gate. */
