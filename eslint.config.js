@@ -84,6 +84,27 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // The package's own module carries the glyph map of the whole set; the app's set has the
+    // glyphs it draws. Its names as a type cost nothing, and tests check the app's set against it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons/MaterialIcons',
+              allowTypeImports: true,
+              message:
+                "The package's module carries a map of every glyph of the set; draw with the app's set, src/views/materialIcons.ts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: windowReaders,
     rules: {
       'no-restricted-imports': ['error', { paths: indexImports }],

@@ -14,10 +14,35 @@ type BenchWindow = Record<string, number | undefined>;
 const READY_KEY = 'benchReadyAt';
 
 /**
+ * Page text for a frame callback: runs `done(moment)` in the first task after the frame being
+ * drawn, so the frame's own style, layout and paint are inside the moment.
+ */
+export function afterThisFrame(done: string): string {
+  return `(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (${done})(performance.now());
+      channel.port2.postMessage(null);
+    })()`;
+}
+
+/**
+ * Page text: runs `done(moment)` once the next frame has been painted. A frame callback runs
+ * just before the frame's rendering, on the document as that frame draws it.
+ */
+export function afterNextFrame(done: string): string {
+  return `requestAnimationFrame(() => ${afterThisFrame(done)})`;
+}
+
+/** The window property holding the moment the marker entered the document, besides its frame's. */
+export const inDocumentKey = (key: string) => `${key}InDocument`;
+
+/**
  * Installed before any of the page's scripts: notes the moment (milliseconds since navigation
- * start) the marker first appears in the document. A mutation observer fires right after the
- * change is committed, so no polling interval is added to the time. Handed over as text: the
- * TypeScript runner wraps named functions in a helper that the page does not have.
+ * start) the first frame with the marker in it was painted, and apart from it the moment the
+ * marker entered the document. A mutation observer fires right after the change is committed,
+ * so no polling interval is added; the tasks that run before the next frame, and the frame
+ * itself, are counted, as a user sees nothing before it. Handed over as text: the TypeScript
+ * runner wraps named functions in a helper that the page does not have.
  */
 export function markerWatcher(marker: ReadyMarker, key: string = READY_KEY): string {
   const present =
@@ -26,9 +51,10 @@ export function markerWatcher(marker: ReadyMarker, key: string = READY_KEY): str
       : `(document.body ? document.body.textContent || '' : '').includes(${JSON.stringify(marker.value)})`;
   return `(() => {
     const observer = new MutationObserver(() => {
-      if (window[${JSON.stringify(key)}] !== undefined || !(${present})) return;
-      window[${JSON.stringify(key)}] = performance.now();
+      if (window[${JSON.stringify(inDocumentKey(key))}] !== undefined || !(${present})) return;
+      window[${JSON.stringify(inDocumentKey(key))}] = performance.now();
       observer.disconnect();
+      ${afterNextFrame(`(moment) => { window[${JSON.stringify(key)}] = moment; }`)};
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();`;
@@ -48,9 +74,18 @@ export async function waitForMarker(
   return (await handle.jsonValue()) as number;
 }
 
+/** A moment a watcher noted, once it has. */
+export async function readMoment(page: Page, key: string): Promise<number> {
+  const moment = await page.evaluate((name) => (window as unknown as BenchWindow)[name], key);
+  if (moment === undefined) throw new Error(`The page noted no ${key}.`);
+  return moment;
+}
+
 export interface PageLoad {
-  /** Navigation start to the marker. */
+  /** Navigation start to the first frame painted with the marker in it. */
   readonly readyMs: number;
+  /** Navigation start to the marker entering the document. */
+  readonly inDocumentMs: number;
   /** Navigation start to the end of DOMContentLoaded: the deferred bundle has run by then. */
   readonly domContentLoadedMs: number;
   /** Paths of the scripts that had been fetched when the marker appeared. */
@@ -94,6 +129,7 @@ export async function loadOnce(
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const readyMs = await waitForMarker(page);
+    const inDocumentMs = await readMoment(page, inDocumentKey(READY_KEY));
     const { domContentLoadedMs, scriptPaths, transfer } = await page.evaluate((ready) => {
       const navigation = performance.getEntriesByType('navigation')[0] as
         PerformanceNavigationTiming | undefined;
@@ -125,7 +161,7 @@ export async function loadOnce(
       );
     }
     const timeline = await readTimeline(page);
-    return { readyMs, domContentLoadedMs, scriptPaths, transfer, timeline, stepsMs };
+    return { readyMs, inDocumentMs, domContentLoadedMs, scriptPaths, transfer, timeline, stepsMs };
   } finally {
     await context.close();
   }

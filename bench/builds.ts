@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { missingUrls } from '../scripts/inlinedUrls';
+import { writeWebShell } from '../scripts/webShell';
 
 import { largestPackages } from './initialScripts';
 import type { PackageShare } from './sourceMapPackages';
@@ -60,6 +61,8 @@ export async function buildApp(apiUrl: string): Promise<string> {
       EXPO_PUBLIC_LOCAL_BASE_URL: apiUrl,
       EXPO_PUBLIC_WEB_SITE_URL: apiUrl,
     });
+    // As scripts/build-web.sh does: the page the app ships is the one measured.
+    writeWebShell(APP_BUILD_DIR);
   }
   checkInlined(APP_BUILD_DIR, [apiUrl]);
   return APP_BUILD_DIR;

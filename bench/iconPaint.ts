@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 
 import { PHONE_CONTEXT } from '../e2e/chromium';
-import { markerWatcher, waitForMarker, type ReadyMarker } from './browserTiming';
+import { afterThisFrame, markerWatcher, waitForMarker, type ReadyMarker } from './browserTiming';
 import { REPOSITORY_ROOT } from './settings';
 
 /** The link the throttled loads go over: 10 Mbps each way, 40 ms latency. */
@@ -31,9 +31,10 @@ function glyphOf(name: string): number {
 
 /**
  * Installed before any script: notes the first frame in which the glyph's character is in the
- * document and the icon family's font has loaded, so the icon is drawn, not an empty box. A font
- * arriving fires no mutation, so this looks once a frame. Handed over as text, as the marker
- * watcher is.
+ * document and the icon family's font has loaded, so the icon is drawn, not an empty box; its
+ * moment is taken after that frame, as the marker watcher takes the e-mail field's, so the two
+ * are the same when they are in one frame. A font arriving fires no mutation, so this looks once
+ * a frame, just before each frame draws. Handed over as text, as the marker watcher is.
  */
 function glyphWatcher(codePoint: number): string {
   return `(() => {
@@ -44,7 +45,7 @@ function glyphWatcher(codePoint: number): string {
         (face) => face.family.replace(/["']/g, '') === ${JSON.stringify(ICON_FAMILY)} && face.status === 'loaded',
       );
       if (text.includes(glyph) && loaded) {
-        window.benchGlyphsAt = performance.now();
+        ${afterThisFrame('(moment) => { window.benchGlyphsAt = moment; }')};
         return;
       }
       requestAnimationFrame(tick);
@@ -54,7 +55,7 @@ function glyphWatcher(codePoint: number): string {
 }
 
 export interface IconPaints {
-  /** From the e-mail field in the document to its icon drawn, per start (0 when it came first). */
+  /** From the first frame with the e-mail field to the first with its icon drawn (0: the same). */
   readonly localMs: readonly number[];
   readonly slowLinkMs: readonly number[];
   /** Whether any start fetched the icon set's full font. */

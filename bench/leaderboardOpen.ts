@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { PHONE_CONTEXT } from '../e2e/chromium';
+import { afterNextFrame } from './browserTiming';
 import { signInThroughLoginPage } from './signIn';
 
 /** The seeded account the benchmark signs in with (see server/README.md). */
@@ -35,9 +36,9 @@ async function addCrowdEvent(apiUrl: string, size: number): Promise<void> {
 const FIRST_ROW = '[aria-label$=", rank 1"]';
 
 /**
- * Opens the leaderboard inside the page and resolves with the milliseconds until its first row
- * is in the document. Handed over as text: the TypeScript runner wraps named functions in a
- * helper that the page does not have.
+ * Opens the leaderboard inside the page and resolves with the milliseconds until the first frame
+ * painted with its first row. Handed over as text: the TypeScript runner wraps named functions in
+ * a helper that the page does not have.
  */
 function openScript(eventId: number): string {
   return `new Promise((resolve) => {
@@ -46,7 +47,7 @@ function openScript(eventId: number): string {
     const observer = new MutationObserver(() => {
       if (!done()) return;
       observer.disconnect();
-      resolve(performance.now() - started);
+      ${afterNextFrame('(moment) => resolve(moment - started)')};
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
     window.corvaneOpenRoute('/event/leaderboard', { eventId: ${eventId}, eventName: 'Crowd' });

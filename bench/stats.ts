@@ -16,3 +16,21 @@ export interface Spread {
 export function spread(values: readonly number[]): Spread {
   return { min: Math.min(...values), max: Math.max(...values) };
 }
+
+/** One batch of interleaved measurements: the app's and the baseline's, in the same spell. */
+export interface Batch {
+  readonly app: readonly number[];
+  readonly baseline: readonly number[];
+}
+
+/**
+ * The ratio of each batch's medians, and their median: a slow spell of the machine moves one
+ * batch's ratio, not the figure, as pooling every start into one median would let it.
+ */
+export function batchRatios(batches: readonly Batch[]): {
+  readonly ratios: readonly number[];
+  readonly median: number;
+} {
+  const ratios = batches.map((batch) => median(batch.app) / median(batch.baseline));
+  return { ratios, median: median(ratios) };
+}

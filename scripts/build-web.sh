@@ -23,3 +23,5 @@ TMPDIR="$cache" \
   EXPO_PUBLIC_WEB_SITE_URL="$site" \
   npx expo export -p web --output-dir "$out" --clear
 node --import tsx scripts/inlinedUrls.ts "$out" "$api" "$site"
+# The start page's look in the page itself, and the route table's early request.
+node --import tsx scripts/webShell.ts "$out"

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Appbar } from 'react-native-paper';
 
 import type { MaterialIconName } from '../views/icons';
+import { MaterialIcons } from '../views/materialIcons';
 
 type PaperIconSource = ComponentProps<typeof Appbar.Action>['icon'];
 

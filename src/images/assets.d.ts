@@ -1,13 +1,12 @@
-// Metro turns a picture import into an asset reference the image components accept.
+// Metro turns a picture import into an asset reference (a number) the image components accept,
+// as a source and as a default source.
 declare module '*.png' {
-  import type { ImageSourcePropType } from 'react-native';
-  const source: ImageSourcePropType;
+  const source: number;
   export default source;
 }
 
 declare module '*.gif' {
-  import type { ImageSourcePropType } from 'react-native';
-  const source: ImageSourcePropType;
+  const source: number;
   export default source;
 }
 

@@ -9,6 +9,7 @@ import {
 
 import type { AppState } from './appState';
 import type { AppStore } from './appStore';
+import { redrawSoon } from './redrawSoon';
 import { useAppStore } from './StoreProvider';
 import { ViewModelCache } from './viewModelCache';
 import { viewModelsEqual } from './viewModelsEqual';
@@ -68,6 +69,9 @@ export function useStoreConnector<VM>(
         ),
       };
       let listening = true;
+      const redraw = () => {
+        if (listening) renderAgain();
+      };
       const stop = store.onChange.listen((state) => {
         if (!listening) return;
         const { fromStore: build, hooks: current } = latest.current;
@@ -81,7 +85,7 @@ export function useStoreConnector<VM>(
         try {
           current.onDidChange?.(previous, next);
         } finally {
-          if (changed) renderAgain();
+          if (changed) redrawSoon(redraw);
         }
       });
       return () => {

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { iconName, type IconCodePoint } from './icons';
+import { MaterialIcons } from './materialIcons';
 
 interface AppIconProps {
   readonly codePoint: IconCodePoint;

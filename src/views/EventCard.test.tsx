@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Event } from '../models';
@@ -6,6 +5,7 @@ import { AppNavigator } from '../routing/AppNavigator';
 import { AnalyticsService } from '../platform/analytics';
 import { createStoreSync, StoreProvider } from '../state';
 import { EventCard, eventScoreTexts, formatEventStart } from './EventCard';
+import { MaterialIcons } from './materialIcons';
 
 // The icon font loads once per file; a card drawn before then redraws its icons after the test
 // has looked, outside of it.

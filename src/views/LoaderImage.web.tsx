@@ -11,6 +11,9 @@ export function LoaderImage() {
   return (
     <Image
       source={source}
+      // Drawn at once when the browser has the picture already (the page's first paint drew it),
+      // instead of after a load event: the image component shows its default source meanwhile.
+      defaultSource={source}
       style={{ width, height }}
       resizeMode="contain"
       accessibilityRole="progressbar"

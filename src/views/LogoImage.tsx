@@ -9,6 +9,9 @@ export function LogoImage() {
     <View style={[styles.box, { aspectRatio: width / height }]}>
       <Image
         source={source}
+        // Drawn at once when the browser has the picture already (the page's first paint drew it),
+        // instead of after a load event: the image component shows its default source meanwhile.
+        defaultSource={source}
         style={styles.image}
         resizeMode="contain"
         accessibilityRole="image"

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DialogHost } from './DialogHost';
+import { MaterialIcons } from './materialIcons';
 import { integerSumText, realText } from './numberText';
 import { scoreExplanations, UserStatsCard, type UserStatsCardProps } from './UserStatsCard';
 

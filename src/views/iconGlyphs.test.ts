@@ -16,7 +16,7 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-describe("the browser's small icon font", () => {
+describe("the browser's small icon font and the app set's glyph map", () => {
   const font = Font.create(readFileSync(resolve(SRC, 'images/materialIconsSubset.ttf')), {
     type: 'ttf',
   }).get();
@@ -26,6 +26,13 @@ describe("the browser's small icon font", () => {
     const codePoint = glyphMap[name];
     expect(codePoint).toBeDefined();
     expect(font.cmap[codePoint ?? -1]).toBeDefined();
+  });
+
+  it("is the app set's glyph map: the package's code points of those glyphs, no others", () => {
+    const appMap = JSON.parse(readFileSync(resolve(SRC, 'views/materialIconGlyphs.json'), 'utf8'));
+    expect(appMap).toEqual(
+      Object.fromEntries(appIconGlyphNames().map((name) => [name, glyphMap[name]])),
+    );
   });
 
   it('knows every icon the app names directly in its code', () => {

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import type { MaterialIconName } from './icons';
+import { MaterialIcons } from './materialIcons';
 import { paperIconNames } from './paperIconNames';
 
 export { paperIconNames };

@@ -49,7 +49,8 @@ function services(): StartServices & { openLink: jest.Mock } {
   };
 }
 
-async function renderStart(world: StartServices) {
+/** Renders the start page and waits until `settled` holds: the checks have ended. */
+async function renderStart(world: StartServices, settled: () => void) {
   render(
     <StoreProvider store={createStoreSync(undefined, undefined, fakes)}>
       <PaperProvider theme={AppTheme.themeData()}>
@@ -57,8 +58,11 @@ async function renderStart(world: StartServices) {
       </PaperProvider>
     </StoreProvider>,
   );
-  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+  await waitFor(settled);
 }
+
+const promptShown = () => expect(screen.getByText(UPDATE_PROMPT)).toBeTruthy();
+const stackReplaced = () => expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalled();
 
 beforeEach(() => {
   mockSelf.current = 'pending';
@@ -83,13 +87,33 @@ describe('the start page update prompt', () => {
   ])('"Update Now" with %s keeps the prompt; only safe links open', async (_case, url, opened) => {
     mockLatest.current = { version: '2.0.0', versionCode: 1, url };
     const world = services();
-    await renderStart(world);
-    expect(screen.getByText(UPDATE_PROMPT)).toBeTruthy();
+    await renderStart(world, promptShown);
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
     fireEvent.press(screen.getByText('Update Now'));
     await act(async () => {});
     expect(world.openLink).toHaveBeenCalledTimes(opened);
     expect(screen.getByText(UPDATE_PROMPT)).toBeTruthy();
     expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+  });
+});
+
+describe("the start page's loading column", () => {
+  it('stands from the first render, before any check has started, and while they run', async () => {
+    render(
+      <StoreProvider store={createStoreSync(undefined, undefined, fakes)}>
+        <PaperProvider theme={AppTheme.themeData()}>
+          <StartPage services={{ ...services(), isUpdateAvailable: async () => false }} />
+        </PaperProvider>
+      </StoreProvider>,
+    );
+    // The browser page draws the same column before the app runs; the first render keeps it.
+    expect(screen.getByTestId('start-loading')).toBeTruthy();
+    expect(screen.getByLabelText('Corvane')).toBeTruthy();
+    // The session check never answers here: the column stays through the version answer.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 });
 
@@ -113,7 +137,7 @@ describe('the start page with a launch link', () => {
 
   it('opens the league over the shell once the checks pass, and only for the first start page', async () => {
     mockSelf.current = verified;
-    await renderStart(linkedServices());
+    await renderStart(linkedServices(), stackReplaced);
     await settle(150);
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/app');
     expect(AppNavigator.pushUnchecked).toHaveBeenCalledWith('/league/view', {
@@ -124,7 +148,7 @@ describe('the start page with a launch link', () => {
     jest.mocked(AppNavigator.pushUnchecked).mockClear();
     jest.mocked(AppNavigator.pushNamedAndRemoveAll).mockClear();
     screen.unmount();
-    await renderStart(linkedServices());
+    await renderStart(linkedServices(), stackReplaced);
     await settle(150);
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/app');
     expect(AppNavigator.pushUnchecked).not.toHaveBeenCalled();
@@ -132,7 +156,7 @@ describe('the start page with a launch link', () => {
 
   it('sends a signed-out user to the login and drops the league', async () => {
     mockSelf.current = 'signedOut';
-    await renderStart(linkedServices());
+    await renderStart(linkedServices(), stackReplaced);
     await settle(150);
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledTimes(1);

@@ -82,18 +82,20 @@ export function StartPage({
     }
   };
 
-  let body = null;
-  if (viewModel.isAppVersionLoading || viewModel.isUserLoading) {
-    body = (
-      <View style={styles.column} testID="start-loading">
-        <LogoImage />
-        <View style={styles.gap40} />
-        <View style={styles.loaderBox}>
-          <LoaderImage />
-        </View>
+  // The loading column stands until the page has something else to say: from its first render,
+  // which replaces the browser page's own drawing of the same column (scripts/webShell.ts),
+  // through the moment between the version answer and the session check.
+  const checking = viewModel.isAppVersionLoading || viewModel.isUserLoading;
+  let body = (
+    <View style={styles.column} testID="start-loading">
+      <LogoImage />
+      <View style={styles.gap40} />
+      <View style={styles.loaderBox}>
+        <LoaderImage />
       </View>
-    );
-  } else if (viewModel.appVersion !== undefined && updateRequired) {
+    </View>
+  );
+  if (!checking && viewModel.appVersion !== undefined && updateRequired) {
     body = (
       <View style={styles.column}>
         <LogoImage />
