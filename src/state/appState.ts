@@ -57,6 +57,4 @@ export function initialAppState(): AppState {
 }
 
 /** `AppState.initial()`: the same fresh initial state, named like the sub-states' `initial`. */
-// The type and its factory share one name, as the sub-states' do.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const AppState = Object.freeze({ initial: initialAppState });

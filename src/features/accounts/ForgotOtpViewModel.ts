@@ -28,8 +28,6 @@ export interface ForgotOtpViewModel {
   readonly onVerifyForgotOtp: (code: string) => void;
 }
 
-// The record's type and its factory share one name, as callers write `ForgotOtpViewModel.fromStore`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ForgotOtpViewModel = {
   fromStore(store: OperationStore): ForgotOtpViewModel {
     const { login } = store.state;

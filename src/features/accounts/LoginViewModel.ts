@@ -152,8 +152,6 @@ export interface LoginViewModel {
   readonly onUpdatePassword: (password: string) => void;
 }
 
-// The record's type and its factory share one name, as callers write `LoginViewModel.fromStore`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const LoginViewModel = {
   fromStore(store: OperationStore): LoginViewModel {
     const { login: loginState, session, appVersion } = store.state;

@@ -91,8 +91,6 @@ export interface ProfileViewModel {
   readonly onUploadPicture: (file: PictureFile) => void;
 }
 
-// The record's type and its factory share one name, as callers write `ProfileViewModel.fromStore`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ProfileViewModel = {
   fromStore(store: OperationStore): ProfileViewModel {
     const { session } = store.state;

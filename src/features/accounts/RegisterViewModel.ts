@@ -71,8 +71,6 @@ export interface RegisterViewModel {
   readonly onRegister: (form: RegisterForm) => void;
 }
 
-// The record's type and its factory share one name, as callers write `RegisterViewModel.fromStore`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const RegisterViewModel = {
   fromStore(store: OperationStore): RegisterViewModel {
     const state = store.state.register;

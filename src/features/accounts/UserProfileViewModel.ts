@@ -68,8 +68,6 @@ export interface UserProfileViewModel {
   readonly forecastEventsEntries: EntryTable<Entry<readonly Event[]>>;
 }
 
-// The record's type and its factory share one name, as callers write `UserProfileViewModel.fromStore`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const UserProfileViewModel = {
   fromStore(store: OperationStore): UserProfileViewModel {
     const state = store.state.userProfile;

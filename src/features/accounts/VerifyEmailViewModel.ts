@@ -54,8 +54,6 @@ export interface VerifyEmailViewModel {
   readonly onLogout: () => void;
 }
 
-// The record's type and its factory share one name, as callers write `VerifyEmailViewModel.fromStore`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const VerifyEmailViewModel = {
   fromStore(store: OperationStore): VerifyEmailViewModel {
     const { session, emailOtp } = store.state;

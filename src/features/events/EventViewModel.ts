@@ -32,8 +32,6 @@ export interface EventViewModel {
   readonly onLoadFightLeaderboard: (eventId: number, fightId: number) => void;
 }
 
-// The record's type and its factory share one name, as callers write `EventViewModel.fromStore`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const EventViewModel = {
   fromStore(store: OperationStore): EventViewModel {
     const events = store.state.events;

@@ -41,8 +41,6 @@ export function eventListsOf(store: OperationStore): EventsViewModel {
   };
 }
 
-// The record's type and its factory share one name, as callers write `EventsViewModel.fromStore`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const EventsViewModel = {
   fromStore(store: OperationStore): EventsViewModel {
     return eventListsOf(store);

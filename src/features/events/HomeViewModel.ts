@@ -10,8 +10,6 @@ export interface HomeViewModel extends EventsViewModel {
   readonly onRegisterPushToken: () => void;
 }
 
-// The record's type and its factory share one name, as callers write `HomeViewModel.fromStore`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const HomeViewModel = {
   fromStore(store: OperationStore): HomeViewModel {
     return {

@@ -242,8 +242,6 @@ export interface ForecastViewModel {
   readonly onLoadForecastsOfFight: (eventId: number, fightId: number, userId?: number) => void;
 }
 
-// The record's type and its factory share one name, as callers write `ForecastViewModel.fromStore`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ForecastViewModel = {
   fromStore(store: OperationStore): ForecastViewModel {
     const { forecastFight, forecastForm, serverData, session } = store.state;

@@ -91,8 +91,6 @@ export interface LeagueViewModel {
   readonly onSearchMembers: (leagueRef: string, options?: SearchOptions) => void;
 }
 
-// The record's type and its factory share one name, as callers write `LeagueViewModel.fromStore`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const LeagueViewModel = {
   fromStore(store: OperationStore): LeagueViewModel {
     const { leagues, session, serverData } = store.state;

@@ -12,8 +12,6 @@ export interface EmailOtpFields {
 /** The code that verifies the user's e-mail address. */
 export type EmailOtpState = SubState<EmailOtpFields>;
 
-// The type and its factory share one name, as a class and its constructor would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const EmailOtpState = defineSubState<EmailOtpFields>(() => ({
   isSending: false,
   isVerifying: false,

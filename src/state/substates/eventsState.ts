@@ -25,8 +25,6 @@ export interface EventsFields {
 /** The event lists, one event in detail, its forecast index and the leaderboards. */
 export type EventsState = SubState<EventsFields>;
 
-// The type and its factory share one name, as a class and its constructor would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const EventsState = defineSubState<EventsFields>(() => ({
   isUpcomingLoading: false,
   upcomingEvents: [],

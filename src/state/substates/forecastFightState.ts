@@ -17,8 +17,6 @@ export interface ForecastFightFields {
 /** The fight being forecast and the submission of a forecast. */
 export type ForecastFightState = SubState<ForecastFightFields>;
 
-// The type and its factory share one name, as a class and its constructor would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ForecastFightState = defineSubState<ForecastFightFields>(() => ({
   isFightLoading: false,
   fight: undefined,

@@ -30,8 +30,6 @@ export interface ForecastFormFields {
 /** The selected forecast mode, the draft of each mode and users' forecasts on fights. */
 export type ForecastFormState = SubState<ForecastFormFields>;
 
-// The type and its factory share one name, as a class and its constructor would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ForecastFormState = defineSubState<ForecastFormFields>(() => ({
   mode: 'CASUAL',
   casualForecast: zeroCasualForecast(),

@@ -49,8 +49,6 @@ export interface InviteRefusal {
  */
 export type LeaguesState = SubState<LeaguesFields>;
 
-// The type and its factory share one name, as a class and its constructor would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const LeaguesState = defineSubState<LeaguesFields>(() => ({
   isCreating: false,
   createMessage: '',

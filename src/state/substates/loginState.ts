@@ -19,8 +19,6 @@ export interface LoginFields {
 /** The login form, the forgotten-password code and the password update. */
 export type LoginState = SubState<LoginFields>;
 
-// The type and its factory share one name, as a class and its constructor would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const LoginState = defineSubState<LoginFields>(() => ({
   isLoading: false,
   emailError: undefined,

@@ -14,8 +14,6 @@ export interface RegisterFields {
 /** The registration form. */
 export type RegisterState = SubState<RegisterFields>;
 
-// The type and its factory share one name, as a class and its constructor would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const RegisterState = defineSubState<RegisterFields>(() => ({
   isLoading: false,
   nameError: undefined,

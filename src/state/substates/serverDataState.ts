@@ -28,8 +28,6 @@ function tablesOf<N extends string, T>(names: readonly N[]): { readonly [K in N]
   };
 }
 
-// The type and its factory share one name, as a class and its constructor would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ServerDataState = defineSubState<ServerDataFields>(() => ({
   loads: tablesOf<ResourceName, EntryTable<Entry<never>>>(RESOURCE_NAMES) as LoadTables,
   changes: tablesOf<ChangeName, EntryTable<ChangeEntry>>(CHANGE_NAMES),

@@ -21,8 +21,6 @@ export interface SessionCopyArgs extends CopyArgs<SessionFields> {
 /** The signed-in user, the profile update and the user's overall statistics. */
 export type SessionState = SubState<SessionFields, SessionCopyArgs>;
 
-// The type and its factory share one name, as a class and its constructor would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const SessionState = defineSubState<SessionFields, SessionCopyArgs>(
   () => ({
     isLoading: false,

@@ -14,8 +14,6 @@ export interface UserProfileFields {
  */
 export type UserProfileState = SubState<UserProfileFields>;
 
-// The type and its factory share one name, as a class and its constructor would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const UserProfileState = defineSubState<UserProfileFields>(() => ({
   profile: undefined,
   isProfileLoading: false,
