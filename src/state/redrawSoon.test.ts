@@ -1,6 +1,22 @@
-/* eslint-disable import/no-duplicates -- lint resolves both paths to the browser twin; they are the two platforms' modules */
 import { redrawSoon as redrawOnPhone } from './redrawSoon';
-import { redrawSoon as redrawInBrowser } from './redrawSoon.web';
+
+type BrowserRedraw = (redraw: () => void) => void;
+
+/**
+ * The browser's module, over the timer it falls back to: a real channel's open port would keep
+ * the test runner's process from ending, and the batching is the same over either.
+ */
+function browserRedrawOverTimer(): BrowserRedraw {
+  const channel = globalThis.MessageChannel;
+  Reflect.deleteProperty(globalThis, 'MessageChannel');
+  try {
+    return (jest.requireActual('./redrawSoon.web') as { redrawSoon: BrowserRedraw }).redrawSoon;
+  } finally {
+    globalThis.MessageChannel = channel;
+  }
+}
+
+const redrawInBrowser = browserRedrawOverTimer();
 
 /** Resolves after the tasks queued before it (a timer queued behind the browser's message). */
 function afterQueuedTasks(): Promise<void> {
@@ -18,15 +34,12 @@ describe('the redraw after a store change', () => {
     const home = jest.fn();
     const events = jest.fn();
     redrawInBrowser(home);
-    // The next answer, read in a task of its own before the redraw's turn.
-    await new Promise<void>((resolve) =>
-      setImmediate(() => {
-        redrawInBrowser(events);
-        redrawInBrowser(home);
-        resolve();
-      }),
-    );
+    // Another page's change and the same page's second one, before the redraw's turn. (Which of
+    // two tasks queued by a test runs first is the runtime's choice, so they come in this one.)
+    redrawInBrowser(events);
+    redrawInBrowser(home);
     expect(home).not.toHaveBeenCalled();
+    expect(events).not.toHaveBeenCalled();
     await afterQueuedTasks();
     expect(home).toHaveBeenCalledTimes(1);
     expect(events).toHaveBeenCalledTimes(1);
