@@ -95,3 +95,24 @@ test('a stored forecast that lands after the user changed the split leaves the s
   await expect(barShows(page, fight.blue, 30)).toBeVisible();
   await expect(barShows(page, fight.red, 55)).toHaveCount(0);
 });
+
+test('a submission landing after the user went back shows on the event page in view', async ({
+  page,
+}) => {
+  const fight = await fightAt(2, 2);
+  await openUpcomingEvent(page);
+  await expect(button(page, `${fight.card}, Not Forecasted`)).toBeVisible();
+  await fightCard(page, fight).click();
+  await pick(page, fight.red, 60);
+  await expect(barShows(page, fight.blue, 40)).toBeVisible();
+
+  await setFault({ kind: 'slow', delayMs: LATE_MS, pathPrefix: '/event/casual_forecast' });
+  const late = answerTo(page, '/event/casual_forecast', 'POST');
+  await shown(page, 'Submit').click();
+  await expect(page.getByLabel('Loading').filter({ visible: true })).toBeVisible();
+  await page.getByLabel('Back').filter({ visible: true }).click();
+  await expect(button(page, `${fight.card}, Not Forecasted`)).toBeVisible();
+
+  await late;
+  await expect(button(page, `${fight.card}, Casual`)).toBeVisible();
+});

@@ -1,14 +1,15 @@
 import type { EventLeaderboardArgs } from '../../routing/routeArgs';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { RouteNames } from '../../routing/routeList';
-import { useAppStore, useHeldEntries, useStoreConnector } from '../../state';
+import { useScreenFocus } from '../../routing/useScreenFocus';
+import { entryIn, entryValue, useAppStore, useHeldEntries, useStoreConnector } from '../../state';
 import {
   EventPageFrame,
   EventUnavailablePage,
   FetchingEventPage,
   reportEventDetailScreen,
 } from './EventPageFrame';
-import { eventLoadViewOf, eventShown, picksShown } from './eventPageShown';
+import { eventLoadViewOf, eventShown, forecastSubmittedOn, picksShown } from './eventPageShown';
 import { EventViewModel } from './EventViewModel';
 import { FightGrid } from './FightGrid';
 import { distinctFailures, ListFailures } from './ListFailures';
@@ -48,17 +49,25 @@ export function EventDetailPage({ eventId, initialTab }: EventDetailPageProps) {
     { resource: 'event', key: eventId },
     { resource: 'forecastIndex', key: ownIndexKey },
   ]);
+  const focus = useScreenFocus(() => undefined);
   const viewModel = useStoreConnector(EventViewModel.fromStore, {
     onInitialBuild: (first) => {
       first.onLoadEvent(eventId);
       first.onLoadEventForecastIndex(eventId);
       reportEventDetailScreen(store);
     },
-    onDidChange: (previous, next) =>
+    onDidChange: (previous, next) => {
       onEventChange(
         eventLoadViewOf(previous.eventEntries, eventId),
         eventLoadViewOf(next.eventEntries, eventId),
-      ),
+      );
+      // Under the forecast page, its own success opens the event anew; in view, the page shows
+      // a submission that landed after the user came back by loading its picks again.
+      const event = entryValue(entryIn(next.eventEntries, eventId));
+      if (focus.current && forecastSubmittedOn(previous.submissions, next.submissions, event)) {
+        next.onLoadEventForecastIndex(eventId);
+      }
+    },
   });
 
   const shown = eventShown(viewModel.eventEntries, eventId, loadEnded);

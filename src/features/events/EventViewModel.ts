@@ -1,5 +1,5 @@
 import type { Event, EventForecastIndex, LeaderboardEntry } from '../../models';
-import type { Entry, EntryTable, OperationStore } from '../../state';
+import type { ChangeEntry, Entry, EntryTable, OperationStore } from '../../state';
 import {
   loadEvent,
   loadEventForecastIndex,
@@ -25,6 +25,8 @@ export interface EventViewModel {
   readonly forecastIndexEntries: EntryTable<Entry<EventForecastIndex>>;
   readonly eventLeaderboardEntries: EntryTable<Entry<Entries>>;
   readonly fightLeaderboardEntries: EntryTable<Entry<Entries>>;
+  /** The user's forecast submissions, by event and fight. */
+  readonly submissions: EntryTable<ChangeEntry>;
   readonly onLoadEvent: (eventId: number) => void;
   /** Without a user id, the signed-in user's own index. */
   readonly onLoadEventForecastIndex: (eventId: number, userId?: number) => void;
@@ -48,6 +50,7 @@ export const EventViewModel = {
       forecastIndexEntries: loads.forecastIndex,
       eventLeaderboardEntries: loads.eventLeaderboard,
       fightLeaderboardEntries: loads.fightLeaderboard,
+      submissions: store.state.serverData.changes.submitForecast,
       onLoadEvent: (eventId) => void loadEvent(store, eventId),
       onLoadEventForecastIndex: (eventId, userId) =>
         void loadEventForecastIndex(store, eventId, userId),

@@ -1,9 +1,11 @@
 import type { Event, EventForecastIndex } from '../../models';
 import {
+  changeEnded,
   entryIn,
   entryValue,
   entryView,
   failureText,
+  type ChangeEntry,
   type Entry,
   type EntryTable,
   type ForecastIndexKey,
@@ -79,4 +81,24 @@ export function picksShown(
           view.failure === undefined ? undefined : failureText(view.failure, PICKS_FAILURE_TEXT),
       };
   }
+}
+
+/**
+ * Whether a forecast of one of the event's fights went through between two view models. A
+ * submission whose answer lands after the user went back to the event changes its picks, and
+ * only the event page in view can show it.
+ */
+export function forecastSubmittedOn(
+  previous: EntryTable<ChangeEntry>,
+  next: EntryTable<ChangeEntry>,
+  event: Pick<Event, 'id' | 'fights'> | undefined,
+): boolean {
+  const eventId = event?.id;
+  if (previous === next || eventId === undefined) return false;
+  return (event?.fights ?? []).some((fight) => {
+    if (fight.id === undefined) return false;
+    const key = { eventId, fightId: fight.id };
+    const ended = entryIn(next, key);
+    return changeEnded(entryIn(previous, key), ended) && ended?.message === '';
+  });
 }

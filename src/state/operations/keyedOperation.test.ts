@@ -10,6 +10,7 @@ import { appReducer } from '../appReducer';
 import { createStoreSync } from '../appStore';
 import { entryView } from '../entries/entry';
 import { loadEntryOf } from '../entries/selectors';
+import { AnsweredCalls } from '../keyedRows.testing';
 import { isChanging, runChange, runLoad } from './keyedOperation';
 
 class BoardRequest extends EntryRequestAction<'eventLeaderboard'> {}
@@ -19,19 +20,10 @@ class LeaveEnded extends ChangeEndAction<'membershipChange'> {}
 
 const row = (name: string): LeaderboardEntry => ({ id: 1, name, totalScore: '0', ranking: 1 });
 
-/** Answers the test hands out in whatever order it likes. */
-function heldAnswers<T>() {
-  const waiting: ((value: T) => void)[] = [];
-  return {
-    next: () => new Promise<T>((resolve) => waiting.push(resolve)),
-    answer: (index: number, value: T) => waiting[index]?.(value),
-  };
-}
-
 describe('keyed runs through the store', () => {
   it('two loads of one key: the first answer, landing last, does not replace the second', async () => {
     const store = createStoreSync(appReducer);
-    const answers = heldAnswers<ApiResult<readonly LeaderboardEntry[]>>();
+    const answers = new AnsweredCalls<readonly LeaderboardEntry[]>();
     const load = () =>
       runLoad(store, {
         resource: 'eventLeaderboard',
@@ -39,7 +31,7 @@ describe('keyed runs through the store', () => {
         declare: (ask) => ({
           name: 'Event leaderboard load',
           request: new BoardRequest(ask),
-          call: () => answers.next(),
+          call: () => answers.call(),
           success: (entries: readonly LeaderboardEntry[]) =>
             new BoardAnswer(ask, { ok: true, value: entries }),
           failure: (message) => new BoardAnswer(ask, { ok: false, message }),
@@ -61,7 +53,7 @@ describe('keyed runs through the store', () => {
 
   it("a second press of one key's change sends nothing; another key's goes out", async () => {
     const store = createStoreSync(appReducer);
-    const answers = heldAnswers<ApiResult<string>>();
+    const answers = new AnsweredCalls<string>();
     const calls: string[] = [];
     const leave = (leagueRef: string) =>
       runChange(store, {
@@ -72,7 +64,7 @@ describe('keyed runs through the store', () => {
           request: new LeaveStarted(ask),
           call: () => {
             calls.push(leagueRef);
-            return answers.next();
+            return answers.call();
           },
           success: () => new LeaveEnded(ask, ''),
           failure: (message) => new LeaveEnded(ask, message),
