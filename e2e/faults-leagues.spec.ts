@@ -22,6 +22,8 @@ const SAYS = new RegExp(`${FAILURE_MESSAGE.source}|${REFUSAL_MESSAGE.replace(/\.
 
 const button = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+/** A row's button is named with its user; the league's own "Invite" opens the invite page. */
+const INVITE_DREW = 'Invite Drew Okafor';
 const bar = (page: Page) => page.getByTestId('league-action-bar').filter({ visible: true });
 const failure = (page: Page) => page.getByText(SAYS).filter({ visible: true });
 const memberRows = (page: Page) => page.getByTestId('member-row').filter({ visible: true });
@@ -130,14 +132,14 @@ const PAGES: readonly FaultedPage[] = [
       await signIn(page, 'casey');
       await openInvites(page, 'Weekend Warriors', 'Drew');
     },
-    trigger: (page) => button(page, 'Invite').click(),
+    trigger: (page) => button(page, INVITE_DREW).click(),
     says: SAYS,
     ends: async (page) => {
-      await expect(button(page, 'Invite')).toBeVisible();
+      await expect(button(page, INVITE_DREW)).toBeVisible();
       await expect(page.getByTestId('status-invited').filter({ visible: true })).toHaveCount(0);
       await backToLeagues(page);
       await openInvites(page, PUBLIC_LEAGUE, 'Drew');
-      await expect(button(page, 'Invite')).toBeVisible();
+      await expect(button(page, INVITE_DREW)).toBeVisible();
       await expect(failure(page)).toHaveCount(0);
     },
   },

@@ -19,6 +19,8 @@ const INSIDERS = SEED_LEAGUES.insiders.uuid;
 const WEEKEND = SEED_LEAGUES.weekend.uuid;
 const CAGE_SIDE = SEED_LEAGUES.cageSide.uuid;
 const DRAFT = SEED_LEAGUES.alexDraft.uuid;
+/** A row's button is named with its user; the league's own "Invite" opens the invite page. */
+const INVITE_DREW = 'Invite Drew Okafor';
 
 function button(page: Page, label: string) {
   return page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
@@ -173,8 +175,8 @@ test('an invitation sent from one league lands on that league only', async ({ pa
   await search.press('Enter');
   await expect(page.getByTestId('user-row').filter({ visible: true })).toHaveCount(1);
   const invitation = await holdAnswer(page, `/league/${WEEKEND}/sendInvite/`);
-  await button(page, 'Invite').click();
-  await expect(button(page, 'Inviting')).toBeVisible();
+  await button(page, INVITE_DREW).click();
+  await expect(button(page, 'Inviting Drew Okafor')).toBeVisible();
 
   // The user moves on to another league's invite page before the answer lands.
   await back(page);
@@ -185,10 +187,10 @@ test('an invitation sent from one league lands on that league only', async ({ pa
   await otherSearch.fill('Drew');
   await otherSearch.press('Enter');
   await expect(page.getByTestId('user-row').filter({ visible: true })).toHaveCount(1);
-  await expect(button(page, 'Invite')).toBeVisible();
+  await expect(button(page, INVITE_DREW)).toBeVisible();
   await invitation.release();
   // The other league's page still offers "Invite", as the server has it.
-  await expect(button(page, 'Invite')).toBeVisible();
+  await expect(button(page, INVITE_DREW)).toBeVisible();
   await expect(page.getByTestId('status-invited').filter({ visible: true })).toHaveCount(0);
   const casey = await issueToken(SEED_ACCOUNTS.casey.email);
   const found = (await apiGet(
@@ -281,11 +283,11 @@ test.describe('within one league, the latest request wins', () => {
     await firstSearch.caught;
     await search.press('Enter');
     await expect(page.getByTestId('user-row').filter({ visible: true })).toHaveCount(1);
-    await button(page, 'Invite').click();
+    await button(page, INVITE_DREW).click();
     await expect(page.getByTestId('status-invited').filter({ visible: true })).toHaveCount(1);
     // The first search's answer, which still had Drew uninvited, lands last.
     await firstSearch.release();
-    await expect(button(page, 'Invite')).toHaveCount(0, { timeout: 1500 });
+    await expect(button(page, INVITE_DREW)).toHaveCount(0, { timeout: 1500 });
     await expect(page.getByTestId('status-invited').filter({ visible: true })).toHaveCount(1);
   });
 });
