@@ -74,8 +74,8 @@ export function LeagueViewBar({
     viewModel.onUpdateMembership(leagueRef, passcode, MembershipStatus.accepted);
   };
   const press = (button: MembershipButton) => {
-    if (button === 'accept') viewModel.onUpdateMembership(leagueRef, '', 'ACCEPTED');
-    if (button === 'reject') viewModel.onUpdateMembership(leagueRef, '', 'REJECTED');
+    if (button === 'accept') viewModel.onUpdateMembership(leagueRef, '', MembershipStatus.accepted);
+    if (button === 'reject') viewModel.onUpdateMembership(leagueRef, '', MembershipStatus.rejected);
     if (button === 'leave') viewModel.onExitLeague(leagueRef);
     if (button === 'enroll') void enroll();
   };
