@@ -20,6 +20,10 @@ const WEEKEND = SEED_LEAGUES.weekend.uuid;
 const CAGE_SIDE = SEED_LEAGUES.cageSide.uuid;
 const DRAFT = SEED_LEAGUES.alexDraft.uuid;
 
+/** A search row's button is named with its user; the text it shows stays "Invite". */
+const DREW = 'Drew Okafor';
+const DREW_INVITE = `Invite ${DREW}`;
+
 function button(page: Page, label: string) {
   return page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 }
@@ -173,8 +177,8 @@ test('an invitation sent from one league lands on that league only', async ({ pa
   await search.press('Enter');
   await expect(page.getByTestId('user-row').filter({ visible: true })).toHaveCount(1);
   const invitation = await holdAnswer(page, `/league/${WEEKEND}/sendInvite/`);
-  await button(page, 'Invite').click();
-  await expect(button(page, 'Inviting')).toBeVisible();
+  await button(page, DREW_INVITE).click();
+  await expect(button(page, `Inviting ${DREW}`)).toBeVisible();
 
   // The user moves on to another league's invite page before the answer lands.
   await back(page);
@@ -185,10 +189,10 @@ test('an invitation sent from one league lands on that league only', async ({ pa
   await otherSearch.fill('Drew');
   await otherSearch.press('Enter');
   await expect(page.getByTestId('user-row').filter({ visible: true })).toHaveCount(1);
-  await expect(button(page, 'Invite')).toBeVisible();
+  await expect(button(page, DREW_INVITE)).toBeVisible();
   await invitation.release();
   // The other league's page still offers "Invite", as the server has it.
-  await expect(button(page, 'Invite')).toBeVisible();
+  await expect(button(page, DREW_INVITE)).toBeVisible();
   await expect(page.getByTestId('status-invited').filter({ visible: true })).toHaveCount(0);
   const casey = await issueToken(SEED_ACCOUNTS.casey.email);
   const found = (await apiGet(
@@ -281,11 +285,11 @@ test.describe('within one league, the latest request wins', () => {
     await firstSearch.caught;
     await search.press('Enter');
     await expect(page.getByTestId('user-row').filter({ visible: true })).toHaveCount(1);
-    await button(page, 'Invite').click();
+    await button(page, DREW_INVITE).click();
     await expect(page.getByTestId('status-invited').filter({ visible: true })).toHaveCount(1);
     // The first search's answer, which still had Drew uninvited, lands last.
     await firstSearch.release();
-    await expect(button(page, 'Invite')).toHaveCount(0, { timeout: 1500 });
+    await expect(button(page, DREW_INVITE)).toHaveCount(0, { timeout: 1500 });
     await expect(page.getByTestId('status-invited').filter({ visible: true })).toHaveCount(1);
   });
 });
