@@ -6,12 +6,12 @@ import { STACK_SCREEN, type ScreenParams } from '../routing/AppNavigator';
 import { isModalRoute, RouteNames } from '../routing/routeList';
 import { usePageFocus } from '../routing/usePageFocus';
 import { LoaderImage } from '../views/LoaderImage';
+import { createHomeTabEarlyStart } from './earlyStart';
+import { HomeTabEarlyStartContext } from './earlyStartContext';
 import { FIRST_PAGES, isFirstRoute } from './firstRoutes';
 import { generateRouteFrom } from './routeEntry';
 import { routeTableLoader, type RouteTableLoader } from './routeTableLoader';
 import { ErrorPage } from './static/ErrorPage';
-import { createShellLoadsStarter } from './shellLoadsStarter';
-import { ShellLoadsContext } from './start/shellLoadsContext';
 
 type StackParams = { [STACK_SCREEN]: ScreenParams };
 
@@ -100,12 +100,12 @@ export function RouteScreen({ route, loader = routeTableLoader }: RouteScreenPro
   );
 }
 
-const startShellLoadsWhenLoaded = createShellLoadsStarter(routeTableLoader);
+const startHomeTabEarly = createHomeTabEarlyStart(routeTableLoader);
 
 /** The app's navigation stack, starting at the start page. */
 export function AppStack() {
   return (
-    <ShellLoadsContext.Provider value={startShellLoadsWhenLoaded}>
+    <HomeTabEarlyStartContext.Provider value={startHomeTabEarly}>
       <Stack.Navigator
         screenOptions={({ route }) => ({
           headerShown: false,
@@ -114,7 +114,7 @@ export function AppStack() {
       >
         <Stack.Screen name={STACK_SCREEN} component={RouteScreen} initialParams={INITIAL_PARAMS} />
       </Stack.Navigator>
-    </ShellLoadsContext.Provider>
+    </HomeTabEarlyStartContext.Provider>
   );
 }
 

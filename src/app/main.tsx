@@ -5,7 +5,7 @@ import { preloadIconFont } from '../platform/iconFont';
 import { RootApp } from './RootApp';
 import { createRootComponent, startingStore } from './rootComponent';
 import { createStoreAfterPortraitLock } from './createStoreAfterPortraitLock';
-import { prefetchRouteTableForStoredSession } from './routeTablePrefetch';
+import { fetchRouteTableEarly } from './earlyStart';
 
 /**
  * Locks the orientation, creates the store and runs the root view. The root component is
@@ -18,7 +18,7 @@ export function main(): void {
   // arrives while the first pages are built.
   AppUpdateService.instance.prefetchLatestVersion();
   preloadIconFont();
-  void prefetchRouteTableForStoredSession();
+  void fetchRouteTableEarly();
   const start = startingStore(createStoreAfterPortraitLock());
   registerRootComponent(createRootComponent(start, (store) => <RootApp store={store} />));
 }

@@ -27,7 +27,8 @@ import { LeagueViewPage } from '../features/leagues/LeagueViewPage';
 import { RouteNames, type RouteName } from '../routing/routeList';
 
 export type { GeneratedRoute } from './routeEntry';
-export { startShellLoadsAhead } from './shell/shellLoads';
+// What the early start (src/app/earlyStart.ts) runs once the table is in.
+export { startHomeTabLoadsEarly } from '../features/events/homeTabLoads';
 
 /**
  * The page of every route the entry does not carry, each built from its route's record (the

@@ -3,7 +3,7 @@ export type ActionClass<A extends object> = abstract new (...args: never[]) => A
 
 export type Handler<S, A> = (state: S, action: A) => S;
 
-export interface ReducerEntry<S> {
+interface ReducerEntry<S> {
   readonly actionClass: ActionClass<object>;
   readonly handler: Handler<S, object>;
 }

@@ -1,8 +1,8 @@
 /** Cancels one listener registration. */
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 /** A stream of states: one event per dispatch, delivered after the dispatch has returned. */
-export interface StateStream<S> {
+interface StateStream<S> {
   listen(listener: (state: S) => void): Unsubscribe;
 }
 

@@ -14,7 +14,7 @@ import { useAppStore } from './StoreProvider';
 import { ViewModelCache } from './viewModelCache';
 import { viewModelsEqual } from './viewModelsEqual';
 
-export interface StoreConnectorHooks<VM> {
+interface StoreConnectorHooks<VM> {
   /** Runs once, after the first render, with the first view model: start the page's loads here. */
   readonly onInitialBuild?: (viewModel: VM) => void;
   /**

@@ -13,8 +13,8 @@ import { AppButton } from '../../views/AppButton';
 import { LoaderImage } from '../../views/LoaderImage';
 import { LogoImage } from '../../views/LogoImage';
 import { useAppColors } from '../../views/useAppColors';
+import { HomeTabEarlyStartContext } from '../earlyStartContext';
 import { claimLaunchLinkRoute } from './launchLink';
-import { ShellLoadsContext } from './shellLoadsContext';
 import { onStartViewModelChange, type StartEffects } from './startFlow';
 import { defaultStartServices, type StartServices } from './startServices';
 import { isOpenableStoreLink } from './storeLink';
@@ -40,7 +40,7 @@ export function StartPage({
 }: Props) {
   const colors = useAppColors();
   const store = useAppStore();
-  const startShellLoads = useContext(ShellLoadsContext);
+  const startHomeTabEarly = useContext(HomeTabEarlyStartContext);
   const [updateRequired, setUpdateRequired] = useState(false);
   const launchRoute = useRef<Promise<PendingRoute | undefined> | null>(null);
   useEffect(() => {
@@ -58,13 +58,13 @@ export function StartPage({
       isUpdateAvailable: services.isUpdateAvailable,
       setUpdateRequired,
       replaceStack: (name) => AppNavigator.pushNamedAndRemoveAll(name),
-      startShellLoads: () => startShellLoads(store),
+      startHomeTabEarly: () => startHomeTabEarly(store),
       push: (name, argument) => void AppNavigator.pushUnchecked(name, argument),
       pendingRoute: async () => ownRoute ?? (await launchRoute.current) ?? undefined,
       keepForAfterLogin: (route) => RouteAfterLogin.keep(route),
       later: (milliseconds, run) => setTimeout(run, milliseconds),
     };
-  }, [pendingRouteName, pendingArgument, services, store, startShellLoads]);
+  }, [pendingRouteName, pendingArgument, services, store, startHomeTabEarly]);
 
   const viewModel = useStoreConnector(LoginViewModel.fromStore, {
     onInitialBuild: (first) => first.onCheckAppUpdate(),

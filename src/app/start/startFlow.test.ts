@@ -22,7 +22,7 @@ function effects(overrides: Partial<StartEffects> = {}) {
     isUpdateAvailable: jest.fn(async () => false),
     setUpdateRequired: (required) => calls.push(`updateRequired ${required}`),
     replaceStack: (name) => calls.push(`replace ${name}`),
-    startShellLoads: async () => {
+    startHomeTabEarly: async () => {
       calls.push('shell loads');
     },
     push: (name, argument) => calls.push(`push ${name} ${JSON.stringify(argument)}`),
@@ -112,10 +112,10 @@ describe('start page: session gate', () => {
     expect(world.calls).toEqual(['shell loads', `replace ${RouteNames.appShell}`]);
   });
 
-  it('opens the shell only once the loads started ahead of it have sent their requests', async () => {
+  it('opens the shell only once the loads started early have sent their requests', async () => {
     let requestsLeft = () => {};
     const world = effects({
-      startShellLoads: () => new Promise<void>((resolve) => (requestsLeft = resolve)),
+      startHomeTabEarly: () => new Promise<void>((resolve) => (requestsLeft = resolve)),
     });
     const done = onStartViewModelChange(
       userLoading,

@@ -19,10 +19,10 @@ export interface StartEffects {
   setUpdateRequired(required: boolean): void;
   replaceStack(routeName: RouteWithoutArg): void;
   /**
-   * Starts the loads of the shell's first tab, where they can go ahead of its drawing; settles
+   * Starts the home tab's first loads, where they can go ahead of the shell's drawing; settles
    * once their requests have left (at once when none were started).
    */
-  startShellLoads(): Promise<void>;
+  startHomeTabEarly(): Promise<void>;
   push(routeName: string, argument: unknown): void;
   /** The route to open on top of the shell: the page's own, else the launch link's. */
   pendingRoute(): Promise<PendingRoute | undefined>;
@@ -84,7 +84,7 @@ export async function onStartViewModelChange(
     return;
   }
   const pending = await effects.pendingRoute();
-  await effects.startShellLoads();
+  await effects.startHomeTabEarly();
   effects.replaceStack(RouteNames.appShell);
   if (pending !== undefined) {
     effects.later(PENDING_ROUTE_DELAY_MS, () => effects.push(pending.routeName, pending.argument));

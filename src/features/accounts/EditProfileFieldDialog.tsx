@@ -7,7 +7,7 @@ import { LoaderImage } from '../../views/LoaderImage';
 import { TextController } from '../../views/TextController';
 import { useAppColumnSize } from '../../views/appColumnSize';
 
-export interface EditProfileFieldOptions {
+interface EditProfileFieldOptions {
   readonly label: string;
   readonly text: string;
   readonly keyboard: FieldKeyboard;

@@ -16,7 +16,7 @@ const cards: readonly { gender: Gender; label: string; icon: IconCodePoint }[] =
   { gender: 'female', label: 'Female', icon: Icons.female },
 ];
 
-export interface GenderCardsProps {
+interface GenderCardsProps {
   readonly selected: Gender | undefined;
   readonly onChange: (gender: Gender) => void;
 }

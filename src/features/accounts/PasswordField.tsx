@@ -4,7 +4,7 @@ import { LabeledTextField, type LabeledTextFieldProps } from '../../views/Labele
 import { PasswordVisibilityButton } from './PasswordVisibilityButton';
 import { Icons } from '../../views/icons';
 
-export type PasswordFieldProps = Pick<
+type PasswordFieldProps = Pick<
   LabeledTextFieldProps,
   'controller' | 'errorText' | 'focusNode' | 'required' | 'onSubmitEditing'
 >;

@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { AppIcon } from '../../views/AppIcon';
 import { Icons } from '../../views/icons';
 
-export interface PasswordVisibilityButtonProps {
+interface PasswordVisibilityButtonProps {
   readonly shown: boolean;
   readonly onToggle: () => void;
 }

@@ -7,7 +7,7 @@ import { AppButton } from '../../views/AppButton';
 import { RegistrationSteps } from './RegistrationSteps';
 import { useAppColumnSize } from '../../views/appColumnSize';
 
-export interface ProfileStepFrameProps {
+interface ProfileStepFrameProps {
   readonly step: number;
   readonly title: string;
   readonly isUpdating: boolean;

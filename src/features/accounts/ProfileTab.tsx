@@ -10,7 +10,7 @@ import { profileUpdateReport } from './profileUpdateReport';
 import { ProfileViewModel } from './ProfileViewModel';
 import { UserCard } from './UserCard';
 
-export const MISSING_BIO_TEXT = 'Tell us more about you.';
+const MISSING_BIO_TEXT = 'Tell us more about you.';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

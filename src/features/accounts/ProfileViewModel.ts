@@ -14,7 +14,7 @@ import {
 import { failureText, INTERNAL_ERROR_MESSAGE } from './refusalText';
 
 /** Uploaded profile pictures go to this folder of the picture store. */
-export const PROFILE_PICTURE_FOLDER = 'user_images';
+const PROFILE_PICTURE_FOLDER = 'user_images';
 
 function signedInEmail(store: OperationStore): string | undefined {
   return store.state.session.user?.email;

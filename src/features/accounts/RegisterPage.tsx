@@ -24,7 +24,7 @@ import { useAppColumnSize } from '../../views/appColumnSize';
 
 const PRIVACY_GREEN = '#4CAF50';
 
-export interface RegisterPageProps {
+interface RegisterPageProps {
   readonly initialName?: string;
   readonly initialEmail?: string;
   readonly initialPhone?: string;

@@ -6,7 +6,7 @@ import type { User } from '../../models';
 import { RemotePicture } from '../../views/RemotePicture';
 import { useAppColors } from '../../views/useAppColors';
 
-export interface UserCardProps {
+interface UserCardProps {
   readonly user: User;
   /** Shown in grey in place of a bio the user never wrote. */
   readonly missingBio: string;

@@ -15,8 +15,8 @@ import { UserCard } from './UserCard';
 import { ownFailureEnded, ownUserProfile, UserProfileViewModel } from './UserProfileViewModel';
 import { PageAppBar } from '../../views/PageAppBar';
 
-export const MISSING_OTHER_BIO_TEXT = '-';
-export const NO_FORECASTS_TEXT = 'User have no Forecasts';
+const MISSING_OTHER_BIO_TEXT = '-';
+const NO_FORECASTS_TEXT = 'User have no Forecasts';
 
 interface Props {
   readonly userId: number;

@@ -86,7 +86,7 @@ export const UserProfileViewModel = {
 };
 
 /** What one page, opened for one user, draws: that user's entries only. */
-export interface OwnUserProfile {
+interface OwnUserProfile {
   readonly profile: EntryView<UserProfile>;
   readonly forecastEvents: EntryView<readonly Event[]>;
 }

@@ -4,7 +4,7 @@ import { enUS } from 'date-fns/locale/en-US';
 /** How far back the picker reaches: 36,500 days as a fixed span. */
 const PICKER_SPAN_MS = 36_500 * 24 * 60 * 60 * 1000;
 
-export interface BirthDateRange {
+interface BirthDateRange {
   readonly firstDate: Date;
   readonly lastDate: Date;
 }

@@ -2,7 +2,7 @@ import { firstConstraint, type ApiError } from '../../api/apiError';
 import { refusalText } from './refusalText';
 
 /** How one form turns a refusal into its own actions. */
-export interface FieldRefusalActions {
+interface FieldRefusalActions {
   fieldError(field: string, message: string): object;
   failure(message: string): object;
   /** Whether the form shows an error under a field of this name. */

@@ -13,7 +13,7 @@ export const LoginCheckMessages = {
 
 export const MIN_PASSWORD_LENGTH = 6;
 
-export interface LoginFieldProblem {
+interface LoginFieldProblem {
   readonly field: 'email' | 'password';
   readonly message: string;
 }

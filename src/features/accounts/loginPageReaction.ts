@@ -12,7 +12,7 @@ export interface LoginPageFields {
   readonly loginStatus: string | undefined;
 }
 
-export interface LoginPageReaction {
+interface LoginPageReaction {
   readonly replaceStackWith?: RouteWithoutArg;
   readonly fetchSelf: boolean;
   readonly snackBar?: string;

@@ -1,4 +1,4 @@
-export const NewPasswordMessages = {
+const NewPasswordMessages = {
   tooShort: 'Password should consist of 8 characters.',
   confirmationDiffers: 'Password does not match.',
 } as const;
@@ -8,7 +8,7 @@ const MIN_NEW_PASSWORD_LENGTH = 8;
 // least that many characters besides its blanks, or it could never be used to sign in.
 const MIN_SIGN_IN_LENGTH = 6;
 
-export interface NewPasswordProblem {
+interface NewPasswordProblem {
   readonly field: 'password' | 'confirmation';
   readonly message: string;
 }

@@ -1,7 +1,7 @@
 import { changeEnded, type AppStore, type ChangeEntry } from '../../state';
 
 /** What the two profile-completion pages read of the own profile's view model. */
-export interface ProfileSaving {
+interface ProfileSaving {
   /** The own profile's field changes: busy, and how the latest ended. */
   readonly profileUpdate: ChangeEntry | undefined;
   readonly onUpdateGender: (gender: string) => void;

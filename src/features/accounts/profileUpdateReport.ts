@@ -1,6 +1,6 @@
 import { changeEnded, type ChangeEntry } from '../../state';
 
-export const PROFILE_UPDATED_MESSAGE = 'Profile updated';
+const PROFILE_UPDATED_MESSAGE = 'Profile updated';
 
 /**
  * The snack-bar text at the end of one change of the own profile (a field, or the picture),

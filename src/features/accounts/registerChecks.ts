@@ -1,6 +1,6 @@
 import { EMAIL_PATTERN, LoginCheckMessages, MIN_PASSWORD_LENGTH } from './loginChecks';
 
-export const RegisterCheckMessages = {
+const RegisterCheckMessages = {
   nameMissing: 'Please enter name.',
   ...LoginCheckMessages,
   confirmationDiffers: 'Password does not match.',
@@ -13,7 +13,7 @@ export interface RegisterInput {
   readonly confirmation: string | undefined;
 }
 
-export interface RegisterFieldProblem {
+interface RegisterFieldProblem {
   readonly field: 'name' | 'email' | 'password' | 'confirmPassword';
   readonly message: string;
 }

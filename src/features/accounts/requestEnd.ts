@@ -1,11 +1,11 @@
 /** The fields a form page reads when its request may have ended. */
-export interface FormRequestFields {
+interface FormRequestFields {
   readonly isLoading: boolean;
   readonly error: string | undefined;
   readonly status: string | undefined;
 }
 
-export type FormRequestEnd =
+type FormRequestEnd =
   | { readonly kind: 'succeeded' }
   | { readonly kind: 'fieldErrors' }
   | { readonly kind: 'snackBar'; readonly text: string };

@@ -17,7 +17,7 @@ import { SharePicksButton } from './SharePicksButton';
 import { useEventSections } from './useEventSections';
 import { useSharePicks } from './useSharePicks';
 
-export interface EventDetailPageProps {
+interface EventDetailPageProps {
   readonly eventId: number;
   /** The section shown first: 0 main card, 1 prelims, 2 early prelims. */
   readonly initialTab: number;

@@ -14,7 +14,7 @@ import { listShown } from './listShown';
 import { useCloseWithResult } from './useCloseWithResult';
 import { PageAppBar } from '../../views/PageAppBar';
 
-export interface EventLeaderboardPageProps {
+interface EventLeaderboardPageProps {
   readonly eventId: number;
   readonly eventName: string;
 }

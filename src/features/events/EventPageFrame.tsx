@@ -82,7 +82,7 @@ function SectionTabBar({ tabs, position, onSelect }: TabBarProps) {
   );
 }
 
-export interface EventPageFrameProps {
+interface EventPageFrameProps {
   readonly event: Event;
   readonly sections: FightSections;
   /** The section shown first (0 main card, 1 prelims, 2 early prelims), when it has fights. */

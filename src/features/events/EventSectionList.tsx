@@ -6,7 +6,7 @@ import { LoaderImage } from '../../views/LoaderImage';
 import { TitledSection } from '../../views/TitledSection';
 import { eventSectionRows, type EventListRow, type EventSection } from './eventSections';
 
-export interface EventSectionListProps {
+interface EventSectionListProps {
   readonly sections: readonly EventSection[];
   /** Shown above the sections and scrolled with them. */
   readonly header?: ReactElement;

@@ -10,7 +10,7 @@ import { EventsViewModel } from './EventsViewModel';
 import { ListFailures } from './ListFailures';
 
 /** How many events of each kind the tab asks for. */
-export const EVENTS_TAB_PAGE_SIZES = { upcoming: 20, live: 20, past: 100 } as const;
+const EVENTS_TAB_PAGE_SIZES = { upcoming: 20, live: 20, past: 100 } as const;
 
 /** The shell's events tab: live, upcoming and past events, each card opening its event. */
 export function EventsTab() {

@@ -28,7 +28,7 @@ const MODE_COLORS: Readonly<Record<ModeLabel, string>> = {
   Justbleed: argb(0xfff44336),
 };
 
-export interface FightCardSizes {
+interface FightCardSizes {
   readonly pictureWidth: number;
   readonly pictureHeight: number;
   readonly ringWidth: number;
@@ -48,7 +48,7 @@ export function fightCardSizes(width: number): FightCardSizes {
   };
 }
 
-export interface FightCardProps {
+interface FightCardProps {
   readonly fight: Fight | undefined;
   /** The mode the page's user forecast the fight in; none when not forecast. */
   readonly modeLabel: ModeLabel | undefined;

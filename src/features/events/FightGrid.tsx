@@ -6,7 +6,7 @@ import { FightCard } from './FightCard';
 import { fightRows, sortedBySeq, type ModeLabel } from './fightSections';
 import { useAppColumnSize } from '../../views/appColumnSize';
 
-export interface FightGridProps {
+interface FightGridProps {
   readonly fights: readonly Fight[];
   /** Each forecast fight's mode; none while the user's picks are not known (loading, failed). */
   readonly labels: ReadonlyMap<number, ModeLabel> | undefined;

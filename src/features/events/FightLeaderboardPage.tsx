@@ -14,7 +14,7 @@ import { fightLeaderboardEmptyText, fightRowTexts, userOfEntry } from './leaderb
 import { listShown } from './listShown';
 import { PageAppBar } from '../../views/PageAppBar';
 
-export interface FightLeaderboardPageProps {
+interface FightLeaderboardPageProps {
   readonly eventId: number;
   /** The fight as the page that opened this one held it; its status decides what rows show. */
   readonly fight: Fight;

@@ -6,7 +6,7 @@ import { eventListRefs, eventListsShown } from './eventListsShown';
 import {
   HOME_TAB_PAGE_SIZES,
   startHomeTabLoads,
-  takeHomeTabLoadsStartedAhead,
+  takeHomeTabLoadsStartedEarly,
 } from './homeTabLoads';
 import { HomeViewModel } from './HomeViewModel';
 import { ListFailures } from './ListFailures';
@@ -17,7 +17,7 @@ export function HomeTab() {
   useHeldEntries(eventListRefs(HOME_TAB_PAGE_SIZES));
   const viewModel = useStoreConnector(HomeViewModel.fromStore, {
     onInitialBuild: (first) => {
-      if (!takeHomeTabLoadsStartedAhead(store)) startHomeTabLoads(first, store);
+      if (!takeHomeTabLoadsStartedEarly(store)) startHomeTabLoads(first, store);
     },
   });
   const stats = viewModel.userStats;

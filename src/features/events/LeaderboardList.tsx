@@ -8,7 +8,7 @@ import { TitledSection } from '../../views/TitledSection';
 import { LEADERBOARD_ROW_HEIGHT, LeaderboardRow } from './LeaderboardRow';
 import type { LeaderboardRowTexts } from './leaderboardRows';
 
-export interface LeaderboardListProps {
+interface LeaderboardListProps {
   readonly isLoading: boolean;
   readonly entries: readonly LeaderboardEntry[];
   /** Shown under the title when the list loaded empty. */

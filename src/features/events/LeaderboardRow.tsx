@@ -12,7 +12,7 @@ const SCORE_ORANGE = argb(0xffff9800);
 /** Every row is this tall, so a long list can place rows without measuring them. */
 export const LEADERBOARD_ROW_HEIGHT = 96;
 
-export interface LeaderboardRowProps {
+interface LeaderboardRowProps {
   readonly entry: LeaderboardEntry;
   readonly texts: LeaderboardRowTexts;
   readonly onPress: (entry: LeaderboardEntry) => void;

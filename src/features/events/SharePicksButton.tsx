@@ -7,14 +7,14 @@ import { LoaderImage } from '../../views/LoaderImage';
 import { useAppColumnSize } from '../../views/appColumnSize';
 
 /** Whether the index names at least one forecast fight: only then is there a picture to share. */
-export function hasAnyPick(index: EventForecastIndex | undefined): boolean {
+function hasAnyPick(index: EventForecastIndex | undefined): boolean {
   if (index === undefined) return false;
   return (
     index.casualFightIds.length + index.fightfanFightIds.length + index.justbleedFightIds.length > 0
   );
 }
 
-export interface SharePicksButtonProps {
+interface SharePicksButtonProps {
   readonly forecastIndex: EventForecastIndex | undefined;
   readonly isSharing: boolean;
   readonly onShare: () => void;

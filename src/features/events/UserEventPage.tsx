@@ -16,7 +16,7 @@ import { distinctFailures, ListFailures } from './ListFailures';
 import { UserHeaderCard } from './UserHeaderCard';
 import { useEventSections } from './useEventSections';
 
-export interface UserEventPageProps {
+interface UserEventPageProps {
   readonly eventId: number;
   /** Whose picks the page shows. */
   readonly user: User;

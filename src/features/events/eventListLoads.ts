@@ -21,7 +21,7 @@ import {
 } from '../../state';
 
 /** Past events come newest first, whoever asks. */
-export const PAST_EVENTS_ORDER = 'desc';
+const PAST_EVENTS_ORDER = 'desc';
 
 export const EVENTS_FAILURE_TEXT = 'The events could not be loaded. Please try again later.';
 

@@ -13,14 +13,14 @@ import { PAST_EVENTS_LOADING } from './EventsViewModel';
 import { distinctFailures } from './ListFailures';
 
 /** How many events of each status a tab asks for: each tab reads the lists of its own sizes. */
-export interface ListPageSizes {
+interface ListPageSizes {
   readonly upcoming: number;
   readonly live: number;
   readonly past: number;
 }
 
 /** What a tab draws of its three lists. */
-export interface EventListsShown {
+interface EventListsShown {
   readonly liveEvents: readonly Event[];
   readonly isLiveEventsLoading: boolean;
   readonly upcomingEvents: readonly Event[];

@@ -48,7 +48,7 @@ export function loadEventForecastIndex(
     resource: 'forecastIndex',
     key: { eventId, userId },
     declare: (ask) => ({
-      name: 'Event load',
+      name: 'Forecast index load',
       request: new FetchEventForecastIndexRequestAction(ask),
       call: (services) => services.events.getEventForecastIndex(eventId, userId),
       success: (index) => new FetchEventForecastIndexResultAction(ask, index),
@@ -73,7 +73,7 @@ export function loadEventLeaderboard(
     resource: 'eventLeaderboard',
     key: eventId,
     declare: (ask) => ({
-      name: 'Event load',
+      name: 'Event leaderboard load',
       request: new FetchEventLeaderboardRequestAction(ask),
       call: (services) => services.events.getEventLeaderboard(eventId),
       success: (entries: Entries) => new FetchEventLeaderboardResultAction(ask, entries),
@@ -97,7 +97,7 @@ export function loadFightLeaderboard(
     resource: 'fightLeaderboard',
     key: { eventId, fightId },
     declare: (ask) => ({
-      name: 'Event load',
+      name: 'Fight leaderboard load',
       request: new FetchFightLeaderboardRequestAction(ask),
       call: (services) => services.forecasts.getFightLeaderboard(eventId, fightId),
       success: (entries: Entries) => new FetchFightLeaderboardResultAction(ask, entries),

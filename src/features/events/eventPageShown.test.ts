@@ -1,10 +1,6 @@
-import {
-  ChangeEndAction,
-  ChangeStartAction,
-  ServerDataState,
-  type ChangeAsk,
-  type FightKey,
-} from '../../state';
+import type { ChangeAsk, FightKey } from '../../state';
+import { ChangeEndAction, ChangeStartAction } from '../../state/actions/entryActions';
+import { ServerDataState } from '../../state/substates/serverDataState';
 import { aFight } from '../../state/fixtures.testing';
 import { serverDataReducer } from '../../state/reducers/serverDataReducer';
 import { forecastSubmittedOn } from './eventPageShown';

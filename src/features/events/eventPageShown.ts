@@ -14,7 +14,7 @@ import { EVENT_FAILURE_TEXT, PICKS_FAILURE_TEXT } from './eventOperations';
 import { modeLabels, type EventLoadView, type ModeLabel } from './fightSections';
 
 /** What an event page draws of its own event's entry. */
-export type EventShown =
+type EventShown =
   | { readonly kind: 'loading' }
   /** `failure`: why a reload failed, while the event loaded before stays shown. */
   | { readonly kind: 'event'; readonly event: Event; readonly failure: string | undefined }
@@ -48,7 +48,7 @@ export function eventLoadViewOf(entries: EntryTable<Entry<Event>>, eventId: numb
 }
 
 /** What the fight cards and the share button show of one user's picks on one event. */
-export interface PicksShown {
+interface PicksShown {
   /** None until the index has loaded: the cards then say nothing of the picks. */
   readonly labels: ReadonlyMap<number, ModeLabel> | undefined;
   readonly index: EventForecastIndex | undefined;

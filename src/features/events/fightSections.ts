@@ -37,7 +37,7 @@ export function sortedBySeq(fights: readonly Fight[]): Fight[] {
   return [...fights].sort((a, b) => (a.seq ?? UNNUMBERED_SEQ) - (b.seq ?? UNNUMBERED_SEQ));
 }
 
-export interface FightRows {
+interface FightRows {
   /** The first two fights, shown larger. */
   readonly top: readonly Fight[];
   /** The rest in rows of three; only the last row may be shorter. */

@@ -12,7 +12,7 @@ import { createStoreSync, StoreProvider, type AppStore } from '../../state';
 import { fakeService } from '../../state/operations/fakeServices.testing';
 import { AppTheme } from '../../views/theme';
 import { HomeTab } from './HomeTab';
-import { startHomeTabLoadsAhead } from './homeTabLoads';
+import { startHomeTabLoadsEarly } from './homeTabLoads';
 
 type EventsAnswer = Promise<ApiResult<readonly Event[] | undefined>>;
 
@@ -94,10 +94,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('home tab loads started ahead of the tab', () => {
+describe('home tab loads started early, ahead of the tab', () => {
   it('are the first build calls in their order, and the tab built next does not repeat them', async () => {
     const store = storeOfFakes();
-    await act(async () => startHomeTabLoadsAhead(store));
+    await act(async () => startHomeTabLoadsEarly(store));
     expect(calls).toEqual(FIRST_BUILD_CALLS);
 
     await renderTabs(store);
@@ -109,7 +109,7 @@ describe('home tab loads started ahead of the tab', () => {
     const store = storeOfFakes((statuses) =>
       Promise.resolve(ApiResult.success(statuses.includes('COMPLETED') ? [earlyNight] : [])),
     );
-    await act(async () => startHomeTabLoadsAhead(store));
+    await act(async () => startHomeTabLoadsEarly(store));
     await renderTabs(store);
     expect(await screen.findByText('Early Night')).toBeTruthy();
     expect(calls).toEqual(FIRST_BUILD_CALLS);
@@ -117,7 +117,7 @@ describe('home tab loads started ahead of the tab', () => {
 
   it('count for one tab only: the next visit of the tab loads again', async () => {
     const store = storeOfFakes();
-    await act(async () => startHomeTabLoadsAhead(store));
+    await act(async () => startHomeTabLoadsEarly(store));
     await renderTabs(store);
     await switchTab();
     await switchTab();
@@ -125,7 +125,7 @@ describe('home tab loads started ahead of the tab', () => {
   });
 
   it('belong to their store: a tab on another store makes its own', async () => {
-    await act(async () => startHomeTabLoadsAhead(storeOfFakes()));
+    await act(async () => startHomeTabLoadsEarly(storeOfFakes()));
     calls = [];
     await renderTabs(storeOfFakes());
     expect(calls).toEqual(FIRST_BUILD_CALLS);

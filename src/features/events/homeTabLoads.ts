@@ -15,19 +15,25 @@ export function startHomeTabLoads(viewModel: HomeViewModel, store: AppStore): vo
   viewModel.onRegisterPushToken();
 }
 
-const startedAhead = new WeakSet<AppStore>();
+/**
+ * The stores whose next home tab finds its first-build calls made already. The early start runs
+ * in the start page and the tab is built later by the shell, with no page or argument between
+ * them: the store is what both have, and a store let go takes its mark with it.
+ */
+const startedEarly = new WeakSet<AppStore>();
 
 /**
- * Makes the home tab's first-build calls for the tab the shell is about to open with, as soon
- * as the shell is certain, so the requests travel while the shell is drawn. The next home tab
- * built on this store takes them as its own instead of making them again.
+ * The home tab's part of the early start (src/app/earlyStart.ts): makes the first-build calls
+ * for the tab the shell is about to open with, as soon as the shell is certain, so the requests
+ * travel while the shell is drawn. The next home tab built on this store takes them as its own
+ * instead of making them again.
  */
-export function startHomeTabLoadsAhead(store: AppStore): void {
+export function startHomeTabLoadsEarly(store: AppStore): void {
   startHomeTabLoads(HomeViewModel.fromStore(store), store);
-  startedAhead.add(store);
+  startedEarly.add(store);
 }
 
-/** Whether the calls of this home tab's first build were already made ahead of it (once). */
-export function takeHomeTabLoadsStartedAhead(store: AppStore): boolean {
-  return startedAhead.delete(store);
+/** Whether the calls of this home tab's first build were already made early (once). */
+export function takeHomeTabLoadsStartedEarly(store: AppStore): boolean {
+  return startedEarly.delete(store);
 }

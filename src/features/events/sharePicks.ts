@@ -4,7 +4,7 @@ import type { SavedPicture } from '../../platform/shareFile';
 import type { AppServices } from '../../state';
 
 /** What the page shows of a share: its flag, and a message when it failed. */
-export interface SharePicksFeedback {
+interface SharePicksFeedback {
   readonly setSharing: (sharing: boolean) => void;
   readonly showMessage: (message: string) => void;
 }

@@ -8,7 +8,7 @@ import {
   type FightSections,
 } from './fightSections';
 
-export interface EventSections {
+interface EventSections {
   readonly sections: FightSections;
   /** Whether one of the event loads has ended since the page opened. */
   readonly loadEnded: boolean;

@@ -4,7 +4,7 @@ import { useAppStore } from '../../state';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../views/SnackBarHost';
 import { sharePicks } from './sharePicks';
 
-export interface SharePicksControl {
+interface SharePicksControl {
   /** True while the picture is fetched and kept: every Share My Picks button shows the loader. */
   readonly isSharing: boolean;
   /** Starts a share; does nothing while one is still running. */

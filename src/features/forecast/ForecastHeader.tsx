@@ -68,7 +68,7 @@ function ResultRow({ fight }: { readonly fight: Fight }) {
   );
 }
 
-export interface ForecastHeaderProps {
+interface ForecastHeaderProps {
   readonly fight: Fight;
   readonly mode: string;
   readonly total: number;

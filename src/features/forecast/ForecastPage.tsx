@@ -59,7 +59,7 @@ import { ForecastViewModel } from './ForecastViewModel';
 import { Icons } from '../../views/icons';
 import { useAppColumnSize } from '../../views/appColumnSize';
 
-export interface ForecastPageProps {
+interface ForecastPageProps {
   readonly eventId: number;
   readonly fightId: number;
 }

@@ -17,7 +17,7 @@ import { PercentBarPainter } from './PercentBarPainter';
 import { useAppColumnSize } from '../../views/appColumnSize';
 
 /** The bars of a result card leave 50 of the screen width free, not 20 like the inputs. */
-export function resultBarWidth(screenWidth: number): number {
+function resultBarWidth(screenWidth: number): number {
   return (screenWidth - 50) * 0.5 - 40;
 }
 
@@ -83,7 +83,7 @@ function ResultCard({
 }
 
 /** The fight gives the fighters' names to the bars. */
-export interface ResultCardProps<T> {
+interface ResultCardProps<T> {
   readonly fight: Fight;
   readonly forecast: T;
 }

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { PaintedText } from './PaintedText';
 import { forecastTotalPainting, TOTAL_BROWN } from './painting';
 
-export interface ForecastTotalPainterProps {
+interface ForecastTotalPainterProps {
   readonly value: number;
   readonly width: number;
   readonly height: number;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 /** The label box between two bars. */
-export const ROW_LABEL_WIDTH = 80;
+const ROW_LABEL_WIDTH = 80;
 export const BAR_HEIGHT = 40;
 
 /** Fighter 1's bar, the row's label, fighter 2's bar. */

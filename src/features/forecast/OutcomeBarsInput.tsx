@@ -15,11 +15,11 @@ import { PercentBarPainter } from './PercentBarPainter';
 import { useAppColumnSize } from '../../views/appColumnSize';
 
 /** Two bars and the 80-wide label between them take the screen width less 20. */
-export function inputBarWidth(screenWidth: number): number {
+function inputBarWidth(screenWidth: number): number {
   return (screenWidth - 20) * 0.5 - 40;
 }
 
-export interface OutcomeBarsInputProps<F extends string> {
+interface OutcomeBarsInputProps<F extends string> {
   readonly fight: Fight;
   readonly heading: string;
   readonly sections: readonly OutcomeSection<F>[];
@@ -36,7 +36,7 @@ function fighterName(fight: Fight, side: 'left' | 'right'): string {
 }
 
 /** Opens the picker for one bar and writes the whole part of its answer into the draft. */
-export async function pickOutcome<F extends string>(
+async function pickOutcome<F extends string>(
   props: Pick<OutcomeBarsInputProps<F>, 'fight' | 'opening' | 'apply'>,
   bar: OutcomeBar<F>,
 ): Promise<void> {

@@ -4,7 +4,7 @@ import Svg, { Line, Rect } from 'react-native-svg';
 import { PaintedText } from './PaintedText';
 import { PAINT_BLACK, PAINT_GREY, percentBarPainting, type PercentBarFields } from './painting';
 
-export interface PercentBarPainterProps extends PercentBarFields {
+interface PercentBarPainterProps extends PercentBarFields {
   readonly width: number;
   readonly height: number;
   /** What the bar shows, in words, for screen readers. */

@@ -16,7 +16,7 @@ import {
   wholeMaximum,
 } from './percentPickerRules';
 
-export interface PercentPickerRequest {
+interface PercentPickerRequest {
   /** The highest value the user may pick. */
   readonly max: number;
   /** Names the outcome, e.g. "<fighter> :: KO". */
@@ -25,7 +25,7 @@ export interface PercentPickerRequest {
   readonly value: number;
 }
 
-export interface PercentPickerContentProps extends PercentPickerRequest {
+interface PercentPickerContentProps extends PercentPickerRequest {
   readonly close: (value?: number) => void;
 }
 

@@ -24,7 +24,7 @@ import { PageAppBar } from '../../views/PageAppBar';
 const FIGHTER1_BORDER = argb(0xfff44336);
 const FIGHTER2_BORDER = argb(0xff2196f3);
 
-export interface UserForecastsPageProps {
+interface UserForecastsPageProps {
   readonly fight: Fight;
   readonly user: User;
 }

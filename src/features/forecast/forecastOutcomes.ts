@@ -43,11 +43,8 @@ function row<F extends string>(label: string, left: F, right: F, suffix: string)
   };
 }
 
-export type CasualField = 'fighter1' | 'fighter2';
-export type FightfanField = keyof Omit<
-  FightfanForecast,
-  'score' | 'brierScore' | 'contrarianScore'
->;
+type CasualField = 'fighter1' | 'fighter2';
+type FightfanField = keyof Omit<FightfanForecast, 'score' | 'brierScore' | 'contrarianScore'>;
 
 export const CASUAL_SECTIONS: readonly OutcomeSection<CasualField>[] = [
   { rows: [row('Win %', 'fighter1', 'fighter2', '')] },

@@ -76,7 +76,7 @@ export type OpenedDrafts = Drafts & { readonly mode: string };
  * Whether the user has left the drafts as the page set them: the inputs hand the store changed
  * copies, so any change the user made is a different object.
  */
-export function draftsUntouched(fields: ForecastPageFields, opened: OpenedDrafts): boolean {
+function draftsUntouched(fields: ForecastPageFields, opened: OpenedDrafts): boolean {
   return (
     fields.mode === opened.mode &&
     fields.casualForecast === opened.casualForecast &&
@@ -110,7 +110,7 @@ export function sectionTabIndex(type: string | undefined): number {
   }
 }
 
-export interface StatusLabel {
+interface StatusLabel {
   readonly text: string;
   readonly color: string;
   /** Drawn in a white box with a border of its colour. */
@@ -153,7 +153,7 @@ export function scoredForecast(
   return shown ?? forecasts.casual ?? forecasts.fightfan ?? forecasts.justbleed;
 }
 
-export interface ScoreTexts {
+interface ScoreTexts {
   readonly handicap: string;
   readonly unpopular: string;
   readonly forecaster: string;
@@ -173,8 +173,7 @@ export function scoreTexts(scores: ForecastScores): ScoreTexts {
 }
 
 /** A tap on "Submit": send the draft, or the message that says why not. */
-export type SubmitDecision =
-  { readonly send: true } | { readonly send: false; readonly message: string };
+type SubmitDecision = { readonly send: true } | { readonly send: false; readonly message: string };
 
 export function submitDecision(fields: ForecastPageFields, fight: Fight): SubmitDecision {
   const total = draftTotal(fields.mode, fields, fight.numRounds);
@@ -186,7 +185,7 @@ export function modeTapChanges(fight: Fight, shownMode: string, tapped: string):
   return fight.status !== FightStatus.complete && tapped !== shownMode;
 }
 
-export interface ForecastPageReaction {
+interface ForecastPageReaction {
   /** The page's submit failed: this goes into the error alert. */
   readonly submitError?: string;
   /** The page's submit succeeded: the event page opens again on this argument. */
@@ -200,7 +199,7 @@ export interface ForecastPageReaction {
 }
 
 /** What the page remembers between emissions. */
-export interface ForecastPageMemory {
+interface ForecastPageMemory {
   /** Until the page's own load of the user's forecasts ends, nothing else is adopted. */
   readonly awaitingOwnForecasts: boolean;
   /** The drafts as the page opened with them; none before the page's first build. */

@@ -1,7 +1,7 @@
 import { AppTheme, argb } from '../../views/theme';
 
 /** Text of no given size is drawn at this size. */
-export const DEFAULT_TEXT_SIZE = 14;
+const DEFAULT_TEXT_SIZE = 14;
 
 export const PAINT_GREY = argb(0xff9e9e9e);
 export const PAINT_BLACK = argb(0xff000000);
@@ -32,7 +32,7 @@ export interface PlacedText {
   readonly bold: boolean;
 }
 
-export interface PercentBarPainting {
+interface PercentBarPainting {
   readonly color: string;
   /** The grey middle line: dashes 5 long with gaps of 5, the last one cut at the width. */
   readonly dashes: readonly Line[];
@@ -104,7 +104,7 @@ export function percentBarPainting(
   };
 }
 
-export interface ForecastTotalPainting {
+interface ForecastTotalPainting {
   /** The capsule outline, stroked 4 wide. */
   readonly outline: string;
   /** The filled capsule of the total; none for a total of 5 or less. */

@@ -1,7 +1,7 @@
 import { realText } from '../../views/numberText';
 
 /** What the picker holds while it is open. */
-export interface PickerState {
+interface PickerState {
   /** The value chosen so far: always a whole number from 0 to the maximum. */
   readonly value: number;
   /** The message under the number field; none or empty when there is nothing wrong. */

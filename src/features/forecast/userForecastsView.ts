@@ -37,7 +37,7 @@ export function failedLoadMessage(
   return next.message.trim() === '' ? undefined : next.message;
 }
 
-export interface ShownResults {
+interface ShownResults {
   readonly casual?: CasualForecast;
   readonly fightfan?: FightfanForecast;
   readonly justbleed?: JustbleedForecast;

@@ -29,7 +29,7 @@ import {
   updateMembership,
 } from './oneLeagueOperations';
 
-export interface SearchOptions {
+interface SearchOptions {
   readonly page?: number;
   readonly query?: string;
   readonly pageSize?: number;

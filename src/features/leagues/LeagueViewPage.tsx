@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LeagueStatus, type League } from '../../models';
+import { LeagueStatus, type League, type User } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
 import type { InviteUsersArgs, UserProfileArgs } from '../../routing/routeArgs';
 import { RouteNames } from '../../routing/routeList';
@@ -14,7 +14,7 @@ import { LeagueMembersTab } from './LeagueMembersTab';
 import { LeagueViewBar } from './LeagueViewBar';
 import type { LeagueTab } from './leagueViewChoices';
 import { shownValue } from './leagueViewReads';
-import { useLeagueViewLoads } from './useLeagueViewLoads';
+import { useLeagueViewLoads, type LeagueViewLoads } from './useLeagueViewLoads';
 
 /** The upcoming events a draft may take, loaded when its owner turns to the events tab. */
 const UPCOMING_PAGE_SIZE = 100;
@@ -28,79 +28,102 @@ interface Props {
 export function LeagueViewPage({ leagueRef }: Props) {
   const [selectedTab, setSelectedTab] = useState<LeagueTab>('events');
   const hasKey = leagueRef.trim() !== '';
-  const { viewModel, reads, scoreTypeIndex, onScoreType, publish } = useLeagueViewLoads(leagueRef);
-  const isLeagueLoading = reads.league.kind === 'loading';
-  const league = shownValue(reads.league);
-  const user = viewModel.user;
-
-  let body = null;
-  if (!hasKey) {
-    body = null;
-  } else if (isLeagueLoading) {
-    body = (
-      <View style={styles.centre}>
-        <LoaderImage />
-      </View>
-    );
-  } else if (league !== undefined && user !== undefined) {
-    const shownLeague: League = league;
-    const selectEventsTab = () => {
-      setSelectedTab('events');
-      if (shownLeague.status === LeagueStatus.draft) {
-        viewModel.onLoadUpcomingEvents(UPCOMING_PAGE_SIZE);
-      }
-    };
-    const openInviteUsers = () => {
-      const args: InviteUsersArgs = { league: shownLeague };
-      void AppNavigator.pushNamed(RouteNames.inviteUsers, args);
-    };
-    const openUserProfile = (userId: number) => {
-      const args: UserProfileArgs = { userId };
-      void AppNavigator.pushNamed(RouteNames.userProfile, args);
-    };
-    body = (
-      <View style={styles.stack}>
-        {selectedTab === 'events' ? (
-          <LeagueEventsTab view={reads.events} />
-        ) : (
-          <LeagueMembersTab
-            ranking={reads.ranking}
-            members={shownLeague.members}
-            scoreTypeIndex={scoreTypeIndex}
-            onToggle={onScoreType}
-            onOpenUser={openUserProfile}
-          />
-        )}
-        <LeagueHeader
-          league={shownLeague}
-          user={user}
-          selectedTab={selectedTab}
-          onBack={() => AppNavigator.pop()}
-          onSelectTab={(tab) => (tab === 'events' ? selectEventsTab() : setSelectedTab('members'))}
-          onInvite={openInviteUsers}
-        />
-        <LeagueViewBar
-          leagueRef={leagueRef}
-          league={shownLeague}
-          user={user}
-          selectedTab={selectedTab}
-          reads={reads}
-          viewModel={viewModel}
-          onPublish={publish}
-        />
-      </View>
-    );
-  }
-
-  // Without a league to show its header (and the back arrow in it) is missing; a page that
-  // cannot load its league must still lead back.
+  const loads = useLeagueViewLoads(leagueRef);
+  const isLeagueLoading = loads.reads.league.kind === 'loading';
+  const league = shownValue(loads.reads.league);
+  const user = loads.viewModel.user;
   const showsLeague = hasKey && !isLeagueLoading && league !== undefined && user !== undefined;
   return (
     <View style={styles.page}>
+      {/* Without a league to show its header (and the back arrow in it) is missing; a page that
+          cannot load its league must still lead back. */}
       {showsLeague ? <EmptyAppBar /> : <LeaguePageAppBar title="" />}
-      {body}
+      {hasKey && isLeagueLoading ? (
+        <View style={styles.centre}>
+          <LoaderImage />
+        </View>
+      ) : null}
+      {showsLeague ? (
+        <ShownLeague
+          leagueRef={leagueRef}
+          league={league}
+          user={user}
+          loads={loads}
+          selectedTab={selectedTab}
+          onSelectTab={setSelectedTab}
+        />
+      ) : null}
     </View>
   );
+}
+
+interface ShownLeagueProps {
+  readonly leagueRef: string;
+  readonly league: League;
+  readonly user: User;
+  readonly loads: LeagueViewLoads;
+  readonly selectedTab: LeagueTab;
+  readonly onSelectTab: (tab: LeagueTab) => void;
+}
+
+/** The loaded league: the selected tab's list under the header, and the bar below. */
+function ShownLeague({
+  leagueRef,
+  league,
+  user,
+  loads,
+  selectedTab,
+  onSelectTab,
+}: ShownLeagueProps) {
+  const { viewModel, reads } = loads;
+  const selectTab = (tab: LeagueTab) => {
+    onSelectTab(tab);
+    if (tab === 'events' && league.status === LeagueStatus.draft) {
+      viewModel.onLoadUpcomingEvents(UPCOMING_PAGE_SIZE);
+    }
+  };
+  return (
+    <View style={styles.stack}>
+      {selectedTab === 'events' ? (
+        <LeagueEventsTab view={reads.events} />
+      ) : (
+        <LeagueMembersTab
+          ranking={reads.ranking}
+          members={league.members}
+          scoreTypeIndex={loads.scoreTypeIndex}
+          onToggle={loads.onScoreType}
+          onOpenUser={openUserProfile}
+        />
+      )}
+      <LeagueHeader
+        league={league}
+        user={user}
+        selectedTab={selectedTab}
+        onBack={() => AppNavigator.pop()}
+        onSelectTab={selectTab}
+        onInvite={() => openInviteUsers(league)}
+      />
+      <LeagueViewBar
+        leagueRef={leagueRef}
+        league={league}
+        user={user}
+        selectedTab={selectedTab}
+        reads={reads}
+        viewModel={viewModel}
+        onPublish={loads.publish}
+      />
+    </View>
+  );
+}
+
+function openInviteUsers(league: League): void {
+  const args: InviteUsersArgs = { league };
+  void AppNavigator.pushNamed(RouteNames.inviteUsers, args);
+}
+
+function openUserProfile(userId: number): void {
+  const args: UserProfileArgs = { userId };
+  void AppNavigator.pushNamed(RouteNames.userProfile, args);
 }
 
 LeagueViewPage.routeName = RouteNames.leagueView;

@@ -12,7 +12,7 @@ const CORNER_RADIUS = 8;
 const FONT_SIZE = 14;
 const FAINT_WHITE = 'rgba(255, 255, 255, 0.3)';
 
-export interface SegmentedToggleProps {
+interface SegmentedToggleProps {
   readonly labels: readonly string[];
   readonly selectedIndex: number;
   readonly onToggle?: (index: number) => void;

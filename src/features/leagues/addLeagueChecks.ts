@@ -1,4 +1,4 @@
-export const AddLeagueMessages = {
+const AddLeagueMessages = {
   nameMissing: 'Please enter the league name',
   maxUsersMissing: 'Please enter the no. of users.',
   tooFewUsers: 'League should have minimum of 5 users',
@@ -8,7 +8,7 @@ export const MIN_LEAGUE_USERS = 5;
 
 const DIGITS = /^\d+$/;
 
-export type AddLeagueCheck =
+type AddLeagueCheck =
   | { readonly ok: true; readonly maxUsers: number }
   | { readonly ok: false; readonly nameError?: string; readonly maxUsersError?: string };
 

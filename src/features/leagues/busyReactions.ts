@@ -1,7 +1,7 @@
 import type { League } from '../../models';
 import { FALLBACK_MESSAGE } from './leagueMessages';
 
-export interface CreateOutcome {
+interface CreateOutcome {
   /** The new league's key: the add page gives way to its view. */
   readonly openLeague?: string;
   readonly snackBar?: string;

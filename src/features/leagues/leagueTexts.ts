@@ -16,7 +16,7 @@ export function statusWord(status: string | undefined): string {
   return status === undefined ? '' : (STATUS_WORDS[status] ?? '');
 }
 
-export interface LeagueCounters {
+interface LeagueCounters {
   readonly maxUsers: string;
   readonly events: string;
   readonly members: string;

@@ -22,7 +22,7 @@ export function ownsLeague(league: League, user: User | undefined): boolean {
   return league.ownerId !== undefined && user?.id !== undefined && league.ownerId === user.id;
 }
 
-export interface HeaderBadges {
+interface HeaderBadges {
   readonly admin: boolean;
   readonly invite: boolean;
 }
@@ -37,7 +37,7 @@ export function headerBadges(league: League, user: User | undefined): HeaderBadg
   };
 }
 
-export type ActionBar = 'draft' | 'published' | 'none';
+type ActionBar = 'draft' | 'published' | 'none';
 
 /**
  * The bar at the bottom of the league view. The draft bar changes the league, which only its
@@ -112,12 +112,12 @@ export function memberRows(
 export const MIN_EVENTS_TO_PUBLISH = 3;
 export const TOO_FEW_EVENTS = 'Please select minimum of 3 events.';
 
-export const PasscodeMessages = {
+const PasscodeMessages = {
   missing: 'Please enter passcode.',
   short: 'Passcode shold be of minimum 6 character.',
 } as const;
 
-export const MIN_PASSCODE_LENGTH = 6;
+const MIN_PASSCODE_LENGTH = 6;
 
 /** Why a typed passcode cannot be sent yet, or none. */
 export function passcodeProblem(text: string): string | undefined {

@@ -8,7 +8,7 @@ export type LeagueViewChange = Pick<
   'leagueEntry' | 'membershipChange' | 'publish'
 >;
 
-export interface LeagueViewReaction {
+interface LeagueViewReaction {
   /** A membership change went through: the ranking and the membership load again. */
   readonly reloadMembers: boolean;
   readonly snackBars: readonly string[];

@@ -14,7 +14,7 @@ export function segmentWidthFor(
   return screenWidth <= segmentWidth * share ? screenWidth / share : segmentWidth;
 }
 
-export type DividerLook =
+type DividerLook =
   | { readonly kind: 'selection'; readonly inset: 0 }
   | { readonly kind: 'clear'; readonly inset: 0 }
   | { readonly kind: 'faint'; readonly inset: 8 };

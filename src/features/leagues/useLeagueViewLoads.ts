@@ -8,7 +8,7 @@ import { leagueViewReads, type LeagueViewReads } from './leagueViewReads';
 import { LeagueViewModel } from './LeagueViewModel';
 
 /** The server needs a moment to list a published league's events; they load again after it. */
-export const EVENTS_RELOAD_AFTER_PUBLISH_MS = 2000;
+const EVENTS_RELOAD_AFTER_PUBLISH_MS = 2000;
 
 /** The entries the page shows, held while it is mounted. */
 function shownRefs(leagueRef: string, scoreType: string): readonly EntryRef[] {

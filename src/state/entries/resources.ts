@@ -29,7 +29,7 @@ interface Resource<K, V> {
  * Every kind of server data a page shows, with the key that says whose it is and the value an
  * answer brings. A load fills an entry under its key, and a page reads only its own key.
  */
-export interface ServerResources {
+interface ServerResources {
   readonly event: Resource<number, Event>;
   readonly eventLeaderboard: Resource<number, readonly LeaderboardEntry[]>;
   readonly fightLeaderboard: Resource<FightKey, readonly LeaderboardEntry[]>;
@@ -53,7 +53,7 @@ export type KeyOf<R extends ResourceName> = ServerResources[R]['key'];
 export type ValueOf<R extends ResourceName> = ServerResources[R]['value'];
 
 /** Every change a user makes on the server, with the key of what it changes. */
-export interface ServerChanges {
+interface ServerChanges {
   readonly submitForecast: FightKey;
   readonly invite: InvitationKey;
   /** Accept, reject, enroll and leave: one league's membership. */

@@ -18,7 +18,7 @@ import type { FileSharer } from '../../platform/shareFile';
 export type ServiceApi<T> = { readonly [K in keyof T]: T[K] };
 
 /** The platform facilities that operations reach. */
-export interface PlatformFacilities {
+interface PlatformFacilities {
   readonly keyValueStore: KeyValueStore;
   readonly linkOpener: LinkOpener;
   readonly fileSharer: FileSharer;

@@ -24,7 +24,7 @@ type NamedOperation<Request, Answer, T> = Omit<Operation<T>, 'request' | 'succes
 };
 
 /** A load's declaration, given its ask: every action it dispatches names the key and ticket. */
-export type LoadOperation<R extends ResourceName, T> = NamedOperation<
+type LoadOperation<R extends ResourceName, T> = NamedOperation<
   EntryRequestAction<R>,
   EntryAnswerAction<R>,
   T
@@ -38,7 +38,7 @@ export interface Load<R extends ResourceName, T> {
 }
 
 /** A change's declaration, given its ask. */
-export type ChangeOperation<C extends ChangeName, T> = NamedOperation<
+type ChangeOperation<C extends ChangeName, T> = NamedOperation<
   ChangeStartAction<C>,
   ChangeEndAction<C>,
   T

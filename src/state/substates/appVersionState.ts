@@ -1,7 +1,7 @@
 import type { AppVersion } from '../../models/appVersion';
 import { defineSubState, type SubState } from '../subState';
 
-export interface AppVersionFields {
+interface AppVersionFields {
   readonly isLoading: boolean;
   readonly appVersion: AppVersion | undefined;
 }

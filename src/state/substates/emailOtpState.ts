@@ -1,6 +1,6 @@
 import { defineSubState, type SubState } from '../subState';
 
-export interface EmailOtpFields {
+interface EmailOtpFields {
   readonly isSending: boolean;
   readonly isVerifying: boolean;
   readonly token: string;

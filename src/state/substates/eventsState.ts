@@ -7,7 +7,7 @@ export type { FightKey, ForecastIndexKey } from '../entries/keys';
  * The latest answer of each load, whichever page made it. Pages draw their own key's entry of
  * `ServerDataState` instead; these stay for what reads the latest answer itself.
  */
-export interface EventsFields {
+interface EventsFields {
   readonly isUpcomingLoading: boolean;
   readonly upcomingEvents: readonly Event[];
   readonly pastEvents: readonly Event[];

@@ -5,7 +5,7 @@ import { defineSubState, type SubState } from '../subState';
  * The latest answers of the fight loads and submissions, whichever fight they were for. A page
  * reads its own fight and its own submission under their keys (`serverData`), never these.
  */
-export interface ForecastFightFields {
+interface ForecastFightFields {
   readonly isFightLoading: boolean;
   readonly fight: Fight | undefined;
   /** "" after a fight load that succeeded, else what went wrong. */

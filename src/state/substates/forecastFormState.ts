@@ -10,7 +10,7 @@ import { defineSubState, type SubState } from '../subState';
 
 export type { ForecastsOfFightKey } from '../entries/keys';
 
-export interface ForecastFormFields {
+interface ForecastFormFields {
   /** "CASUAL", "FIGHTFAN" or "JUSTBLEED". */
   readonly mode: string;
   readonly casualForecast: CasualForecast;

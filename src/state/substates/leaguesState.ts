@@ -1,7 +1,7 @@
 import type { Event, LeaderboardEntry, League, LeagueMembership, User } from '../../models';
 import { defineSubState, type SubState } from '../subState';
 
-export interface LeaguesFields {
+interface LeaguesFields {
   readonly isCreating: boolean;
   readonly createMessage: string;
   readonly createdLeague: League | undefined;
@@ -37,7 +37,7 @@ export interface LeaguesFields {
   readonly inviteRefusal: InviteRefusal | undefined;
 }
 
-export interface InviteRefusal {
+interface InviteRefusal {
   readonly userId: number;
   readonly message: string;
 }

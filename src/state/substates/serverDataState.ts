@@ -12,7 +12,7 @@ import { defineSubState, type SubState } from '../subState';
 export type LoadTables = { readonly [R in ResourceName]: EntryTable<Entry<ValueOf<R>>> };
 export type ChangeTables = { readonly [C in ChangeName]: EntryTable<ChangeEntry> };
 
-export interface ServerDataFields {
+interface ServerDataFields {
   /** Every load's entries, per kind of data, under the key of whose data each is. */
   readonly loads: LoadTables;
   /** Every change's busy flag and outcome, per kind of change, under the key of what it changes. */

@@ -2,7 +2,7 @@ import type { User, UserStats } from '../../models';
 import { zeroUserStats } from '../../models';
 import { defineSubState, mergeDefined, type CopyArgs, type SubState } from '../subState';
 
-export interface SessionFields {
+interface SessionFields {
   readonly isLoading: boolean;
   readonly user: User | undefined;
   readonly isLoggedIn: boolean;
@@ -14,7 +14,7 @@ export interface SessionFields {
 }
 
 /** The copy arguments plus `clearUser`, the one way back to no signed-in user. */
-export interface SessionCopyArgs extends CopyArgs<SessionFields> {
+interface SessionCopyArgs extends CopyArgs<SessionFields> {
   readonly clearUser?: boolean;
 }
 

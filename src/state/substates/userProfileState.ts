@@ -1,7 +1,7 @@
 import type { Event, UserProfile } from '../../models';
 import { defineSubState, type SubState } from '../subState';
 
-export interface UserProfileFields {
+interface UserProfileFields {
   readonly profile: UserProfile | undefined;
   readonly isProfileLoading: boolean;
   readonly forecastEvents: readonly Event[];
