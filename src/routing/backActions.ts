@@ -1,4 +1,3 @@
-import { dismissOpenDialog } from '../views/DialogHost';
 import { AppNavigator } from './AppNavigator';
 
 interface Registration {
@@ -26,14 +25,4 @@ export function goBackFromPageInView(): void {
   const own = [...registrations].reverse().find((registration) => registration.isInView());
   if (own === undefined) AppNavigator.pop();
   else own.action();
-}
-
-/**
- * The browser's Back, as a phone's back button: an open dialog closes first and the page under
- * it stays; with none open, the page in view goes back. Says which of the two it was.
- */
-export function goBackInView(): 'dialog' | 'page' {
-  if (dismissOpenDialog()) return 'dialog';
-  goBackFromPageInView();
-  return 'page';
 }
