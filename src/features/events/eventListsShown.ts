@@ -11,6 +11,7 @@ import {
 import { EVENTS_FAILURE_TEXT } from './eventListLoads';
 import { PAST_EVENTS_LOADING } from './EventsViewModel';
 import { distinctFailures } from './ListFailures';
+import type { SectionLists } from './eventSections';
 
 /** How many events of each status a tab asks for: each tab reads the lists of its own sizes. */
 interface ListPageSizes {
@@ -20,13 +21,7 @@ interface ListPageSizes {
 }
 
 /** What a tab draws of its three lists. */
-interface EventListsShown {
-  readonly liveEvents: readonly Event[];
-  readonly isLiveEventsLoading: boolean;
-  readonly upcomingEvents: readonly Event[];
-  readonly isUpcomingEventsLoading: boolean;
-  readonly pastEvents: readonly Event[];
-  readonly isPastEventsLoading: boolean;
+interface EventListsShown extends SectionLists {
   /** Why the tab's own lists failed, each text once, in section order. */
   readonly listFailures: readonly string[];
   /** Whether the upcoming list loaded empty: only then are there no more upcoming events. */

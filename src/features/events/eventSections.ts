@@ -39,7 +39,8 @@ export function eventSectionRows(sections: readonly EventSection[]): EventListRo
   });
 }
 
-interface SectionLists {
+/** The three lists of events a tab draws in its sections, and whether each is loading. */
+export interface SectionLists {
   readonly liveEvents: readonly Event[];
   readonly isLiveEventsLoading: boolean;
   readonly upcomingEvents: readonly Event[];
