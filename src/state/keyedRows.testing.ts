@@ -1,5 +1,5 @@
 import { ApiResult } from '../api/apiResult';
-import { settle } from './settle.testing';
+import { settle } from '../platform/settle.testing';
 
 /** One server call whose answers a test gives, one by one, in any order. */
 export class AnsweredCalls<T> {

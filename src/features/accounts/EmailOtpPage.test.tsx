@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiResult } from '../../api/apiResult';
 import type { OtpToken, User } from '../../models';
@@ -8,7 +8,8 @@ import { FetchSelfResultAction } from '../../state';
 import * as snackBars from '../../views/SnackBarHost';
 import { envelope, storeWith } from './accountStore.testing';
 import { EmailOtpPage } from './EmailOtpPage';
-import { renderPage, settlePage } from './pageHarness.testing';
+import { noLoaderShown } from '../../views/loaderShown.testing';
+import { renderPage } from './pageHarness.testing';
 
 const users = {
   sendVerifyEmailOtp: jest.fn((): Promise<ApiResult<OtpToken>> => new Promise(() => {})),
@@ -34,7 +35,7 @@ async function openPage() {
   const store = storeWith({ users, keyValueStore: sessionStore });
   store.dispatch(new FetchSelfResultAction(drew));
   await renderPage(<EmailOtpPage />, store);
-  await settlePage();
+  await waitFor(noLoaderShown);
   return store;
 }
 
@@ -42,7 +43,7 @@ const digit = (n: number) => screen.getByLabelText(`Code digit ${n} of 6`);
 
 async function typeCode(code: string) {
   [...code].forEach((character, i) => fireEvent.changeText(digit(i + 1), character));
-  await settlePage();
+  await waitFor(noLoaderShown);
 }
 
 describe('the e-mail code page', () => {
@@ -82,7 +83,7 @@ describe('the e-mail code page', () => {
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('Invalid OTP.', 4000);
     expect(digit(6).props.value).toBe('1');
     fireEvent.press(screen.getByText('Submit'));
-    await settlePage();
+    await waitFor(noLoaderShown);
     expect(users.verifyEmailOtp).toHaveBeenCalledTimes(2);
     expect(users.verifyEmailOtp).toHaveBeenLastCalledWith({ token: 'flow-1', otp: '111111' });
     expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
@@ -121,7 +122,7 @@ describe('the e-mail code page', () => {
     await typeCode('12');
     users.sendVerifyEmailOtp.mockResolvedValue(ApiResult.success({ token: 'flow-2' }));
     fireEvent.press(screen.getByText("Didn't received the verification code"));
-    await settlePage();
+    await waitFor(noLoaderShown);
     expect(users.sendVerifyEmailOtp).toHaveBeenCalledTimes(2);
     expect(digit(1).props.value).toBe('');
   });
@@ -134,7 +135,7 @@ describe('the e-mail code page', () => {
       fireEvent.press(screen.getByText("Didn't received the verification code"));
       await Promise.resolve();
     });
-    await settlePage();
+    await waitFor(noLoaderShown);
     expect(users.sendVerifyEmailOtp).toHaveBeenCalledTimes(2);
     expect([1, 2].map((n) => digit(n).props.value)).toEqual(['', '']);
   });

@@ -16,7 +16,7 @@ import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
 import { storeWith } from './accountStore.testing';
 import { ProfileTab } from './ProfileTab';
-import { settleRendered } from '../../state/settle.testing';
+import { settle } from '../../platform/settle.testing';
 
 const users = {
   updateProfile: jest.fn(
@@ -83,7 +83,7 @@ async function dismissDialog() {
   act(() => {
     screen.UNSAFE_getByProps({ dismissable: true }).props.onDismiss();
   });
-  await settleRendered();
+  await act(settle);
 }
 
 describe('ProfileTab', () => {
@@ -115,7 +115,7 @@ describe('ProfileTab', () => {
   ])('a user without a name or bio: "%s" opens an empty field', async (tap, label) => {
     await renderTab({ id: 6, email: 'nameless@corvane.test' });
     fireEvent.press(screen.getByLabelText(tap));
-    await settleRendered();
+    await act(settle);
     const typed = screen.getByLabelText(label).props.value;
     await dismissDialog();
     expect(typed).toBe('');
@@ -133,7 +133,7 @@ describe('ProfileTab', () => {
         }),
       ),
     );
-    await settleRendered();
+    await act(settle);
     expect(screen.getByText('MMA Handicap : 0.0')).toBeTruthy();
   });
 
@@ -143,11 +143,11 @@ describe('ProfileTab', () => {
       ApiResult.success({ ...alex, ...update }),
     );
     fireEvent.press(screen.getByLabelText('Edit name, Alex Rivera'));
-    await settleRendered();
+    await act(settle);
     const field = screen.getByDisplayValue('Alex Rivera');
     fireEvent.changeText(field, 'Alex R.');
     fireEvent.press(screen.getByText('Update'));
-    await settleRendered();
+    await act(settle);
     expect(users.updateProfile).toHaveBeenCalledWith('alex@corvane.test', { name: 'Alex R.' });
     expect(snacks).toEqual(['Profile updated']);
     expect(screen.getByText('Alex R.')).toBeTruthy();
@@ -162,7 +162,7 @@ describe('ProfileTab', () => {
     async (tap, label, text) => {
       await renderTab();
       fireEvent.press(screen.getByLabelText(tap));
-      await settleRendered();
+      await act(settle);
       const field = screen.getByLabelText(label);
       // Nothing in the dialog is marked as required.
       const shown = [field.props.value, field.props.secureTextEntry, screen.queryByText('*')];
@@ -175,9 +175,9 @@ describe('ProfileTab', () => {
   it('"Update" with the name unchanged still sends it', async () => {
     await renderTab();
     fireEvent.press(screen.getByLabelText('Edit name, Alex Rivera'));
-    await settleRendered();
+    await act(settle);
     fireEvent.press(screen.getByText('Update'));
-    await settleRendered();
+    await act(settle);
     expect(users.updateProfile).toHaveBeenCalledWith('alex@corvane.test', {
       name: 'Alex Rivera',
     });
@@ -189,10 +189,10 @@ describe('ProfileTab', () => {
       ApiResult.failure({ status: 400, message: 'Bio is too long.' }),
     );
     fireEvent.press(screen.getByLabelText('Edit bio'));
-    await settleRendered();
+    await act(settle);
     fireEvent.changeText(screen.getByDisplayValue('Grappling nerd.'), 'x'.repeat(900));
     fireEvent.press(screen.getByText('Update'));
-    await settleRendered();
+    await act(settle);
     expect(users.updateProfile).toHaveBeenCalledWith('alex@corvane.test', {
       bio: 'x'.repeat(900),
     });
@@ -206,16 +206,16 @@ describe('ProfileTab', () => {
       ApiResult.failure({ status: 400, message: '   ', fieldErrors: [] }),
     );
     fireEvent.press(screen.getByLabelText('Edit bio'));
-    await settleRendered();
+    await act(settle);
     fireEvent.press(screen.getByText('Update'));
-    await settleRendered();
+    await act(settle);
     expect(snacks).toEqual(['Intenal Error']);
   });
 
   it('leaving a dialog without "Update" changes nothing', async () => {
     await renderTab();
     fireEvent.press(screen.getByLabelText('Edit bio'));
-    await settleRendered();
+    await act(settle);
     expect(screen.getByDisplayValue('Grappling nerd.')).toBeTruthy();
     await dismissDialog();
     expect(users.updateProfile).not.toHaveBeenCalled();
@@ -226,10 +226,10 @@ describe('ProfileTab', () => {
     const picker = new FakePicturePicker().willAnswer({ uri: 'blob:square' });
     await renderTab(alex, picker);
     fireEvent.press(screen.getByLabelText('Change profile picture'));
-    await settleRendered();
+    await act(settle);
     expect(images.uploadImage).toHaveBeenCalledWith('user_images', { uri: 'blob:square' });
     fireEvent.press(screen.getByLabelText('Edit name, Alex Rivera'));
-    await settleRendered();
+    await act(settle);
     expect(screen.getByDisplayValue('Alex Rivera')).toBeTruthy();
     expect(screen.queryByText('Update')).toBeNull();
     expect(screen.getAllByTestId('loader-image').length).toBeGreaterThan(0);
@@ -244,7 +244,7 @@ describe('ProfileTab', () => {
       ApiResult.success({ ...alex, ...update }),
     );
     fireEvent.press(screen.getByLabelText('Change profile picture'));
-    await settleRendered();
+    await act(settle);
     expect(users.updateProfile).toHaveBeenCalledWith('alex@corvane.test', {
       image: 'https://cdn.test/new.jpg',
     });
@@ -258,7 +258,7 @@ describe('ProfileTab', () => {
     const picker = new FakePicturePicker().willAnswer(undefined);
     await renderTab(alex, picker);
     fireEvent.press(screen.getByLabelText('Change profile picture'));
-    await settleRendered();
+    await act(settle);
     expect(picker.calls).toBe(1);
     expect(images.uploadImage).not.toHaveBeenCalled();
     expect(snacks).toEqual([]);
@@ -268,7 +268,7 @@ describe('ProfileTab', () => {
     const picker = new FakePicturePicker().willAnswer(new Error('The picture could not be read.'));
     await renderTab(alex, picker);
     fireEvent.press(screen.getByLabelText('Change profile picture'));
-    await settleRendered();
+    await act(settle);
     expect(images.uploadImage).not.toHaveBeenCalled();
     expect(snacks).toEqual(['The picture could not be read.']);
   });
@@ -278,9 +278,9 @@ describe('ProfileTab', () => {
     users.updateProfile.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const { store, view } = await renderTab();
     fireEvent.press(screen.getByLabelText('Edit name, Alex Rivera'));
-    await settleRendered();
+    await act(settle);
     fireEvent.press(screen.getByText('Update'));
-    await settleRendered();
+    await act(settle);
     view.unmount();
     await act(async () => finish(ApiResult.success({ ...alex, name: 'Later' })));
     render(
@@ -290,7 +290,7 @@ describe('ProfileTab', () => {
         </PaperProvider>
       </StoreProvider>,
     );
-    await settleRendered();
+    await act(settle);
     expect(screen.getByText('Later')).toBeTruthy();
     expect(snacks).toEqual([]);
   });

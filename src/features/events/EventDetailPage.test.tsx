@@ -16,7 +16,7 @@ import { EventViewModel } from './EventViewModel';
 import { cardFight } from './cardFights.testing';
 import { styleOf } from './layout.testing';
 import { FakeScreenNavigation, onScreen } from '../../routing/screenNavigation.testing';
-import { settleRendered } from '../../state/settle.testing';
+import { settle } from '../../platform/settle.testing';
 
 const never = <T,>(): Promise<T> => new Promise(() => {});
 
@@ -81,7 +81,7 @@ async function openPage(initialTab = 0, stored?: Event, navigation?: FakeScreenN
     </StoreProvider>
   );
   render(navigation === undefined ? page : onScreen(navigation, page));
-  await settleRendered();
+  await act(settle);
   return store;
 }
 
@@ -184,7 +184,7 @@ describe('the event page', () => {
     const store = await openPage();
     eventCalls.getEvent.mockResolvedValue(ApiResult.failure({ status: 500, message: 'Down' }));
     EventViewModel.fromStore(store).onLoadEvent(5);
-    await settleRendered();
+    await act(settle);
     expect(screen.getByText('Fight Night 5')).toBeTruthy();
     expect(tabLabels()).toEqual(['Main Card', 'Prelims', 'Early Prelims']);
   });
@@ -232,7 +232,7 @@ describe('the event page', () => {
       eventId: 5,
       eventName: 'Fight Night 5',
     });
-    await settleRendered();
+    await act(settle);
     expect(eventCalls.getEvent).toHaveBeenCalledTimes(loads);
     expect(eventCalls.getEventForecastIndex).toHaveBeenCalledTimes(loads);
     expect(screen.getByText('Fight Night 5')).toBeTruthy();
@@ -258,7 +258,7 @@ describe('the event page back in view', () => {
       EventViewModel.fromStore(store).onLoadEventForecastIndex(6, 8);
     });
     act(() => navigation.emit('focus'));
-    await settleRendered();
+    await act(settle);
     expect(eventCalls.getEvent.mock.calls).toEqual([[5], [6]]);
     expect(eventCalls.getEventForecastIndex.mock.calls).toEqual([
       [5, undefined],

@@ -18,6 +18,7 @@ import { anEntry, anEvent, anIndex } from '../../state/fixtures.testing';
 import { fakeService } from '../../state/operations/fakeServices.testing';
 import { EVENT_FAILURE_TEXT } from './eventOperations';
 import { EventViewModel } from './EventViewModel';
+import { settle } from '../../platform/settle.testing';
 
 type Outcome = 'success' | 'failure' | 'unreadable' | 'offline';
 
@@ -98,10 +99,6 @@ const loads = [
     loaded: loadedEntries,
   },
 ] as const;
-
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setImmediate(resolve));
-}
 
 describe('EventViewModel loads', () => {
   it.each(loads)('the $name load sets its flag at once and stores the answer', async (load) => {

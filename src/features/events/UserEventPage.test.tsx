@@ -23,6 +23,7 @@ import { UserEventPage } from './UserEventPage';
 import { cardFight } from './cardFights.testing';
 import { EventViewModel } from './EventViewModel';
 import { FakeScreenNavigation, onScreen } from '../../routing/screenNavigation.testing';
+import { noLoaderShown } from '../../views/loaderShown.testing';
 
 const eventCalls = {
   getEvent: jest.fn((_id: number): Promise<ApiResult<Event>> => new Promise(() => {})),
@@ -62,10 +63,6 @@ afterEach(() => jest.restoreAllMocks());
 
 jest.setTimeout(20000);
 
-async function settle() {
-  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
-}
-
 const OWN_INDEX_ASK: Ask<'forecastIndex'> = {
   resource: 'forecastIndex',
   key: { eventId: 5, userId: undefined },
@@ -97,7 +94,7 @@ async function openPage(
     </StoreProvider>
   );
   render(navigation === undefined ? page : onScreen(navigation, page));
-  await settle();
+  await waitFor(noLoaderShown);
   return store;
 }
 
@@ -158,7 +155,7 @@ describe("another user's picks", () => {
   it('does not reload after the leaderboard closes', async () => {
     await openPage();
     fireEvent.press(screen.getByRole('button', { name: 'Leaderboard' }));
-    await settle();
+    await waitFor(noLoaderShown);
     expect(push).toHaveBeenCalledWith('/event/leaderboard', {
       eventId: 5,
       eventName: 'Fight Night 5',
@@ -222,7 +219,7 @@ describe("another user's picks back in view", () => {
       EventViewModel.fromStore(store).onLoadEventForecastIndex(6);
     });
     act(() => navigation.emit('focus'));
-    await settle();
+    await waitFor(noLoaderShown);
     expect(eventCalls.getEvent.mock.calls).toEqual([[5], [6]]);
     expect(eventCalls.getEventForecastIndex.mock.calls).toEqual([
       [5, 8],

@@ -19,6 +19,7 @@ import { EVENTS_FAILURE_TEXT } from './eventListLoads';
 import { eventListsShown } from './eventListsShown';
 import { EventsViewModel } from './EventsViewModel';
 import { HomeViewModel } from './HomeViewModel';
+import { settle } from '../../platform/settle.testing';
 
 type Outcome = 'success' | 'failure' | 'unreadable' | 'offline';
 
@@ -82,8 +83,6 @@ function storeWithEarlierLists(world: World = services('success')): AppStore {
     },
   );
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the three list loads', () => {
   it('ask for one status each; past events always newest first', async () => {

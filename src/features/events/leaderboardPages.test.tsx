@@ -21,7 +21,7 @@ import { AppTheme, argb } from '../../views/theme';
 import { LEADERBOARD_FAILURE_TEXT } from './eventOperations';
 import { EventLeaderboardPage } from './EventLeaderboardPage';
 import { FightLeaderboardPage } from './FightLeaderboardPage';
-import { settleRendered } from '../../state/settle.testing';
+import { settle } from '../../platform/settle.testing';
 import { EventViewModel } from './EventViewModel';
 import { FakeScreenNavigation, onScreen } from '../../routing/screenNavigation.testing';
 
@@ -90,7 +90,7 @@ async function open(page: React.ReactElement, navigation?: FakeScreenNavigation)
     </StoreProvider>
   );
   const view = render(navigation === undefined ? inStore : onScreen(navigation, inStore));
-  await settleRendered();
+  await act(settle);
   return { store, view };
 }
 

@@ -38,7 +38,7 @@ import { Icons } from '../../views/icons';
 import { AppTheme } from '../../views/theme';
 import { ForecastPage } from './ForecastPage';
 import { pickPercent } from './PercentPickerDialog';
-import { settleRendered } from '../../state/settle.testing';
+import { settle } from '../../platform/settle.testing';
 import { askOf, changeOf } from '../../state/entries/asks.testing';
 
 jest.mock('./PercentPickerDialog', () => ({ pickPercent: jest.fn() }));
@@ -312,7 +312,7 @@ describe('ForecastPage', () => {
     const store = await openPage();
     mockPick.mockResolvedValue(70);
     fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
-    await settleRendered();
+    await act(settle);
     expect(screen.getByRole('image', { name: 'Beta 30 %' })).toBeTruthy();
     await act(async () =>
       pending.resolve(ApiResult.success({ casual, fightfan: zeroFightfanForecast() })),
@@ -398,9 +398,9 @@ describe('ForecastPage', () => {
 
     mockPick.mockResolvedValue(60);
     fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
-    await settleRendered();
+    await act(settle);
     fireEvent.press(screen.getByText('Submit'));
-    await settleRendered();
+    await act(settle);
     expect(api.submitCasualForecast).toHaveBeenCalledWith(21, { fighter1: 60, fighter2: 40 });
     expect(AnalyticsService.instance.logForecast).toHaveBeenCalledWith(
       'Fight Night',
@@ -424,9 +424,9 @@ describe('ForecastPage', () => {
     fireEvent.press(await screen.findByText(tab));
     mockPick.mockResolvedValue(100);
     fireEvent.press(await screen.findByRole('button', { name: pick }));
-    await settleRendered();
+    await act(settle);
     fireEvent.press(screen.getByText('Submit'));
-    await settleRendered();
+    await act(settle);
     expect(jest.mocked(AnalyticsService.instance.logForecast).mock.calls).toEqual([
       ['Fight Night', 'Alpha V Beta', type],
     ]);
@@ -442,9 +442,9 @@ describe('ForecastPage', () => {
       const store = await openPage();
       mockPick.mockResolvedValue(60);
       fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
-      await settleRendered();
+      await act(settle);
       fireEvent.press(screen.getByText('Submit'));
-      await settleRendered();
+      await act(settle);
       expect(dialogs.showDialog).toHaveBeenLastCalledWith(
         expect.objectContaining({ title: 'Error', message: shown }),
       );
@@ -472,7 +472,7 @@ describe('ForecastPage', () => {
     expect(screen.getByLabelText('Forecaster Points 300')).toBeTruthy();
     // The tabs of a finished fight do not switch.
     fireEvent.press(screen.getByText('Casual'));
-    await settleRendered();
+    await act(settle);
     expect(screen.getByLabelText('Forecaster Points 300')).toBeTruthy();
   });
 
@@ -530,7 +530,7 @@ describe('ForecastPage', () => {
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Submit')).toBeNull();
     fireEvent.press(screen.getByText('Fight Fan'));
-    await settleRendered();
+    await act(settle);
     expect(store.state.forecastForm.mode).toBe('FIGHTFAN');
   });
 

@@ -31,6 +31,7 @@ import {
 import { fakeService } from '../../state/operations/fakeServices.testing';
 import { askOf } from '../../state/entries/asks.testing';
 import { ForecastViewModel, INTERNAL_ERROR } from './ForecastViewModel';
+import { settle } from '../../platform/settle.testing';
 
 type ForecastApi = ServiceApi<ForecastService>;
 
@@ -104,10 +105,6 @@ function loadedFight(store: AppStore, loaded: Fight): void {
   const ask = askOf('fight', { eventId: 2, fightId: loaded.id ?? 0 });
   store.dispatch(new FetchFightRequestAction(ask));
   store.dispatch(new FetchFightResultAction(ask, '', loaded));
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
 const refused = async () => ApiResult.failure({ status: 400, message: 'Forecasts are closed.' });

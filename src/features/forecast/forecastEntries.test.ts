@@ -24,6 +24,7 @@ import {
   type ForecastPageIds,
 } from './forecastPageRules';
 import { ForecastViewModel } from './ForecastViewModel';
+import { settle } from '../../platform/settle.testing';
 
 const SIGNED_IN = 1;
 const A: ForecastPageIds = { eventId: 2, fightId: 21 };
@@ -86,10 +87,6 @@ function fight(id: number, numRounds = 3): Fight {
 
 const ok = <T>(value: T) => ApiResult.success(value);
 const refused = <T>(message: string): ApiResult<T> => ApiResult.failure({ status: 409, message });
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 /** The page of one fight as the user sees it: its fight, its forecast, its submit button. */
 function drawn(viewModel: ForecastViewModel, ids: ForecastPageIds): string {

@@ -101,7 +101,7 @@ export function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-export { settle } from '../../state/settle.testing';
+export { settle } from '../../platform/settle.testing';
 
 /** The words a rendered block shows, in reading order; icons' glyphs are no words. */
 export function textsIn(block: ReturnType<typeof screen.getByTestId>): string[] {
