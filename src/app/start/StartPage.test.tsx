@@ -18,6 +18,7 @@ import { AppTheme } from '../../views/theme';
 import { resetLaunchLinkClaimForTests } from './launchLink';
 import { StartPage, UPDATE_PROMPT } from './StartPage';
 import type { StartServices } from './startServices';
+import { unanswered } from '../../state/operations/fakeServices.testing';
 
 const mockLatest: { current: AppVersion } = {
   current: { version: '2.0.0', versionCode: 1, url: 'https://store.example/corvane' },
@@ -29,7 +30,7 @@ const mockSelf: { current: 'pending' | 'signedOut' | User } = { current: 'pendin
 const fakes: AppServicesOverrides = {
   users: {
     getSelf: async () => {
-      if (mockSelf.current === 'pending') return new Promise(() => {});
+      if (mockSelf.current === 'pending') return unanswered();
       if (mockSelf.current === 'signedOut') {
         return ApiResult.failure({ status: 401, message: 'Unauthorized' });
       }

@@ -10,10 +10,11 @@ import { envelope, storeWith } from './accountStore.testing';
 import { EmailOtpPage } from './EmailOtpPage';
 import { noLoaderShown } from '../../views/loaderShown.testing';
 import { renderPage } from './pageHarness.testing';
+import { unanswered } from '../../state/operations/fakeServices.testing';
 
 const users = {
-  sendVerifyEmailOtp: jest.fn((): Promise<ApiResult<OtpToken>> => new Promise(() => {})),
-  verifyEmailOtp: jest.fn((): Promise<ApiResult<User>> => new Promise(() => {})),
+  sendVerifyEmailOtp: jest.fn((): Promise<ApiResult<OtpToken>> => unanswered()),
+  verifyEmailOtp: jest.fn((): Promise<ApiResult<User>> => unanswered()),
 };
 const sessionStore = new FakeKeyValueStore();
 
@@ -24,7 +25,7 @@ beforeEach(() => {
   jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
   users.sendVerifyEmailOtp.mockReset().mockResolvedValue(ApiResult.success({ token: 'flow-1' }));
-  users.verifyEmailOtp.mockReset().mockImplementation(() => new Promise(() => {}));
+  users.verifyEmailOtp.mockReset().mockImplementation(() => unanswered());
   sessionStore.values.set('authToken', 'tok');
 });
 afterEach(() => jest.restoreAllMocks());

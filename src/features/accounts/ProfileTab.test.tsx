@@ -17,14 +17,15 @@ import { AppTheme } from '../../views/theme';
 import { storeWith } from './accountStore.testing';
 import { ProfileTab } from './ProfileTab';
 import { settle } from '../../platform/settle.testing';
+import { unanswered } from '../../state/operations/fakeServices.testing';
 
 const users = {
-  updateProfile: jest.fn(
-    (_email: string, _update: ProfileUpdate): Promise<ApiResult<User>> => new Promise(() => {}),
+  updateProfile: jest.fn((_email: string, _update: ProfileUpdate): Promise<ApiResult<User>> =>
+    unanswered(),
   ),
 };
 const images = {
-  uploadImage: jest.fn((): Promise<ApiResult<string>> => new Promise(() => {})),
+  uploadImage: jest.fn((): Promise<ApiResult<string>> => unanswered()),
 };
 
 const alex: User = {
@@ -46,8 +47,8 @@ beforeEach(() => {
   jest.spyOn(AnalyticsService.instance, 'setCurrentScreen').mockResolvedValue(undefined);
   jest.spyOn(AnalyticsService.instance, 'setUserProperties').mockResolvedValue(undefined);
   jest.spyOn(AnalyticsService.instance, 'setUserId').mockResolvedValue(undefined);
-  users.updateProfile.mockReset().mockImplementation(() => new Promise(() => {}));
-  images.uploadImage.mockReset().mockImplementation(() => new Promise(() => {}));
+  users.updateProfile.mockReset().mockImplementation(() => unanswered());
+  images.uploadImage.mockReset().mockImplementation(() => unanswered());
 });
 afterEach(() => jest.restoreAllMocks());
 

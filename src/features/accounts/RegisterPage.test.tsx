@@ -9,8 +9,9 @@ import { envelope, fieldError, storeWith } from './accountStore.testing';
 import { noLoaderShown } from '../../views/loaderShown.testing';
 import { renderPage } from './pageHarness.testing';
 import { RegisterPage } from './RegisterPage';
+import { unanswered } from '../../state/operations/fakeServices.testing';
 
-const register = jest.fn((): Promise<ApiResult<AuthSession>> => new Promise(() => {}));
+const register = jest.fn((): Promise<ApiResult<AuthSession>> => unanswered());
 const sessionStore = new FakeKeyValueStore();
 
 function registerStore() {
@@ -22,7 +23,7 @@ beforeEach(() => {
   jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
   jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
-  register.mockReset().mockImplementation(() => new Promise(() => {}));
+  register.mockReset().mockImplementation(() => unanswered());
   sessionStore.values.clear();
 });
 afterEach(() => jest.restoreAllMocks());

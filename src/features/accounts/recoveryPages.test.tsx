@@ -11,11 +11,12 @@ import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { noLoaderShown } from '../../views/loaderShown.testing';
 import { renderPage } from './pageHarness.testing';
 import { UpdatePasswordPage } from './UpdatePasswordPage';
+import { unanswered } from '../../state/operations/fakeServices.testing';
 
 const users = {
-  sendForgotPasswordOtp: jest.fn((): Promise<ApiResult<OtpToken>> => new Promise(() => {})),
-  updatePassword: jest.fn((): Promise<ApiResult<true>> => new Promise(() => {})),
-  verifyForgotPasswordOtp: jest.fn((): Promise<ApiResult<OtpToken>> => new Promise(() => {})),
+  sendForgotPasswordOtp: jest.fn((): Promise<ApiResult<OtpToken>> => unanswered()),
+  updatePassword: jest.fn((): Promise<ApiResult<true>> => unanswered()),
+  verifyForgotPasswordOtp: jest.fn((): Promise<ApiResult<OtpToken>> => unanswered()),
 };
 
 beforeEach(() => {
@@ -24,7 +25,7 @@ beforeEach(() => {
   jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
   jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
-  const pending = () => new Promise<never>(() => {});
+  const pending = () => unanswered<never>();
   users.sendForgotPasswordOtp.mockReset().mockImplementation(pending);
   users.updatePassword.mockReset().mockImplementation(pending);
   users.verifyForgotPasswordOtp.mockReset().mockImplementation(pending);

@@ -5,28 +5,21 @@ import { PaperProvider } from 'react-native-paper';
 import { ApiException } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
 import type { EventService } from '../../api/eventService';
-import type { Event, EventForecastIndex, LeaderboardEntry } from '../../models';
+import type { Event, EventForecastIndex } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../platform/analytics';
 import { appReducer, createStoreSync, initialAppState, StoreProvider } from '../../state';
-import { fakeService } from '../../state/operations/fakeServices.testing';
+import { fakeService, unanswered } from '../../state/operations/fakeServices.testing';
 import { AppTheme } from '../../views/theme';
 import { EventDetailPage } from './EventDetailPage';
+import { eventPageCalls } from './eventPageCalls.testing';
 import { EventViewModel } from './EventViewModel';
 import { cardFight } from './cardFights.testing';
 import { styleOf } from './layout.testing';
 import { FakeScreenNavigation, onScreen } from '../../routing/screenNavigation.testing';
 import { settle } from '../../platform/settle.testing';
 
-const never = <T,>(): Promise<T> => new Promise(() => {});
-
-const eventCalls = {
-  getEvent: jest.fn((_id: number): Promise<ApiResult<Event>> => never()),
-  getEventForecastIndex: jest.fn(
-    (_id: number, _user?: number): Promise<ApiResult<EventForecastIndex>> => never(),
-  ),
-  getEventLeaderboard: jest.fn((): Promise<ApiResult<readonly LeaderboardEntry[]>> => never()),
-};
+const eventCalls = eventPageCalls();
 
 const fullCard: Event = {
   id: 5,
@@ -58,8 +51,8 @@ beforeEach(() => {
   push = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
   screenReports = jest.spyOn(AnalyticsService.instance, 'setCurrentScreen').mockResolvedValue();
   jest.spyOn(AnalyticsService.instance, 'logFightView').mockResolvedValue();
-  eventCalls.getEvent.mockReset().mockImplementation(() => never());
-  eventCalls.getEventForecastIndex.mockReset().mockImplementation(() => never());
+  eventCalls.getEvent.mockReset().mockImplementation(() => unanswered());
+  eventCalls.getEventForecastIndex.mockReset().mockImplementation(() => unanswered());
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -20,18 +20,13 @@ import { fakeService } from '../../state/operations/fakeServices.testing';
 import { AppTheme, argb } from '../../views/theme';
 import { PICKS_FAILURE_TEXT } from './eventOperations';
 import { UserEventPage } from './UserEventPage';
+import { eventPageCalls } from './eventPageCalls.testing';
 import { cardFight } from './cardFights.testing';
 import { EventViewModel } from './EventViewModel';
 import { FakeScreenNavigation, onScreen } from '../../routing/screenNavigation.testing';
 import { noLoaderShown } from '../../views/loaderShown.testing';
 
-const eventCalls = {
-  getEvent: jest.fn((_id: number): Promise<ApiResult<Event>> => new Promise(() => {})),
-  getEventForecastIndex: jest.fn(
-    (_id: number, _user?: number): Promise<ApiResult<EventForecastIndex>> => new Promise(() => {}),
-  ),
-  getEventLeaderboard: jest.fn(() => new Promise<never>(() => {})),
-};
+const eventCalls = eventPageCalls();
 
 const event: Event = {
   id: 5,

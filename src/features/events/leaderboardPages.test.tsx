@@ -16,7 +16,7 @@ import type { Fight, LeaderboardEntry } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { goBackFromPageInView } from '../../routing/backActions';
 import { appReducer, createStoreSync, initialAppState, StoreProvider } from '../../state';
-import { fakeService } from '../../state/operations/fakeServices.testing';
+import { fakeService, unanswered } from '../../state/operations/fakeServices.testing';
 import { AppTheme, argb } from '../../views/theme';
 import { LEADERBOARD_FAILURE_TEXT } from './eventOperations';
 import { EventLeaderboardPage } from './EventLeaderboardPage';
@@ -26,11 +26,9 @@ import { EventViewModel } from './EventViewModel';
 import { FakeScreenNavigation, onScreen } from '../../routing/screenNavigation.testing';
 
 type Entries = Promise<ApiResult<readonly LeaderboardEntry[]>>;
-const never = <T,>(): Promise<T> => new Promise(() => {});
-
 const boards = {
-  event: jest.fn((_eventId: number): Entries => never()),
-  fight: jest.fn((_eventId: number, _fightId: number): Entries => never()),
+  event: jest.fn((_eventId: number): Entries => unanswered()),
+  fight: jest.fn((_eventId: number, _fightId: number): Entries => unanswered()),
 };
 
 function entry(
@@ -61,8 +59,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   push = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
   pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
-  boards.event.mockReset().mockImplementation(() => never());
-  boards.fight.mockReset().mockImplementation(() => never());
+  boards.event.mockReset().mockImplementation(() => unanswered());
+  boards.fight.mockReset().mockImplementation(() => unanswered());
 });
 afterEach(() => jest.restoreAllMocks());
 

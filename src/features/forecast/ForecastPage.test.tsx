@@ -30,7 +30,7 @@ import {
   appReducer,
   type AppStore,
 } from '../../state';
-import { fakeService } from '../../state/operations/fakeServices.testing';
+import { fakeService, unanswered } from '../../state/operations/fakeServices.testing';
 import * as dialogs from '../../views/DialogHost';
 import * as snackBars from '../../views/SnackBarHost';
 import { AppIcon } from '../../views/AppIcon';
@@ -52,15 +52,11 @@ function deferred<T>(): [Promise<ApiResult<T>>, Pending<T>] {
 }
 
 const api = {
-  getFight: jest.fn((): Promise<ApiResult<Fight>> => new Promise(() => {})),
-  getForecastsOfFight: jest.fn((): Promise<ApiResult<ForecastsOfFight>> => new Promise(() => {})),
-  submitCasualForecast: jest.fn((): Promise<ApiResult<SubmittedForecast>> => new Promise(() => {})),
-  submitFightfanForecast: jest.fn(
-    (): Promise<ApiResult<SubmittedForecast>> => new Promise(() => {}),
-  ),
-  submitJustbleedForecast: jest.fn(
-    (): Promise<ApiResult<SubmittedForecast>> => new Promise(() => {}),
-  ),
+  getFight: jest.fn((): Promise<ApiResult<Fight>> => unanswered()),
+  getForecastsOfFight: jest.fn((): Promise<ApiResult<ForecastsOfFight>> => unanswered()),
+  submitCasualForecast: jest.fn((): Promise<ApiResult<SubmittedForecast>> => unanswered()),
+  submitFightfanForecast: jest.fn((): Promise<ApiResult<SubmittedForecast>> => unanswered()),
+  submitJustbleedForecast: jest.fn((): Promise<ApiResult<SubmittedForecast>> => unanswered()),
 };
 
 jest.setTimeout(30000);
@@ -506,7 +502,7 @@ describe('ForecastPage', () => {
 
   it('shows no scores on a finished fight while no forecasts are known', async () => {
     api.getFight.mockResolvedValue(ApiResult.success(aFight({ status: 'COMPLETE' })));
-    api.getForecastsOfFight.mockReturnValue(new Promise(() => {}));
+    api.getForecastsOfFight.mockReturnValue(unanswered());
     await openPage();
     expect(screen.getByText('Casual')).toBeTruthy();
     expect(screen.queryByText('MMA Handicap')).toBeNull();
@@ -536,7 +532,7 @@ describe('ForecastPage', () => {
 
   it.each<[string, () => void]>([
     ['the fight is shown', () => undefined],
-    ['the fight loads', () => api.getFight.mockReturnValue(new Promise(() => {}))],
+    ['the fight loads', () => api.getFight.mockReturnValue(unanswered())],
     [
       'the fight cannot be shown',
       () => api.getFight.mockResolvedValue(ApiResult.failure({ status: 404, message: 'Gone.' })),

@@ -19,15 +19,15 @@ import {
   StoreProvider,
   type AppStore,
 } from '../../state';
-import { fakeService } from '../../state/operations/fakeServices.testing';
+import { fakeService, unanswered } from '../../state/operations/fakeServices.testing';
 import { askOf } from '../../state/entries/asks.testing';
 import { AppNavigator } from '../../routing/AppNavigator';
 import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
 import { UserForecastsPage } from './UserForecastsPage';
 
-const getForecastsOfFight = jest.fn(
-  (..._ids: unknown[]): Promise<ApiResult<ForecastsOfFight>> => new Promise(() => {}),
+const getForecastsOfFight = jest.fn((..._ids: unknown[]): Promise<ApiResult<ForecastsOfFight>> =>
+  unanswered(),
 );
 
 function newStore(): AppStore {
@@ -82,7 +82,7 @@ async function show(store: AppStore = newStore(), user: User = blair): Promise<A
 beforeEach(() => {
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
   jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
-  getForecastsOfFight.mockReset().mockImplementation(() => new Promise(() => {}));
+  getForecastsOfFight.mockReset().mockImplementation(() => unanswered());
 });
 afterEach(() => jest.restoreAllMocks());
 
