@@ -14,7 +14,7 @@ import { AppTheme } from '../../views/theme';
 import { EventDetailPage } from './EventDetailPage';
 import { eventPageCalls } from './eventPageCalls.testing';
 import { EventViewModel } from './EventViewModel';
-import { cardFight } from './cardFights.testing';
+import { cardFight } from '../../state/fixtures.testing';
 import { styleOf } from './layout.testing';
 import { FakeScreenNavigation, onScreen } from '../../routing/screenNavigation.testing';
 import { settle } from '../../platform/settle.testing';

@@ -21,7 +21,7 @@ import { AppTheme, argb } from '../../views/theme';
 import { PICKS_FAILURE_TEXT } from './eventOperations';
 import { UserEventPage } from './UserEventPage';
 import { eventPageCalls } from './eventPageCalls.testing';
-import { cardFight } from './cardFights.testing';
+import { cardFight } from '../../state/fixtures.testing';
 import { EventViewModel } from './EventViewModel';
 import { FakeScreenNavigation, onScreen } from '../../routing/screenNavigation.testing';
 import { noLoaderShown } from '../../views/loaderShown.testing';

@@ -24,6 +24,7 @@ import { FightLeaderboardPage } from './FightLeaderboardPage';
 import { settle } from '../../platform/settle.testing';
 import { EventViewModel } from './EventViewModel';
 import { FakeScreenNavigation, onScreen } from '../../routing/screenNavigation.testing';
+import { aFight } from '../../state/fixtures.testing';
 
 type Entries = Promise<ApiResult<readonly LeaderboardEntry[]>>;
 const boards = {
@@ -93,7 +94,12 @@ async function open(page: React.ReactElement, navigation?: FakeScreenNavigation)
 }
 
 function fight(status: string): Fight {
-  return { id: 13, eventId: 1, status, fighter1: { name: 'Stone' }, fighter2: { name: 'Varga' } };
+  return aFight(13, {
+    eventId: 1,
+    status,
+    fighter1: { name: 'Stone' },
+    fighter2: { name: 'Varga' },
+  });
 }
 
 describe('the event leaderboard', () => {

@@ -40,6 +40,7 @@ import { ForecastPage } from './ForecastPage';
 import { pickPercent } from './PercentPickerDialog';
 import { settle } from '../../platform/settle.testing';
 import { askOf, changeOf } from '../../state/entries/asks.testing';
+import { anOpenFight } from '../../state/fixtures.testing';
 
 jest.mock('./PercentPickerDialog', () => ({ pickPercent: jest.fn() }));
 const mockPick = jest.mocked(pickPercent);
@@ -61,18 +62,13 @@ const api = {
 
 jest.setTimeout(30000);
 
+/** The page's fight: a prelim of "Fight Night". */
 function aFight(values: Partial<Fight> = {}): Fight {
-  return {
-    id: 21,
-    eventId: 2,
-    numRounds: 3,
-    status: 'INCOMPLETE',
+  return anOpenFight(21, {
     type: 'PRELIMS',
-    fighter1: { name: 'Alpha' },
-    fighter2: { name: 'Beta' },
     event: { id: 2, name: 'Fight Night', timestamp: new Date(0) },
     ...values,
-  };
+  });
 }
 
 const casual = { fighter1: 60, fighter2: 40, score: 120, brierScore: 0.32, contrarianScore: 15 };

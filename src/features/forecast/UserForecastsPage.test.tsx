@@ -25,6 +25,7 @@ import { AppNavigator } from '../../routing/AppNavigator';
 import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
 import { UserForecastsPage } from './UserForecastsPage';
+import { anOpenFight } from '../../state/fixtures.testing';
 
 const getForecastsOfFight = jest.fn((..._ids: unknown[]): Promise<ApiResult<ForecastsOfFight>> =>
   unanswered(),
@@ -45,14 +46,7 @@ function landed(store: AppStore, key: ForecastsOfFightKey, forecasts: ForecastsO
   store.dispatch(new FetchForecastsOfFightResultAction(ask, forecasts, ''));
 }
 
-const fight: Fight = {
-  id: 21,
-  eventId: 2,
-  numRounds: 3,
-  status: 'INCOMPLETE',
-  fighter1: { name: 'Alpha' },
-  fighter2: { name: 'Beta' },
-};
+const fight: Fight = anOpenFight(21);
 const blair: User = { id: 2, name: 'Blair Chen', email: 'blair@corvane.test' };
 
 /** The border of the box around this text: its side, width and colour. */

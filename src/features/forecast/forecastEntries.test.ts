@@ -25,6 +25,7 @@ import {
 } from './forecastPageRules';
 import { ForecastViewModel } from './ForecastViewModel';
 import { settle } from '../../platform/settle.testing';
+import { anOpenFight } from '../../state/fixtures.testing';
 
 const SIGNED_IN = 1;
 const A: ForecastPageIds = { eventId: 2, fightId: 21 };
@@ -81,10 +82,6 @@ function world(): World {
   };
 }
 
-function fight(id: number, numRounds = 3): Fight {
-  return { id, eventId: 2, numRounds, status: 'INCOMPLETE', fighter1: {}, fighter2: {} };
-}
-
 const ok = <T>(value: T) => ApiResult.success(value);
 const refused = <T>(message: string): ApiResult<T> => ApiResult.failure({ status: 409, message });
 
@@ -117,9 +114,9 @@ const rows: readonly Row[] = [
     steps: async (w) => {
       w.viewModel().onLoadFight(2, 21);
       w.viewModel().onLoadFight(2, 22);
-      w.fights.waiting[1]?.(ok(fight(22)));
+      w.fights.waiting[1]?.(ok(anOpenFight(22)));
       await settle();
-      w.fights.waiting[0]?.(ok(fight(21, 5)));
+      w.fights.waiting[0]?.(ok(anOpenFight(21, { numRounds: 5 })));
     },
     a: 'fight 21 of 5 rounds',
     b: 'fight 22 of 3 rounds',
@@ -129,7 +126,7 @@ const rows: readonly Row[] = [
     steps: async (w) => {
       w.viewModel().onLoadFight(2, 21);
       w.viewModel().onLoadFight(2, 22);
-      w.fights.waiting[1]?.(ok(fight(22)));
+      w.fights.waiting[1]?.(ok(anOpenFight(22)));
       await settle();
       w.fights.waiting[0]?.(refused('Fight not found.'));
     },
@@ -141,9 +138,9 @@ const rows: readonly Row[] = [
     steps: async (w) => {
       w.viewModel().onLoadFight(2, 21);
       w.viewModel().onLoadFight(2, 21);
-      w.fights.waiting[1]?.(ok(fight(21, 5)));
+      w.fights.waiting[1]?.(ok(anOpenFight(21, { numRounds: 5 })));
       await settle();
-      w.fights.waiting[0]?.(ok(fight(21, 3)));
+      w.fights.waiting[0]?.(ok(anOpenFight(21)));
     },
     a: 'fight 21 of 5 rounds',
     b: 'loader',
@@ -152,7 +149,7 @@ const rows: readonly Row[] = [
     what: 'a failed reload of a fight keeps it and says why',
     steps: async (w) => {
       w.viewModel().onLoadFight(2, 21);
-      w.fights.waiting[0]?.(ok(fight(21)));
+      w.fights.waiting[0]?.(ok(anOpenFight(21)));
       await settle();
       w.viewModel().onLoadFight(2, 21);
       w.fights.waiting[1]?.(refused('Try later.'));
@@ -165,8 +162,8 @@ const rows: readonly Row[] = [
     steps: async (w) => {
       w.viewModel().onLoadFight(2, 21);
       w.viewModel().onLoadFight(2, 22);
-      w.fights.waiting[0]?.(ok(fight(21)));
-      w.fights.waiting[1]?.(ok(fight(22)));
+      w.fights.waiting[0]?.(ok(anOpenFight(21)));
+      w.fights.waiting[1]?.(ok(anOpenFight(22)));
       w.viewModel().onLoadForecastsOfFight(2, 21);
       w.viewModel().onLoadForecastsOfFight(2, 22);
       w.forecasts.waiting[1]?.(ok({ casual: { fighter1: 30, fighter2: 70 } }));
@@ -180,7 +177,7 @@ const rows: readonly Row[] = [
     what: "another user's forecasts on the same fight are not the user's own",
     steps: async (w) => {
       w.viewModel().onLoadFight(2, 21);
-      w.fights.waiting[0]?.(ok(fight(21)));
+      w.fights.waiting[0]?.(ok(anOpenFight(21)));
       w.viewModel().onLoadForecastsOfFight(2, 21, 5);
       w.forecasts.waiting[0]?.(ok({ casual: { fighter1: 90, fighter2: 10 } }));
     },
@@ -191,7 +188,7 @@ const rows: readonly Row[] = [
     what: "two answers for one user's forecasts out of order: the latest request's wins",
     steps: async (w) => {
       w.viewModel().onLoadFight(2, 21);
-      w.fights.waiting[0]?.(ok(fight(21)));
+      w.fights.waiting[0]?.(ok(anOpenFight(21)));
       w.viewModel().onLoadForecastsOfFight(2, 21);
       w.viewModel().onLoadForecastsOfFight(2, 21);
       w.forecasts.waiting[1]?.(ok({ casual: { fighter1: 60, fighter2: 40 } }));
@@ -205,7 +202,7 @@ const rows: readonly Row[] = [
     what: 'a failed reload of the stored forecasts keeps them',
     steps: async (w) => {
       w.viewModel().onLoadFight(2, 21);
-      w.fights.waiting[0]?.(ok(fight(21)));
+      w.fights.waiting[0]?.(ok(anOpenFight(21)));
       w.viewModel().onLoadForecastsOfFight(2, 21);
       w.forecasts.waiting[0]?.(ok({ casual: { fighter1: 60, fighter2: 40 } }));
       await settle();
@@ -220,8 +217,8 @@ const rows: readonly Row[] = [
     steps: async (w) => {
       w.viewModel().onLoadFight(2, 21);
       w.viewModel().onLoadFight(2, 22);
-      w.fights.waiting[0]?.(ok(fight(21)));
-      w.fights.waiting[1]?.(ok(fight(22)));
+      w.fights.waiting[0]?.(ok(anOpenFight(21)));
+      w.fights.waiting[1]?.(ok(anOpenFight(22)));
       w.viewModel().onSubmitForecast(2, 21);
     },
     a: 'fight 21 of 3 rounds, sending',
