@@ -1,5 +1,7 @@
-import type { Event, EventForecastIndex, Fight, LeaderboardEntry } from '../models';
+import type { Event, EventForecastIndex, Fight, LeaderboardEntry, User } from '../models';
 import type { AppVersion } from '../models/appVersion';
+import { initialAppState, type AppState } from './appState';
+import { SessionState } from './substates/sessionState';
 
 // Small model values for the tests; only the identifying field varies unless a test says more.
 
@@ -46,4 +48,12 @@ export function anIndex(casualFightIds: readonly number[]): EventForecastIndex {
 
 export function anAppVersion(version: string): AppVersion {
   return { version, versionCode: 1 };
+}
+
+/** The signed-in user of the tests that need one. */
+export const SIGNED_IN_USER = { id: 1, name: 'Alex', email: 'alex@corvane.test' } satisfies User;
+
+/** The app's first state with `user` signed in. */
+export function signedInState(user: User = SIGNED_IN_USER): AppState {
+  return { ...initialAppState(), session: SessionState.initial().copyWith({ user }) };
 }

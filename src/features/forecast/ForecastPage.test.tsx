@@ -5,7 +5,6 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiResult } from '../../api/apiResult';
-import type { ForecastService } from '../../api/forecastService';
 import {
   zeroFightfanForecast,
   zeroJustbleedForecast,
@@ -16,21 +15,17 @@ import {
 import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../platform/analytics';
 import {
-  createStoreSync,
   FetchFightRequestAction,
   FetchFightResultAction,
   FetchForecastsOfFightRequestAction,
   FetchForecastsOfFightResultAction,
-  initialAppState,
-  SessionState,
   SetCasualForecastAction,
   StoreProvider,
   SubmitForecastRequestAction,
   SubmitForecastResultAction,
-  appReducer,
   type AppStore,
 } from '../../state';
-import { fakeService, unanswered } from '../../state/operations/fakeServices.testing';
+import { unanswered } from '../../state/operations/fakeServices.testing';
 import * as dialogs from '../../views/DialogHost';
 import * as snackBars from '../../views/SnackBarHost';
 import { AppIcon } from '../../views/AppIcon';
@@ -41,6 +36,7 @@ import { pickPercent } from './PercentPickerDialog';
 import { settle } from '../../platform/settle.testing';
 import { askOf, changeOf } from '../../state/entries/asks.testing';
 import { anOpenFight } from '../../state/fixtures.testing';
+import { storeOfForecasts } from './forecastStore.testing';
 
 jest.mock('./PercentPickerDialog', () => ({ pickPercent: jest.fn() }));
 const mockPick = jest.mocked(pickPercent);
@@ -80,23 +76,7 @@ const justbleed = {
   contrarianScore: 7,
 };
 
-function newStore(): AppStore {
-  return createStoreSync(
-    appReducer,
-    {
-      ...initialAppState(),
-      session: SessionState.initial().copyWith({
-        user: { id: 1, name: 'Alex', email: 'alex@corvane.test' },
-      }),
-    },
-    {
-      forecasts: fakeService<ForecastService>('forecasts', api),
-      platform: { print: () => undefined },
-    },
-  );
-}
-
-async function openPage(store: AppStore = newStore()): Promise<AppStore> {
+async function openPage(store: AppStore = storeOfForecasts(api)): Promise<AppStore> {
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -230,7 +210,7 @@ describe('ForecastPage', () => {
   });
 
   it('never shows a stored fight of another id', async () => {
-    const store = newStore();
+    const store = storeOfForecasts(api);
     const other = askOf('fight', { eventId: 2, fightId: 99 });
     store.dispatch(new FetchFightRequestAction(other));
     store.dispatch(new FetchFightResultAction(other, '', aFight({ id: 99, event: undefined })));

@@ -16,10 +16,8 @@ import {
   createStoreSync,
   entryView,
   FetchFightRequestAction,
-  initialAppState,
   loadEntryOf,
   OpenForecastDraftsAction,
-  SessionState,
   SetCasualForecastAction,
   SetForecastModeAction,
   SetJustbleedForecastAction,
@@ -32,7 +30,7 @@ import { fakeService } from '../../state/operations/fakeServices.testing';
 import { askOf } from '../../state/entries/asks.testing';
 import { ForecastViewModel, INTERNAL_ERROR } from './ForecastViewModel';
 import { settle } from '../../platform/settle.testing';
-import { anOpenFight } from '../../state/fixtures.testing';
+import { anOpenFight, signedInState, SIGNED_IN_USER } from '../../state/fixtures.testing';
 
 type ForecastApi = ServiceApi<ForecastService>;
 
@@ -57,17 +55,11 @@ function served(store: AppStore, world: World): OperationStore {
   };
 }
 
-const SIGNED_IN = 1;
+const SIGNED_IN = SIGNED_IN_USER.id;
 
 /** A store with a signed-in user, and the names of every action dispatched to it. */
 function storeWithUser(): { store: AppStore; actions: string[] } {
-  const initial = initialAppState();
-  const store = createStoreSync(appReducer, {
-    ...initial,
-    session: SessionState.initial().copyWith({
-      user: { id: SIGNED_IN, name: 'Alex', email: 'alex@corvane.test' },
-    }),
-  });
+  const store = createStoreSync(appReducer, signedInState());
   const actions: string[] = [];
   const dispatch = store.dispatch.bind(store);
   store.dispatch = (action: object) => {

@@ -1,21 +1,15 @@
 // What the forecast pages of two fights draw while answers land late, out of order or failing:
 // each page reads only its own fight's entries, and a submission's end reaches only its fight.
 import { ApiResult } from '../../api/apiResult';
-import type { ForecastService } from '../../api/forecastService';
 import type { Fight, ForecastsOfFight, SubmittedForecast } from '../../models';
 import {
-  appReducer,
-  createStoreSync,
   ENTRY_BOUND,
   entryIn,
   entryValue,
   entryView,
   HoldEntriesAction,
-  initialAppState,
-  SessionState,
   type AppStore,
 } from '../../state';
-import { fakeService } from '../../state/operations/fakeServices.testing';
 import {
   forecastPageReaction,
   ownForecastsEntry,
@@ -25,9 +19,10 @@ import {
 } from './forecastPageRules';
 import { ForecastViewModel } from './ForecastViewModel';
 import { settle } from '../../platform/settle.testing';
-import { anOpenFight } from '../../state/fixtures.testing';
+import { anOpenFight, SIGNED_IN_USER } from '../../state/fixtures.testing';
+import { storeOfForecasts } from './forecastStore.testing';
 
-const SIGNED_IN = 1;
+const SIGNED_IN = SIGNED_IN_USER.id;
 const A: ForecastPageIds = { eventId: 2, fightId: 21 };
 const B: ForecastPageIds = { eventId: 2, fightId: 22 };
 
@@ -56,23 +51,11 @@ function world(): World {
   const fights = calls<Fight>();
   const forecasts = calls<ForecastsOfFight>();
   const submits = calls<SubmittedForecast>();
-  const store = createStoreSync(
-    appReducer,
-    {
-      ...initialAppState(),
-      session: SessionState.initial().copyWith({
-        user: { id: SIGNED_IN, name: 'Alex', email: 'alex@corvane.test' },
-      }),
-    },
-    {
-      forecasts: fakeService<ForecastService>('forecasts', {
-        getFight: fights.call,
-        getForecastsOfFight: forecasts.call,
-        submitCasualForecast: submits.call,
-      }),
-      platform: { print: () => undefined },
-    },
-  );
+  const store = storeOfForecasts({
+    getFight: fights.call,
+    getForecastsOfFight: forecasts.call,
+    submitCasualForecast: submits.call,
+  });
   return {
     store,
     viewModel: () => ForecastViewModel.fromStore(store),
