@@ -10,6 +10,7 @@ import {
   type FakeNativeModule,
 } from '../nativeBridge.testing';
 import type { PushMessageHandlers } from './pushMessaging.types';
+import { settle } from '../settle.testing';
 
 // The installed messaging library runs for real here: only its native half is faked, from the
 // codegen interface the library ships, so a call this version does not have fails.
@@ -33,8 +34,6 @@ function handlers() {
     onResume: jest.fn(),
   } satisfies PushMessageHandlers;
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('push messaging over the installed Firebase library', () => {
   let messaging: FakeNativeModule;
@@ -67,7 +66,7 @@ describe('push messaging over the installed Firebase library', () => {
         messageId: 'm2',
         data: { n: '2' },
       });
-      await flush();
+      await settle();
       expect(given.onLaunch).toHaveBeenCalledWith(launchMessage);
       expect(given.onMessage).toHaveBeenCalledWith({ messageId: 'm1', data: { n: '1' } });
       expect(given.onResume).toHaveBeenCalledWith({ messageId: 'm2', data: { n: '2' } });
