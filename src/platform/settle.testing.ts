@@ -7,9 +7,9 @@ const nextTurn: (run: () => void) => unknown =
 /**
  * Waits until no promise step is left queued: every step queued now and every step those queue
  * in turn, however long the chain, has run (the event loop starts its next turn only then), and
- * Node has reported a rejection left unhandled. A
- * step that waits for a timer or for a server that has not answered stays waiting; wrap it in
- * React's `act` (`await act(settle)`) where the steps re-render a page.
+ * Node has reported a rejection left unhandled. A step that waits for a timer, or for a server
+ * that has not answered, stays waiting. Where the steps re-render a page, wrap it in React's
+ * `act`: `await act(settle)`.
  */
 export async function settle(): Promise<void> {
   await new Promise<void>((resolve) => nextTurn(resolve));
