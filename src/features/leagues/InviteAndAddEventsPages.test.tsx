@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -14,7 +14,9 @@ import {
 import { LEAGUE_UPCOMING_EVENTS_PAGE_SIZE } from './leagueListOperations';
 import { anEvent } from '../../state/fixtures.testing';
 import * as snackBars from '../../views/SnackBarHost';
-import { AppTheme } from '../../views/theme';
+import { AppIcon } from '../../views/AppIcon';
+import { Icons } from '../../views/icons';
+import { AppTheme, argb } from '../../views/theme';
 import { AddLeagueEventsPage, toggledSelection } from './AddLeagueEventsPage';
 import { InviteUsersPage } from './InviteUsersPage';
 import {
@@ -128,6 +130,28 @@ describe('the invite users page', () => {
     ).toEqual(['Invite Blair Chen', 'Invite this user']);
     expect(screen.queryByText('No User Found')).toBeNull();
   });
+
+  it.each([
+    ['Gray Ito', 'a member', 'status-accepted', 'Member', Icons.personCheck, argb(0xff4caf50)],
+    ['Emery Santos', 'invited', 'status-invited', 'Invited', Icons.checkCircle, argb(0xff4caf50)],
+    ['Finley Park', 'declined', 'status-rejected', 'Declined', Icons.personOff, argb(0xff9e9e9e)],
+  ])(
+    "marks %s's row as %s: its own icon in its colour, named for a screen reader",
+    async (name, _status, testID, label, codePoint, color) => {
+      services.leagues.searchMembers.mockResolvedValue(ApiResult.success(found));
+      await show(<InviteUsersPage league={league} />);
+      const row = screen
+        .getAllByTestId('user-row')
+        .find((candidate) => within(candidate).queryByText(name) !== null);
+      if (row === undefined) throw new Error(`No row shows ${name}`);
+      const mark = within(row).getByTestId(testID);
+      expect(mark.props.accessibilityLabel).toBe(label);
+      const icons = within(mark).UNSAFE_queryAllByType(AppIcon);
+      expect(icons.map((icon) => [icon.props.codePoint, icon.props.color])).toEqual([
+        [codePoint, color],
+      ]);
+    },
+  );
 
   it('holds the loader above the list while a search runs, and only then', async () => {
     const first = deferred<ApiResult<User[]>>();
