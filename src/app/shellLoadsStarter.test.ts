@@ -1,6 +1,7 @@
 import { createStoreSync } from '../state';
 import type { RouteTableModule } from './routeTableLoader';
 import { createShellLoadsStarter } from './shellLoadsStarter';
+import { settle } from '../platform/settle.testing';
 
 function tableWith(startShellLoadsAhead: RouteTableModule['startShellLoadsAhead']) {
   return { startShellLoadsAhead } as unknown as RouteTableModule;
@@ -27,7 +28,7 @@ describe("the shell's loads started ahead of it", () => {
     const settled = jest.fn();
     void createShellLoadsStarter({ loaded: () => tableWith(startAhead) })(store).then(settled);
     expect(startAhead).toHaveBeenCalledWith(store);
-    await Promise.resolve();
+    await settle();
     expect(settled).not.toHaveBeenCalled();
     await jest.runOnlyPendingTimersAsync();
     expect(settled).toHaveBeenCalled();

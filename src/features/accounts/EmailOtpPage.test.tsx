@@ -11,6 +11,7 @@ import { EmailOtpPage } from './EmailOtpPage';
 import { noLoaderShown } from '../../views/loaderShown.testing';
 import { renderPage } from './pageHarness.testing';
 import { unanswered } from '../../state/operations/fakeServices.testing';
+import { settle } from '../../platform/settle.testing';
 
 const users = {
   sendVerifyEmailOtp: jest.fn((): Promise<ApiResult<OtpToken>> => unanswered()),
@@ -134,7 +135,7 @@ describe('the e-mail code page', () => {
     // The request and its answer land in one batch, so the loader never takes the fields' place.
     await act(async () => {
       fireEvent.press(screen.getByText("Didn't received the verification code"));
-      await Promise.resolve();
+      await settle();
     });
     await waitFor(noLoaderShown);
     expect(users.sendVerifyEmailOtp).toHaveBeenCalledTimes(2);
