@@ -9,8 +9,8 @@ import {
   lookUpFirebaseModulesAsOnAPhone,
   type FakeNativeModule,
 } from '../nativeBridge.testing';
-import type { PushMessageHandlers } from './pushMessaging.types';
 import { settle } from '../settle.testing';
+import { handlers } from './pushHandlers.testing';
 
 // The installed messaging library runs for real here: only its native half is faked, from the
 // codegen interface the library ships, so a call this version does not have fails.
@@ -25,14 +25,6 @@ function messagingModule(): FakeNativeModule {
     { isAutoInitEnabled: true, isDeliveryMetricsExportToBigQueryEnabled: false },
     { getInitialNotification: launchMessage, getToken: 'device-token', requestPermission: 1 },
   );
-}
-
-function handlers() {
-  return {
-    onMessage: jest.fn(),
-    onLaunch: jest.fn(),
-    onResume: jest.fn(),
-  } satisfies PushMessageHandlers;
 }
 
 describe('push messaging over the installed Firebase library', () => {

@@ -1,6 +1,7 @@
 import { createFirebasePushMessaging } from './firebasePushMessaging';
-import type { PushMessage, PushMessageHandlers } from './pushMessaging.types';
+import type { PushMessage } from './pushMessaging.types';
 import { settle } from '../settle.testing';
+import { handlers } from './pushHandlers.testing';
 
 function fakeFirebase(initial: PushMessage | null = null) {
   const listeners: { message?: (m: PushMessage) => unknown; opened?: (m: PushMessage) => unknown } =
@@ -19,14 +20,6 @@ function fakeFirebase(initial: PushMessage | null = null) {
     requestPermission: jest.fn(() => Promise.resolve(1)),
     getToken: jest.fn(() => Promise.resolve('token')),
   };
-}
-
-function handlers() {
-  return {
-    onMessage: jest.fn(),
-    onLaunch: jest.fn(),
-    onResume: jest.fn(),
-  } satisfies PushMessageHandlers;
 }
 
 describe('push messaging over Firebase', () => {
