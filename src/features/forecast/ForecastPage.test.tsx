@@ -25,7 +25,7 @@ import {
   SubmitForecastResultAction,
   type AppStore,
 } from '../../state';
-import { unanswered } from '../../state/operations/fakeServices.testing';
+import { unanswered, deferred } from '../../state/operations/fakeServices.testing';
 import * as dialogs from '../../views/DialogHost';
 import * as snackBars from '../../views/SnackBarHost';
 import { AppIcon } from '../../views/AppIcon';
@@ -40,13 +40,6 @@ import { storeOfForecasts } from './forecastStore.testing';
 
 jest.mock('./PercentPickerDialog', () => ({ pickPercent: jest.fn() }));
 const mockPick = jest.mocked(pickPercent);
-
-type Pending<T> = { resolve: (value: ApiResult<T>) => void };
-function deferred<T>(): [Promise<ApiResult<T>>, Pending<T>] {
-  let resolve: (value: ApiResult<T>) => void = () => undefined;
-  const promise = new Promise<ApiResult<T>>((r) => (resolve = r));
-  return [promise, { resolve }];
-}
 
 const api = {
   getFight: jest.fn((): Promise<ApiResult<Fight>> => unanswered()),
@@ -137,8 +130,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ForecastPage', () => {
   it('shows the loader while the fight loads, then the fight with its tabs and total', async () => {
-    const [fight, pending] = deferred<Fight>();
-    api.getFight.mockReturnValue(fight);
+    const pending = deferred<ApiResult<Fight>>();
+    api.getFight.mockReturnValue(pending.promise);
     await openPage();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => pending.resolve(ApiResult.success(aFight())));
@@ -279,8 +272,8 @@ describe('ForecastPage', () => {
   });
 
   it('keeps what the user set when the stored forecasts land after it', async () => {
-    const [stored, pending] = deferred<ForecastsOfFight>();
-    api.getForecastsOfFight.mockReturnValue(stored);
+    const pending = deferred<ApiResult<ForecastsOfFight>>();
+    api.getForecastsOfFight.mockReturnValue(pending.promise);
     const store = await openPage();
     mockPick.mockResolvedValue(70);
     fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
@@ -326,8 +319,8 @@ describe('ForecastPage', () => {
   });
 
   it('stands the loader in for "Submit" while the forecast is sent', async () => {
-    const [submitted, pending] = deferred<SubmittedForecast>();
-    api.submitCasualForecast.mockReturnValue(submitted);
+    const pending = deferred<ApiResult<SubmittedForecast>>();
+    api.submitCasualForecast.mockReturnValue(pending.promise);
     const store = await openPage();
     await act(async () => {
       store.dispatch(new SetCasualForecastAction({ fighter1: 60, fighter2: 40 }));

@@ -90,18 +90,8 @@ export function signedInStore(
   );
 }
 
-/** A promise settled by the test, to answer requests in any order. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 export { settle } from '../../platform/settle.testing';
+export { deferred } from '../../state/operations/fakeServices.testing';
 
 /** The words a rendered block shows, in reading order; icons' glyphs are no words. */
 export function textsIn(block: ReturnType<typeof screen.getByTestId>): string[] {

@@ -22,6 +22,17 @@ export function fakeService<T extends object>(
   }) as ServiceApi<T>;
 }
 
+/** A promise the test settles when it likes, to answer calls in any order. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
 /** A server call that never answers: what waits on it stays waiting. */
 export function unanswered<T>(): Promise<T> {
   return new Promise(() => {});
