@@ -55,5 +55,8 @@ export const SIGNED_IN_USER = { id: 1, name: 'Alex', email: 'alex@corvane.test' 
 
 /** The app's first state with `user` signed in. */
 export function signedInState(user: User = SIGNED_IN_USER): AppState {
-  return { ...initialAppState(), session: SessionState.initial().copyWith({ user }) };
+  return {
+    ...initialAppState(),
+    session: SessionState.initial().copyWith({ user, isLoggedIn: true }),
+  };
 }

@@ -8,12 +8,11 @@ import type { EventService } from '../../api/eventService';
 import type { LeagueService } from '../../api/leagueService';
 import {
   createStoreSync,
-  SessionState,
   type AppServicesOverrides,
   type AppStore,
   type ServiceApi,
 } from '../../state';
-import { initialAppState } from '../../state/appState';
+import { signedInState } from '../../state/fixtures.testing';
 
 // Fakes shared by the league view model and page tests.
 
@@ -77,17 +76,12 @@ export function signedInStore(
   user: User = owner,
   services: FakeLeagueServices = fakeServices(),
 ): AppStore {
-  const initial = initialAppState();
   const overrides: AppServicesOverrides = {
     leagues: services.leagues as unknown as LeagueApi,
     events: services.events as unknown as ServiceApi<EventService>,
     platform: { print: () => undefined },
   };
-  return createStoreSync(
-    undefined,
-    { ...initial, session: SessionState.initial().copyWith({ user, isLoggedIn: true }) },
-    overrides,
-  );
+  return createStoreSync(undefined, signedInState(user), overrides);
 }
 
 export { settle } from '../../platform/settle.testing';
