@@ -6,6 +6,7 @@ import { ApiException } from './apiException';
 import { BASE_URL, fakeApi } from './fakeHttp';
 import { LOG_RULE } from './requestLog';
 import { VersionParseError } from './semanticVersion';
+import { settle } from '../platform/settle.testing';
 
 function installed(version: string, buildNumber: string): AppInfo {
   return new FakeAppInfo({ version, buildNumber });
@@ -65,7 +66,7 @@ describe('AppUpdateService.prefetchLatestVersion', () => {
     process.on('unhandledRejection', unhandled);
     try {
       service.prefetchLatestVersion();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       expect(unhandled).not.toHaveBeenCalled();
       await expect(service.getLatestVersion()).rejects.toThrow('offline');
     } finally {

@@ -1,4 +1,5 @@
 import { runStartSteps } from './runStartSteps';
+import { settle } from '../platform/settle.testing';
 
 describe('runStartSteps', () => {
   it('starts every step in order, and a failing one stops none of the others', async () => {
@@ -23,8 +24,7 @@ describe('runStartSteps', () => {
       ['last', () => void started.push('last')],
     ]);
     expect(started).toEqual(['first', 'throws', 'rejects', 'last']);
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(log).toHaveBeenCalledWith('throws failed: Error: boom');
     expect(log).toHaveBeenCalledWith('rejects failed: Error: later');
   });

@@ -4,6 +4,7 @@ import { RouteNames } from '../routing/routeList';
 import { LocalNotificationService } from './localNotificationService';
 import { NotificationRouter } from './notificationRouter';
 import { PushNotificationService } from './pushNotificationService';
+import { settle } from '../platform/settle.testing';
 
 // The services get fakes; the phone platform module is never touched.
 jest.mock('../platform/localNotifications', () => ({ localNotifications: {} }));
@@ -50,7 +51,7 @@ describe('PushNotificationService', () => {
   it('shows a message that arrives while open and navigates only on a tap', async () => {
     const { messaging, platform, pushNamed } = await startServices();
     await messaging.receive(eventMessage);
-    await Promise.resolve();
+    await settle();
     expect(platform.history).toEqual([
       { id: 0, title: 'Fight night', body: 'Picks close soon', payload: JSON.stringify(eventData) },
     ]);
@@ -63,7 +64,7 @@ describe('PushNotificationService', () => {
     const { messaging, platform } = await startServices();
     await messaging.receive(eventMessage);
     await messaging.receive({ notification: { title: 'Second', body: 'b' }, data: {} });
-    await Promise.resolve();
+    await settle();
     expect([...platform.shown.values()].map((shown) => shown.title)).toEqual(['Second']);
   });
 
@@ -74,7 +75,7 @@ describe('PushNotificationService', () => {
   ])('shows nothing for a message with %s', async (_case, message) => {
     const { messaging, platform } = await startServices();
     await messaging.receive(message);
-    await Promise.resolve();
+    await settle();
     expect(platform.history).toEqual([]);
   });
 
@@ -91,7 +92,7 @@ describe('PushNotificationService', () => {
     const { messaging, platform, lines } = await startServices();
     platform.failure = new Error('denied');
     await expect(messaging.receive(eventMessage)).resolves.toBeUndefined();
-    await Promise.resolve();
+    await settle();
     expect(lines).toContain('Fight night Picks close soon');
   });
 });

@@ -1,4 +1,5 @@
 import { AppNavigator, type ScreenParams } from './AppNavigator';
+import { settle } from '../platform/settle.testing';
 
 interface FakeRoute {
   readonly name: string;
@@ -84,7 +85,7 @@ describe('AppNavigator', () => {
     void AppNavigator.pushNamed('/rules');
     AppNavigator.pop();
     AppNavigator.onStateChange();
-    await Promise.resolve();
+    await settle();
     expect(settled).toBe(false);
     expect(topName()).toBe('/terms');
   });

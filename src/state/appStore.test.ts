@@ -18,7 +18,7 @@ import { AppState, initialAppState } from './appState';
 import { createStore, createStoreSync } from './appStore';
 import { named } from './reducers/changedFields.testing';
 import { createSessionReducer } from './reducers/sessionReducer';
-import { settle } from './settle.testing';
+import { settle } from '../platform/settle.testing';
 
 const fieldNames: readonly (keyof AppState)[] = [
   'appVersion',

@@ -1,5 +1,5 @@
 import { ApiResult } from '../api/apiResult';
-import { settle } from './settle.testing';
+import { settle } from '../platform/settle.testing';
 
 /** One server call whose answers a test gives, one by one, in any order. */
 export class AnsweredCalls<T> {
@@ -38,45 +38,39 @@ export interface KeyedRow {
   readonly drawsB: PageDraw;
 }
 
+const ask = (which: Which): KeyedStep => ({ ask: which });
+const answered = (index: number, label: string): KeyedStep => ({ answer: index, label });
+const failed = (index: number, message: string): KeyedStep => ({ fail: index, message });
+
 /** The rows every keyed resource keeps: whatever the order of answers, each page draws its own. */
 export const KEYED_ROWS: readonly KeyedRow[] = [
   {
     name: 'a late answer for a replaced key fills only its own key',
-    steps: [{ ask: 'A' }, { ask: 'B' }, { answer: 1, label: 'b' }, { answer: 0, label: 'a' }],
+    steps: [ask('A'), ask('B'), answered(1, 'b'), answered(0, 'a')],
     drawsA: 'a',
     drawsB: 'b',
   },
   {
     name: 'a late failure for a replaced key shows only on its own page',
-    steps: [{ ask: 'A' }, { ask: 'B' }, { answer: 1, label: 'b' }, { fail: 0, message: 'Down' }],
+    steps: [ask('A'), ask('B'), answered(1, 'b'), failed(0, 'Down')],
     drawsA: 'says Down',
     drawsB: 'b',
   },
   {
     name: 'two answers of one key out of order: the latest request wins',
-    steps: [
-      { ask: 'A' },
-      { ask: 'A' },
-      { answer: 1, label: 'fresh' },
-      { answer: 0, label: 'stale' },
-    ],
+    steps: [ask('A'), ask('A'), answered(1, 'fresh'), answered(0, 'stale')],
     drawsA: 'fresh',
     drawsB: 'loading',
   },
   {
     name: 'an older request of one key failing late does not fail the fresher answer',
-    steps: [
-      { ask: 'A' },
-      { ask: 'A' },
-      { answer: 1, label: 'fresh' },
-      { fail: 0, message: 'Down' },
-    ],
+    steps: [ask('A'), ask('A'), answered(1, 'fresh'), failed(0, 'Down')],
     drawsA: 'fresh',
     drawsB: 'loading',
   },
   {
     name: 'a failure after a success keeps what was shown and says why',
-    steps: [{ ask: 'A' }, { answer: 0, label: 'old' }, { ask: 'A' }, { fail: 1, message: 'Down' }],
+    steps: [ask('A'), answered(0, 'old'), ask('A'), failed(1, 'Down')],
     drawsA: 'old; says Down',
     drawsB: 'loading',
   },

@@ -1,5 +1,5 @@
 import { ReducerStore } from './store';
-import { settle } from './settle.testing';
+import { settle } from '../platform/settle.testing';
 
 class Add {
   constructor(readonly amount: number) {}

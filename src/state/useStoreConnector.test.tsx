@@ -15,7 +15,7 @@ import type { Event } from '../models';
 import { StoreProvider } from './StoreProvider';
 import { useStoreConnector } from './useStoreConnector';
 import { anEvent } from './fixtures.testing';
-import { settleRendered } from './settle.testing';
+import { settle } from '../platform/settle.testing';
 
 interface LiveEventsService {
   getLiveEvents(): Promise<readonly Event[]>;
@@ -117,7 +117,7 @@ describe('useStoreConnector', () => {
     const probe = newProbe();
 
     render(inStore(store, <LivePage service={instantService} probe={probe} />));
-    await settleRendered();
+    await act(settle);
 
     expect(probe.initialBuilds).toBe(1);
     expect(probe.edges).toEqual(['false->true', 'true->false']);
@@ -133,7 +133,7 @@ describe('useStoreConnector', () => {
         <LivePage service={{ getLiveEvents: () => new Promise(() => undefined) }} probe={probe} />,
       ),
     );
-    await settleRendered();
+    await act(settle);
     probe.edges = [];
 
     act(() => {
@@ -141,7 +141,7 @@ describe('useStoreConnector', () => {
       store.dispatch(new FetchLiveEventsRequestAction(LIVE));
       store.dispatch(new FetchLiveEventsResultAction(LIVE, twoEvents));
     });
-    await settleRendered();
+    await act(settle);
 
     expect(probe.edges).toEqual(['true->false', 'false->true', 'true->false']);
   });
@@ -150,12 +150,12 @@ describe('useStoreConnector', () => {
     const store = createStoreSync();
     const probe = newProbe();
     render(inStore(store, <LivePage service={instantService} probe={probe} />));
-    await settleRendered();
+    await act(settle);
     const rendersBefore = probe.renders;
     const changesBefore = probe.changes;
 
     store.dispatch(new LoginRequestAction());
-    await settleRendered();
+    await act(settle);
 
     expect(probe.renders).toBe(rendersBefore);
     expect(probe.changes).toBe(changesBefore + 1);
@@ -167,7 +167,7 @@ describe('useStoreConnector', () => {
     const store = createStoreSync();
     const probe = newProbe();
     render(inStore(store, <LivePage service={instantService} probe={probe} />));
-    await settleRendered();
+    await act(settle);
     const rendersBefore = probe.renders;
     const changesBefore = probe.changes;
 
@@ -184,11 +184,11 @@ describe('useStoreConnector', () => {
     render(
       inStore(store, <LivePage service={instantService} probe={probe} equals={() => false} />),
     );
-    await settleRendered();
+    await act(settle);
     const rendersBefore = probe.renders;
 
     store.dispatch(new LoginRequestAction());
-    await settleRendered();
+    await act(settle);
 
     expect(probe.renders).toBe(rendersBefore + 1);
   });
@@ -206,11 +206,11 @@ describe('useStoreConnector', () => {
         return <Text>{vm.isLoading ? 'loading' : 'idle'}</Text>;
       }
       render(inStore(store, <CountingPage />));
-      await settleRendered();
+      await act(settle);
       const buildsBefore = build.mock.calls.length;
 
       store.dispatch(action());
-      await settleRendered();
+      await act(settle);
 
       // One build in the listener; the render that follows a change reuses it.
       expect(build.mock.calls.length - buildsBefore).toBe(builds);
@@ -233,11 +233,11 @@ describe('useStoreConnector', () => {
         </>,
       ),
     );
-    await settleRendered();
+    await act(settle);
     const buildsBefore = build.mock.calls.length;
 
     store.dispatch(new FetchLiveEventsRequestAction(LIVE));
-    await settleRendered();
+    await act(settle);
 
     expect(build.mock.calls.length - buildsBefore).toBe(1);
     expect(screen.getAllByText('loading')).toHaveLength(2);
@@ -247,12 +247,12 @@ describe('useStoreConnector', () => {
     const store = createStoreSync();
     const probe = newProbe();
     const view = render(inStore(store, <LivePage service={instantService} probe={probe} />));
-    await settleRendered();
+    await act(settle);
     const changesBefore = probe.changes;
 
     store.dispatch(new FetchLiveEventsRequestAction(LIVE));
     view.unmount();
-    await settleRendered();
+    await act(settle);
 
     expect(probe.changes).toBe(changesBefore);
   });
@@ -281,7 +281,7 @@ describe('useStoreConnector', () => {
     const earlier = newProbe();
     const current = newProbe();
     const view = render(inStore(store, <LivePage service={pending} probe={earlier} />));
-    await settleRendered();
+    await act(settle);
     view.rerender(inStore(store, <LivePage service={pending} probe={current} />));
     const earlierChanges = earlier.changes;
 

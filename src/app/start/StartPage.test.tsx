@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import type { User } from '../../models';
 import type { AppVersion } from '../../models/appVersion';
 import { AppNavigator } from '../../routing/AppNavigator';
+import { ROUTE_OVER_SHELL_DELAY_MS } from '../../routing/routeAfterLogin';
 import { ApiResult } from '../../api/apiResult';
 import type { AppUpdateService } from '../../api/appUpdateService';
 import type { UserService } from '../../api/userService';
@@ -17,6 +18,7 @@ import { AppTheme } from '../../views/theme';
 import { resetLaunchLinkClaimForTests } from './launchLink';
 import { StartPage, UPDATE_PROMPT } from './StartPage';
 import type { StartServices } from './startServices';
+import { unanswered } from '../../state/operations/fakeServices.testing';
 
 const mockLatest: { current: AppVersion } = {
   current: { version: '2.0.0', versionCode: 1, url: 'https://store.example/corvane' },
@@ -28,7 +30,7 @@ const mockSelf: { current: 'pending' | 'signedOut' | User } = { current: 'pendin
 const fakes: AppServicesOverrides = {
   users: {
     getSelf: async () => {
-      if (mockSelf.current === 'pending') return new Promise(() => {});
+      if (mockSelf.current === 'pending') return unanswered();
       if (mockSelf.current === 'signedOut') {
         return ApiResult.failure({ status: 401, message: 'Unauthorized' });
       }
@@ -129,16 +131,17 @@ describe('the start page with a launch link', () => {
     };
   }
 
-  async function settle(milliseconds: number) {
+  /** Waits, on the real clock, past the pause before a link's page is pushed over the shell. */
+  async function waitPastLinkRouteDelay() {
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, milliseconds));
+      await new Promise((resolve) => setTimeout(resolve, ROUTE_OVER_SHELL_DELAY_MS + 50));
     });
   }
 
   it('opens the league over the shell once the checks pass, and only for the first start page', async () => {
     mockSelf.current = verified;
     await renderStart(linkedServices(), stackReplaced);
-    await settle(150);
+    await waitPastLinkRouteDelay();
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/app');
     expect(AppNavigator.pushUnchecked).toHaveBeenCalledWith('/league/view', {
       leagueRef: '6f1d2c3b',
@@ -149,7 +152,7 @@ describe('the start page with a launch link', () => {
     jest.mocked(AppNavigator.pushNamedAndRemoveAll).mockClear();
     screen.unmount();
     await renderStart(linkedServices(), stackReplaced);
-    await settle(150);
+    await waitPastLinkRouteDelay();
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/app');
     expect(AppNavigator.pushUnchecked).not.toHaveBeenCalled();
   });
@@ -157,7 +160,7 @@ describe('the start page with a launch link', () => {
   it('sends a signed-out user to the login and drops the league', async () => {
     mockSelf.current = 'signedOut';
     await renderStart(linkedServices(), stackReplaced);
-    await settle(150);
+    await waitPastLinkRouteDelay();
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledTimes(1);
     expect(AppNavigator.pushUnchecked).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { RouteNames } from '../../routing/routeList';
 import { onStartViewModelChange, type StartEffects, type StartViewModel } from './startFlow';
+import { settle } from '../../platform/settle.testing';
 
 const verifiedUser = { emailVerification: '2024-01-01T00:00:00Z' };
 
@@ -122,7 +123,7 @@ describe('start page: session gate', () => {
       viewModel({ isLoggedIn: true, user: verifiedUser }),
       world.value,
     );
-    await Promise.resolve();
+    await settle();
     expect(world.calls).toEqual([]);
     requestsLeft();
     await done;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiResult } from '../../api/apiResult';
 import type { OtpToken, User } from '../../models';
@@ -8,11 +8,14 @@ import { FetchSelfResultAction } from '../../state';
 import * as snackBars from '../../views/SnackBarHost';
 import { envelope, storeWith } from './accountStore.testing';
 import { EmailOtpPage } from './EmailOtpPage';
-import { renderPage, settlePage } from './pageHarness.testing';
+import { noLoaderShown } from '../../views/loaderShown.testing';
+import { renderPage } from './pageHarness.testing';
+import { unanswered } from '../../state/operations/fakeServices.testing';
+import { settle } from '../../platform/settle.testing';
 
 const users = {
-  sendVerifyEmailOtp: jest.fn((): Promise<ApiResult<OtpToken>> => new Promise(() => {})),
-  verifyEmailOtp: jest.fn((): Promise<ApiResult<User>> => new Promise(() => {})),
+  sendVerifyEmailOtp: jest.fn((): Promise<ApiResult<OtpToken>> => unanswered()),
+  verifyEmailOtp: jest.fn((): Promise<ApiResult<User>> => unanswered()),
 };
 const sessionStore = new FakeKeyValueStore();
 
@@ -23,7 +26,7 @@ beforeEach(() => {
   jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
   users.sendVerifyEmailOtp.mockReset().mockResolvedValue(ApiResult.success({ token: 'flow-1' }));
-  users.verifyEmailOtp.mockReset().mockImplementation(() => new Promise(() => {}));
+  users.verifyEmailOtp.mockReset().mockImplementation(() => unanswered());
   sessionStore.values.set('authToken', 'tok');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -34,7 +37,7 @@ async function openPage() {
   const store = storeWith({ users, keyValueStore: sessionStore });
   store.dispatch(new FetchSelfResultAction(drew));
   await renderPage(<EmailOtpPage />, store);
-  await settlePage();
+  await waitFor(noLoaderShown);
   return store;
 }
 
@@ -42,7 +45,7 @@ const digit = (n: number) => screen.getByLabelText(`Code digit ${n} of 6`);
 
 async function typeCode(code: string) {
   [...code].forEach((character, i) => fireEvent.changeText(digit(i + 1), character));
-  await settlePage();
+  await waitFor(noLoaderShown);
 }
 
 describe('the e-mail code page', () => {
@@ -82,7 +85,7 @@ describe('the e-mail code page', () => {
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('Invalid OTP.', 4000);
     expect(digit(6).props.value).toBe('1');
     fireEvent.press(screen.getByText('Submit'));
-    await settlePage();
+    await waitFor(noLoaderShown);
     expect(users.verifyEmailOtp).toHaveBeenCalledTimes(2);
     expect(users.verifyEmailOtp).toHaveBeenLastCalledWith({ token: 'flow-1', otp: '111111' });
     expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
@@ -121,7 +124,7 @@ describe('the e-mail code page', () => {
     await typeCode('12');
     users.sendVerifyEmailOtp.mockResolvedValue(ApiResult.success({ token: 'flow-2' }));
     fireEvent.press(screen.getByText("Didn't received the verification code"));
-    await settlePage();
+    await waitFor(noLoaderShown);
     expect(users.sendVerifyEmailOtp).toHaveBeenCalledTimes(2);
     expect(digit(1).props.value).toBe('');
   });
@@ -132,9 +135,9 @@ describe('the e-mail code page', () => {
     // The request and its answer land in one batch, so the loader never takes the fields' place.
     await act(async () => {
       fireEvent.press(screen.getByText("Didn't received the verification code"));
-      await Promise.resolve();
+      await settle();
     });
-    await settlePage();
+    await waitFor(noLoaderShown);
     expect(users.sendVerifyEmailOtp).toHaveBeenCalledTimes(2);
     expect([1, 2].map((n) => digit(n).props.value)).toEqual(['', '']);
   });

@@ -11,11 +11,13 @@ import { StoreProvider } from '../../state';
 import * as snackBars from '../../views/SnackBarHost';
 import { storeWith } from './accountStore.testing';
 import { LoginPage } from './LoginPage';
+import { noLoaderShown } from '../../views/loaderShown.testing';
+import { unanswered } from '../../state/operations/fakeServices.testing';
 
 // By default a login that never answers: the page waits with its loader.
 const users = {
-  authenticate: jest.fn((): Promise<ApiResult<AuthSession>> => new Promise(() => {})),
-  getSelf: jest.fn((): Promise<ApiResult<User>> => new Promise(() => {})),
+  authenticate: jest.fn((): Promise<ApiResult<AuthSession>> => unanswered()),
+  getSelf: jest.fn((): Promise<ApiResult<User>> => unanswered()),
 };
 const sessionStore = new FakeKeyValueStore();
 
@@ -25,8 +27,8 @@ beforeEach(() => {
   jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
   jest.spyOn(AppNavigator, 'pushUnchecked').mockResolvedValue(undefined);
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
-  users.authenticate.mockReset().mockImplementation(() => new Promise(() => {}));
-  users.getSelf.mockReset().mockImplementation(() => new Promise(() => {}));
+  users.authenticate.mockReset().mockImplementation(() => unanswered());
+  users.getSelf.mockReset().mockImplementation(() => unanswered());
   sessionStore.values.clear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -50,7 +52,7 @@ async function typeAndLogIn(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
   fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
   fireEvent.press(screen.getByText('Log In'));
-  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+  await waitFor(noLoaderShown);
 }
 
 const session: AuthSession = { authToken: 'tok-1', authType: 'Bearer' };

@@ -306,7 +306,6 @@ describe('a protected store that refuses writes', () => {
     try {
       run(LoginViewModel.fromStore(served(store, world.value)));
       await settle();
-      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(store.log[store.log.length - 1]).toBe(last);
       expect(unhandled).not.toHaveBeenCalled();
     } finally {

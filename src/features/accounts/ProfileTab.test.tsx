@@ -16,15 +16,16 @@ import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
 import { storeWith } from './accountStore.testing';
 import { ProfileTab } from './ProfileTab';
-import { settleRendered } from '../../state/settle.testing';
+import { settle } from '../../platform/settle.testing';
+import { unanswered } from '../../state/operations/fakeServices.testing';
 
 const users = {
-  updateProfile: jest.fn(
-    (_email: string, _update: ProfileUpdate): Promise<ApiResult<User>> => new Promise(() => {}),
+  updateProfile: jest.fn((_email: string, _update: ProfileUpdate): Promise<ApiResult<User>> =>
+    unanswered(),
   ),
 };
 const images = {
-  uploadImage: jest.fn((): Promise<ApiResult<string>> => new Promise(() => {})),
+  uploadImage: jest.fn((): Promise<ApiResult<string>> => unanswered()),
 };
 
 const alex: User = {
@@ -46,8 +47,8 @@ beforeEach(() => {
   jest.spyOn(AnalyticsService.instance, 'setCurrentScreen').mockResolvedValue(undefined);
   jest.spyOn(AnalyticsService.instance, 'setUserProperties').mockResolvedValue(undefined);
   jest.spyOn(AnalyticsService.instance, 'setUserId').mockResolvedValue(undefined);
-  users.updateProfile.mockReset().mockImplementation(() => new Promise(() => {}));
-  images.uploadImage.mockReset().mockImplementation(() => new Promise(() => {}));
+  users.updateProfile.mockReset().mockImplementation(() => unanswered());
+  images.uploadImage.mockReset().mockImplementation(() => unanswered());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,7 +84,7 @@ async function dismissDialog() {
   act(() => {
     screen.UNSAFE_getByProps({ dismissable: true }).props.onDismiss();
   });
-  await settleRendered();
+  await act(settle);
 }
 
 describe('ProfileTab', () => {
@@ -115,7 +116,7 @@ describe('ProfileTab', () => {
   ])('a user without a name or bio: "%s" opens an empty field', async (tap, label) => {
     await renderTab({ id: 6, email: 'nameless@corvane.test' });
     fireEvent.press(screen.getByLabelText(tap));
-    await settleRendered();
+    await act(settle);
     const typed = screen.getByLabelText(label).props.value;
     await dismissDialog();
     expect(typed).toBe('');
@@ -133,7 +134,7 @@ describe('ProfileTab', () => {
         }),
       ),
     );
-    await settleRendered();
+    await act(settle);
     expect(screen.getByText('MMA Handicap : 0.0')).toBeTruthy();
   });
 
@@ -143,11 +144,11 @@ describe('ProfileTab', () => {
       ApiResult.success({ ...alex, ...update }),
     );
     fireEvent.press(screen.getByLabelText('Edit name, Alex Rivera'));
-    await settleRendered();
+    await act(settle);
     const field = screen.getByDisplayValue('Alex Rivera');
     fireEvent.changeText(field, 'Alex R.');
     fireEvent.press(screen.getByText('Update'));
-    await settleRendered();
+    await act(settle);
     expect(users.updateProfile).toHaveBeenCalledWith('alex@corvane.test', { name: 'Alex R.' });
     expect(snacks).toEqual(['Profile updated']);
     expect(screen.getByText('Alex R.')).toBeTruthy();
@@ -162,7 +163,7 @@ describe('ProfileTab', () => {
     async (tap, label, text) => {
       await renderTab();
       fireEvent.press(screen.getByLabelText(tap));
-      await settleRendered();
+      await act(settle);
       const field = screen.getByLabelText(label);
       // Nothing in the dialog is marked as required.
       const shown = [field.props.value, field.props.secureTextEntry, screen.queryByText('*')];
@@ -175,9 +176,9 @@ describe('ProfileTab', () => {
   it('"Update" with the name unchanged still sends it', async () => {
     await renderTab();
     fireEvent.press(screen.getByLabelText('Edit name, Alex Rivera'));
-    await settleRendered();
+    await act(settle);
     fireEvent.press(screen.getByText('Update'));
-    await settleRendered();
+    await act(settle);
     expect(users.updateProfile).toHaveBeenCalledWith('alex@corvane.test', {
       name: 'Alex Rivera',
     });
@@ -189,10 +190,10 @@ describe('ProfileTab', () => {
       ApiResult.failure({ status: 400, message: 'Bio is too long.' }),
     );
     fireEvent.press(screen.getByLabelText('Edit bio'));
-    await settleRendered();
+    await act(settle);
     fireEvent.changeText(screen.getByDisplayValue('Grappling nerd.'), 'x'.repeat(900));
     fireEvent.press(screen.getByText('Update'));
-    await settleRendered();
+    await act(settle);
     expect(users.updateProfile).toHaveBeenCalledWith('alex@corvane.test', {
       bio: 'x'.repeat(900),
     });
@@ -206,16 +207,16 @@ describe('ProfileTab', () => {
       ApiResult.failure({ status: 400, message: '   ', fieldErrors: [] }),
     );
     fireEvent.press(screen.getByLabelText('Edit bio'));
-    await settleRendered();
+    await act(settle);
     fireEvent.press(screen.getByText('Update'));
-    await settleRendered();
+    await act(settle);
     expect(snacks).toEqual(['Intenal Error']);
   });
 
   it('leaving a dialog without "Update" changes nothing', async () => {
     await renderTab();
     fireEvent.press(screen.getByLabelText('Edit bio'));
-    await settleRendered();
+    await act(settle);
     expect(screen.getByDisplayValue('Grappling nerd.')).toBeTruthy();
     await dismissDialog();
     expect(users.updateProfile).not.toHaveBeenCalled();
@@ -226,10 +227,10 @@ describe('ProfileTab', () => {
     const picker = new FakePicturePicker().willAnswer({ uri: 'blob:square' });
     await renderTab(alex, picker);
     fireEvent.press(screen.getByLabelText('Change profile picture'));
-    await settleRendered();
+    await act(settle);
     expect(images.uploadImage).toHaveBeenCalledWith('user_images', { uri: 'blob:square' });
     fireEvent.press(screen.getByLabelText('Edit name, Alex Rivera'));
-    await settleRendered();
+    await act(settle);
     expect(screen.getByDisplayValue('Alex Rivera')).toBeTruthy();
     expect(screen.queryByText('Update')).toBeNull();
     expect(screen.getAllByTestId('loader-image').length).toBeGreaterThan(0);
@@ -244,7 +245,7 @@ describe('ProfileTab', () => {
       ApiResult.success({ ...alex, ...update }),
     );
     fireEvent.press(screen.getByLabelText('Change profile picture'));
-    await settleRendered();
+    await act(settle);
     expect(users.updateProfile).toHaveBeenCalledWith('alex@corvane.test', {
       image: 'https://cdn.test/new.jpg',
     });
@@ -258,7 +259,7 @@ describe('ProfileTab', () => {
     const picker = new FakePicturePicker().willAnswer(undefined);
     await renderTab(alex, picker);
     fireEvent.press(screen.getByLabelText('Change profile picture'));
-    await settleRendered();
+    await act(settle);
     expect(picker.calls).toBe(1);
     expect(images.uploadImage).not.toHaveBeenCalled();
     expect(snacks).toEqual([]);
@@ -268,7 +269,7 @@ describe('ProfileTab', () => {
     const picker = new FakePicturePicker().willAnswer(new Error('The picture could not be read.'));
     await renderTab(alex, picker);
     fireEvent.press(screen.getByLabelText('Change profile picture'));
-    await settleRendered();
+    await act(settle);
     expect(images.uploadImage).not.toHaveBeenCalled();
     expect(snacks).toEqual(['The picture could not be read.']);
   });
@@ -278,9 +279,9 @@ describe('ProfileTab', () => {
     users.updateProfile.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const { store, view } = await renderTab();
     fireEvent.press(screen.getByLabelText('Edit name, Alex Rivera'));
-    await settleRendered();
+    await act(settle);
     fireEvent.press(screen.getByText('Update'));
-    await settleRendered();
+    await act(settle);
     view.unmount();
     await act(async () => finish(ApiResult.success({ ...alex, name: 'Later' })));
     render(
@@ -290,7 +291,7 @@ describe('ProfileTab', () => {
         </PaperProvider>
       </StoreProvider>,
     );
-    await settleRendered();
+    await act(settle);
     expect(screen.getByText('Later')).toBeTruthy();
     expect(snacks).toEqual([]);
   });

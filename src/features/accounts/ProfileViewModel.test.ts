@@ -242,7 +242,6 @@ describe('picture upload', () => {
     const api = services({ uploadImage: (folder, file) => uploader.uploadImage(folder, file) });
     ProfileViewModel.fromStore(served(store, api.value)).onUploadPicture(picture);
     await settle();
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(api.updateProfile).not.toHaveBeenCalled();
     expect(log).toEqual([
       'UpdateProfileRequestAction',

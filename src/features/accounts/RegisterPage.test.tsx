@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiResult } from '../../api/apiResult';
 import type { AuthSession } from '../../models';
@@ -6,10 +6,12 @@ import { FakeKeyValueStore } from '../../platform/keyValueStore/keyValueStore.fa
 import { AppNavigator } from '../../routing/AppNavigator';
 import * as snackBars from '../../views/SnackBarHost';
 import { envelope, fieldError, storeWith } from './accountStore.testing';
-import { renderPage, settlePage } from './pageHarness.testing';
+import { noLoaderShown } from '../../views/loaderShown.testing';
+import { renderPage } from './pageHarness.testing';
 import { RegisterPage } from './RegisterPage';
+import { unanswered } from '../../state/operations/fakeServices.testing';
 
-const register = jest.fn((): Promise<ApiResult<AuthSession>> => new Promise(() => {}));
+const register = jest.fn((): Promise<ApiResult<AuthSession>> => unanswered());
 const sessionStore = new FakeKeyValueStore();
 
 function registerStore() {
@@ -21,7 +23,7 @@ beforeEach(() => {
   jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
   jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
-  register.mockReset().mockImplementation(() => new Promise(() => {}));
+  register.mockReset().mockImplementation(() => unanswered());
   sessionStore.values.clear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -49,7 +51,7 @@ function fillAndPressRegister(texts: Partial<Record<string, string>> = {}) {
 
 async function fillAndRegister(texts: Partial<Record<string, string>> = {}) {
   fillAndPressRegister(texts);
-  await settlePage();
+  await waitFor(noLoaderShown);
 }
 
 describe('the registration page', () => {

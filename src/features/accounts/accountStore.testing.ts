@@ -86,7 +86,7 @@ export function fieldError(property: string, ...messages: string[]) {
   };
 }
 
-export { settle } from '../../state/settle.testing';
+export { settle } from '../../platform/settle.testing';
 
 /** What the account tests hand the store in place of the real services. */
 export interface AccountFakes {

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -14,9 +14,4 @@ export async function renderPage(page: ReactElement, store: AppStore = createSto
   );
   await act(async () => {});
   return store;
-}
-
-/** Waits until the page's pending operations have ended: their loaders are gone. */
-export async function settlePage(): Promise<void> {
-  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
 }

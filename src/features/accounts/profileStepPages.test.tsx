@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeDatePicker } from '../../platform/datePicker/datePicker.fake';
 import { AppNavigator } from '../../routing/AppNavigator';
@@ -13,7 +13,8 @@ import { contrastRatio, PAGE_BACKGROUND, textColour } from '../../views/contrast
 import * as snackBars from '../../views/SnackBarHost';
 import { BirthDatePage } from './BirthDatePage';
 import { GenderPage } from './GenderPage';
-import { renderPage, settlePage } from './pageHarness.testing';
+import { noLoaderShown } from '../../views/loaderShown.testing';
+import { renderPage } from './pageHarness.testing';
 import type { ProfileSavingSource } from './profileSaving';
 import { ProfileViewModel } from './ProfileViewModel';
 
@@ -71,7 +72,7 @@ describe('the gender page', () => {
     expect(screen.getByRole('radio', { name: 'Male', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Female', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByText('Submit'));
-    await settlePage();
+    await waitFor(noLoaderShown);
     expect(saving.saves).toEqual(['Male']);
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/register/gender');
     expect(snackBars.showSnackBar).not.toHaveBeenCalled();
@@ -138,7 +139,7 @@ describe('a failed save on either page', () => {
     await renderPage(page(saving.fromStore));
     choose();
     fireEvent.press(screen.getByText('Submit'));
-    await settlePage();
+    await waitFor(noLoaderShown);
     expect(saving.saves).toEqual([saved]);
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('Intenal Error', 4000);
     expect(AppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
@@ -171,7 +172,7 @@ describe('the birth-date page', () => {
     expect(fakeDatePicker.props).toBeUndefined();
 
     fireEvent.press(screen.getByText('Submit'));
-    await settlePage();
+    await waitFor(noLoaderShown);
     expect(saving.saves).toEqual([chosen]);
     expect(AppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/app');
     expect(snackBars.showSnackBar).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiResult } from '../../api/apiResult';
 import type { OtpToken } from '../../models';
@@ -8,13 +8,15 @@ import * as snackBars from '../../views/SnackBarHost';
 import { envelope, storeWith } from './accountStore.testing';
 import { ForgotOtpPage } from './ForgotOtpPage';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
-import { renderPage, settlePage } from './pageHarness.testing';
+import { noLoaderShown } from '../../views/loaderShown.testing';
+import { renderPage } from './pageHarness.testing';
 import { UpdatePasswordPage } from './UpdatePasswordPage';
+import { unanswered } from '../../state/operations/fakeServices.testing';
 
 const users = {
-  sendForgotPasswordOtp: jest.fn((): Promise<ApiResult<OtpToken>> => new Promise(() => {})),
-  updatePassword: jest.fn((): Promise<ApiResult<true>> => new Promise(() => {})),
-  verifyForgotPasswordOtp: jest.fn((): Promise<ApiResult<OtpToken>> => new Promise(() => {})),
+  sendForgotPasswordOtp: jest.fn((): Promise<ApiResult<OtpToken>> => unanswered()),
+  updatePassword: jest.fn((): Promise<ApiResult<true>> => unanswered()),
+  verifyForgotPasswordOtp: jest.fn((): Promise<ApiResult<OtpToken>> => unanswered()),
 };
 
 beforeEach(() => {
@@ -23,7 +25,7 @@ beforeEach(() => {
   jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
   jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
-  const pending = () => new Promise<never>(() => {});
+  const pending = () => unanswered<never>();
   users.sendForgotPasswordOtp.mockReset().mockImplementation(pending);
   users.updatePassword.mockReset().mockImplementation(pending);
   users.verifyForgotPasswordOtp.mockReset().mockImplementation(pending);
@@ -39,7 +41,7 @@ describe('the forgot-password page', () => {
     expect(screen.getByPlaceholderText('Email').props.secureTextEntry).toBe(false);
     fireEvent.changeText(screen.getByPlaceholderText('Email'), ' drew@corvane.test');
     fireEvent.press(screen.getByText('Submit'));
-    await settlePage();
+    await waitFor(noLoaderShown);
     expect(users.sendForgotPasswordOtp).toHaveBeenCalledWith(' drew@corvane.test');
     expect(AppNavigator.pushNamed).toHaveBeenCalledWith('/register/forgot_otp_verification');
     // A later change of the sign-in state (here the update check) opens nothing again.
@@ -80,7 +82,7 @@ describe('the forgot-password page', () => {
     users.sendForgotPasswordOtp.mockImplementation(answer);
     await renderPage(<ForgotPasswordPage />, storeWith({ users }));
     fireEvent.press(screen.getByText('Submit'));
-    await settlePage();
+    await waitFor(noLoaderShown);
     expect(snackBars.showSnackBar).toHaveBeenCalledWith(text, 4000);
     expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
     expect(screen.getByText('Submit')).toBeTruthy();
@@ -104,7 +106,7 @@ describe('the reset-code page', () => {
     [...code].forEach((character, i) =>
       fireEvent.changeText(screen.getByLabelText(`Code digit ${i + 1} of 6`), character),
     );
-    await settlePage();
+    await waitFor(noLoaderShown);
   }
 
   it('checks the code on the sixth digit, then swaps itself for the new-password page', async () => {
@@ -125,7 +127,7 @@ describe('the reset-code page', () => {
     );
     await openWithFlowToken();
     fireEvent.press(screen.getByText('Submit'));
-    await settlePage();
+    await waitFor(noLoaderShown);
     expect(users.verifyForgotPasswordOtp).toHaveBeenCalledWith({ token: 'flow-1', otp: '' });
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('Please enter the code.', 4000);
     expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
@@ -143,7 +145,7 @@ describe('the new-password page', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
     fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), confirmation);
     fireEvent.press(screen.getByText('Update'));
-    await settlePage();
+    await waitFor(noLoaderShown);
   }
 
   it.each([

@@ -13,12 +13,10 @@ import { fakeService } from '../../state/operations/fakeServices.testing';
 import { setTestWindowSize } from '../../views/appColumnSize.testing';
 import { AppTheme } from '../../views/theme';
 import { EventDetailPage } from './EventDetailPage';
+import { eventPageCalls } from './eventPageCalls.testing';
+import { noLoaderShown } from '../../views/loaderShown.testing';
 
-const events = {
-  getEvent: jest.fn(),
-  getEventForecastIndex: jest.fn(),
-  getEventLeaderboard: jest.fn(() => new Promise<never>(() => {})),
-};
+const events = eventPageCalls();
 
 const picture = {
   fetch: jest.fn((_eventId: number) => Promise.resolve(ApiResult.success(new Uint8Array([1])))),
@@ -72,14 +70,14 @@ async function openPage(index: EventForecastIndex) {
       </PaperProvider>
     </StoreProvider>,
   );
-  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+  await waitFor(noLoaderShown);
 }
 
 describe('sharing from the event page', () => {
   it('offers the picture of the picks under the tab, with the event in the text', async () => {
     await openPage({ ...none, fightfanFightIds: [54] });
     fireEvent.press(screen.getByText('Share My Picks'));
-    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    await waitFor(noLoaderShown);
     expect(picture.fetch).toHaveBeenCalledWith(5);
     expect(picture.files.shared.map((shared) => shared.text)).toEqual([
       `Here are my picks for Fight Night 5. Make yours on \n ${AppConfig.appDownloadUrl}`,

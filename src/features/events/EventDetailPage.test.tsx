@@ -5,28 +5,21 @@ import { PaperProvider } from 'react-native-paper';
 import { ApiException } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
 import type { EventService } from '../../api/eventService';
-import type { Event, EventForecastIndex, LeaderboardEntry } from '../../models';
+import type { Event, EventForecastIndex } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../platform/analytics';
 import { appReducer, createStoreSync, initialAppState, StoreProvider } from '../../state';
-import { fakeService } from '../../state/operations/fakeServices.testing';
+import { fakeService, unanswered } from '../../state/operations/fakeServices.testing';
 import { AppTheme } from '../../views/theme';
 import { EventDetailPage } from './EventDetailPage';
+import { eventPageCalls } from './eventPageCalls.testing';
 import { EventViewModel } from './EventViewModel';
-import { cardFight } from './cardFights.testing';
+import { cardFight } from '../../state/fixtures.testing';
 import { styleOf } from './layout.testing';
 import { FakeScreenNavigation, onScreen } from '../../routing/screenNavigation.testing';
-import { settleRendered } from '../../state/settle.testing';
+import { settle } from '../../platform/settle.testing';
 
-const never = <T,>(): Promise<T> => new Promise(() => {});
-
-const eventCalls = {
-  getEvent: jest.fn((_id: number): Promise<ApiResult<Event>> => never()),
-  getEventForecastIndex: jest.fn(
-    (_id: number, _user?: number): Promise<ApiResult<EventForecastIndex>> => never(),
-  ),
-  getEventLeaderboard: jest.fn((): Promise<ApiResult<readonly LeaderboardEntry[]>> => never()),
-};
+const eventCalls = eventPageCalls();
 
 const fullCard: Event = {
   id: 5,
@@ -58,8 +51,8 @@ beforeEach(() => {
   push = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
   screenReports = jest.spyOn(AnalyticsService.instance, 'setCurrentScreen').mockResolvedValue();
   jest.spyOn(AnalyticsService.instance, 'logFightView').mockResolvedValue();
-  eventCalls.getEvent.mockReset().mockImplementation(() => never());
-  eventCalls.getEventForecastIndex.mockReset().mockImplementation(() => never());
+  eventCalls.getEvent.mockReset().mockImplementation(() => unanswered());
+  eventCalls.getEventForecastIndex.mockReset().mockImplementation(() => unanswered());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -81,7 +74,7 @@ async function openPage(initialTab = 0, stored?: Event, navigation?: FakeScreenN
     </StoreProvider>
   );
   render(navigation === undefined ? page : onScreen(navigation, page));
-  await settleRendered();
+  await act(settle);
   return store;
 }
 
@@ -184,7 +177,7 @@ describe('the event page', () => {
     const store = await openPage();
     eventCalls.getEvent.mockResolvedValue(ApiResult.failure({ status: 500, message: 'Down' }));
     EventViewModel.fromStore(store).onLoadEvent(5);
-    await settleRendered();
+    await act(settle);
     expect(screen.getByText('Fight Night 5')).toBeTruthy();
     expect(tabLabels()).toEqual(['Main Card', 'Prelims', 'Early Prelims']);
   });
@@ -232,7 +225,7 @@ describe('the event page', () => {
       eventId: 5,
       eventName: 'Fight Night 5',
     });
-    await settleRendered();
+    await act(settle);
     expect(eventCalls.getEvent).toHaveBeenCalledTimes(loads);
     expect(eventCalls.getEventForecastIndex).toHaveBeenCalledTimes(loads);
     expect(screen.getByText('Fight Night 5')).toBeTruthy();
@@ -258,7 +251,7 @@ describe('the event page back in view', () => {
       EventViewModel.fromStore(store).onLoadEventForecastIndex(6, 8);
     });
     act(() => navigation.emit('focus'));
-    await settleRendered();
+    await act(settle);
     expect(eventCalls.getEvent.mock.calls).toEqual([[5], [6]]);
     expect(eventCalls.getEventForecastIndex.mock.calls).toEqual([
       [5, undefined],

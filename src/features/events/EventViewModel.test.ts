@@ -1,4 +1,3 @@
-import { ApiException } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
 import type { EventService } from '../../api/eventService';
 import type { ForecastService } from '../../api/forecastService';
@@ -15,26 +14,12 @@ import {
   type AppStore,
 } from '../../state';
 import { anEntry, anEvent, anIndex } from '../../state/fixtures.testing';
-import { fakeService } from '../../state/operations/fakeServices.testing';
+import { answer, fakeService, type Outcome } from '../../state/operations/fakeServices.testing';
 import { EVENT_FAILURE_TEXT } from './eventOperations';
 import { EventViewModel } from './EventViewModel';
-
-type Outcome = 'success' | 'failure' | 'unreadable' | 'offline';
+import { settle } from '../../platform/settle.testing';
 
 const serverError = { status: 404, message: 'Event not found' };
-
-function answer<T>(outcome: Outcome, value: T): Promise<ApiResult<T>> {
-  switch (outcome) {
-    case 'success':
-      return Promise.resolve(ApiResult.success(value));
-    case 'failure':
-      return Promise.resolve(ApiResult.failure<T>(serverError));
-    case 'unreadable':
-      return Promise.reject(new ApiException());
-    case 'offline':
-      return Promise.reject(new TypeError('Failed to fetch'));
-  }
-}
 
 const loadedEvent = anEvent(5);
 const loadedIndex: EventForecastIndex = anIndex([51]);
@@ -42,10 +27,16 @@ const loadedEntries: readonly LeaderboardEntry[] = [anEntry(1), anEntry(2)];
 
 function fakeCalls(outcome: Outcome) {
   return {
-    getEvent: jest.fn((..._ids: unknown[]) => answer(outcome, loadedEvent)),
-    getEventForecastIndex: jest.fn((..._ids: unknown[]) => answer(outcome, loadedIndex)),
-    getEventLeaderboard: jest.fn((..._ids: unknown[]) => answer(outcome, loadedEntries)),
-    getFightLeaderboard: jest.fn((..._ids: unknown[]) => answer(outcome, loadedEntries)),
+    getEvent: jest.fn((..._ids: unknown[]) => answer(outcome, loadedEvent, serverError)),
+    getEventForecastIndex: jest.fn((..._ids: unknown[]) =>
+      answer(outcome, loadedIndex, serverError),
+    ),
+    getEventLeaderboard: jest.fn((..._ids: unknown[]) =>
+      answer(outcome, loadedEntries, serverError),
+    ),
+    getFightLeaderboard: jest.fn((..._ids: unknown[]) =>
+      answer(outcome, loadedEntries, serverError),
+    ),
   };
 }
 
@@ -98,10 +89,6 @@ const loads = [
     loaded: loadedEntries,
   },
 ] as const;
-
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setImmediate(resolve));
-}
 
 describe('EventViewModel loads', () => {
   it.each(loads)('the $name load sets its flag at once and stores the answer', async (load) => {

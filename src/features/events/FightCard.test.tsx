@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import type { Event, Fight } from '../../models';
+import { aFight } from '../../state/fixtures.testing';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../platform/analytics';
 import { createStoreSync, StoreProvider } from '../../state';
@@ -12,15 +13,15 @@ import { widthAround } from './layout.testing';
 const WHITE = '#FFFFFF';
 const theEvent: Event = { id: 5, name: 'Fight Night 5', timestamp: new Date(0) };
 
+/** An open fight whose corners carry pictures: one a web address, one not. */
 function fight(fields: Partial<Fight> = {}): Fight {
-  return {
-    id: 51,
+  return aFight(51, {
     eventId: 5,
     status: 'INCOMPLETE',
     fighter1: { name: 'Red Fighter', image: 'https://pictures.example/red.png' },
     fighter2: { name: 'Blue Fighter', image: 'file:///etc/passwd' },
     ...fields,
-  };
+  });
 }
 
 let push: jest.SpyInstance;

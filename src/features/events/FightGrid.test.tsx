@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import type { Event } from '../../models';
 import { createStoreSync, StoreProvider } from '../../state';
 import { setTestWindowSize } from '../../views/appColumnSize.testing';
-import { cardFight } from './cardFights.testing';
+import { cardFight } from '../../state/fixtures.testing';
 import { FightGrid } from './FightGrid';
 import { styleOf, widthAround, type RenderedElement } from './layout.testing';
 

@@ -20,17 +20,13 @@ import { fakeService } from '../../state/operations/fakeServices.testing';
 import { AppTheme, argb } from '../../views/theme';
 import { PICKS_FAILURE_TEXT } from './eventOperations';
 import { UserEventPage } from './UserEventPage';
-import { cardFight } from './cardFights.testing';
+import { eventPageCalls } from './eventPageCalls.testing';
+import { cardFight } from '../../state/fixtures.testing';
 import { EventViewModel } from './EventViewModel';
 import { FakeScreenNavigation, onScreen } from '../../routing/screenNavigation.testing';
+import { noLoaderShown } from '../../views/loaderShown.testing';
 
-const eventCalls = {
-  getEvent: jest.fn((_id: number): Promise<ApiResult<Event>> => new Promise(() => {})),
-  getEventForecastIndex: jest.fn(
-    (_id: number, _user?: number): Promise<ApiResult<EventForecastIndex>> => new Promise(() => {}),
-  ),
-  getEventLeaderboard: jest.fn(() => new Promise<never>(() => {})),
-};
+const eventCalls = eventPageCalls();
 
 const event: Event = {
   id: 5,
@@ -61,10 +57,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 jest.setTimeout(20000);
-
-async function settle() {
-  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
-}
 
 const OWN_INDEX_ASK: Ask<'forecastIndex'> = {
   resource: 'forecastIndex',
@@ -97,7 +89,7 @@ async function openPage(
     </StoreProvider>
   );
   render(navigation === undefined ? page : onScreen(navigation, page));
-  await settle();
+  await waitFor(noLoaderShown);
   return store;
 }
 
@@ -158,7 +150,7 @@ describe("another user's picks", () => {
   it('does not reload after the leaderboard closes', async () => {
     await openPage();
     fireEvent.press(screen.getByRole('button', { name: 'Leaderboard' }));
-    await settle();
+    await waitFor(noLoaderShown);
     expect(push).toHaveBeenCalledWith('/event/leaderboard', {
       eventId: 5,
       eventName: 'Fight Night 5',
@@ -222,7 +214,7 @@ describe("another user's picks back in view", () => {
       EventViewModel.fromStore(store).onLoadEventForecastIndex(6);
     });
     act(() => navigation.emit('focus'));
-    await settle();
+    await waitFor(noLoaderShown);
     expect(eventCalls.getEvent.mock.calls).toEqual([[5], [6]]);
     expect(eventCalls.getEventForecastIndex.mock.calls).toEqual([
       [5, 8],

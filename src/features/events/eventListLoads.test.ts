@@ -1,4 +1,3 @@
-import { ApiException } from '../../api/apiException';
 import { ApiResult } from '../../api/apiResult';
 import type { EventService } from '../../api/eventService';
 import type { UserService } from '../../api/userService';
@@ -14,26 +13,12 @@ import {
 } from '../../state';
 import { viewModelsEqual } from '../../state/viewModelsEqual';
 import { anEvent } from '../../state/fixtures.testing';
-import { fakeService } from '../../state/operations/fakeServices.testing';
+import { answer, fakeService, type Outcome } from '../../state/operations/fakeServices.testing';
 import { EVENTS_FAILURE_TEXT } from './eventListLoads';
 import { eventListsShown } from './eventListsShown';
 import { EventsViewModel } from './EventsViewModel';
 import { HomeViewModel } from './HomeViewModel';
-
-type Outcome = 'success' | 'failure' | 'unreadable' | 'offline';
-
-function answer<T>(outcome: Outcome, value: T): Promise<ApiResult<T>> {
-  switch (outcome) {
-    case 'success':
-      return Promise.resolve(ApiResult.success(value));
-    case 'failure':
-      return Promise.resolve(ApiResult.failure<T>({ status: 500, message: 'Server is down' }));
-    case 'unreadable':
-      return Promise.reject(new ApiException());
-    case 'offline':
-      return Promise.reject(new TypeError('Failed to fetch'));
-  }
-}
+import { settle } from '../../platform/settle.testing';
 
 const DEVICE = { value: 'device-token' };
 const EVENTS_TAB_SIZES = { upcoming: 20, live: 20, past: 100 };
@@ -82,8 +67,6 @@ function storeWithEarlierLists(world: World = services('success')): AppStore {
     },
   );
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the three list loads', () => {
   it('ask for one status each; past events always newest first', async () => {

@@ -7,7 +7,7 @@ import type { EventService } from '../../api/eventService';
 import type { UserService } from '../../api/userService';
 import type { Event, UserStats } from '../../models';
 import { createStoreSync, StoreProvider } from '../../state';
-import { fakeService } from '../../state/operations/fakeServices.testing';
+import { fakeService, unanswered } from '../../state/operations/fakeServices.testing';
 import { AppTheme } from '../../views/theme';
 import { EVENTS_FAILURE_TEXT } from './eventListLoads';
 import { EventsTab } from './EventsTab';
@@ -15,13 +15,11 @@ import { HomeTab } from './HomeTab';
 
 type EventsAnswer = Promise<ApiResult<readonly Event[] | undefined>>;
 
-const never = <T,>() => new Promise<T>(() => {});
-
 // By default every request waits forever: the page shows its loaders.
 const world = {
-  events: { getEvents: jest.fn((..._args: unknown[]): EventsAnswer => never()) },
+  events: { getEvents: jest.fn((..._args: unknown[]): EventsAnswer => unanswered()) },
   users: {
-    getStats: jest.fn((): Promise<ApiResult<UserStats>> => never()),
+    getStats: jest.fn((): Promise<ApiResult<UserStats>> => unanswered()),
     saveFcmToken: jest.fn(() => Promise.resolve(ApiResult.success(true as const))),
   },
   pushToken: jest.fn(() => Promise.resolve<string | undefined>(undefined)),
@@ -40,7 +38,7 @@ function answerByStatus(lists: Record<string, readonly Event[] | 'fail' | 'wait'
   world.events.getEvents.mockImplementation((...args: unknown[]) => {
     const statuses = args[1] as readonly string[];
     const answer = lists[statuses[0] ?? ''] ?? [];
-    if (answer === 'wait') return never();
+    if (answer === 'wait') return unanswered();
     if (answer === 'fail') return Promise.reject(new TypeError('Failed to fetch'));
     return Promise.resolve(ApiResult.success(answer));
   });
@@ -51,8 +49,8 @@ beforeEach(() => {
   // batch never lands between two steps of a test.
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  world.events.getEvents.mockReset().mockImplementation(() => never());
-  world.users.getStats.mockReset().mockImplementation(() => never());
+  world.events.getEvents.mockReset().mockImplementation(() => unanswered());
+  world.users.getStats.mockReset().mockImplementation(() => unanswered());
   world.users.saveFcmToken.mockClear();
   world.pushToken.mockReset().mockResolvedValue(undefined);
 });

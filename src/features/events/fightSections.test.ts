@@ -1,4 +1,5 @@
 import type { Event, Fight } from '../../models';
+import { aFight } from '../../state/fixtures.testing';
 import {
   fightResultText,
   fightRows,
@@ -11,10 +12,6 @@ import {
   type FightSections,
 } from './fightSections';
 
-function fight(id: number, fields: Partial<Fight> = {}): Fight {
-  return { id, fighter1: { name: 'Red' }, fighter2: { name: 'Blue' }, ...fields };
-}
-
 function event(id: number, fights?: readonly Fight[]): Event {
   return { id, name: `Event ${id}`, timestamp: new Date(0), fights };
 }
@@ -24,12 +21,12 @@ const ids = (fights: readonly Fight[]) => fights.map((f) => f.id);
 describe('splitFights', () => {
   it('puts each fight in its section, in the event order, and drops other types', () => {
     const fights = [
-      fight(1, { type: 'PRELIMS' }),
-      fight(2, { type: 'MAIN' }),
-      fight(3, { type: 'EARLY_PRELIMS' }),
-      fight(4, { type: 'MAIN' }),
-      fight(5, { type: 'UNDERCARD' }),
-      fight(6),
+      aFight(1, { type: 'PRELIMS' }),
+      aFight(2, { type: 'MAIN' }),
+      aFight(3, { type: 'EARLY_PRELIMS' }),
+      aFight(4, { type: 'MAIN' }),
+      aFight(5, { type: 'UNDERCARD' }),
+      aFight(6),
     ];
     const sections = splitFights(event(1, fights));
     expect(sections && ids(sections.mainCard)).toEqual([2, 4]);
@@ -45,22 +42,22 @@ describe('splitFights', () => {
 describe('sortedBySeq', () => {
   it('sorts a copy by seq, with unnumbered fights last, and leaves the stored list alone', () => {
     const stored = Object.freeze([
-      fight(3, { seq: 3 }),
-      fight(9),
-      fight(1, { seq: 1 }),
-      fight(2, { seq: 2 }),
+      aFight(3, { seq: 3 }),
+      aFight(9),
+      aFight(1, { seq: 1 }),
+      aFight(2, { seq: 2 }),
     ]);
     expect(ids(sortedBySeq(stored))).toEqual([1, 2, 3, 9]);
     expect(ids(stored)).toEqual([3, 9, 1, 2]);
   });
 
   it('keeps a fight numbered past 1000 after the unnumbered ones', () => {
-    expect(ids(sortedBySeq([fight(1, { seq: 1001 }), fight(2)]))).toEqual([2, 1]);
+    expect(ids(sortedBySeq([aFight(1, { seq: 1001 }), aFight(2)]))).toEqual([2, 1]);
   });
 });
 
 describe('fightRows', () => {
-  const numbered = (count: number) => Array.from({ length: count }, (_, i) => fight(i + 1));
+  const numbered = (count: number) => Array.from({ length: count }, (_, i) => aFight(i + 1));
   it.each([
     [1, [1], []],
     [2, [1, 2], []],
@@ -105,12 +102,12 @@ describe('modeLabels', () => {
 
 describe('section tabs', () => {
   const all: FightSections = {
-    mainCard: [fight(1)],
-    prelims: [fight(2)],
-    earlyPrelims: [fight(3)],
+    mainCard: [aFight(1)],
+    prelims: [aFight(2)],
+    earlyPrelims: [aFight(3)],
   };
   const noMain: FightSections = { ...all, mainCard: [] };
-  const onlyEarly: FightSections = { mainCard: [], prelims: [], earlyPrelims: [fight(3)] };
+  const onlyEarly: FightSections = { mainCard: [], prelims: [], earlyPrelims: [aFight(3)] };
 
   it('shows one tab per section with fights, in card order', () => {
     expect(sectionTabs(all).map((tab) => tab.label)).toEqual([
@@ -149,13 +146,13 @@ describe('fightResultText', () => {
     [{ winRound: 'ROUND2' }, ''],
     [{}, ''],
   ])('%p reads %p, never "null"', (fields, text) => {
-    expect(fightResultText(fight(1, { status: 'COMPLETE', ...fields }))).toBe(text);
+    expect(fightResultText(aFight(1, { status: 'COMPLETE', ...fields }))).toBe(text);
   });
 });
 
 describe('sectionsAfterChange', () => {
   const loading = { event: undefined, isEventLoading: true };
-  const withFights = event(5, [fight(1, { type: 'MAIN' })]);
+  const withFights = event(5, [aFight(1, { type: 'MAIN' })]);
 
   it('splits the page event when its load has just ended', () => {
     const sections = sectionsAfterChange(loading, { event: withFights, isEventLoading: false }, 5);

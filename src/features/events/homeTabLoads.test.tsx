@@ -9,20 +9,20 @@ import type { UserService } from '../../api/userService';
 import type { AnalyticsService } from '../../platform/analytics';
 import type { Event, UserStats } from '../../models';
 import { createStoreSync, StoreProvider, type AppStore } from '../../state';
-import { fakeService } from '../../state/operations/fakeServices.testing';
+import { fakeService, unanswered } from '../../state/operations/fakeServices.testing';
 import { AppTheme } from '../../views/theme';
 import { HomeTab } from './HomeTab';
 import { startHomeTabLoadsEarly } from './homeTabLoads';
 
 type EventsAnswer = Promise<ApiResult<readonly Event[] | undefined>>;
 
-const never = <T,>() => new Promise<T>(() => {});
-
 /** Every call the tab's first build makes, in the order it makes them. */
 let calls: string[] = [];
 
 /** `answer`: what the server says to a list load; by default nothing ever comes. */
-function storeOfFakes(answer: (statuses: readonly string[]) => EventsAnswer = never): AppStore {
+function storeOfFakes(
+  answer: (statuses: readonly string[]) => EventsAnswer = unanswered,
+): AppStore {
   return createStoreSync(undefined, undefined, {
     events: fakeService<EventService>('events', {
       getEvents: (size: number, statuses: readonly string[]): EventsAnswer => {
@@ -33,7 +33,7 @@ function storeOfFakes(answer: (statuses: readonly string[]) => EventsAnswer = ne
     users: fakeService<UserService>('users', {
       getStats: (): Promise<ApiResult<UserStats>> => {
         calls.push('stats');
-        return never();
+        return unanswered();
       },
       saveFcmToken: (token: string | undefined) => {
         calls.push(`token ${String(token)}`);

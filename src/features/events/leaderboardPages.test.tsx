@@ -16,21 +16,20 @@ import type { Fight, LeaderboardEntry } from '../../models';
 import { AppNavigator } from '../../routing/AppNavigator';
 import { goBackFromPageInView } from '../../routing/backActions';
 import { appReducer, createStoreSync, initialAppState, StoreProvider } from '../../state';
-import { fakeService } from '../../state/operations/fakeServices.testing';
+import { fakeService, unanswered } from '../../state/operations/fakeServices.testing';
 import { AppTheme, argb } from '../../views/theme';
 import { LEADERBOARD_FAILURE_TEXT } from './eventOperations';
 import { EventLeaderboardPage } from './EventLeaderboardPage';
 import { FightLeaderboardPage } from './FightLeaderboardPage';
-import { settleRendered } from '../../state/settle.testing';
+import { settle } from '../../platform/settle.testing';
 import { EventViewModel } from './EventViewModel';
 import { FakeScreenNavigation, onScreen } from '../../routing/screenNavigation.testing';
+import { aFight } from '../../state/fixtures.testing';
 
 type Entries = Promise<ApiResult<readonly LeaderboardEntry[]>>;
-const never = <T,>(): Promise<T> => new Promise(() => {});
-
 const boards = {
-  event: jest.fn((_eventId: number): Entries => never()),
-  fight: jest.fn((_eventId: number, _fightId: number): Entries => never()),
+  event: jest.fn((_eventId: number): Entries => unanswered()),
+  fight: jest.fn((_eventId: number, _fightId: number): Entries => unanswered()),
 };
 
 function entry(
@@ -61,8 +60,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   push = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
   pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
-  boards.event.mockReset().mockImplementation(() => never());
-  boards.fight.mockReset().mockImplementation(() => never());
+  boards.event.mockReset().mockImplementation(() => unanswered());
+  boards.fight.mockReset().mockImplementation(() => unanswered());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -90,12 +89,17 @@ async function open(page: React.ReactElement, navigation?: FakeScreenNavigation)
     </StoreProvider>
   );
   const view = render(navigation === undefined ? inStore : onScreen(navigation, inStore));
-  await settleRendered();
+  await act(settle);
   return { store, view };
 }
 
 function fight(status: string): Fight {
-  return { id: 13, eventId: 1, status, fighter1: { name: 'Stone' }, fighter2: { name: 'Varga' } };
+  return aFight(13, {
+    eventId: 1,
+    status,
+    fighter1: { name: 'Stone' },
+    fighter2: { name: 'Varga' },
+  });
 }
 
 describe('the event leaderboard', () => {

@@ -4,6 +4,7 @@ import { AppConfig } from '../../config/appConfig';
 import { FakeFileSharer } from '../../platform/shareFile/shareFile.fake';
 import { createAppServices } from '../../state';
 import { sharePicks, sharePicksText } from './sharePicks';
+import { settle } from '../../platform/settle.testing';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const EVENT = { id: 42, name: 'Corvane 12' };
@@ -108,7 +109,7 @@ describe('sharePicks', () => {
     const w = world(async () => ApiResult.success(PNG));
     w.files.shareFailure = new Error('no sheet');
     await expect(w.run()).resolves.toBeUndefined();
-    await Promise.resolve();
+    await settle();
     expect(w.flags).toEqual([true, false]);
     expect(w.messages).toEqual([]);
   });

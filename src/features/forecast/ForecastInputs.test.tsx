@@ -19,22 +19,12 @@ import {
 import { PaintedText } from './PaintedText';
 import type { PlacedText } from './painting';
 import { pickPercent } from './PercentPickerDialog';
+import { anOpenFight } from '../../state/fixtures.testing';
 
 jest.mock('./PercentPickerDialog', () => ({ pickPercent: jest.fn() }));
 const mockPick = jest.mocked(pickPercent);
 
 jest.setTimeout(20000);
-
-function aFight(status = 'INCOMPLETE', numRounds = 3): Fight {
-  return {
-    id: 21,
-    eventId: 2,
-    status,
-    numRounds,
-    fighter1: { name: 'Alpha' },
-    fighter2: { name: 'Beta' },
-  };
-}
 
 function show(Input: (props: ForecastInputProps) => React.JSX.Element, fight: Fight): AppStore {
   const store = createStoreSync();
@@ -64,7 +54,7 @@ beforeEach(() => mockPick.mockReset());
 
 describe('CasualForecastInput', () => {
   it('opens the picker for a fighter and hands the other the rest, as a new draft', async () => {
-    const store = show(CasualForecastInput, aFight());
+    const store = show(CasualForecastInput, anOpenFight(21));
     const before = store.state.forecastForm.casualForecast;
     mockPick.mockResolvedValue(37.8);
     await tap('Alpha');
@@ -79,7 +69,7 @@ describe('CasualForecastInput', () => {
   });
 
   it('opens nothing for a fighter with no room left, and a cancel changes nothing', async () => {
-    const store = show(CasualForecastInput, aFight());
+    const store = show(CasualForecastInput, anOpenFight(21));
     await act(async () => {
       store.dispatch(new SetCasualForecastAction({ fighter1: 0, fighter2: 100 }));
     });
@@ -99,7 +89,7 @@ describe('CasualForecastInput', () => {
     ['CANCELED', true],
     ['COMPLETE', true],
   ])('on a fight %s is read-only: %p', async (status, readOnly) => {
-    show(CasualForecastInput, aFight(status));
+    show(CasualForecastInput, anOpenFight(21, { status }));
     const bar = screen.getByRole('button', { name: 'Alpha' });
     if (readOnly) expect(bar).toBeDisabled();
     else expect(bar).toBeEnabled();
@@ -111,7 +101,7 @@ describe('CasualForecastInput', () => {
 
 describe('FightfanForecastInput', () => {
   it('titles each bar with the fighter and the method and sets only that outcome', async () => {
-    const store = show(FightfanForecastInput, aFight());
+    const store = show(FightfanForecastInput, anOpenFight(21));
     mockPick.mockResolvedValue(40);
     await tap('Beta :: SUB');
     expect(mockPick).toHaveBeenCalledWith({ max: 100, title: 'Beta :: SUB', value: 0 });
@@ -126,7 +116,7 @@ describe('FightfanForecastInput', () => {
   });
 
   it('titles the bars of a fighter without a name by the method alone', async () => {
-    show(FightfanForecastInput, { ...aFight(), fighter2: {} });
+    show(FightfanForecastInput, { ...anOpenFight(21), fighter2: {} });
     mockPick.mockResolvedValue(undefined);
     await tap(' :: DEC');
     expect(mockPick).toHaveBeenCalledWith({ max: 100, title: ' :: DEC', value: 0 });
@@ -138,13 +128,13 @@ describe('Justbleed inputs', () => {
     [3, JustbleedThreeRoundInput, 14, false],
     [5, JustbleedFiveRoundInput, 22, true],
   ])('a %p-round fight shows its bars', (rounds, Input, bars, showsRound5) => {
-    show(Input, aFight('INCOMPLETE', rounds));
+    show(Input, anOpenFight(21, { numRounds: rounds }));
     expect(screen.getAllByRole('button')).toHaveLength(bars);
     expect(screen.queryByText('Round 5') !== null).toBe(showsRound5);
   });
 
   it('titles a round bar without a blank in the round and the decision without "::"', async () => {
-    const store = show(JustbleedThreeRoundInput, aFight());
+    const store = show(JustbleedThreeRoundInput, anOpenFight(21));
     mockPick.mockResolvedValue(12.9);
     await tap('Alpha :: Round2 - SUB');
     expect(mockPick).toHaveBeenLastCalledWith({

@@ -5,7 +5,6 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiResult } from '../../api/apiResult';
-import type { ForecastService } from '../../api/forecastService';
 import {
   zeroFightfanForecast,
   zeroJustbleedForecast,
@@ -16,21 +15,17 @@ import {
 import { AppNavigator } from '../../routing/AppNavigator';
 import { AnalyticsService } from '../../platform/analytics';
 import {
-  createStoreSync,
   FetchFightRequestAction,
   FetchFightResultAction,
   FetchForecastsOfFightRequestAction,
   FetchForecastsOfFightResultAction,
-  initialAppState,
-  SessionState,
   SetCasualForecastAction,
   StoreProvider,
   SubmitForecastRequestAction,
   SubmitForecastResultAction,
-  appReducer,
   type AppStore,
 } from '../../state';
-import { fakeService } from '../../state/operations/fakeServices.testing';
+import { unanswered, deferred } from '../../state/operations/fakeServices.testing';
 import * as dialogs from '../../views/DialogHost';
 import * as snackBars from '../../views/SnackBarHost';
 import { AppIcon } from '../../views/AppIcon';
@@ -38,45 +33,31 @@ import { Icons } from '../../views/icons';
 import { AppTheme } from '../../views/theme';
 import { ForecastPage } from './ForecastPage';
 import { pickPercent } from './PercentPickerDialog';
-import { settleRendered } from '../../state/settle.testing';
+import { settle } from '../../platform/settle.testing';
 import { askOf, changeOf } from '../../state/entries/asks.testing';
+import { anOpenFight } from '../../state/fixtures.testing';
+import { storeOfForecasts } from './forecastStore.testing';
 
 jest.mock('./PercentPickerDialog', () => ({ pickPercent: jest.fn() }));
 const mockPick = jest.mocked(pickPercent);
 
-type Pending<T> = { resolve: (value: ApiResult<T>) => void };
-function deferred<T>(): [Promise<ApiResult<T>>, Pending<T>] {
-  let resolve: (value: ApiResult<T>) => void = () => undefined;
-  const promise = new Promise<ApiResult<T>>((r) => (resolve = r));
-  return [promise, { resolve }];
-}
-
 const api = {
-  getFight: jest.fn((): Promise<ApiResult<Fight>> => new Promise(() => {})),
-  getForecastsOfFight: jest.fn((): Promise<ApiResult<ForecastsOfFight>> => new Promise(() => {})),
-  submitCasualForecast: jest.fn((): Promise<ApiResult<SubmittedForecast>> => new Promise(() => {})),
-  submitFightfanForecast: jest.fn(
-    (): Promise<ApiResult<SubmittedForecast>> => new Promise(() => {}),
-  ),
-  submitJustbleedForecast: jest.fn(
-    (): Promise<ApiResult<SubmittedForecast>> => new Promise(() => {}),
-  ),
+  getFight: jest.fn((): Promise<ApiResult<Fight>> => unanswered()),
+  getForecastsOfFight: jest.fn((): Promise<ApiResult<ForecastsOfFight>> => unanswered()),
+  submitCasualForecast: jest.fn((): Promise<ApiResult<SubmittedForecast>> => unanswered()),
+  submitFightfanForecast: jest.fn((): Promise<ApiResult<SubmittedForecast>> => unanswered()),
+  submitJustbleedForecast: jest.fn((): Promise<ApiResult<SubmittedForecast>> => unanswered()),
 };
 
 jest.setTimeout(30000);
 
+/** The page's fight: a prelim of "Fight Night". */
 function aFight(values: Partial<Fight> = {}): Fight {
-  return {
-    id: 21,
-    eventId: 2,
-    numRounds: 3,
-    status: 'INCOMPLETE',
+  return anOpenFight(21, {
     type: 'PRELIMS',
-    fighter1: { name: 'Alpha' },
-    fighter2: { name: 'Beta' },
     event: { id: 2, name: 'Fight Night', timestamp: new Date(0) },
     ...values,
-  };
+  });
 }
 
 const casual = { fighter1: 60, fighter2: 40, score: 120, brierScore: 0.32, contrarianScore: 15 };
@@ -88,23 +69,7 @@ const justbleed = {
   contrarianScore: 7,
 };
 
-function newStore(): AppStore {
-  return createStoreSync(
-    appReducer,
-    {
-      ...initialAppState(),
-      session: SessionState.initial().copyWith({
-        user: { id: 1, name: 'Alex', email: 'alex@corvane.test' },
-      }),
-    },
-    {
-      forecasts: fakeService<ForecastService>('forecasts', api),
-      platform: { print: () => undefined },
-    },
-  );
-}
-
-async function openPage(store: AppStore = newStore()): Promise<AppStore> {
+async function openPage(store: AppStore = storeOfForecasts(api)): Promise<AppStore> {
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -165,8 +130,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ForecastPage', () => {
   it('shows the loader while the fight loads, then the fight with its tabs and total', async () => {
-    const [fight, pending] = deferred<Fight>();
-    api.getFight.mockReturnValue(fight);
+    const pending = deferred<ApiResult<Fight>>();
+    api.getFight.mockReturnValue(pending.promise);
     await openPage();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => pending.resolve(ApiResult.success(aFight())));
@@ -238,7 +203,7 @@ describe('ForecastPage', () => {
   });
 
   it('never shows a stored fight of another id', async () => {
-    const store = newStore();
+    const store = storeOfForecasts(api);
     const other = askOf('fight', { eventId: 2, fightId: 99 });
     store.dispatch(new FetchFightRequestAction(other));
     store.dispatch(new FetchFightResultAction(other, '', aFight({ id: 99, event: undefined })));
@@ -307,12 +272,12 @@ describe('ForecastPage', () => {
   });
 
   it('keeps what the user set when the stored forecasts land after it', async () => {
-    const [stored, pending] = deferred<ForecastsOfFight>();
-    api.getForecastsOfFight.mockReturnValue(stored);
+    const pending = deferred<ApiResult<ForecastsOfFight>>();
+    api.getForecastsOfFight.mockReturnValue(pending.promise);
     const store = await openPage();
     mockPick.mockResolvedValue(70);
     fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
-    await settleRendered();
+    await act(settle);
     expect(screen.getByRole('image', { name: 'Beta 30 %' })).toBeTruthy();
     await act(async () =>
       pending.resolve(ApiResult.success({ casual, fightfan: zeroFightfanForecast() })),
@@ -354,8 +319,8 @@ describe('ForecastPage', () => {
   });
 
   it('stands the loader in for "Submit" while the forecast is sent', async () => {
-    const [submitted, pending] = deferred<SubmittedForecast>();
-    api.submitCasualForecast.mockReturnValue(submitted);
+    const pending = deferred<ApiResult<SubmittedForecast>>();
+    api.submitCasualForecast.mockReturnValue(pending.promise);
     const store = await openPage();
     await act(async () => {
       store.dispatch(new SetCasualForecastAction({ fighter1: 60, fighter2: 40 }));
@@ -398,9 +363,9 @@ describe('ForecastPage', () => {
 
     mockPick.mockResolvedValue(60);
     fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
-    await settleRendered();
+    await act(settle);
     fireEvent.press(screen.getByText('Submit'));
-    await settleRendered();
+    await act(settle);
     expect(api.submitCasualForecast).toHaveBeenCalledWith(21, { fighter1: 60, fighter2: 40 });
     expect(AnalyticsService.instance.logForecast).toHaveBeenCalledWith(
       'Fight Night',
@@ -424,9 +389,9 @@ describe('ForecastPage', () => {
     fireEvent.press(await screen.findByText(tab));
     mockPick.mockResolvedValue(100);
     fireEvent.press(await screen.findByRole('button', { name: pick }));
-    await settleRendered();
+    await act(settle);
     fireEvent.press(screen.getByText('Submit'));
-    await settleRendered();
+    await act(settle);
     expect(jest.mocked(AnalyticsService.instance.logForecast).mock.calls).toEqual([
       ['Fight Night', 'Alpha V Beta', type],
     ]);
@@ -442,9 +407,9 @@ describe('ForecastPage', () => {
       const store = await openPage();
       mockPick.mockResolvedValue(60);
       fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
-      await settleRendered();
+      await act(settle);
       fireEvent.press(screen.getByText('Submit'));
-      await settleRendered();
+      await act(settle);
       expect(dialogs.showDialog).toHaveBeenLastCalledWith(
         expect.objectContaining({ title: 'Error', message: shown }),
       );
@@ -472,7 +437,7 @@ describe('ForecastPage', () => {
     expect(screen.getByLabelText('Forecaster Points 300')).toBeTruthy();
     // The tabs of a finished fight do not switch.
     fireEvent.press(screen.getByText('Casual'));
-    await settleRendered();
+    await act(settle);
     expect(screen.getByLabelText('Forecaster Points 300')).toBeTruthy();
   });
 
@@ -506,7 +471,7 @@ describe('ForecastPage', () => {
 
   it('shows no scores on a finished fight while no forecasts are known', async () => {
     api.getFight.mockResolvedValue(ApiResult.success(aFight({ status: 'COMPLETE' })));
-    api.getForecastsOfFight.mockReturnValue(new Promise(() => {}));
+    api.getForecastsOfFight.mockReturnValue(unanswered());
     await openPage();
     expect(screen.getByText('Casual')).toBeTruthy();
     expect(screen.queryByText('MMA Handicap')).toBeNull();
@@ -530,13 +495,13 @@ describe('ForecastPage', () => {
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Submit')).toBeNull();
     fireEvent.press(screen.getByText('Fight Fan'));
-    await settleRendered();
+    await act(settle);
     expect(store.state.forecastForm.mode).toBe('FIGHTFAN');
   });
 
   it.each<[string, () => void]>([
     ['the fight is shown', () => undefined],
-    ['the fight loads', () => api.getFight.mockReturnValue(new Promise(() => {}))],
+    ['the fight loads', () => api.getFight.mockReturnValue(unanswered())],
     [
       'the fight cannot be shown',
       () => api.getFight.mockResolvedValue(ApiResult.failure({ status: 404, message: 'Gone.' })),

@@ -4,6 +4,11 @@ import { zeroFightfanForecast, zeroJustbleedForecast, type Fight } from '../../m
 import { CasualResultCard, FightfanResultCard, JustbleedResultCard } from './ForecastResultCards';
 import { PaintedText } from './PaintedText';
 import type { PlacedText } from './painting';
+import { aFight } from '../../state/fixtures.testing';
+
+function fight(numRounds?: number): Fight {
+  return aFight(1, { numRounds, fighter1: { name: 'Alpha' }, fighter2: { name: 'Beta' } });
+}
 
 jest.setTimeout(20000);
 
@@ -12,10 +17,6 @@ function drawnTexts(bar: string): string[] {
   return within(screen.getByRole('image', { name: bar }))
     .UNSAFE_getAllByType(PaintedText)
     .map((drawn) => (drawn.props as { placed: PlacedText }).placed.text);
-}
-
-function fight(numRounds?: number): Fight {
-  return { id: 1, numRounds, fighter1: { name: 'Alpha' }, fighter2: { name: 'Beta' } };
 }
 
 describe('forecast result cards', () => {

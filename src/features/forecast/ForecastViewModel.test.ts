@@ -16,10 +16,8 @@ import {
   createStoreSync,
   entryView,
   FetchFightRequestAction,
-  initialAppState,
   loadEntryOf,
   OpenForecastDraftsAction,
-  SessionState,
   SetCasualForecastAction,
   SetForecastModeAction,
   SetJustbleedForecastAction,
@@ -31,6 +29,8 @@ import {
 import { fakeService } from '../../state/operations/fakeServices.testing';
 import { askOf } from '../../state/entries/asks.testing';
 import { ForecastViewModel, INTERNAL_ERROR } from './ForecastViewModel';
+import { settle } from '../../platform/settle.testing';
+import { anOpenFight, signedInState, SIGNED_IN_USER } from '../../state/fixtures.testing';
 
 type ForecastApi = ServiceApi<ForecastService>;
 
@@ -55,21 +55,11 @@ function served(store: AppStore, world: World): OperationStore {
   };
 }
 
-const SIGNED_IN = 1;
-
-function fight(id: number, numRounds: number): Fight {
-  return { id, eventId: 2, numRounds, status: 'INCOMPLETE', fighter1: {}, fighter2: {} };
-}
+const SIGNED_IN = SIGNED_IN_USER.id;
 
 /** A store with a signed-in user, and the names of every action dispatched to it. */
 function storeWithUser(): { store: AppStore; actions: string[] } {
-  const initial = initialAppState();
-  const store = createStoreSync(appReducer, {
-    ...initial,
-    session: SessionState.initial().copyWith({
-      user: { id: SIGNED_IN, name: 'Alex', email: 'alex@corvane.test' },
-    }),
-  });
+  const store = createStoreSync(appReducer, signedInState());
   const actions: string[] = [];
   const dispatch = store.dispatch.bind(store);
   store.dispatch = (action: object) => {
@@ -88,7 +78,7 @@ function services(overrides: Partial<ForecastApi> = {}) {
     print: (line: string) => void lines.push(line),
     forecasts: {
       getFight: jest.fn(async (_eventId: number, fightId: number) =>
-        ApiResult.success(fight(fightId, 3)),
+        ApiResult.success(anOpenFight(fightId)),
       ),
       getForecastsOfFight: jest.fn(async () => ApiResult.success({})),
       submitCasualForecast: submitted('casual'),
@@ -104,10 +94,6 @@ function loadedFight(store: AppStore, loaded: Fight): void {
   const ask = askOf('fight', { eventId: 2, fightId: loaded.id ?? 0 });
   store.dispatch(new FetchFightRequestAction(ask));
   store.dispatch(new FetchFightResultAction(ask, '', loaded));
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
 const refused = async () => ApiResult.failure({ status: 400, message: 'Forecasts are closed.' });
@@ -250,7 +236,7 @@ describe('ForecastViewModel.onSubmitForecast', () => {
     'sends a Justbleed draft of a %s fight with rounds 4 and 5 as it needs them',
     async (_n, rounds, late) => {
       const { store } = storeWithUser();
-      loadedFight(store, fight(31, rounds));
+      loadedFight(store, anOpenFight(31, { numRounds: rounds }));
       store.dispatch(new OpenForecastDraftsAction({ eventId: 2, fightId: 31 }));
       store.dispatch(new SetForecastModeAction('JUSTBLEED'));
       store.dispatch(new SetJustbleedForecastAction(lateRounds));
@@ -273,9 +259,9 @@ describe('ForecastViewModel.onSubmitForecast', () => {
     'takes the rounds of the %s fight submitted for, not of the fight loaded last',
     async (_n, rounds, otherRounds, late) => {
       const { store } = storeWithUser();
-      loadedFight(store, fight(31, rounds));
+      loadedFight(store, anOpenFight(31, { numRounds: rounds }));
       // Another page's fight loads after: the store's latest fight is no longer fight 31.
-      loadedFight(store, fight(32, otherRounds));
+      loadedFight(store, anOpenFight(32, { numRounds: otherRounds }));
       expect(store.state.forecastFight.fight?.id).toBe(32);
       store.dispatch(new SetForecastModeAction('JUSTBLEED'));
       store.dispatch(new SetJustbleedForecastAction(lateRounds));
@@ -291,7 +277,7 @@ describe('ForecastViewModel.onSubmitForecast', () => {
 
   it('sends a Justbleed draft that lacks values with those values as 0', async () => {
     const { store } = storeWithUser();
-    loadedFight(store, fight(31, 5));
+    loadedFight(store, anOpenFight(31, { numRounds: 5 }));
     store.dispatch(new SetForecastModeAction('JUSTBLEED'));
     store.dispatch(new SetJustbleedForecastAction({ fighter1KoRound1: 100 }));
     const world = services();
@@ -312,12 +298,12 @@ describe('ForecastViewModel.onLoadFight', () => {
     await settle();
     expect(store.state.forecastFight).toMatchObject({
       isFightLoading: false,
-      fight: fight(21, 3),
+      fight: anOpenFight(21),
       fightMessage: '',
     });
     expect(entryView(loadEntryOf(store.state, 'fight', { eventId: 2, fightId: 21 }))).toEqual({
       kind: 'shown',
-      value: fight(21, 3),
+      value: anOpenFight(21),
       failure: undefined,
     });
   });
@@ -329,7 +315,7 @@ describe('ForecastViewModel.onLoadFight', () => {
     ['a broken call', broken, INTERNAL_ERROR],
   ])('ends the load after %s, keeping the fight it had', async (_case, call, message) => {
     const { store } = storeWithUser();
-    loadedFight(store, fight(21, 5));
+    loadedFight(store, anOpenFight(21, { numRounds: 5 }));
     ForecastViewModel.fromStore(served(store, services({ getFight: jest.fn(call) }))).onLoadFight(
       2,
       21,
@@ -337,12 +323,12 @@ describe('ForecastViewModel.onLoadFight', () => {
     await settle();
     expect(store.state.forecastFight).toMatchObject({
       isFightLoading: false,
-      fight: fight(21, 5),
+      fight: anOpenFight(21, { numRounds: 5 }),
       fightMessage: message,
     });
     expect(entryView(loadEntryOf(store.state, 'fight', { eventId: 2, fightId: 21 }))).toEqual({
       kind: 'shown',
-      value: fight(21, 5),
+      value: anOpenFight(21, { numRounds: 5 }),
       failure: message,
     });
   });
@@ -360,7 +346,7 @@ describe('a fight answered after another fight was asked for', () => {
               resolve(
                 fightId === 21 && late === 'failure'
                   ? ApiResult.failure({ status: 500, message: 'late' })
-                  : ApiResult.success(fight(fightId, 3)),
+                  : ApiResult.success(anOpenFight(fightId)),
               ),
             ),
           ),
@@ -375,10 +361,10 @@ describe('a fight answered after another fight was asked for', () => {
     await settle();
     const of = (fightId: number) =>
       entryView(loadEntryOf(store.state, 'fight', { eventId: 2, fightId }));
-    expect(of(22)).toEqual({ kind: 'shown', value: fight(22, 3), failure: undefined });
+    expect(of(22)).toEqual({ kind: 'shown', value: anOpenFight(22), failure: undefined });
     expect(of(21)).toEqual(
       late === 'success'
-        ? { kind: 'shown', value: fight(21, 3), failure: undefined }
+        ? { kind: 'shown', value: anOpenFight(21), failure: undefined }
         : { kind: 'failed', message: 'late' },
     );
   });

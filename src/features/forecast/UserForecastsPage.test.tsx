@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiResult } from '../../api/apiResult';
-import type { ForecastService } from '../../api/forecastService';
 import {
   zeroFightfanForecast,
   zeroJustbleedForecast,
@@ -12,29 +11,25 @@ import {
   type User,
 } from '../../models';
 import {
-  createStoreSync,
   FetchForecastsOfFightRequestAction,
   FetchForecastsOfFightResultAction,
   type ForecastsOfFightKey,
   StoreProvider,
+  initialAppState,
   type AppStore,
 } from '../../state';
-import { fakeService } from '../../state/operations/fakeServices.testing';
+import { unanswered } from '../../state/operations/fakeServices.testing';
 import { askOf } from '../../state/entries/asks.testing';
 import { AppNavigator } from '../../routing/AppNavigator';
 import * as snackBars from '../../views/SnackBarHost';
 import { AppTheme } from '../../views/theme';
 import { UserForecastsPage } from './UserForecastsPage';
+import { anOpenFight } from '../../state/fixtures.testing';
+import { storeOfForecasts } from './forecastStore.testing';
 
-const getForecastsOfFight = jest.fn(
-  (..._ids: unknown[]): Promise<ApiResult<ForecastsOfFight>> => new Promise(() => {}),
+const getForecastsOfFight = jest.fn((..._ids: unknown[]): Promise<ApiResult<ForecastsOfFight>> =>
+  unanswered(),
 );
-
-function newStore(): AppStore {
-  return createStoreSync(undefined, undefined, {
-    forecasts: fakeService<ForecastService>('forecasts', { getForecastsOfFight }),
-  });
-}
 
 jest.setTimeout(20000);
 
@@ -45,14 +40,7 @@ function landed(store: AppStore, key: ForecastsOfFightKey, forecasts: ForecastsO
   store.dispatch(new FetchForecastsOfFightResultAction(ask, forecasts, ''));
 }
 
-const fight: Fight = {
-  id: 21,
-  eventId: 2,
-  numRounds: 3,
-  status: 'INCOMPLETE',
-  fighter1: { name: 'Alpha' },
-  fighter2: { name: 'Beta' },
-};
+const fight: Fight = anOpenFight(21);
 const blair: User = { id: 2, name: 'Blair Chen', email: 'blair@corvane.test' };
 
 /** The border of the box around this text: its side, width and colour. */
@@ -67,7 +55,10 @@ function borderAround(node: ReturnType<typeof screen.getByText>): string | undef
   return undefined;
 }
 
-async function show(store: AppStore = newStore(), user: User = blair): Promise<AppStore> {
+async function show(
+  store: AppStore = storeOfForecasts({ getForecastsOfFight }, initialAppState()),
+  user: User = blair,
+): Promise<AppStore> {
   render(
     <StoreProvider store={store}>
       <PaperProvider theme={AppTheme.themeData()}>
@@ -82,7 +73,7 @@ async function show(store: AppStore = newStore(), user: User = blair): Promise<A
 beforeEach(() => {
   jest.spyOn(snackBars, 'showSnackBar').mockImplementation(() => {});
   jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
-  getForecastsOfFight.mockReset().mockImplementation(() => new Promise(() => {}));
+  getForecastsOfFight.mockReset().mockImplementation(() => unanswered());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -102,7 +93,7 @@ describe('UserForecastsPage', () => {
   });
 
   it("shows nothing of another user's or another fight's forecasts while its own load runs", async () => {
-    const store = newStore();
+    const store = storeOfForecasts({ getForecastsOfFight }, initialAppState());
     const casual = { fighter1: 60, fighter2: 40 };
     landed(store, { eventId: 2, fightId: 21, userId: 1 }, { casual });
     landed(store, { eventId: 2, fightId: 22, userId: 2 }, { casual });
@@ -164,12 +155,18 @@ describe('UserForecastsPage', () => {
   });
 
   it("calls the picture of a user without a name that user's", async () => {
-    await show(newStore(), { id: 2, email: 'blair@corvane.test' });
+    await show(storeOfForecasts({ getForecastsOfFight }, initialAppState()), {
+      id: 2,
+      email: 'blair@corvane.test',
+    });
     expect(await screen.findByLabelText('Picture of this user')).toBeTruthy();
   });
 
   it('opens no profile and loads nothing for a user without an id', async () => {
-    await show(newStore(), { name: 'Blair Chen', email: 'blair@corvane.test' });
+    await show(storeOfForecasts({ getForecastsOfFight }, initialAppState()), {
+      name: 'Blair Chen',
+      email: 'blair@corvane.test',
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'Blair Chen' }));
     expect(AppNavigator.pushNamed).not.toHaveBeenCalled();
     expect(getForecastsOfFight).not.toHaveBeenCalled();

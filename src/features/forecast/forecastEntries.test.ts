@@ -1,21 +1,15 @@
 // What the forecast pages of two fights draw while answers land late, out of order or failing:
 // each page reads only its own fight's entries, and a submission's end reaches only its fight.
 import { ApiResult } from '../../api/apiResult';
-import type { ForecastService } from '../../api/forecastService';
 import type { Fight, ForecastsOfFight, SubmittedForecast } from '../../models';
 import {
-  appReducer,
-  createStoreSync,
   ENTRY_BOUND,
   entryIn,
   entryValue,
   entryView,
   HoldEntriesAction,
-  initialAppState,
-  SessionState,
   type AppStore,
 } from '../../state';
-import { fakeService } from '../../state/operations/fakeServices.testing';
 import {
   forecastPageReaction,
   ownForecastsEntry,
@@ -24,53 +18,32 @@ import {
   type ForecastPageIds,
 } from './forecastPageRules';
 import { ForecastViewModel } from './ForecastViewModel';
+import { settle } from '../../platform/settle.testing';
+import { anOpenFight, SIGNED_IN_USER } from '../../state/fixtures.testing';
+import { storeOfForecasts } from './forecastStore.testing';
+import { AnsweredCalls } from '../../state/keyedRows.testing';
 
-const SIGNED_IN = 1;
+const SIGNED_IN = SIGNED_IN_USER.id;
 const A: ForecastPageIds = { eventId: 2, fightId: 21 };
 const B: ForecastPageIds = { eventId: 2, fightId: 22 };
-
-/** The answers the test hands out, in the order the calls were made. */
-interface Calls<T> {
-  readonly waiting: ((answer: ApiResult<T>) => void)[];
-}
-
-function calls<T>(): Calls<T> & { readonly call: () => Promise<ApiResult<T>> } {
-  const waiting: ((answer: ApiResult<T>) => void)[] = [];
-  return {
-    waiting,
-    call: () => new Promise<ApiResult<T>>((resolve) => waiting.push(resolve)),
-  };
-}
 
 interface World {
   readonly store: AppStore;
   readonly viewModel: () => ForecastViewModel;
-  readonly fights: Calls<Fight>;
-  readonly forecasts: Calls<ForecastsOfFight>;
-  readonly submits: Calls<SubmittedForecast>;
+  readonly fights: AnsweredCalls<Fight>;
+  readonly forecasts: AnsweredCalls<ForecastsOfFight>;
+  readonly submits: AnsweredCalls<SubmittedForecast>;
 }
 
 function world(): World {
-  const fights = calls<Fight>();
-  const forecasts = calls<ForecastsOfFight>();
-  const submits = calls<SubmittedForecast>();
-  const store = createStoreSync(
-    appReducer,
-    {
-      ...initialAppState(),
-      session: SessionState.initial().copyWith({
-        user: { id: SIGNED_IN, name: 'Alex', email: 'alex@corvane.test' },
-      }),
-    },
-    {
-      forecasts: fakeService<ForecastService>('forecasts', {
-        getFight: fights.call,
-        getForecastsOfFight: forecasts.call,
-        submitCasualForecast: submits.call,
-      }),
-      platform: { print: () => undefined },
-    },
-  );
+  const fights = new AnsweredCalls<Fight>();
+  const forecasts = new AnsweredCalls<ForecastsOfFight>();
+  const submits = new AnsweredCalls<SubmittedForecast>();
+  const store = storeOfForecasts({
+    getFight: fights.call,
+    getForecastsOfFight: forecasts.call,
+    submitCasualForecast: submits.call,
+  });
   return {
     store,
     viewModel: () => ForecastViewModel.fromStore(store),
@@ -80,16 +53,8 @@ function world(): World {
   };
 }
 
-function fight(id: number, numRounds = 3): Fight {
-  return { id, eventId: 2, numRounds, status: 'INCOMPLETE', fighter1: {}, fighter2: {} };
-}
-
 const ok = <T>(value: T) => ApiResult.success(value);
 const refused = <T>(message: string): ApiResult<T> => ApiResult.failure({ status: 409, message });
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 /** The page of one fight as the user sees it: its fight, its forecast, its submit button. */
 function drawn(viewModel: ForecastViewModel, ids: ForecastPageIds): string {
@@ -120,9 +85,9 @@ const rows: readonly Row[] = [
     steps: async (w) => {
       w.viewModel().onLoadFight(2, 21);
       w.viewModel().onLoadFight(2, 22);
-      w.fights.waiting[1]?.(ok(fight(22)));
+      w.fights.answer(1, ok(anOpenFight(22)));
       await settle();
-      w.fights.waiting[0]?.(ok(fight(21, 5)));
+      w.fights.answer(0, ok(anOpenFight(21, { numRounds: 5 })));
     },
     a: 'fight 21 of 5 rounds',
     b: 'fight 22 of 3 rounds',
@@ -132,9 +97,9 @@ const rows: readonly Row[] = [
     steps: async (w) => {
       w.viewModel().onLoadFight(2, 21);
       w.viewModel().onLoadFight(2, 22);
-      w.fights.waiting[1]?.(ok(fight(22)));
+      w.fights.answer(1, ok(anOpenFight(22)));
       await settle();
-      w.fights.waiting[0]?.(refused('Fight not found.'));
+      w.fights.answer(0, refused('Fight not found.'));
     },
     a: 'empty (Fight not found.)',
     b: 'fight 22 of 3 rounds',
@@ -144,9 +109,9 @@ const rows: readonly Row[] = [
     steps: async (w) => {
       w.viewModel().onLoadFight(2, 21);
       w.viewModel().onLoadFight(2, 21);
-      w.fights.waiting[1]?.(ok(fight(21, 5)));
+      w.fights.answer(1, ok(anOpenFight(21, { numRounds: 5 })));
       await settle();
-      w.fights.waiting[0]?.(ok(fight(21, 3)));
+      w.fights.answer(0, ok(anOpenFight(21)));
     },
     a: 'fight 21 of 5 rounds',
     b: 'loader',
@@ -155,10 +120,10 @@ const rows: readonly Row[] = [
     what: 'a failed reload of a fight keeps it and says why',
     steps: async (w) => {
       w.viewModel().onLoadFight(2, 21);
-      w.fights.waiting[0]?.(ok(fight(21)));
+      w.fights.answer(0, ok(anOpenFight(21)));
       await settle();
       w.viewModel().onLoadFight(2, 21);
-      w.fights.waiting[1]?.(refused('Try later.'));
+      w.fights.answer(1, refused('Try later.'));
     },
     a: 'fight 21 of 3 rounds (Try later.)',
     b: 'loader',
@@ -168,13 +133,13 @@ const rows: readonly Row[] = [
     steps: async (w) => {
       w.viewModel().onLoadFight(2, 21);
       w.viewModel().onLoadFight(2, 22);
-      w.fights.waiting[0]?.(ok(fight(21)));
-      w.fights.waiting[1]?.(ok(fight(22)));
+      w.fights.answer(0, ok(anOpenFight(21)));
+      w.fights.answer(1, ok(anOpenFight(22)));
       w.viewModel().onLoadForecastsOfFight(2, 21);
       w.viewModel().onLoadForecastsOfFight(2, 22);
-      w.forecasts.waiting[1]?.(ok({ casual: { fighter1: 30, fighter2: 70 } }));
+      w.forecasts.answer(1, ok({ casual: { fighter1: 30, fighter2: 70 } }));
       await settle();
-      w.forecasts.waiting[0]?.(ok({ casual: { fighter1: 55, fighter2: 45 } }));
+      w.forecasts.answer(0, ok({ casual: { fighter1: 55, fighter2: 45 } }));
     },
     a: 'fight 21 of 3 rounds, stored 55/45',
     b: 'fight 22 of 3 rounds, stored 30/70',
@@ -183,9 +148,9 @@ const rows: readonly Row[] = [
     what: "another user's forecasts on the same fight are not the user's own",
     steps: async (w) => {
       w.viewModel().onLoadFight(2, 21);
-      w.fights.waiting[0]?.(ok(fight(21)));
+      w.fights.answer(0, ok(anOpenFight(21)));
       w.viewModel().onLoadForecastsOfFight(2, 21, 5);
-      w.forecasts.waiting[0]?.(ok({ casual: { fighter1: 90, fighter2: 10 } }));
+      w.forecasts.answer(0, ok({ casual: { fighter1: 90, fighter2: 10 } }));
     },
     a: 'fight 21 of 3 rounds',
     b: 'loader',
@@ -194,12 +159,12 @@ const rows: readonly Row[] = [
     what: "two answers for one user's forecasts out of order: the latest request's wins",
     steps: async (w) => {
       w.viewModel().onLoadFight(2, 21);
-      w.fights.waiting[0]?.(ok(fight(21)));
+      w.fights.answer(0, ok(anOpenFight(21)));
       w.viewModel().onLoadForecastsOfFight(2, 21);
       w.viewModel().onLoadForecastsOfFight(2, 21);
-      w.forecasts.waiting[1]?.(ok({ casual: { fighter1: 60, fighter2: 40 } }));
+      w.forecasts.answer(1, ok({ casual: { fighter1: 60, fighter2: 40 } }));
       await settle();
-      w.forecasts.waiting[0]?.(ok({ casual: { fighter1: 55, fighter2: 45 } }));
+      w.forecasts.answer(0, ok({ casual: { fighter1: 55, fighter2: 45 } }));
     },
     a: 'fight 21 of 3 rounds, stored 60/40',
     b: 'loader',
@@ -208,12 +173,12 @@ const rows: readonly Row[] = [
     what: 'a failed reload of the stored forecasts keeps them',
     steps: async (w) => {
       w.viewModel().onLoadFight(2, 21);
-      w.fights.waiting[0]?.(ok(fight(21)));
+      w.fights.answer(0, ok(anOpenFight(21)));
       w.viewModel().onLoadForecastsOfFight(2, 21);
-      w.forecasts.waiting[0]?.(ok({ casual: { fighter1: 60, fighter2: 40 } }));
+      w.forecasts.answer(0, ok({ casual: { fighter1: 60, fighter2: 40 } }));
       await settle();
       w.viewModel().onLoadForecastsOfFight(2, 21);
-      w.forecasts.waiting[1]?.(refused('Try later.'));
+      w.forecasts.answer(1, refused('Try later.'));
     },
     a: 'fight 21 of 3 rounds, stored 60/40',
     b: 'loader',
@@ -223,8 +188,8 @@ const rows: readonly Row[] = [
     steps: async (w) => {
       w.viewModel().onLoadFight(2, 21);
       w.viewModel().onLoadFight(2, 22);
-      w.fights.waiting[0]?.(ok(fight(21)));
-      w.fights.waiting[1]?.(ok(fight(22)));
+      w.fights.answer(0, ok(anOpenFight(21)));
+      w.fights.answer(1, ok(anOpenFight(22)));
       w.viewModel().onSubmitForecast(2, 21);
     },
     a: 'fight 21 of 3 rounds, sending',
@@ -257,7 +222,7 @@ describe("a submission's end", () => {
       const ownDraft = { fighter1: 70, fighter2: 30 };
       w.viewModel().onSetCasualForecast(ownDraft);
       const before = w.viewModel();
-      w.submits.waiting[0]?.(answer);
+      w.submits.answer(0, answer);
       await settle();
       const after = w.viewModel();
       const onA = forecastPageReaction(before, after, A);
@@ -274,7 +239,7 @@ describe("a submission's end", () => {
     w.viewModel().onOpenDrafts(2, 21);
     w.viewModel().onSubmitForecast(2, 21);
     const answered = { fighter1: 60, fighter2: 40, score: 3 };
-    w.submits.waiting[0]?.(ok({ casual: answered }));
+    w.submits.answer(0, ok({ casual: answered }));
     await settle();
     expect(w.viewModel().casualForecast).toBe(answered);
   });
@@ -285,8 +250,8 @@ describe("users' forecasts on fights", () => {
     const w = world();
     w.viewModel().onLoadForecastsOfFight(2, 21);
     w.viewModel().onLoadForecastsOfFight(3, 21);
-    w.forecasts.waiting[0]?.(ok({ casual: { fighter1: 60, fighter2: 40 } }));
-    w.forecasts.waiting[1]?.(ok({}));
+    w.forecasts.answer(0, ok({ casual: { fighter1: 60, fighter2: 40 } }));
+    w.forecasts.answer(1, ok({}));
     await settle();
     const of = (eventId: number) =>
       entryValue(ownForecastsEntry(w.viewModel(), { eventId, fightId: 21 }));
@@ -300,10 +265,10 @@ describe("users' forecasts on fights", () => {
       new HoldEntriesAction([{ resource: 'forecastsOfFight', key: { ...A, userId: SIGNED_IN } }]),
     );
     w.viewModel().onLoadForecastsOfFight(2, 21);
-    w.forecasts.waiting[0]?.(ok({ casual: { fighter1: 60, fighter2: 40 } }));
+    w.forecasts.answer(0, ok({ casual: { fighter1: 60, fighter2: 40 } }));
     for (let userId = 100; userId < 100 + ENTRY_BOUND + 5; userId++) {
       w.viewModel().onLoadForecastsOfFight(2, 21, userId);
-      w.forecasts.waiting.at(-1)?.(ok({}));
+      w.forecasts.answer(w.forecasts.asked.length - 1, ok({}));
       await settle();
     }
     const table = w.store.state.serverData.loads.forecastsOfFight;

@@ -19,19 +19,12 @@ import {
   type ForecastPageFields,
   type OpenedDrafts,
 } from './forecastPageRules';
+import { anOpenFight } from '../../state/fixtures.testing';
 
 const ids = { eventId: 2, fightId: 21 };
 
 function fight(values: Partial<Fight> = {}): Fight {
-  return {
-    id: 21,
-    eventId: 2,
-    numRounds: 3,
-    status: 'INCOMPLETE',
-    fighter1: {},
-    fighter2: {},
-    ...values,
-  };
+  return anOpenFight(21, { fighter1: {}, fighter2: {}, ...values });
 }
 
 /** A table of the given keys' entries, as the store holds them. */

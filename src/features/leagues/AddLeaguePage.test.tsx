@@ -9,6 +9,7 @@ import { AppTheme } from '../../views/theme';
 import { AddLeaguePage } from './AddLeaguePage';
 import type { League } from '../../models';
 import { aLeague, deferred, fakeServices, refused, signedInStore } from './leagueFixtures.testing';
+import { noLoaderShown } from '../../views/loaderShown.testing';
 
 const services = fakeServices();
 jest.setTimeout(20000);
@@ -42,7 +43,7 @@ async function fillAndSave(name: string, maxUsers: string, switchPublicOn = fals
   fireEvent.changeText(screen.getByPlaceholderText('Name'), name);
   fireEvent.changeText(screen.getByPlaceholderText('Max No. of Users'), maxUsers);
   fireEvent.press(screen.getByText('Save League'));
-  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+  await waitFor(noLoaderShown);
 }
 
 describe('the add league page', () => {
@@ -67,7 +68,7 @@ describe('the add league page', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Max No. of Users'), '12');
     fireEvent.press(screen.getByText('Save League'));
     await waitFor(() => expect(services.leagues.createLeague).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    await waitFor(noLoaderShown);
     expect(pageTexts()).toEqual(fresh);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -14,7 +14,9 @@ import {
 import { LEAGUE_UPCOMING_EVENTS_PAGE_SIZE } from './leagueListOperations';
 import { anEvent } from '../../state/fixtures.testing';
 import * as snackBars from '../../views/SnackBarHost';
-import { AppTheme } from '../../views/theme';
+import { AppIcon } from '../../views/AppIcon';
+import { Icons } from '../../views/icons';
+import { AppTheme, argb } from '../../views/theme';
 import { AddLeagueEventsPage, toggledSelection } from './AddLeagueEventsPage';
 import { InviteUsersPage } from './InviteUsersPage';
 import {
@@ -25,7 +27,7 @@ import {
   signedInStore,
   textsIn,
 } from './leagueFixtures.testing';
-import { settleRendered } from '../../state/settle.testing';
+import { settle } from '../../platform/settle.testing';
 
 let services = fakeServices();
 jest.setTimeout(20000);
@@ -49,7 +51,7 @@ async function show(page: ReactElement, store = signedInStore(undefined, service
       <PaperProvider theme={AppTheme.themeData()}>{page}</PaperProvider>
     </StoreProvider>,
   );
-  await settleRendered();
+  await act(settle);
   return store;
 }
 
@@ -69,7 +71,7 @@ describe('the invite users page', () => {
     expect(screen.getByText('No User Found')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search Users by Name'), 'Bl ');
     fireEvent(screen.getByPlaceholderText('Search Users by Name'), 'submitEditing');
-    await settleRendered();
+    await act(settle);
     expect(services.leagues.searchMembers.mock.calls).toEqual([
       ['key-1', 0, 200, ''],
       ['key-1', 0, 20, 'Bl '],
@@ -129,6 +131,28 @@ describe('the invite users page', () => {
     expect(screen.queryByText('No User Found')).toBeNull();
   });
 
+  it.each([
+    ['Gray Ito', 'a member', 'status-accepted', 'Member', Icons.personCheck, argb(0xff4caf50)],
+    ['Emery Santos', 'invited', 'status-invited', 'Invited', Icons.checkCircle, argb(0xff4caf50)],
+    ['Finley Park', 'declined', 'status-rejected', 'Declined', Icons.personOff, argb(0xff9e9e9e)],
+  ])(
+    "marks %s's row as %s: its own icon in its colour, named for a screen reader",
+    async (name, _status, testID, label, codePoint, color) => {
+      services.leagues.searchMembers.mockResolvedValue(ApiResult.success(found));
+      await show(<InviteUsersPage league={league} />);
+      const row = screen
+        .getAllByTestId('user-row')
+        .find((candidate) => within(candidate).queryByText(name) !== null);
+      if (row === undefined) throw new Error(`No row shows ${name}`);
+      const mark = within(row).getByTestId(testID);
+      expect(mark.props.accessibilityLabel).toBe(label);
+      const icons = within(mark).UNSAFE_queryAllByType(AppIcon);
+      expect(icons.map((icon) => [icon.props.codePoint, icon.props.color])).toEqual([
+        [codePoint, color],
+      ]);
+    },
+  );
+
   it('holds the loader above the list while a search runs, and only then', async () => {
     const first = deferred<ApiResult<User[]>>();
     services.leagues.searchMembers.mockImplementation(() => first.promise);
@@ -169,12 +193,12 @@ describe('the invite users page', () => {
     expect(screen.getByTestId('status-rejected')).toBeTruthy();
     expect(screen.getByLabelText('Member')).toBeTruthy();
     fireEvent.press(screen.getByText('Invite'));
-    await settleRendered();
+    await act(settle);
     expect(screen.getByRole('button', { name: 'Inviting Blair Chen' })).toBeTruthy();
     fireEvent.press(screen.getByText('Inviting'));
     expect(services.leagues.sendInvite).toHaveBeenCalledTimes(1);
     sent.resolve(ApiResult.success({ status: 'INVITED', userId: 2 }));
-    await settleRendered();
+    await act(settle);
     expect(screen.getAllByTestId('status-invited')).toHaveLength(2);
     expect(screen.queryByText('Invite')).toBeNull();
   });
@@ -192,7 +216,7 @@ describe('the invite users page', () => {
     services.leagues.sendInvite.mockImplementation(reply);
     await show(<InviteUsersPage league={league} />);
     fireEvent.press(screen.getByText('Invite'));
-    await settleRendered();
+    await act(settle);
     expect(screen.getByText('Invite')).toBeTruthy();
     expect(snackBars.showSnackBar).toHaveBeenCalledTimes(1);
     expect(snackBars.showSnackBar).toHaveBeenCalledWith(message, 4000);
@@ -218,12 +242,12 @@ describe("two leagues' invite pages, one store", () => {
       services.leagues.sendInvite.mockImplementation(() => sent.promise as never);
       const store = await show(<InviteUsersPage league={aLeague({ uuid: 'league-a' })} />);
       fireEvent.press(screen.getByText('Invite'));
-      await settleRendered();
+      await act(settle);
       screen.unmount();
       await show(<InviteUsersPage league={aLeague({ uuid: 'league-b' })} />, store);
       expect(screen.getByText('Invite')).toBeTruthy();
       sent.resolve(reply);
-      await settleRendered();
+      await act(settle);
       expect(screen.getByText('Invite')).toBeTruthy();
       expect(screen.queryByTestId('status-invited')).toBeNull();
       expect(snackBars.showSnackBar).not.toHaveBeenCalled();
@@ -265,13 +289,13 @@ describe('the add league events page', () => {
     const added = deferred<ApiResult<readonly never[]>>();
     services.leagues.addEvents.mockImplementation(() => added.promise);
     fireEvent.press(screen.getByText('Add Event'));
-    await settleRendered();
+    await act(settle);
     expect(services.leagues.addEvents).toHaveBeenCalledWith('key-1', [2, 99, 4]);
     // While the add runs its button gives way to the loader, so it cannot be sent twice.
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Add Event')).toBeNull();
     added.resolve(ApiResult.success([]));
-    await settleRendered();
+    await act(settle);
     expect(AppNavigator.pop).toHaveBeenCalled();
   });
 
@@ -308,7 +332,7 @@ describe('the add league events page', () => {
     services.leagues.addEvents.mockResolvedValue(refused());
     await showWithUpcoming([]);
     fireEvent.press(screen.getByText('Add Event'));
-    await settleRendered();
+    await act(settle);
     expect(services.leagues.addEvents).toHaveBeenCalledWith('key-1', []);
     expect(snackBars.showSnackBar).toHaveBeenCalledWith('Something went wrong.', 4000);
     expect(AppNavigator.pop).not.toHaveBeenCalled();

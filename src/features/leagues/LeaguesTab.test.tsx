@@ -16,6 +16,7 @@ import {
   textsIn,
 } from './leagueFixtures.testing';
 import { LeaguesTab } from './LeaguesTab';
+import { noLoaderShown } from '../../views/loaderShown.testing';
 
 const services = fakeServices();
 jest.setTimeout(20000);
@@ -34,7 +35,7 @@ async function renderTab(store = signedInStore(undefined, services)) {
       </PaperProvider>
     </StoreProvider>,
   );
-  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+  await waitFor(noLoaderShown);
   return view;
 }
 

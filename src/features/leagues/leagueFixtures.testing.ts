@@ -8,12 +8,11 @@ import type { EventService } from '../../api/eventService';
 import type { LeagueService } from '../../api/leagueService';
 import {
   createStoreSync,
-  SessionState,
   type AppServicesOverrides,
   type AppStore,
   type ServiceApi,
 } from '../../state';
-import { initialAppState } from '../../state/appState';
+import { signedInState } from '../../state/fixtures.testing';
 
 // Fakes shared by the league view model and page tests.
 
@@ -77,31 +76,16 @@ export function signedInStore(
   user: User = owner,
   services: FakeLeagueServices = fakeServices(),
 ): AppStore {
-  const initial = initialAppState();
   const overrides: AppServicesOverrides = {
     leagues: services.leagues as unknown as LeagueApi,
     events: services.events as unknown as ServiceApi<EventService>,
     platform: { print: () => undefined },
   };
-  return createStoreSync(
-    undefined,
-    { ...initial, session: SessionState.initial().copyWith({ user, isLoggedIn: true }) },
-    overrides,
-  );
+  return createStoreSync(undefined, signedInState(user), overrides);
 }
 
-/** A promise settled by the test, to answer requests in any order. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-export { settle } from '../../state/settle.testing';
+export { settle } from '../../platform/settle.testing';
+export { deferred } from '../../state/operations/fakeServices.testing';
 
 /** The words a rendered block shows, in reading order; icons' glyphs are no words. */
 export function textsIn(block: ReturnType<typeof screen.getByTestId>): string[] {

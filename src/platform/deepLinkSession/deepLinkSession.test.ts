@@ -2,6 +2,7 @@ import { FakeAppLinks } from '../appLinks/appLinks.fake';
 import { LinkDeepLinkSession, recordFromLink } from './deepLinkSession';
 import type { DeepLinkRecord, DeepLinkSessionError } from './deepLinkSession.types';
 import { parseLinkQuery } from './linkQuery';
+import { settle } from '../settle.testing';
 
 describe('parseLinkQuery', () => {
   it.each([
@@ -34,7 +35,7 @@ describe('LinkDeepLinkSession', () => {
     const links = new FakeAppLinks();
     links.initialLink = 'corvane://open?custom_string=abc&custom_number=12345';
     const { records } = listenTo(links);
-    await Promise.resolve();
+    await settle();
     links.emitLink('corvane://open?custom_bool=true');
     expect(records).toEqual([
       recordFromLink('corvane://open?custom_string=abc&custom_number=12345'),
@@ -47,8 +48,7 @@ describe('LinkDeepLinkSession', () => {
     const links = new FakeAppLinks();
     links.initialLinkFailure = new Error('no activity');
     const { records, errors } = listenTo(links);
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     links.emitLink('corvane://open?x=%ZZ');
     links.emitError(new Error('stream broke'));
     expect(records).toEqual([]);

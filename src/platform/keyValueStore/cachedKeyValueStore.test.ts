@@ -1,5 +1,6 @@
 import { CachedKeyValueStore, type PersistentTextStorage } from './cachedKeyValueStore';
 import { localStorageBackend } from './keyValueStore.web';
+import { settle } from '../settle.testing';
 
 /** Storage whose operations finish only when the test lets them. */
 class SlowStorage implements PersistentTextStorage {
@@ -27,11 +28,12 @@ class SlowStorage implements PersistentTextStorage {
   }
 }
 
-async function settle(storage: SlowStorage): Promise<void> {
-  for (let round = 0; round < 30; round += 1) {
+/** Answers the storage's calls, and the calls those answers lead to, until none is left. */
+async function finishStorageWork(storage: SlowStorage): Promise<void> {
+  do {
     storage.finishAll();
-    await Promise.resolve();
-  }
+    await settle();
+  } while (storage.pending.length > 0);
 }
 
 describe('CachedKeyValueStore', () => {
@@ -41,7 +43,7 @@ describe('CachedKeyValueStore', () => {
     void store.set('authToken', 'abc');
     await expect(store.get('authToken')).resolves.toBe('abc');
     expect(storage.data.has('authToken')).toBe(false);
-    await settle(storage);
+    await finishStorageWork(storage);
     expect(storage.data.get('authToken')).toBe('abc');
   });
 
@@ -50,7 +52,7 @@ describe('CachedKeyValueStore', () => {
     storage.data.set('authToken', 'stored');
     const store = new CachedKeyValueStore(storage);
     const read = store.get('authToken');
-    await settle(storage);
+    await finishStorageWork(storage);
     await expect(read).resolves.toBe('stored');
     storage.data.set('authToken', 'changed behind our back');
     await expect(store.get('authToken')).resolves.toBe('stored');
@@ -62,7 +64,7 @@ describe('CachedKeyValueStore', () => {
     const store = new CachedKeyValueStore(storage);
     const read = store.get('authToken');
     void store.set('authToken', 'new');
-    await settle(storage);
+    await finishStorageWork(storage);
     await expect(read).resolves.toBe('new');
   });
 
@@ -76,7 +78,7 @@ describe('CachedKeyValueStore', () => {
     void store.delete('authToken');
     await expect(store.get('authToken')).resolves.toBeUndefined();
     void store.set('authToken', 'third');
-    await settle(storage);
+    await finishStorageWork(storage);
     expect(storage.data.get('authToken')).toBe('third');
   });
 

@@ -5,6 +5,7 @@ import NotificationsHandlerModule from 'expo-notifications/build/NotificationsHa
 import { DeviceEventEmitter } from 'react-native';
 
 import { localNotifications } from './localNotifications';
+import { settle } from '../settle.testing';
 
 // The installed notifications library runs for real over the test preset's native half; the
 // native side's "will present" question arrives as the library's own event, with the
@@ -43,8 +44,6 @@ const remoteRequest = {
   },
 };
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('notifications that arrive while the app is in the foreground', () => {
   beforeAll(async () => {
     await localNotifications.initialise(() => undefined);
@@ -59,7 +58,7 @@ describe('notifications that arrive while the app is in the foreground', () => {
       id: request.identifier,
       notification: { request, date: 1_767_225_600 },
     });
-    await flush();
+    await settle();
     expect(handled).toHaveBeenCalledWith(request.identifier, {
       shouldShowBanner: shown,
       shouldShowList: shown,

@@ -1,5 +1,6 @@
 /** @jest-environment jsdom */
 import { keepPageFocus } from './pageFocus.web';
+import { settle } from '../settle.testing';
 
 // jsdom lays nothing out: an element counts as shown unless it sits in a `hidden` box.
 beforeAll(() => {
@@ -28,8 +29,6 @@ function page(title = 'Corvane 12') {
 }
 
 /** Lets the mutation observers run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('keepPageFocus', () => {
   it('puts the focus on the title of a page that opens, without a ring or a Tab stop', () => {
     const { box, heading } = page();

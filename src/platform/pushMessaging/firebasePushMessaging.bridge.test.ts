@@ -9,7 +9,8 @@ import {
   lookUpFirebaseModulesAsOnAPhone,
   type FakeNativeModule,
 } from '../nativeBridge.testing';
-import type { PushMessageHandlers } from './pushMessaging.types';
+import { settle } from '../settle.testing';
+import { handlers } from './pushHandlers.testing';
 
 // The installed messaging library runs for real here: only its native half is faked, from the
 // codegen interface the library ships, so a call this version does not have fails.
@@ -25,16 +26,6 @@ function messagingModule(): FakeNativeModule {
     { getInitialNotification: launchMessage, getToken: 'device-token', requestPermission: 1 },
   );
 }
-
-function handlers() {
-  return {
-    onMessage: jest.fn(),
-    onLaunch: jest.fn(),
-    onResume: jest.fn(),
-  } satisfies PushMessageHandlers;
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('push messaging over the installed Firebase library', () => {
   let messaging: FakeNativeModule;
@@ -67,7 +58,7 @@ describe('push messaging over the installed Firebase library', () => {
         messageId: 'm2',
         data: { n: '2' },
       });
-      await flush();
+      await settle();
       expect(given.onLaunch).toHaveBeenCalledWith(launchMessage);
       expect(given.onMessage).toHaveBeenCalledWith({ messageId: 'm1', data: { n: '1' } });
       expect(given.onResume).toHaveBeenCalledWith({ messageId: 'm2', data: { n: '2' } });

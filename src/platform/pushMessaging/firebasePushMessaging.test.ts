@@ -1,5 +1,7 @@
 import { createFirebasePushMessaging } from './firebasePushMessaging';
-import type { PushMessage, PushMessageHandlers } from './pushMessaging.types';
+import type { PushMessage } from './pushMessaging.types';
+import { settle } from '../settle.testing';
+import { handlers } from './pushHandlers.testing';
 
 function fakeFirebase(initial: PushMessage | null = null) {
   const listeners: { message?: (m: PushMessage) => unknown; opened?: (m: PushMessage) => unknown } =
@@ -20,16 +22,6 @@ function fakeFirebase(initial: PushMessage | null = null) {
   };
 }
 
-function handlers() {
-  return {
-    onMessage: jest.fn(),
-    onLaunch: jest.fn(),
-    onResume: jest.fn(),
-  } satisfies PushMessageHandlers;
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('push messaging over Firebase', () => {
   it('hands each kind of message to its handler', async () => {
     const launch = { data: { type: 'NavToRoute' } };
@@ -38,7 +30,7 @@ describe('push messaging over Firebase', () => {
     createFirebasePushMessaging(firebase, 'android').configure(given);
     firebase.listeners.message?.({ data: { n: '1' } });
     firebase.listeners.opened?.({ data: { n: '2' } });
-    await flush();
+    await settle();
     expect(given.onMessage).toHaveBeenCalledWith({ data: { n: '1' } });
     expect(given.onResume).toHaveBeenCalledWith({ data: { n: '2' } });
     expect(given.onLaunch).toHaveBeenCalledWith(launch);
@@ -67,7 +59,7 @@ describe('push messaging over Firebase', () => {
     given.onMessage.mockRejectedValue(new Error('boom'));
     createFirebasePushMessaging(firebase, 'android').configure(given);
     firebase.listeners.message?.({});
-    await flush();
+    await settle();
     expect(log).toHaveBeenCalledWith(new Error('boom'));
     log.mockRestore();
   });

@@ -6,6 +6,7 @@ import type { ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebVi
 
 import { FakeLinkOpener } from '../linkOpener/linkOpener.fake';
 import { AppWebView } from './webView';
+import { settle } from '../settle.testing';
 
 // The native view needs the phone's web view module; a plain host stands in and keeps the props.
 jest.mock('react-native-webview', () => {
@@ -64,7 +65,7 @@ describe('AppWebView (phone)', () => {
       handle({
         nativeEvent: { ...request(url), lockIdentifier: 1 },
       } as ShouldStartLoadRequestEvent);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       expect(loadRequest).toHaveBeenCalledWith(false, url, 1);
       expect(openURL).not.toHaveBeenCalled();
       expect(opener.opened).toEqual(opened);

@@ -51,6 +51,7 @@ import type { Ask, ChangeAsk } from '../actions/entryActions';
 import { entryIn } from '../entries/entryTable';
 import { ServerDataState } from '../substates/serverDataState';
 import { serverDataReducer } from './serverDataReducer';
+import { settle } from '../../platform/settle.testing';
 
 const ownProfile: ChangeAsk<'profileUpdate'> = {
   change: 'profileUpdate',
@@ -309,7 +310,7 @@ describe('sessionReducer', () => {
     const analytics = new RecordingAnalytics(true);
     const reducer = createSessionReducer(() => analytics);
     const next = reducer(SessionState.initial(), new FetchSelfResultAction(ada));
-    await Promise.resolve();
+    await settle();
     expect(next.user).toBe(ada);
     expect(analytics.calls).toEqual(['userId ada@example.com', 'properties Ada']);
   });
