@@ -281,6 +281,9 @@ it('dispatch with a deep stack', async () => {
 
   const results: DispatchScenario[] = [];
   for (const scenario of scenarios) {
+    // A list draws its rows in timed batches after a page's render; those of the scenario before
+    // are its own work, and must not count as a render of this one.
+    await settle(500);
     const viewModelTimes: number[] = [];
     const listenerTimes: number[] = [];
     const reducerTimes: number[] = [];
