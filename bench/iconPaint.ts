@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import type { Browser } from '@playwright/test';
 
-import { PHONE_CONTEXT } from '../e2e/chromium';
+import { PHONE_CONTEXT, throttleLink } from '../e2e/chromium';
 import { afterThisFrame, markerWatcher, waitForMarker, type ReadyMarker } from './browserTiming';
 import { REPOSITORY_ROOT } from './settings';
 
@@ -79,14 +79,9 @@ async function paintOnce(
       if (request.url().endsWith('.ttf')) fonts.push(request.url());
     });
     if (slow) {
-      const session = await context.newCDPSession(page);
-      const bytesPerSecond = (SLOW_LINK.megabitsPerSecond * 1_000_000) / 8;
-      await session.send('Network.enable');
-      await session.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: SLOW_LINK.latencyMs,
-        downloadThroughput: bytesPerSecond,
-        uploadThroughput: bytesPerSecond,
+      await throttleLink(page, {
+        bitsPerSecond: SLOW_LINK.megabitsPerSecond * 1_000_000,
+        latencyMs: SLOW_LINK.latencyMs,
       });
     }
     await page.goto(url, { waitUntil: 'commit' });

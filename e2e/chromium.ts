@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -31,3 +32,19 @@ export const PHONE_CONTEXT = {
   hasTouch: true,
   locale: 'en-US',
 } as const;
+
+/** A slow link, as the browser's own network throttling makes it (both ways alike). */
+export async function throttleLink(
+  page: Page,
+  link: { readonly bitsPerSecond: number; readonly latencyMs: number },
+): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const bytesPerSecond = link.bitsPerSecond / 8;
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: link.latencyMs,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+}

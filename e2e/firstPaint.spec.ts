@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { throttleLink } from './chromium';
 import { expectAccessible } from './steps';
 
 /** A slow mobile link: 400 kbps each way, 400 ms latency. */
@@ -75,16 +76,8 @@ const FRAME_WATCHER = `(() => {
   requestAnimationFrame(tick);
 })();`;
 
-async function throttle(page: Page): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  const bytesPerSecond = SLOW_LINK.bitsPerSecond / 8;
-  await session.send('Network.enable');
-  await session.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: SLOW_LINK.latencyMs,
-    downloadThroughput: bytesPerSecond,
-    uploadThroughput: bytesPerSecond,
-  });
+function throttle(page: Page): Promise<void> {
+  return throttleLink(page, SLOW_LINK);
 }
 
 async function frames(page: Page): Promise<FrameShot[]> {
