@@ -32,6 +32,8 @@ export {
   changeEnded,
   entryValue,
   entryView,
+  failureOf,
+  pageFailureOf,
   failureText,
   hasLoaded,
   type ChangeEntry,

@@ -1,8 +1,9 @@
 import type { Event } from '../../models';
 import {
   entryIn,
-  failureText,
+  entryView,
   hasLoaded,
+  pageFailureOf,
   type Entry,
   type EntryRef,
   type EntryTable,
@@ -37,7 +38,7 @@ function listOf(lists: Lists, key: EventListKey): Entry<readonly Event[]> | unde
 }
 
 function failureOf(entry: Entry<readonly Event[]> | undefined): string | undefined {
-  return entry?.status === 'failed' ? failureText(entry.message, EVENTS_FAILURE_TEXT) : undefined;
+  return pageFailureOf(entryView(entry), EVENTS_FAILURE_TEXT);
 }
 
 /** The keys of a tab's lists, for the tab to hold while it is shown. */

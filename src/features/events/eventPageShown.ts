@@ -5,6 +5,7 @@ import {
   entryValue,
   entryView,
   failureText,
+  pageFailureOf,
   type ChangeEntry,
   type Entry,
   type EntryTable,
@@ -37,7 +38,7 @@ export function eventShown(
   return {
     kind: 'event',
     event: view.value,
-    failure: view.failure === undefined ? undefined : failureText(view.failure, EVENT_FAILURE_TEXT),
+    failure: pageFailureOf(view, EVENT_FAILURE_TEXT),
   };
 }
 
@@ -72,13 +73,12 @@ export function picksShown(
     case 'loading':
       return NO_PICKS;
     case 'failed':
-      return { ...NO_PICKS, failure: failureText(view.message, PICKS_FAILURE_TEXT) };
+      return { ...NO_PICKS, failure: pageFailureOf(view, PICKS_FAILURE_TEXT) };
     case 'shown':
       return {
         labels: modeLabels(view.value),
         index: view.value,
-        failure:
-          view.failure === undefined ? undefined : failureText(view.failure, PICKS_FAILURE_TEXT),
+        failure: pageFailureOf(view, PICKS_FAILURE_TEXT),
       };
   }
 }

@@ -1,5 +1,5 @@
 import type { LeaderboardEntry } from '../../models';
-import { failureText, type EntryView } from '../../state';
+import { pageFailureOf, type EntryView } from '../../state';
 
 /** What a leaderboard list shows of its own entry: the loader, its rows, or why it failed. */
 export function listShown(
@@ -14,17 +14,12 @@ export function listShown(
     case 'loading':
       return { isLoading: true, entries: [], failure: undefined };
     case 'failed':
-      return {
-        isLoading: false,
-        entries: [],
-        failure: failureText(board.message, pageFailureText),
-      };
+      return { isLoading: false, entries: [], failure: pageFailureOf(board, pageFailureText) };
     case 'shown':
       return {
         isLoading: false,
         entries: board.value ?? [],
-        failure:
-          board.failure === undefined ? undefined : failureText(board.failure, pageFailureText),
+        failure: pageFailureOf(board, pageFailureText),
       };
   }
 }

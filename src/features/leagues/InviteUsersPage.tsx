@@ -8,6 +8,7 @@ import {
   changeEnded,
   entryIn,
   entryView,
+  failureOf,
   useHeldEntries,
   useStoreConnector,
   type InviteSearchKey,
@@ -23,7 +24,6 @@ import { useAppColors } from '../../views/useAppColors';
 import { UserSearchField } from '../../views/UserSearchField';
 import { LeaguePageAppBar } from './LeaguePageAppBar';
 import { shownFailure } from './leagueMessages';
-import { failureOf } from './leagueViewReads';
 import { inviteSearchKey, LeagueViewModel } from './LeagueViewModel';
 import { Icons } from '../../views/icons';
 

@@ -2,13 +2,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Event } from '../../models';
-import type { EntryView } from '../../state';
+import { failureOf, type EntryView } from '../../state';
 import { EventCard } from '../../views/EventCard';
 import { LoaderImage } from '../../views/LoaderImage';
 import { useAppColors } from '../../views/useAppColors';
 import { shownFailure } from './leagueMessages';
 import { LIST_BOTTOM_GAP, LIST_TOP_GAP } from './leagueViewLayout';
-import { failureOf } from './leagueViewReads';
 
 interface Props {
   /** The league's events as its own entry has them. */

@@ -2,14 +2,13 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import type { LeaderboardEntry, User } from '../../models';
-import type { EntryView } from '../../state';
+import { failureOf, type EntryView } from '../../state';
 import { LoaderImage } from '../../views/LoaderImage';
 import { RemotePicture } from '../../views/RemotePicture';
 import { argb } from '../../views/theme';
 import { LIST_BOTTOM_GAP, LIST_TOP_GAP } from './leagueViewLayout';
 import { shownFailure } from './leagueMessages';
 import { memberRows, type MemberRow } from './leagueViewChoices';
-import { failureOf } from './leagueViewReads';
 import { SegmentedToggle } from './SegmentedToggle';
 
 const ORANGE = argb(0xffff9800);

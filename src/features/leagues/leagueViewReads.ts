@@ -38,9 +38,3 @@ export function leagueViewReads(
 export function shownValue<V>(view: EntryView<V>): V | undefined {
   return view.kind === 'shown' ? view.value : undefined;
 }
-
-/** The failure an entry view says, if any: of a bare failure, or of a reload that failed. */
-export function failureOf<V>(view: EntryView<V>): string | undefined {
-  if (view.kind === 'failed') return view.message;
-  return view.kind === 'shown' ? view.failure : undefined;
-}

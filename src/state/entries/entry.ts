@@ -76,6 +76,18 @@ export function entryView<V>(entry: Entry<V> | undefined): EntryView<V> {
   return { kind: 'failed', message: entry.message };
 }
 
+/** The failure a page's own entry says, if any: of a bare failure, or of a reload that failed. */
+export function failureOf<V>(view: EntryView<V>): string | undefined {
+  if (view.kind === 'failed') return view.message;
+  return view.kind === 'shown' ? view.failure : undefined;
+}
+
+/** The same in the page's own words where the server gave none. */
+export function pageFailureOf<V>(view: EntryView<V>, pageText: string): string | undefined {
+  const failure = failureOf(view);
+  return failure === undefined ? undefined : failureText(failure, pageText);
+}
+
 /** The value to draw, loaded or kept from before; none while nothing of the key's has come. */
 export function entryValue<V>(entry: Entry<V> | undefined): V | undefined {
   return entry?.last?.value;
