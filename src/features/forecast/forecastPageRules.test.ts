@@ -29,7 +29,7 @@ function fight(values: Partial<Fight> = {}): Fight {
 
 /** A table of the given keys' entries, as the store holds them. */
 function table<E>(...rows: readonly (readonly [EntryKey, E])[]): EntryTable<E> {
-  return { entries: new Map(rows.map(([key, e]) => [keyText(key), e])), holds: new Map() };
+  return { entries: new Map(rows.map(([key, e]) => [keyText(key), e])) };
 }
 
 function fields(values: Partial<ForecastPageFields> = {}): ForecastPageFields {

@@ -240,6 +240,15 @@ describe('the bound', () => {
     expect(released.loads.eventLeaderboard.entries.size).toBe(ENTRY_BOUND);
   });
 
+  it("a page's hold and its release within the bound leave the table pages read as it was", () => {
+    const loaded = run(load(1, 1));
+    const ref = { resource: 'eventLeaderboard', key: 1 } as const;
+    const held = serverDataReducer(loaded, new HoldEntriesAction([ref]));
+    expect(held.loads.eventLeaderboard).toBe(loaded.loads.eventLeaderboard);
+    const released = serverDataReducer(held, new ReleaseEntriesAction([ref]));
+    expect(released.loads.eventLeaderboard).toBe(loaded.loads.eventLeaderboard);
+  });
+
   it('keeps an entry whose request still runs', () => {
     const state = run([new LoadBoard(ask(1, 1)), ...many(ENTRY_BOUND + 5).slice(2)]);
     expect(entryIn(state.loads.eventLeaderboard, 1)?.status).toBe('loading');

@@ -18,11 +18,16 @@ import {
   type ChangeEntry,
   type Entry,
 } from '../entries/entry';
-import { entryIn, withEntry, withHold, type EntryTable } from '../entries/entryTable';
+import { entryIn, trimmed, withEntry, withHold, type EntryTable } from '../entries/entryTable';
 import type { EntryKey } from '../entries/keys';
 import type { ChangeName, ResourceName } from '../entries/resources';
 import { on, reducerTable } from '../reducerTable';
-import { ServerDataState, type ChangeTables, type LoadTables } from '../substates/serverDataState';
+import {
+  ServerDataState,
+  type ChangeTables,
+  type HoldTables,
+  type LoadTables,
+} from '../substates/serverDataState';
 
 // The tables are typed per kind; here every kind takes the same steps, so one shape serves all.
 type AnyTable = EntryTable<Entry<unknown>>;
@@ -53,13 +58,14 @@ function withChange(
 }
 
 function withHolds(s: ServerDataState, refs: readonly EntryRef[], by: 1 | -1): ServerDataState {
-  return refs.reduce(
-    (state, ref) =>
-      withLoad(state, ref.resource, (table) =>
-        withHold(table, ref.key as EntryKey, by, loadRunning),
-      ),
-    s,
-  );
+  return refs.reduce((state, ref) => {
+    const holds = withHold(state.holds[ref.resource], ref.key as EntryKey, by);
+    const held = state.copyWith({ holds: { ...state.holds, [ref.resource]: holds } as HoldTables });
+    // A key let go may be past the bound now; a new hold changes no entry.
+    return by > 0
+      ? held
+      : withLoad(held, ref.resource, (table) => trimmed(table, holds, loadRunning));
+  }, s);
 }
 
 /** Files one step of one key's load under its key. */
@@ -69,7 +75,7 @@ function stepLoad(
   step: (entry: Entry<unknown> | undefined) => Entry<unknown> | undefined,
 ): ServerDataState {
   return withLoad(s, ask.resource, (table) =>
-    withEntry(table, ask.key, step(entryIn(table, ask.key)), loadRunning),
+    withEntry(table, ask.key, step(entryIn(table, ask.key)), loadRunning, s.holds[ask.resource]),
   );
 }
 
